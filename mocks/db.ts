@@ -1,0 +1,80 @@
+// The stand-in server's state: seeded members and what flows change. Tokens carry their member and a
+// check value, so a token survives a reload of the page (the stand-in's memory does not).
+import { breeds, cities, colors, countries, groups, marks, organizations, others, petBreeds, petCards, petGroups, provinces, variableBreeds } from './fixtures/dictionaries';
+
+export interface Role {
+  roleId: number;
+  roleName: string;
+  deadstate: number;
+  showName: string;
+  deadline: string;
+}
+
+export interface Member {
+  memberId: number;
+  username: string;
+  password: string;
+  linkman: string;
+  /** Accounts that are no mobile number must bind one before they can sign in. */
+  mobile: string | null;
+  idCard: string;
+  address: string;
+  roles: Role[];
+}
+
+/** The password of every seeded member. */
+export const KNOWN_PASSWORD = 'abc123456';
+
+const role = (roleId: number, roleName: string, deadstate = 1): Role => ({
+  roleId,
+  roleName,
+  deadstate,
+  showName: roleName,
+  deadline: deadstate === 1 ? '2027-12-31' : '2025-06-30',
+});
+
+const seedMembers = (): Member[] => [
+  { memberId: 1001, username: '13800138000', password: KNOWN_PASSWORD, linkman: '张伟', mobile: '13800138000', idCard: '110101199003071234', address: '北京市朝阳区建国路88号', roles: [role(1, '个人会员')] },
+  { memberId: 1002, username: '13900139000', password: KNOWN_PASSWORD, linkman: '李娜', mobile: '13900139000', idCard: '310101198805124321', address: '上海市浦东新区世纪大道100号', roles: [role(2, '犬舍会员')] },
+  { memberId: 1003, username: 'meiyuan_school', password: KNOWN_PASSWORD, linkman: '王芳', mobile: null, idCard: '440103198512305678', address: '广州市天河区体育西路12号', roles: [role(11, '会员学校', 1), role(26, '宠物店')] },
+  { memberId: 1004, username: '13700137000', password: KNOWN_PASSWORD, linkman: '陈强', mobile: '13700137000', idCard: '510104199209098765', address: '成都市锦江区春熙路5号', roles: [role(23, '企业会员'), role(25, '培训中心')] },
+];
+
+const sign = (memberId: number): string => {
+  let h = 2166136261;
+  for (const ch of `velmora-stand-in:${memberId}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  return h.toString(36);
+};
+
+class StandInDb {
+  members: Member[] = seedMembers();
+  /** Tokens signed out or replaced in this run. */
+  revoked = new Set<string>();
+  dictionaries = { breeds, variableBreeds, groups, colors, marks, countries, provinces, cities, organizations, others, petBreeds, petGroups, petCards };
+
+  reset(): void {
+    this.members = seedMembers();
+    this.revoked.clear();
+  }
+
+  tokenFor(member: Member): string {
+    return `vm_${member.memberId}_${sign(member.memberId)}`;
+  }
+
+  memberByToken(token: string | null): Member | undefined {
+    if (!token || this.revoked.has(token)) return undefined;
+    const m = /^vm_(\d+)_([a-z0-9]+)$/.exec(token);
+    if (!m || sign(Number(m[1])) !== m[2]) return undefined;
+    return this.members.find((x) => x.memberId === Number(m[1]));
+  }
+
+  memberByName(username: string): Member | undefined {
+    return this.members.find((x) => x.username === username);
+  }
+
+  memberInfo(member: Member) {
+    return { memberId: member.memberId, username: member.username, linkman: member.linkman, phone: member.mobile, address: member.address, roles: member.roles };
+  }
+}
+
+export const db = new StandInDb();

@@ -1,0 +1,32 @@
+// The server's envelope and its checks, shared by every handler of the stand-in server.
+import { HttpResponse } from 'msw';
+import { HttpConfig } from '@/services/config';
+import { db, type Member } from './db';
+
+export const api = (path: string): string => HttpConfig.apiBase + path;
+
+export const ok = (data?: unknown, msg = '成功') =>
+  HttpResponse.json(data === undefined ? { code: '000_001', msg } : { code: '000_001', msg, data });
+
+export const refused = (msg: string, code = '000_002') => HttpResponse.json({ code, msg });
+
+export const expired = () => HttpResponse.json({ code: '000_010', msg: '登录超时，请重新登录' });
+
+/** The member whose token the request carries in "mt", or undefined. */
+export function memberOf(request: Request): Member | undefined {
+  return db.memberByToken(request.headers.get('mt'));
+}
+
+/** Runs `handler` for a signed-in member; answers "000_010" to a missing or unknown token. */
+export function signedIn<A extends { request: Request }>(handler: (member: Member, args: A) => Response | Promise<Response>) {
+  return (args: A) => {
+    const member = memberOf(args.request);
+    return member ? handler(member, args) : expired();
+  };
+}
+
+/** The page of `list` for a 1-based page index, as the server's paged answer. */
+export function paged<T>(list: T[], pageIndex: number, pageSize = 20) {
+  const start = (Math.max(1, pageIndex) - 1) * pageSize;
+  return { totalCount: list.length, resultData: list.slice(start, start + pageSize) };
+}

@@ -1,0 +1,130 @@
+// The one frame of every page: the title bar with its back arrow, the scrolling body (which keeps its
+// position while another page covers it) and, when given, the page's load state.
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useRoute } from './page';
+import { nav } from './navigator';
+import { h, sp, w } from './screen';
+import { BackIcon } from '@/widget/icons';
+import { LoadState, LoadStateLayout } from '@/widget/load_state';
+
+export interface PageFrameProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Back arrow action; the user's back step by default. Null hides the arrow. */
+  onBack?: (() => void) | null;
+  /** Right-hand end of the title bar. */
+  actions?: ReactNode;
+  /** Replaces the whole title bar (pages with a picture header, say). */
+  header?: ReactNode;
+  /** Without a title bar at all. */
+  noHeader?: boolean;
+  /** Shown below the scrolling body (a fixed bottom button, say). */
+  footer?: ReactNode;
+  /** With a load state the body shows loading, error or empty views until it is State_Success. */
+  loadState?: LoadState;
+  onRetry?: () => void;
+  background?: string;
+  /** Title bar colours. */
+  barColor?: string;
+  barTextColor?: string;
+  /** False when the body manages its own scrolling (a pull-to-refresh list). */
+  scroll?: boolean;
+  bodyStyle?: CSSProperties;
+}
+
+export function PageFrame({
+  title,
+  children,
+  onBack,
+  actions,
+  header,
+  noHeader = false,
+  footer,
+  loadState,
+  onRetry,
+  background = '#F5F5F5',
+  barColor = '#FFFFFF',
+  barTextColor = '#333333',
+  scroll = true,
+  bodyStyle,
+}: PageFrameProps) {
+  const back = onBack === undefined ? () => nav.userBack() : onBack;
+  const retry = onRetry ?? (() => undefined);
+  const body =
+    loadState === undefined ? (
+      children
+    ) : (
+      <LoadStateLayout state={loadState} errorRetry={retry} emptyRetry={retry}>
+        {children}
+      </LoadStateLayout>
+    );
+  return (
+    <div className="vm-page" style={{ background }}>
+      {!noHeader &&
+        (header ?? (
+          <TitleBar title={title} onBack={back} actions={actions} color={barColor} textColor={barTextColor} />
+        ))}
+      {scroll ? (
+        <ScrollBody style={bodyStyle}>{body}</ScrollBody>
+      ) : (
+        <div className="vm-page__body" style={bodyStyle}>
+          {body}
+        </div>
+      )}
+      {footer}
+    </div>
+  );
+}
+
+export function TitleBar({
+  title,
+  onBack,
+  actions,
+  color = '#FFFFFF',
+  textColor = '#333333',
+}: {
+  title?: ReactNode;
+  onBack?: (() => void) | null;
+  actions?: ReactNode;
+  color?: string;
+  textColor?: string;
+}) {
+  return (
+    <header className="vm-titlebar" style={{ background: color, color: textColor, height: h(88) }}>
+      <div className="vm-titlebar__side">
+        {onBack && (
+          <button type="button" className="vm-titlebar__back" aria-label="返回" onClick={onBack}>
+            <BackIcon size={22} color={textColor} />
+          </button>
+        )}
+      </div>
+      <h1 className="vm-titlebar__title" style={{ fontSize: sp(34) }}>
+        {title}
+      </h1>
+      <div className="vm-titlebar__side vm-titlebar__side--end" style={{ minWidth: w(80) }}>
+        {actions}
+      </div>
+    </header>
+  );
+}
+
+/**
+ * A scrolling area that keeps its position while its page is covered: browsers reset the scroll of a
+ * hidden element, so it is saved on scroll and put back when the page shows again.
+ */
+export function ScrollBody({ children, style, className }: { children?: ReactNode; style?: CSSProperties | undefined; className?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const saved = useRef(0);
+  const visible = useRoute()?.visible ?? true;
+  useLayoutEffect(() => {
+    if (visible && ref.current && ref.current.scrollTop !== saved.current) ref.current.scrollTop = saved.current;
+  }, [visible]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    if (visible) saved.current = e.currentTarget.scrollTop;
+  };
+  return (
+    <div ref={ref} className={`vm-page__body vm-scroll ${className ?? ''}`} style={style} onScroll={onScroll}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// The entry point: prepare the platform, open the preference store, start the dictionary refresh, fix
+// the orientation and the status bar, and start MyApp at "/StartupPage".
+import { createRoot } from 'react-dom/client';
+import { NavigatorHost } from '@/core/navigator_host';
+import { LoadingHost } from '@/core/loading';
+import { nav } from '@/core/navigator';
+import { browserHistory } from '@/core/history';
+import { initScreen } from '@/core/screen';
+import { setupAntdMobile } from '@/core/antd_setup';
+import { followSystemTheme } from '@/utils/app_theme';
+import { InitSP } from '@/utils/shared_preferences';
+import { getDictData } from '@/utils/dictionaries';
+import { AppPages, flattenRoutes } from '@/router/router';
+import { AppPlatform } from '@/platform/app';
+import { GlobalLogic } from '@/provider/global_state';
+import './styles/global.css';
+
+/** The root view: the routed pages with the loading overlay above them. */
+export function MyApp() {
+  return (
+    <div className="vm-app">
+      <NavigatorHost />
+      <LoadingHost />
+    </div>
+  );
+}
+
+async function main(): Promise<void> {
+  // The stand-in server runs in the page in development and in mock builds only; production drops it.
+  if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
+    const { startStandIn } = await import('../mocks/browser');
+    await startStandIn();
+  }
+  await InitSP.initSharedPreferencesInstance();
+  getDictData();
+  const platform = AppPlatform.current;
+  void platform.lockPortrait();
+  if (platform.name === 'android') void platform.transparentStatusBar();
+
+  setupAntdMobile();
+  initScreen();
+  followSystemTheme();
+  void GlobalLogic.shared;
+  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.attachHistory(browserHistory());
+  platform.onBackButton(() => nav.userBack());
+  nav.onBackAtRoot = () => void platform.exit();
+  void nav.push('/StartupPage');
+
+  // No StrictMode: controllers start once per page and their onClose means the page is gone.
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+
+  if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
+    // Handles for the browser tests of the stand-in build.
+    const { Utils } = await import('@/utils/utils');
+    Object.assign(window, { __vm: { nav, Utils, InitSP } });
+  }
+}
+
+void main();

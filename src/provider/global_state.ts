@@ -1,0 +1,113 @@
+// The session: whether the user is signed in, the member's information and one flag per role.
+import { makeAutoObservable } from 'mobx';
+import { Container } from '@/core/container';
+import { log } from '@/core/log';
+import { setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
+import { LoginRequest } from '@/services/api/common_request';
+import { UsRequest } from '@/services/api/us_request';
+import { InitSP, PrefKeys, readToken } from '@/utils/shared_preferences';
+
+export const RoleId = {
+  kennel: 2,
+  school: 11,
+  employer: 23,
+  college: 24,
+  trainingCenter: 25,
+  petShop: 26,
+} as const;
+
+export class GlobalState {
+  loginState = false;
+  memberInfo: JsonMap = {};
+  isKennel = false;
+  isSchool = false;
+  isEmployer = false;
+  isCollege = false;
+  isTrainingCenter = false;
+  isPetShop = false;
+  isSchoolValid = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  clearRoles(): void {
+    this.isKennel = false;
+    this.isSchool = false;
+    this.isEmployer = false;
+    this.isCollege = false;
+    this.isTrainingCenter = false;
+    this.isPetShop = false;
+    this.isSchoolValid = false;
+  }
+
+  /** Derives every role flag from the member's roles alone; ids compare strictly as numbers. */
+  applyRoles(roles: unknown): void {
+    this.clearRoles();
+    if (!Array.isArray(roles)) return;
+    for (const role of roles) {
+      if (role === null || typeof role !== 'object') continue;
+      const { roleId, deadstate } = role as { roleId?: unknown; deadstate?: unknown };
+      if (roleId === RoleId.school) {
+        this.isSchool = true;
+        this.isSchoolValid = deadstate === 1;
+      } else if (roleId === RoleId.kennel) this.isKennel = true;
+      else if (roleId === RoleId.employer) this.isEmployer = true;
+      else if (roleId === RoleId.college) this.isCollege = true;
+      else if (roleId === RoleId.trainingCenter) this.isTrainingCenter = true;
+      else if (roleId === RoleId.petShop) this.isPetShop = true;
+    }
+  }
+}
+
+export class GlobalLogic {
+  readonly state: GlobalState;
+  /** Bumped by every sign-out, so a member-info answer that was in flight then is dropped. */
+  private generation = 0;
+
+  constructor(state: GlobalState = new GlobalState()) {
+    this.state = state;
+  }
+
+  /** The one session: registers a fresh one unless one is registered, and answers the registered one. */
+  static get shared(): GlobalLogic {
+    return Container.put(new GlobalLogic(new GlobalState()));
+  }
+
+  /** Sets the login flag when the server accepts the stored token; fails as the request fails. */
+  async checkToken(): Promise<void> {
+    if (readToken() === undefined) {
+      void this.onLogOut();
+      return;
+    }
+    const generation = this.generation;
+    await LoginRequest.checkLogin();
+    if (generation === this.generation) this.state.loginState = true;
+  }
+
+  /** Starts the member-information load and returns at once. */
+  getUserInfo(): void {
+    const generation = this.generation;
+    UsRequest.getUserInfo().then(
+      (data) => {
+        if (generation !== this.generation) return;
+        if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+        log.debug('获取用户信息: ', data);
+        this.state.memberInfo = data as JsonMap;
+        this.state.applyRoles((data as JsonMap).roles);
+      },
+      () => undefined,
+    );
+  }
+
+  async onLogOut(): Promise<void> {
+    this.generation++;
+    void InitSP.sp.remove(PrefKeys.token);
+    this.state.loginState = false;
+    this.state.memberInfo = {};
+    this.state.clearRoles();
+  }
+}
+
+// The channel signs the user out through the one session.
+setSessionExpiredHandler(() => void GlobalLogic.shared.onLogOut());

@@ -1,0 +1,35 @@
+// The route table: every screen under its own name, nested so that a child's full name is its parent's
+// followed by its own. Pages load lazily, each in its own chunk.
+import type { PageComponent, PageLoader } from '@/core/navigator';
+
+export interface AppRoute {
+  /** One path segment beginning with "/". */
+  name: string;
+  page: PageLoader;
+  children?: AppRoute[];
+}
+
+const route = (name: string, page: PageLoader, children: AppRoute[] = []): AppRoute => ({ name, page, children });
+const eager = (page: PageComponent): PageLoader => () => Promise.resolve(page);
+
+export class AppPages {
+  private static table: AppRoute[] | undefined;
+
+  static get routes(): AppRoute[] {
+    return (AppPages.table ??= [
+      route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
+    ]);
+  }
+}
+
+/** The table flattened to full names, compared exactly (with case). */
+export function flattenRoutes(routes: AppRoute[], prefix = '', out = new Map<string, PageLoader>()): Map<string, PageLoader> {
+  for (const r of routes) {
+    const full = prefix + r.name;
+    out.set(full, r.page);
+    if (r.children) flattenRoutes(r.children, full, out);
+  }
+  return out;
+}
+
+export { eager };

@@ -1,0 +1,69 @@
+// The shared requests: the thirteen dictionary loaders, the resource upload, the token check and the
+// version check.
+import { HttpRequest, type Json } from '../http_request';
+import { CommonApiUrl } from '../url/common_url';
+import { postMultipart } from '../upload';
+import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { get } from './endpoint';
+import type { AxiosRequestConfig } from 'axios';
+
+/** Downloads one dictionary and stores its `data` as JSON text under its key. */
+const loader = (url: string, key: string) => async (): Promise<void> => {
+  const envelope = await HttpRequest.request(url, 'get');
+  void InitSP.sp.setString(key, JSON.stringify(envelope.data ?? null));
+};
+
+export class GetAllOrgRequest {
+  static getAllOrg = loader(CommonApiUrl.organization, PrefKeys.organization);
+}
+export class GetAllBreedsRequest {
+  static getAllBreeds = loader(CommonApiUrl.breeds, PrefKeys.breeds);
+}
+export class GetAllVariableBreedsRequest {
+  static getAllVariableBreeds = loader(CommonApiUrl.variableBreeds, PrefKeys.variableBreed);
+}
+export class GetAllGroupsRequest {
+  static getAllGroups = loader(CommonApiUrl.groups, PrefKeys.groups);
+}
+export class GetAllColorRequest {
+  static getAllColor = loader(CommonApiUrl.color, PrefKeys.color);
+}
+export class GetAllMarkRequest {
+  static getAllMark = loader(CommonApiUrl.mark, PrefKeys.mark);
+}
+export class GetAllCountryRequest {
+  static getAllCountry = loader(CommonApiUrl.country, PrefKeys.country);
+}
+export class GetAllProvinceRequest {
+  static getAllProvince = loader(CommonApiUrl.province, PrefKeys.province);
+}
+export class GetAllCityRequest {
+  static getAllCity = loader(CommonApiUrl.city, PrefKeys.city);
+}
+export class GetOthersDictRequest {
+  static getOthers = loader(CommonApiUrl.others, PrefKeys.others);
+}
+export class GetBreedsRequest {
+  static getPetAllBreeds = loader(CommonApiUrl.petBreeds, PrefKeys.petBreeds);
+}
+export class GetGroupsRequest {
+  static getPetAllGroups = loader(CommonApiUrl.petGroups, PrefKeys.petGroups);
+}
+export class GetCardsRequest {
+  static getPetAllCards = loader(CommonApiUrl.petCards, PrefKeys.petCards);
+}
+
+export class UploadResources {
+  /** Uploads to the resource store; the stored file's relative path, or null. */
+  static uploadResources = (form: FormData, options: AxiosRequestConfig): Promise<Json> =>
+    postMultipart(CommonApiUrl.uploadResources, form, options);
+}
+
+export class LoginRequest {
+  /** Answers the whole envelope; its arrival alone means the stored token is accepted. */
+  static checkLogin = get(CommonApiUrl.checkLogin, { returns: 'envelope' });
+}
+
+export class VersionRequest {
+  static androidVersion = get(CommonApiUrl.androidVersion);
+}

@@ -1,0 +1,69 @@
+// Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
+// request class holds such endpoints as static methods under the action's name.
+import { Loading } from '@/core/loading';
+import { HttpRequest, type Json, type Method } from '../http_request';
+
+/** How the last argument (a map) travels: as the JSON body, as query parameters, as a JSON text body. */
+export type Send = 'none' | 'data' | 'params' | 'text';
+/** What the method answers: the envelope's `data` (the rule) or the whole envelope. */
+export type Returns = 'data' | 'envelope';
+
+export interface EndpointOptions {
+  send?: Send;
+  returns?: Returns;
+  /** A loading overlay text shown while the request runs. */
+  loading?: string;
+}
+
+export interface EndpointInfo {
+  readonly method: Method;
+  readonly send: Send;
+  readonly returns: Returns;
+  readonly url: string | ((...args: never[]) => string);
+}
+
+type Url<A extends unknown[]> = string | ((...args: A) => string);
+type WithBody<A extends unknown[]> = (...args: [...A, Json]) => Promise<Json>;
+type NoBody<A extends unknown[]> = (...args: A) => Promise<Json>;
+
+function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaultSend: Send) {
+  const send = opts.send ?? defaultSend;
+  const returns = opts.returns ?? 'data';
+  const arity = typeof url === 'function' ? url.length : 0;
+  const fn = async (...args: unknown[]): Promise<Json> => {
+    const pathArgs = args.slice(0, arity);
+    const body = send === 'none' ? undefined : args[arity];
+    const target = typeof url === 'function' ? url(...pathArgs) : url;
+    if (opts.loading !== undefined) Loading.show(opts.loading);
+    try {
+      const envelope = await HttpRequest.request(target, method, {
+        ...(send === 'data' && body !== undefined ? { data: body } : {}),
+        ...(send === 'text' && body !== undefined ? { data: JSON.stringify(body) } : {}),
+        ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
+      });
+      return returns === 'envelope' ? envelope : (envelope.data ?? null);
+    } finally {
+      if (opts.loading !== undefined) Loading.dismiss();
+    }
+  };
+  const info: EndpointInfo = { method, send, returns, url };
+  return Object.assign(fn, { endpoint: info });
+}
+
+export function get<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
+export function get<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function get(url: Url<unknown[]>, opts: EndpointOptions = {}) {
+  return make('get', url, opts, 'none');
+}
+
+export function post<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
+export function post<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function post(url: Url<unknown[]>, opts: EndpointOptions = {}) {
+  return make('post', url, opts, 'data');
+}
+
+export function put<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
+export function put<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function put(url: Url<unknown[]>, opts: EndpointOptions = {}) {
+  return make('put', url, opts, 'data');
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mocks/node';
+import { api } from '@mocks/envelope';
+import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
+import { Loading } from '@/core/loading';
+import { GlobalLogic } from '@/provider/global_state';
+import { readToken } from '@/utils/shared_preferences';
+import { openStore, toastCount } from '@/test/helpers';
+
+const answer = (resolver: () => Response) => server.use(http.get(api('/t'), resolver));
+
+describe('HttpRequest envelope rules', () => {
+  const rows: {
+    name: string;
+    respond: () => Response;
+    error?: new (...a: never[]) => Error;
+    toast: number;
+    overlayClosed: boolean;
+    signedOut: boolean;
+  }[] = [
+    { name: 'success', respond: () => HttpResponse.json({ code: '000_001', msg: '成功', data: { a: 1 } }), toast: 0, overlayClosed: false, signedOut: false },
+    { name: 'expired session', respond: () => HttpResponse.json({ code: '000_010', msg: 'x' }), error: SessionExpiredError, toast: 0, overlayClosed: false, signedOut: true },
+    { name: 'refused with a message', respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }), error: RefusedError, toast: 1, overlayClosed: true, signedOut: false },
+    { name: 'no code at all', respond: () => HttpResponse.json({ msg: '异常' }), error: RefusedError, toast: 1, overlayClosed: true, signedOut: false },
+    { name: 'a body that is no object', respond: () => HttpResponse.json([1, 2]), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
+    { name: 'a text body that is no JSON', respond: () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
+    { name: 'status 500 with an envelope', respond: () => HttpResponse.json({ code: '000_002', msg: '服务器错误' }, { status: 500 }), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
+    { name: 'no connection', respond: () => HttpResponse.error(), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
+  ];
+
+  it.each(rows)('$name', async ({ respond, error, toast, overlayClosed, signedOut }) => {
+    await openStore({ token: 'tok' });
+    const session = GlobalLogic.shared;
+    session.state.loginState = true;
+    answer(respond);
+    Loading.show('支付中请稍等...');
+    const result = HttpRequest.request('/t', 'get');
+    if (error) await expect(result).rejects.toBeInstanceOf(error);
+    else await expect(result).resolves.toEqual({ code: '000_001', msg: '成功', data: { a: 1 } });
+    expect(toastCount()).toBe(toast);
+    expect(Loading.visible).toBe(!overlayClosed);
+    expect(session.state.loginState).toBe(!signedOut);
+    expect(readToken()).toBe(signedOut ? undefined : 'tok');
+  });
+
+  it('keeps the refusal envelope on the error for callers that need the code', async () => {
+    await openStore();
+    answer(() => HttpResponse.json({ code: '000_007', msg: '账号已存在' }));
+    const err = await HttpRequest.request('/t', 'get').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(RefusedError);
+    expect((err as RefusedError).envelope.code).toBe('000_007');
+    expect((err as RefusedError).message).toBe('账号已存在');
+  });
+});
+
+describe('HttpRequest headers and paths', () => {
+  const seen: { headers: Headers; url: URL; body: unknown }[] = [];
+  const record = () =>
+    server.use(
+      http.all(api('/*'), async ({ request }) => {
+        const text = await request.text();
+        seen.push({ headers: request.headers, url: new URL(request.url), body: text ? JSON.parse(text) : undefined });
+        return HttpResponse.json({ code: '000_001', msg: '成功' });
+      }),
+    );
+
+  it('sends "newApp" always and "mt" only while a token is stored', async () => {
+    const { sp } = await openStore();
+    seen.length = 0;
+    record();
+    await HttpRequest.request('/a', 'get');
+    void sp.setString('token', 'abc');
+    await HttpRequest.request('/b', 'post', { data: { x: 1 } });
+    void sp.remove('token');
+    await HttpRequest.request('/c', 'get');
+    expect(seen.map((s) => [s.headers.get('newApp'), s.headers.get('mt')])).toEqual([
+      ['newApp', null],
+      ['newApp', 'abc'],
+      ['newApp', null],
+    ]);
+    expect(seen[1]?.body).toEqual({ x: 1 });
+  });
+
+  it('appends params after "&" when the path has its own query', async () => {
+    await openStore();
+    seen.length = 0;
+    record();
+    await HttpRequest.request('/api/v1/check-login?page=/my/dogs', 'get', { params: { money: '100' } });
+    expect(seen[0]?.url.pathname).toBe('/api/v1/check-login');
+    expect(seen[0]?.url.search).toBe('?page=/my/dogs&money=100');
+  });
+
+  it.each([
+    ['a/b', '/api/x/a%2Fb/info'],
+    ['1?x=2', '/api/x/1%3Fx%3D2/info'],
+    ['张 伟#', '/api/x/%E5%BC%A0%20%E4%BC%9F%23/info'],
+    [12, '/api/x/12/info'],
+  ])('encodes %j as one path segment', async (value, expected) => {
+    await openStore();
+    seen.length = 0;
+    record();
+    await HttpRequest.request(path`/api/x/${value}/info`, 'get');
+    expect(seen[0]?.url.pathname).toBe(expected);
+    expect(seen[0]?.url.search).toBe('');
+  });
+
+  it.each(['..', '.'])('refuses %j as a path segment before sending', (value) => {
+    expect(() => path`/api/x/${value}`).toThrow(TransportError);
+  });
+});

@@ -1,0 +1,158 @@
+// The one JSON channel to the server. Adds the session headers, reads the envelope and handles the
+// server's status codes in one place. Failures are typed so that pages can tell them apart.
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { toJS } from 'mobx';
+import { HttpConfig } from './config';
+import { readToken } from '@/utils/shared_preferences';
+import { Loading } from '@/core/loading';
+import { showToast } from '@/core/toast';
+import { log } from '@/core/log';
+
+/** Server data stays untyped JSON. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+export type JsonMap = Record<string, Json>;
+
+export interface Envelope {
+  code: string;
+  msg?: unknown;
+  data?: Json;
+}
+
+export const CODE_OK = '000_001';
+export const CODE_EXPIRED = '000_010';
+
+export class HttpError extends Error {}
+
+/** The server refused: any code but success and expiry. Its message has been toasted already. */
+export class RefusedError extends HttpError {
+  constructor(readonly envelope: Envelope) {
+    super(typeof envelope.msg === 'string' ? envelope.msg : `refused: ${String(envelope.code)}`);
+    this.name = 'RefusedError';
+  }
+}
+
+/** The session token is missing or expired; the user has been signed out. */
+export class SessionExpiredError extends HttpError {
+  constructor(readonly envelope: Envelope) {
+    super('session expired');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+/** No usable answer: no connection, a time-out, a status outside 2xx, or a body that is no envelope. */
+export class TransportError extends HttpError {
+  constructor(
+    message: string,
+    readonly status?: number,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export type Method = 'get' | 'post' | 'put';
+
+export interface RequestOptions {
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+/** What the channel does on an expired session; the session module installs its sign-out here. */
+let onSessionExpired: () => void = () => undefined;
+export function setSessionExpiredHandler(handler: () => void): void {
+  onSessionExpired = handler;
+}
+
+/** The text shown when a refusal carries no message of its own. */
+const FALLBACK_MSG = '请求失败，请稍后重试';
+
+function readEnvelope(body: unknown): Envelope | undefined {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  return value as Envelope;
+}
+
+function createClient(): AxiosInstance {
+  const client = axios.create({ baseURL: HttpConfig.apiBase, timeout: HttpConfig.connectTimeoutMs });
+  // One hook set, installed once: every request passes each hook exactly once. The token is read
+  // synchronously from memory, so no request can slip between the read and the send.
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const token = readToken();
+    if (token !== undefined) config.headers.set('mt', token);
+    else config.headers.delete('mt');
+    config.headers.set('newApp', 'newApp');
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      const envelope = readEnvelope(response.data);
+      if (!envelope) throw new TransportError('the answer is not an envelope', response.status);
+      if (envelope.code === CODE_OK) {
+        response.data = envelope;
+        return response;
+      }
+      if (envelope.code === CODE_EXPIRED) {
+        log.debug('登录超时----------------', envelope);
+        onSessionExpired();
+        throw new SessionExpiredError(envelope);
+      }
+      Loading.dismiss();
+      log.debug('拦截器错误----------------', envelope);
+      const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
+      showToast('温馨提示', msg);
+      throw new RefusedError(envelope);
+    },
+    (error: unknown) => {
+      if (error instanceof HttpError) throw error;
+      const ax = error as AxiosError;
+      throw new TransportError(ax.message || 'network error', ax.response?.status, error);
+    },
+  );
+  return client;
+}
+
+let shared: AxiosInstance | undefined;
+
+export class HttpRequest {
+  /** Sends one request; resolves with the whole envelope of a successful answer, fails otherwise. */
+  static async request(url: string, method: Method, { data, params }: RequestOptions = {}): Promise<Envelope> {
+    shared ??= createClient();
+    const response = await shared.request({
+      url,
+      method,
+      data: data === undefined ? undefined : toJS(data),
+      params: params === undefined ? undefined : toJS(params),
+    });
+    return response.data as Envelope;
+  }
+
+  /** Tests only: drop the shared client so the next request builds it anew. */
+  static resetForTests(): void {
+    shared = undefined;
+  }
+}
+
+/**
+ * One path segment from a value of any source (typed text, server id, QR payload): percent-encoded, so
+ * it can never become another path or a query. "." and ".." would be resolved away by URL parsing, so
+ * they are refused before anything is sent.
+ */
+export function seg(value: unknown): string {
+  const text = value === null || value === undefined ? String(value) : String(toJS(value));
+  if (text === '.' || text === '..') throw new TransportError(`not a path segment: ${text}`);
+  return encodeURIComponent(text);
+}
+
+/** A path whose interpolated values are each encoded as one segment: path`/api/v1/dog/${code}`. */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce((out, piece, i) => out + piece + (i < values.length ? seg(values[i]) : ''), '');
+}

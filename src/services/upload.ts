@@ -1,0 +1,46 @@
+// Multipart uploads. They bypass the shared channel: a fresh client with no hooks, the one header "mt",
+// and no throw to the caller: a failed upload answers null and only a refusal is shown.
+import axios, { type AxiosRequestConfig } from 'axios';
+import { HttpConfig } from './config';
+import { CODE_OK, type Json } from './http_request';
+import { readToken } from '@/utils/shared_preferences';
+import { showToast } from '@/core/toast';
+import { log } from '@/core/log';
+
+export interface UploadRequest {
+  form: FormData;
+  options: AxiosRequestConfig;
+}
+
+/** File name as the server gets it: the text after the last "/" of the file's path. */
+export const fileNameOf = (filePath: string): string => filePath.slice(filePath.lastIndexOf('/') + 1);
+
+/**
+ * Builds the form (one part) and the options (one header) the way every uploader does; undefined when
+ * no token is stored, in which case nothing is to be sent.
+ */
+export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string): UploadRequest | undefined {
+  const token = readToken();
+  if (token === undefined) return undefined;
+  const form = new FormData();
+  form.append(part, file, fileNameOf(filePath));
+  return { form, options: { headers: { mt: token } } };
+}
+
+/** Posts a multipart form to `urlPath` on the API host; the envelope's `data`, or null. */
+export async function postMultipart(urlPath: string, form: FormData, options: AxiosRequestConfig): Promise<Json> {
+  try {
+    const response = await axios.create().post(HttpConfig.apiBase + urlPath, form, options);
+    if (response.status !== 200) return null;
+    const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
+    if (envelope && envelope.code === CODE_OK) return envelope.data ?? null;
+    const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
+    showToast('温馨提示', msg);
+    return null;
+  } catch (error) {
+    const e = error as { message?: string; response?: { data?: unknown; headers?: unknown } };
+    log.debug(e.message);
+    if (e.response) log.debug(e.response.data, e.response.headers);
+    return null;
+  }
+}

@@ -1,0 +1,3 @@
+export const UsApiUrl = {
+  userInfoURL: '/api/v1/member/info',
+} as const;

@@ -1,0 +1,111 @@
+// Look-ups from an id in a server record to a display name in a cached dictionary. They run while
+// screens render, so they never fail: anything missing yields "". Each stored text is decoded once and
+// indexed; a new text (a fresh download) is decoded again on its first look-up.
+import { InitSP } from './shared_preferences';
+
+type Json = unknown;
+
+/** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
+const idKey = (v: Json): string | undefined => {
+  if (typeof v === 'number') return `n:${v}`;
+  if (typeof v === 'string') return `s:${v}`;
+  if (typeof v === 'boolean') return `b:${v}`;
+  return undefined;
+};
+
+interface Index {
+  text: string;
+  names: Map<string, string>;
+}
+const indexes = new Map<string, Index>();
+
+const decode = (text: string): Json => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const nameOf = (entry: Record<string, Json>, field: string): string => {
+  const v = entry[field];
+  return v === null || v === undefined ? '' : String(v);
+};
+
+/** Builds an id → name index over an array; `lastWins` picks which of equal ids is kept. */
+function buildIndex(list: Json, idField: string, nameField: string, lastWins: boolean): Map<string, string> {
+  const names = new Map<string, string>();
+  if (!Array.isArray(list)) return names;
+  for (const entry of list) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const k = idKey((entry as Record<string, Json>)[idField]);
+    if (k === undefined || (!lastWins && names.has(k))) continue;
+    names.set(k, nameOf(entry as Record<string, Json>, nameField));
+  }
+  return names;
+}
+
+function cached(cacheKey: string, text: string, build: () => Map<string, string>): Map<string, string> {
+  const hit = indexes.get(cacheKey);
+  if (hit && hit.text === text) return hit.names;
+  const names = build();
+  indexes.set(cacheKey, { text, names });
+  return names;
+}
+
+function lookUp(prefKey: string, idField: string, nameField: string, id: Json): string {
+  const text = InitSP.sp.getString(prefKey);
+  if (text === undefined) return '';
+  const k = idKey(id);
+  if (k === undefined) return '';
+  const names = cached(`${prefKey}|${idField}|${nameField}`, text, () =>
+    buildIndex(decode(text), idField, nameField, false),
+  );
+  return names.get(k) ?? '';
+}
+
+/** The members of the "others" dictionary. */
+export enum OthersDictKeys {
+  orderState = 'orderState',
+  orderType = 'orderType',
+}
+
+/** The "others" member under `key`, or undefined when not stored. */
+export function getDict(key: OthersDictKeys): Json[] | undefined {
+  const text = InitSP.sp.getString('others');
+  if (text === undefined) return undefined;
+  const others = decode(text);
+  if (others === null || typeof others !== 'object' || Array.isArray(others)) return undefined;
+  const member = (others as Record<string, Json>)[key];
+  return Array.isArray(member) ? member : undefined;
+}
+
+/** The name of the entry of `key` whose value equals `value`; among equal values the later entry wins. */
+export function translateDict(key: OthersDictKeys, value: Json): string {
+  const text = InitSP.sp.getString('others');
+  const k = idKey(value);
+  if (text === undefined || k === undefined) return '';
+  const names = cached(`others|${key}`, text, () => buildIndex(getDict(key), 'value', 'name', true));
+  return names.get(k) ?? '';
+}
+
+export class Filter {
+  static cityFilter = (id: Json) => lookUp('city', 'cityId', 'cityCname', id);
+  static provinceFilter = (id: Json) => lookUp('province', 'provinceId', 'provinceCname', id);
+  static countryFilter = (id: Json) => lookUp('country', 'countryId', 'countryCname', id);
+  static colorFilter = (id: Json) => lookUp('color', 'colorMarkId', 'cname', id);
+  static markFilter = (id: Json) => lookUp('mark', 'colorMarkId', 'cname', id);
+  static breedsFilter = (id: Json) => lookUp('breeds', 'breedId', 'breedCname', id);
+  static variableBreedFilter = (id: Json) => lookUp('variableBreed', 'breedId', 'breedCname', id);
+  static organizationFilter = (id: Json) => lookUp('organization', 'orgId', 'orgName', id);
+  static petBreedsFilter = (id: Json) => lookUp('petBreeds', 'id', 'breedName', id);
+  static petGroupsFilter = (id: Json) => lookUp('petGroups', 'id', 'groupName', id);
+  static petCardNameFilter = (id: Json) => lookUp('petCards', 'id', 'levelName', id);
+}
+
+/** A stored dictionary decoded, for the pickers that list all its entries ([] when absent). */
+export function readDictList(prefKey: string): Record<string, Json>[] {
+  const text = InitSP.sp.getString(prefKey);
+  const list = text === undefined ? undefined : decode(text);
+  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Record<string, Json>[]) : [];
+}

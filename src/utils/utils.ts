@@ -1,0 +1,96 @@
+// The static helpers nearly every screen uses.
+import { createElement } from 'react';
+import { nav, type RouteArgs } from '@/core/navigator';
+import { showToast } from '@/core/toast';
+import { HttpConfig } from '@/services/config';
+import { getDict, translateDict, type OthersDictKeys } from './filter';
+import { PetDeleteDialogBody, PetShowDialogBody } from '@/widget/pet_dialogs';
+import { showDialog } from '@/core/dialog';
+
+const PHONE = /^(?:13[0-9]|15[^4]|166|17[0-8]|18[0-9]|19[89]|14[57])[0-9]{8}$/u;
+
+export class Utils {
+  /** Shows a notification bar at the top of the screen and returns at once. */
+  static toast(title: string, message: string): void {
+    showToast(title, message);
+  }
+
+  /** Opens a route on top; nothing when it is the page on top already. Drops the page's result. */
+  static goNextPage(route: string, args?: RouteArgs): void {
+    void nav.push(route, args);
+  }
+
+  /** Closes the top route: a toast, dialog or sheet first, else the page. */
+  static goBack = (): void => {
+    nav.back();
+  };
+
+  static goBackTwoLayer = (): void => {
+    nav.back();
+    nav.back();
+  };
+
+  /** The image host followed directly by a stored path ("" for an absent path). */
+  static jointImagePath(path: unknown): string {
+    if (path === null || path === undefined || path === '') return '';
+    return HttpConfig.imageHost + String(path);
+  }
+
+  static xiaoetongPath(id: unknown): string {
+    return `${HttpConfig.courseVideoBase}/v1/course/video/${encodeURIComponent(String(id))}`;
+  }
+
+  /** A mainland mobile number: the whole text is a known prefix and eight digits. */
+  static isPhoneLegal(text: string): boolean {
+    return PHONE.test(text);
+  }
+
+  /** Today at 00:00:00 local time, the start value of the date pickers. */
+  static nowPDuration(now: Date = new Date()): Date {
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0);
+  }
+
+  /**
+   * A confirmation dialog that a tap outside does not close. "确定" runs `confirm`, which closes the
+   * dialog itself; resolves when the dialog closes.
+   */
+  static petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
+    const d = showDialog((close) =>
+      createElement(PetShowDialogBody, { message, onCancel: () => close(), onConfirm: () => confirm(() => close()) }),
+    );
+    return d.closed.then(() => undefined);
+  }
+
+  /** A confirmation dialog that a tap outside closes; "确定" runs `confirm`. */
+  static petDeleteDialog(title: string, message: string, confirm: (close: () => void) => void): Promise<void> {
+    const d = showDialog(
+      (close) =>
+        createElement(PetDeleteDialogBody, { title, message, onCancel: () => close(), onConfirm: () => confirm(() => close()) }),
+      { barrierDismissible: true },
+    );
+    return d.closed.then(() => undefined);
+  }
+
+  /**
+   * A tap handler that runs `action` two seconds after the first tap and ignores taps meanwhile. Once the
+   * action has settled the handler arms again, so a failed submission can be retried.
+   */
+  static throttle(action: () => unknown, delayMs = 2000): () => void {
+    let busy = false;
+    return () => {
+      if (busy) return;
+      busy = true;
+      setTimeout(() => {
+        Promise.resolve()
+          .then(action)
+          .catch(() => undefined)
+          .finally(() => {
+            busy = false;
+          });
+      }, delayMs);
+    };
+  }
+
+  static getDict = getDict;
+  static translateDict = (key: OthersDictKeys, value: unknown): string => translateDict(key, value);
+}

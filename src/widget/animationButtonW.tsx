@@ -1,0 +1,68 @@
+import { useState, type CSSProperties, type PointerEvent } from 'react';
+import { css, type Size } from './size';
+import { defaultButtonLabel, PILL_RADIUS } from './linear_gradient_button';
+
+export interface RippleButtonProps {
+  height: Size;
+  width: Size;
+  ontap: () => void;
+  text?: string;
+  leftGradientColor?: string;
+  rightGradientColor?: string;
+  textStyle?: CSSProperties;
+  disabled?: boolean;
+}
+
+const SPLASH = '#ED845C';
+const HIGHLIGHT = 'rgba(233, 30, 99, 0.25)';
+
+/** The gradient pill with its own tap and an ink ripple (the log-in buttons). */
+export function RippleButton({
+  height,
+  width,
+  ontap,
+  text = '登录',
+  leftGradientColor = '#FF3735',
+  rightGradientColor = '#FF6652',
+  textStyle,
+  disabled = false,
+}: RippleButtonProps) {
+  const [ripple, setRipple] = useState<{ x: number; y: number; key: number } | null>(null);
+  const [pressed, setPressed] = useState(false);
+  const down = (e: PointerEvent<HTMLButtonElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    setRipple({ x: e.clientX - r.left, y: e.clientY - r.top, key: Date.now() });
+    setPressed(true);
+  };
+  return (
+    <button
+      type="button"
+      className="vm-pill vm-ripple"
+      disabled={disabled}
+      onClick={ontap}
+      onPointerDown={down}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      style={{
+        width: css(width),
+        maxWidth: '100%',
+        height: css(height),
+        borderRadius: PILL_RADIUS,
+        background: `linear-gradient(to right, ${leftGradientColor}, ${rightGradientColor})`,
+        boxShadow: '0 0 2px 0 #FF3735',
+        ...(textStyle ?? defaultButtonLabel),
+      }}
+    >
+      {pressed && <span className="vm-ripple__highlight" style={{ background: HIGHLIGHT }} />}
+      {ripple && (
+        <span
+          key={ripple.key}
+          className="vm-ripple__splash"
+          style={{ left: ripple.x, top: ripple.y, background: SPLASH }}
+          onAnimationEnd={() => setRipple(null)}
+        />
+      )}
+      <span className="vm-ripple__label">{text}</span>
+    </button>
+  );
+}

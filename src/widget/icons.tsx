@@ -1,0 +1,41 @@
+// Our own small icons (the load-state views and a few pages), drawn as SVG.
+import type { CSSProperties } from 'react';
+
+interface IconProps {
+  size?: number | string;
+  color?: string;
+  style?: CSSProperties;
+}
+
+/** A pizza slice: the error view's picture. */
+export function PizzaIcon({ size = 24, color = 'currentColor', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden>
+      <path
+        fill={color}
+        d="M12 2C8.4 2 5.1 3.3 2.6 5.5L12 22l9.4-16.5C18.9 3.3 15.6 2 12 2zm-4.5 5a1.5 1.5 0 110 3 1.5 1.5 0 010-3zm4.5 7.5a1.5 1.5 0 110-3 1.5 1.5 0 010 3zM15.5 8a1.5 1.5 0 110-3 1.5 1.5 0 010 3z"
+      />
+    </svg>
+  );
+}
+
+/** A price tag with a heart: the empty view's picture. */
+export function LoyaltyIcon({ size = 24, color = 'currentColor', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden>
+      <path
+        fill={color}
+        d="M21.4 11.6l-9-9A2 2 0 0011 2H4a2 2 0 00-2 2v7c0 .55.22 1.05.59 1.42l9 9a2 2 0 002.82 0l7-7a2 2 0 000-2.82zM5.5 7a1.5 1.5 0 110-3 1.5 1.5 0 010 3zm11.8 8.3L13 19.5l-4.3-4.2A2.4 2.4 0 0112.1 12l.9.9.9-.9a2.4 2.4 0 013.4 3.3z"
+      />
+    </svg>
+  );
+}
+
+/** A back arrow (iOS style). */
+export function BackIcon({ size = 24, color = 'currentColor', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden>
+      <path fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" d="M15 4l-8 8 8 8" />
+    </svg>
+  );
+}

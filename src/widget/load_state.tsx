@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '@/core/screen';
+import { LoyaltyIcon, PizzaIcon } from './icons';
+
+export enum LoadState {
+  State_Success = 'State_Success',
+  State_Error = 'State_Error',
+  State_Empty = 'State_Empty',
+  State_Loading = 'State_Loading',
+}
+
+export interface LoadStateLayoutProps {
+  state: LoadState;
+  children?: ReactNode;
+  /** Runs when the error view is tapped. */
+  errorRetry: () => void;
+  /** Runs when the empty view is tapped. */
+  emptyRetry: () => void;
+}
+
+/** A page's or list's loading, error (tap to retry), empty (tap to retry) or content view. */
+export function LoadStateLayout({ state, children, errorRetry, emptyRetry }: LoadStateLayoutProps) {
+  switch (state) {
+    case LoadState.State_Success:
+      return <>{children}</>;
+    case LoadState.State_Loading:
+      return <LoadingView />;
+    case LoadState.State_Error:
+      return (
+        <div className="vm-loadstate" role="button" data-testid="load-error" onClick={errorRetry}>
+          <div style={{ width: w(405), height: w(317), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <PizzaIcon size={48} color="#757575" />
+          </div>
+          <span style={{ fontSize: sp(24), color: '#9E9E9E' }}>加载失败，请轻触重试!</span>
+        </div>
+      );
+    case LoadState.State_Empty:
+      return (
+        <div className="vm-loadstate" role="button" data-testid="load-empty" onClick={emptyRetry}>
+          <div style={{ width: w(405), marginBottom: 20, display: 'flex', justifyContent: 'center' }}>
+            <LoyaltyIcon size={sp(100)} color="var(--primary)" />
+          </div>
+          <span style={{ fontSize: sp(24), color: 'var(--primary)' }}>暂无相关数据,轻触重试~</span>
+        </div>
+      );
+  }
+}
+
+/** The loading view of LoadStateLayout: a fading-cube spinner and "拼命加载中...". */
+export function LoadingView() {
+  return (
+    <div className="vm-loadstate" data-testid="load-loading" aria-busy="true">
+      <div className="vm-loadstate__loading">
+        <div className="vm-cubes" style={{ width: sp(80), height: sp(80) }} aria-hidden>
+          <i />
+          <i />
+          <i />
+          <i />
+        </div>
+        <span style={{ fontSize: sp(24), color: 'var(--primary)' }}>拼命加载中...</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { Globals } from '@react-spring/web';
+import { server } from './mocks/node';
+import { db } from './mocks/db';
+import { setupAntdMobile } from './src/core/antd_setup';
+import { nav } from './src/core/navigator';
+import { Container } from './src/core/container';
+import { InitSP } from './src/utils/shared_preferences';
+import { Loading } from './src/core/loading';
+import { HttpRequest } from './src/services/http_request';
+
+setupAntdMobile();
+Globals.assign({ skipAnimation: true });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  db.reset();
+  nav.reset();
+  Container.reset();
+  InitSP.reset();
+  Loading.dismiss();
+  HttpRequest.resetForTests();
+});
+afterAll(() => server.close());
