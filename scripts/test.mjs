@@ -50,6 +50,11 @@ if (npx('tsc', '--noEmit', '-p', '.') !== 0) {
   failed += 1;
 }
 
+if (npx('eslint', '.') !== 0) {
+  console.error('lint failed');
+  failed += 1;
+}
+
 // 2. Unit tests
 const unit = npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json');
 tally(unit, '.reports/unit.json', (r) => [r.numPassedTests, r.numFailedTests]);

@@ -23,8 +23,8 @@ export function showDialog<T = unknown>(
   content: (close: (value?: T) => void) => ReactNode,
   { barrierDismissible = false, modal = false, kind = 'dialog' }: DialogOptions = {},
 ): OpenDialog<T> {
-  let handle!: RouteHandle;
-  const close = (value?: T) => nav.close(handle, value);
+  const ref: { handle?: RouteHandle } = {};
+  const close = (value?: T) => ref.handle && nav.close(ref.handle, value);
   const opened = nav.showOverlay(
     () => (
       <div
@@ -41,6 +41,6 @@ export function showDialog<T = unknown>(
     ),
     { kind, modal },
   );
-  handle = opened.handle;
-  return { handle, closed: opened.closed as Promise<T | undefined>, close };
+  ref.handle = opened.handle;
+  return { handle: opened.handle, closed: opened.closed as Promise<T | undefined>, close };
 }

@@ -38,10 +38,10 @@ function ToastBar({ title, message, onDone }: { title: string; message: string; 
 
 /** Shows a toast and returns at once; each call shows a new bar over the earlier ones. */
 export function showToast(title: string, message: string): RouteHandle {
-  let handle: RouteHandle | undefined;
-  const close = () => handle && nav.close(handle);
-  handle = nav.showOverlay(() => <ToastBar title={title} message={message} onDone={close} />, {
+  const ref: { handle?: RouteHandle } = {};
+  const close = () => ref.handle && nav.close(ref.handle);
+  ref.handle = nav.showOverlay(() => <ToastBar title={title} message={message} onDone={close} />, {
     kind: 'toast',
   }).handle;
-  return handle;
+  return ref.handle;
 }

@@ -9,7 +9,6 @@ import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 
 /** Server data stays untyped JSON. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 export type JsonMap = Record<string, Json>;
 

@@ -1,0 +1,3 @@
+export const PersonageUrl = {
+  homeAdvertisingList: '/api/v2/pet/web/zongheinfo',
+} as const;
