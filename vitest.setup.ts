@@ -10,6 +10,14 @@ import { InitSP } from './src/utils/shared_preferences';
 import { Loading } from './src/core/loading';
 import { HttpRequest } from './src/services/http_request';
 
+// jsdom's FormData, File and Blob lose file names when axios and MSW hand them to Node's fetch; the
+// browser has one implementation, so the tests use Node's.
+{
+  const { File: NodeFile, Blob: NodeBlob } = await import('node:buffer');
+  const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+  Object.assign(globalThis, { File: NodeFile, Blob: NodeBlob, FormData: NodeFormData });
+}
+
 setupAntdMobile();
 Globals.assign({ skipAnimation: true });
 

@@ -23,7 +23,9 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
   const token = readToken();
   if (token === undefined) return undefined;
   const form = new FormData();
-  form.append(part, file, fileNameOf(filePath));
+  const name = fileNameOf(filePath);
+  // A File carries its name through every FormData implementation; a bare Blob may lose it.
+  form.append(part, file instanceof File && file.name === name ? file : new File([file], name, { type: file.type }));
   return { form, options: { headers: { mt: token } } };
 }
 

@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { Navigator, nav, type PageComponent } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { usePut } from './page';
+import { Container } from './container';
+import { showToast } from './toast';
+import { showDialog } from './dialog';
+
+const page = (label: string): PageComponent => () => <div>{label}</div>;
+const routes = (...names: string[]) => new Map(names.map((n) => [n, () => Promise.resolve(page(n))]));
+
+function fresh() {
+  const n = new Navigator();
+  n.setRoutes(routes('/a', '/b', '/c', '/tabs', '/login'));
+  return n;
+}
+
+describe('Navigator stack moves', () => {
+  it('does nothing on a push or replace of the name already on top', async () => {
+    const n = fresh();
+    void n.push('/a');
+    const second = n.push('/a');
+    void n.replace('/a');
+    expect(n.entries.map((e) => e.name)).toEqual(['/a']);
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('resolves a push with the result of the back step that closes it', async () => {
+    const n = fresh();
+    void n.push('/a');
+    const result = n.push<string>('/b', { id: 7 });
+    expect(n.arguments).toEqual({ id: 7 });
+    n.back('changed');
+    await expect(result).resolves.toBe('changed');
+    expect(n.current).toBe('/a');
+  });
+
+  it('replaces the page on top and clears everything for clear-and-push', () => {
+    const n = fresh();
+    void n.push('/a');
+    void n.push('/b');
+    void n.replace('/c');
+    expect(n.entries.map((e) => e.name)).toEqual(['/a', '/c']);
+    void n.clearAndPush('/tabs');
+    expect(n.entries.map((e) => e.name)).toEqual(['/tabs']);
+    void n.clearAndPush('/tabs');
+    expect(n.entries.map((e) => e.name)).toEqual(['/tabs']);
+  });
+
+  it('ignores names it lacks, compared with case', () => {
+    const n = fresh();
+    void n.push('/a');
+    void n.push('/Login');
+    void n.push('/nowhere');
+    expect(n.entries.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('closes a toast before the page on a back step, and never pops the last page', () => {
+    const n = fresh();
+    void n.push('/a');
+    void n.push('/b');
+    n.showOverlay(() => null, { kind: 'toast' });
+    n.userBack();
+    expect(n.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+    n.userBack();
+    n.userBack();
+    n.back();
+    expect(n.entries.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('lets a modal dialog ignore the user back step but close by its handle', async () => {
+    const n = fresh();
+    void n.push('/a');
+    n.showOverlay(() => null, { kind: 'toast' });
+    const { handle, closed } = n.showOverlay(() => null, { kind: 'dialog', modal: true });
+    n.userBack();
+    expect(n.isOpen(handle)).toBe(true);
+    n.close(handle, 'ok');
+    await expect(closed).resolves.toBe('ok');
+    // the toast under it is still there: closing by handle closed exactly the dialog
+    expect(n.entries.map((e) => e.kind)).toEqual(['page', 'toast']);
+  });
+
+  it('replaces a given page by its handle even when a toast is above it', () => {
+    const n = fresh();
+    void n.push('/a');
+    void n.push('/b');
+    const b = n.topPage!;
+    n.showOverlay(() => null, { kind: 'toast' });
+    void n.replaceRoute(b, '/c');
+    expect(n.entries.map((e) => e.name || e.kind)).toEqual(['/a', '/c', 'toast']);
+  });
+
+  it('steps back once per browser back and keeps one guard entry in history', () => {
+    const n = fresh();
+    let back: () => void = () => undefined;
+    const pushGuard = vi.fn();
+    n.attachHistory({ pushGuard, onUserBack: (l) => (back = l) });
+    void n.push('/a');
+    expect(pushGuard).not.toHaveBeenCalled();
+    void n.push('/b');
+    void n.push('/c');
+    expect(pushGuard).toHaveBeenCalledTimes(1);
+    back();
+    expect(n.current).toBe('/b');
+    expect(pushGuard).toHaveBeenCalledTimes(2);
+    back();
+    expect(n.current).toBe('/a');
+    expect(pushGuard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Navigator host and page controllers', () => {
+  class CountLogic {
+    onInit = vi.fn();
+    onClose = vi.fn();
+  }
+  let made: CountLogic[] = [];
+  const CountView = observer(() => {
+    const logic = usePut(() => {
+      const l = new CountLogic();
+      made.push(l);
+      return l;
+    });
+    return <div>count page {made.indexOf(logic)}</div>;
+  });
+
+  it('keeps lower pages mounted, runs onInit once and onClose when the route goes', async () => {
+    made = [];
+    nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))], ['/count', () => Promise.resolve(CountView as PageComponent)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push('/count'));
+    await screen.findByText('count page 0');
+    await act(async () => void nav.push('/a'));
+    await screen.findByText('page a');
+    // the covered page is hidden, not unmounted
+    expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty('style.display', 'none');
+    expect(made).toHaveLength(1);
+    expect(made[0]!.onInit).toHaveBeenCalledTimes(1);
+    expect(Container.find(CountLogic)).toBe(made[0]);
+    await act(async () => nav.back());
+    await act(async () => nav.back());
+    expect(nav.current).toBe('/count');
+    await act(async () => void nav.replace('/a'));
+    expect(made[0]!.onClose).toHaveBeenCalledTimes(1);
+    expect(Container.find(CountLogic)).toBeUndefined();
+  });
+
+  it('shows a toast over the page and a back step removes it', async () => {
+    nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push('/a'));
+    await act(async () => void showToast('温馨提示', '已保存'));
+    expect(screen.getByTestId('toast').textContent).toContain('已保存');
+    await act(async () => nav.userBack());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByText('page a')).toBeTruthy();
+  });
+
+  it('closes a barrier-dismissible dialog on a tap outside and answers its promise', async () => {
+    nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push('/a'));
+    let d!: ReturnType<typeof showDialog>;
+    await act(async () => void (d = showDialog(() => <p>确定删除吗?</p>, { barrierDismissible: true })));
+    await act(async () => screen.getByTestId('dialog-barrier').click());
+    await expect(d.closed).resolves.toBeUndefined();
+    expect(screen.queryByText('确定删除吗?')).toBeNull();
+  });
+});

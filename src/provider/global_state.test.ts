@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mocks/node';
+import { api } from '@mocks/envelope';
+import { db } from '@mocks/db';
+import { GlobalLogic, GlobalState } from './global_state';
+import { Container } from '@/core/container';
+import { readToken } from '@/utils/shared_preferences';
+import { flush, openStore } from '@/test/helpers';
+
+const flags = (s: GlobalState) => ({
+  isKennel: s.isKennel,
+  isSchool: s.isSchool,
+  isEmployer: s.isEmployer,
+  isCollege: s.isCollege,
+  isTrainingCenter: s.isTrainingCenter,
+  isPetShop: s.isPetShop,
+  isSchoolValid: s.isSchoolValid,
+});
+const none = { isKennel: false, isSchool: false, isEmployer: false, isCollege: false, isTrainingCenter: false, isPetShop: false, isSchoolValid: false };
+
+describe('role flags from the member roles', () => {
+  it.each([
+    { roles: [], expect: {} },
+    { roles: undefined, expect: {} },
+    { roles: [{ roleId: 11, deadstate: 2 }, { roleId: 26 }], expect: { isSchool: true, isPetShop: true } },
+    { roles: [{ roleId: 11, deadstate: 1 }], expect: { isSchool: true, isSchoolValid: true } },
+    { roles: [{ roleId: 11, deadstate: 1 }, { roleId: 11, deadstate: 2 }], expect: { isSchool: true } },
+    { roles: [{ roleId: 11, deadstate: 2 }, { roleId: 11, deadstate: 1 }], expect: { isSchool: true, isSchoolValid: true } },
+    { roles: [{ roleId: 2 }, { roleId: 23 }, { roleId: 24 }, { roleId: 25 }], expect: { isKennel: true, isEmployer: true, isCollege: true, isTrainingCenter: true } },
+    { roles: [{ roleId: '11', deadstate: 1 }, { roleId: '2' }], expect: {} },
+    { roles: [{ roleId: 11, deadstate: '1' }], expect: { isSchool: true } },
+  ])('$roles', ({ roles, expect: on }) => {
+    const s = new GlobalState();
+    s.isKennel = true; // a stale flag from an earlier member must go
+    s.applyRoles(roles);
+    expect(flags(s)).toEqual({ ...none, ...on });
+  });
+});
+
+describe('the session', () => {
+  it('is one object however often it is obtained', () => {
+    expect(GlobalLogic.shared).toBe(GlobalLogic.shared);
+    expect(Container.put(new GlobalLogic())).toBe(GlobalLogic.shared);
+  });
+
+  it('signs out without a request when no token is stored', async () => {
+    await openStore();
+    let sent = 0;
+    server.use(http.get(api('/api/v1/check-login'), () => (sent++, HttpResponse.json({ code: '000_001' }))));
+    const s = GlobalLogic.shared;
+    s.state.loginState = true;
+    await s.checkToken();
+    expect(sent).toBe(0);
+    expect(s.state.loginState).toBe(false);
+  });
+
+  it('confirms a valid token and loads the member and roles', async () => {
+    const member = db.memberByName('meiyuan_school')!;
+    await openStore({ token: db.tokenFor(member) });
+    const s = GlobalLogic.shared;
+    s.getUserInfo();
+    await s.checkToken();
+    await flush();
+    await flush();
+    expect(s.state.loginState).toBe(true);
+    expect(s.state.memberInfo.username).toBe('meiyuan_school');
+    expect(flags(s.state)).toEqual({ ...none, isSchool: true, isSchoolValid: true, isPetShop: true });
+  });
+
+  it('removes a refused token and clears everything on "000_010"', async () => {
+    await openStore({ token: 'vm_1001_forged' });
+    const s = GlobalLogic.shared;
+    s.state.memberInfo = { username: 'x' };
+    s.state.isKennel = true;
+    s.state.loginState = true;
+    await expect(s.checkToken()).rejects.toThrow();
+    expect(readToken()).toBeUndefined();
+    expect(s.state.loginState).toBe(false);
+    expect(s.state.memberInfo).toEqual({});
+    expect(flags(s.state)).toEqual(none);
+  });
+
+  it('drops a member answer that arrives after a sign-out', async () => {
+    const member = db.memberByName('13900139000')!;
+    await openStore({ token: db.tokenFor(member) });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('/api/v1/member/info'), async () => {
+        await gate;
+        return HttpResponse.json({ code: '000_001', data: db.memberInfo(member) });
+      }),
+    );
+    const s = GlobalLogic.shared;
+    s.getUserInfo();
+    await s.onLogOut();
+    release();
+    await flush();
+    await flush();
+    expect(s.state.memberInfo).toEqual({});
+    expect(s.state.isKennel).toBe(false);
+  });
+});
