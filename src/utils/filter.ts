@@ -103,9 +103,18 @@ export class Filter {
   static petCardNameFilter = (id: Json) => lookUp('petCards', 'id', 'levelName', id);
 }
 
-/** A stored dictionary decoded, for the pickers that list all its entries ([] when absent). */
+const lists = new Map<string, { text: string; list: Record<string, Json>[] }>();
+
+/** A stored dictionary's entries, for the pickers that list them all ([] when absent); decoded once per text. */
 export function readDictList(prefKey: string): Record<string, Json>[] {
   const text = InitSP.sp.getString(prefKey);
-  const list = text === undefined ? undefined : decode(text);
-  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Record<string, Json>[]) : [];
+  if (text === undefined) return [];
+  const hit = lists.get(prefKey);
+  if (hit && hit.text === text) return hit.list;
+  const decoded = decode(text);
+  const list = Array.isArray(decoded)
+    ? (decoded.filter((e) => e !== null && typeof e === 'object') as Record<string, Json>[])
+    : [];
+  lists.set(prefKey, { text, list });
+  return list;
 }
