@@ -85,10 +85,13 @@ export class GlobalLogic {
     if (generation === this.generation) this.state.loginState = true;
   }
 
-  /** Starts the member-information load and returns at once. */
-  getUserInfo(): void {
+  /**
+   * Starts the member-information load. Callers may go on at once; the business tab's school gate waits
+   * for the returned promise, which settles (never rejects) once the answer has been applied.
+   */
+  getUserInfo(): Promise<void> {
     const generation = this.generation;
-    UsRequest.getUserInfo().then(
+    return UsRequest.getUserInfo().then(
       (data) => {
         if (generation !== this.generation) return;
         if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
