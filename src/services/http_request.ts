@@ -56,6 +56,8 @@ export type Method = 'get' | 'post' | 'put';
 export interface RequestOptions {
   data?: unknown;
   params?: Record<string, unknown>;
+  /** Extra request headers (the content type of a body that is already JSON text). */
+  headers?: Record<string, string>;
 }
 
 /** What the channel does on an expired session; the session module installs its sign-out here. */
@@ -123,13 +125,14 @@ let shared: AxiosInstance | undefined;
 
 export class HttpRequest {
   /** Sends one request; resolves with the whole envelope of a successful answer, fails otherwise. */
-  static async request(url: string, method: Method, { data, params }: RequestOptions = {}): Promise<Envelope> {
+  static async request(url: string, method: Method, { data, params, headers }: RequestOptions = {}): Promise<Envelope> {
     shared ??= createClient();
     const response = await shared.request({
       url,
       method,
       data: data === undefined ? undefined : toJS(data),
       params: params === undefined ? undefined : toJS(params),
+      ...(headers === undefined ? {} : { headers }),
     });
     return response.data as Envelope;
   }

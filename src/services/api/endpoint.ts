@@ -1,9 +1,13 @@
 // Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
 // request class holds such endpoints as static methods under the action's name.
+import { toJS } from 'mobx';
 import { Loading } from '@/core/loading';
 import { HttpRequest, type Json, type Method } from '../http_request';
 
-/** How the last argument (a map) travels: as the JSON body, as query parameters, as a JSON text body. */
+/**
+ * How the last argument travels: a map as the JSON body or as query parameters; a JSON text (or a map
+ * encoded to one) as the body, unchanged.
+ */
 export type Send = 'none' | 'data' | 'params' | 'text';
 /** What the method answers: the envelope's `data` (the rule) or the whole envelope. */
 export type Returns = 'data' | 'envelope';
@@ -26,6 +30,10 @@ type Url<A extends unknown[]> = string | ((...args: A) => string);
 type WithBody<A extends unknown[]> = (...args: [...A, Json]) => Promise<Json>;
 type NoBody<A extends unknown[]> = (...args: A) => Promise<Json>;
 
+/** A text body goes out as the caller made it; without the type, a string body would go as plain text. */
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+const jsonText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(toJS(body)));
+
 function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaultSend: Send) {
   const send = opts.send ?? defaultSend;
   const returns = opts.returns ?? 'data';
@@ -38,7 +46,7 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
     try {
       const envelope = await HttpRequest.request(target, method, {
         ...(send === 'data' && body !== undefined ? { data: body } : {}),
-        ...(send === 'text' && body !== undefined ? { data: JSON.stringify(body) } : {}),
+        ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
       return returns === 'envelope' ? envelope : (envelope.data ?? null);

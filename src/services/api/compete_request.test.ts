@@ -1,0 +1,18 @@
+import { CompeteRequest } from './compete_request';
+import { describeOverlay, describeRequests, type Table } from './endpoint_testkit';
+
+const rows: Table<typeof CompeteRequest> = {
+  getDogCompetesList: ['get', '/api/v1/competes-applying'],
+  getDogCompetesInfo: ['get', '/api/v1/compete/12/infos', [12]],
+  getDogCompetesHotels: ['get', '/api/v1/compete/12/hotels', [12]],
+  getDogCompetesJudges: ['get', '/api/v1/compete/12/judges', [12]],
+  getDogCompetesMatches: ['get', '/api/v1/compete/12/matches', [12]],
+  getDogCompetesDogsBaby: ['get', '/api/v1/compete/12/dogs-baby', [12]],
+  addDogCompetesDogsBaby: ['post', '/api/v1/compete/12/dogs-baby', [12]],
+  applyDogCompetes: ['post', '/api/v1/compete/dog/apply'],
+};
+
+describeRequests('CompeteRequest', CompeteRequest, rows, 8);
+
+describeOverlay('addDogCompetesDogsBaby', '新增中请稍等...', () => CompeteRequest.addDogCompetesDogsBaby(12, { dogName: 'A' }));
+describeOverlay('applyDogCompetes', '报名中...', () => CompeteRequest.applyDogCompetes({ competeId: 12, dogs: [] }));

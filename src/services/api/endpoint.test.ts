@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { get, post } from './endpoint';
+import { recordRequests } from './endpoint_testkit';
+import { TransportError } from '../http_request';
+import { openStore } from '@/test/helpers';
+
+describe('endpoint answers', () => {
+  it.each([
+    ['data', null],
+    ['envelope', { code: '000_001', msg: '成功' }],
+  ] as const)('an accepted answer without data gives %s: %j', async (returns, expected) => {
+    await openStore();
+    recordRequests(() => HttpResponse.json({ code: '000_001', msg: '成功' }));
+    await expect(get('/api/x', { returns })()).resolves.toEqual(expected);
+  });
+
+  it('sends a change once when the connection fails, and fails', async () => {
+    await openStore();
+    const seen = recordRequests(() => HttpResponse.error());
+    await expect(post('/api/x')({ a: 1 })).rejects.toBeInstanceOf(TransportError);
+    expect(seen).toHaveLength(1);
+  });
+});

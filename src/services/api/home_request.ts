@@ -1,0 +1,7 @@
+// The kennel lookup of the home pages.
+import { HomeApiUrl } from '../url/home_url';
+import { get } from './endpoint';
+
+export class HomeRequest {
+  static queryDogHouseInfo = get(HomeApiUrl.queryDogHouseInfo);
+}
