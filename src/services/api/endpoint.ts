@@ -27,7 +27,8 @@ export interface EndpointInfo {
 }
 
 type Url<A extends unknown[]> = string | ((...args: A) => string);
-type WithBody<A extends unknown[]> = (...args: [...A, Json]) => Promise<Json>;
+/** B, the body's type, is the untyped JSON map unless a method states it (a JSON text, for one). */
+type WithBody<A extends unknown[], B> = (...args: [...A, B]) => Promise<Json>;
 type NoBody<A extends unknown[]> = (...args: A) => Promise<Json>;
 
 /** A text body goes out as the caller made it; without the type, a string body would go as plain text. */
@@ -59,19 +60,19 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
 }
 
 export function get<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function get<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function get<A extends unknown[] = [], B = Json>(url: Url<A>, opts: EndpointOptions & { send: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
 export function get(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('get', url, opts, 'none');
 }
 
 export function post<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function post<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function post<A extends unknown[] = [], B = Json>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
 export function post(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('post', url, opts, 'data');
 }
 
 export function put<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function put<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A> & { endpoint: EndpointInfo };
+export function put<A extends unknown[] = [], B = Json>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
 export function put(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('put', url, opts, 'data');
 }
