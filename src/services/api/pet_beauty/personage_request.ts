@@ -1,14 +1,105 @@
-// The groomer's endpoints, the public grooming content and the grooming picture upload.
+// The grooming side: a school's administration, a groomer's own area, the public grooming content, and
+// the grooming picture upload.
 import type { AxiosRequestConfig } from 'axios';
 import type { Json } from '../../http_request';
 import { CommonApiUrl } from '../../url/common_url';
 import { PersonageUrl } from '../../url/personage_url';
 import { postMultipart } from '../../upload';
-import { get } from '../endpoint';
+import { get, post } from '../endpoint';
 
 export class PersonageRequest {
+  // A school's classes, students, events and entries. The server takes the deletions and the
+  // withdrawal with "get".
+  static getClassList = get(PersonageUrl.classList);
+  static getClassMajor = get(PersonageUrl.classMajor);
+  static creationClass = post(PersonageUrl.creationClass);
+  static deleteClass = get(PersonageUrl.deleteClass);
+  static studentsList = get(PersonageUrl.studentsList);
+  static addStudent = post(PersonageUrl.addStudent);
+  static redactStudent = post(PersonageUrl.redactStudent);
+  static deleteStudent = get(PersonageUrl.deleteStudent);
+  static schoolWithinList = get(PersonageUrl.schoolWithinList);
+  /** Asks which subjects an entrant may enter; changes nothing. */
+  static searchCard = post(PersonageUrl.searchCard);
+  static handPost = post(PersonageUrl.handEntry);
+  static societyhandPost = post(PersonageUrl.handEntry);
+  static entryList = get(PersonageUrl.entryList);
+  static statisticsEntry = get(PersonageUrl.statisticsEntry);
+  static editEntry = post(PersonageUrl.editEntry);
+  static deleteEntry = get(PersonageUrl.deleteEntry);
+  static repealEntry = get(PersonageUrl.repealEntry);
+  /** The order code that a batch submission sends with each record. */
+  static sumOrder = get(PersonageUrl.sumOrder);
+  static recordListGet = get(PersonageUrl.recordList);
+
+  // A groomer's certificates, entries and personal data.
+  static vornGradeCardList = get(PersonageUrl.vornGradeCardList);
+  static vornCourseCardList = get(PersonageUrl.vornCourseCardList);
+  static replaceCardPost = post(PersonageUrl.replaceCard);
+  static otherCardList = get(PersonageUrl.otherCardList);
+  /** A post whose map ({aid}) the server reads from the query; no body. */
+  static deleteCard = post(PersonageUrl.deleteCard, { send: 'params' });
+  static organizationList = get(PersonageUrl.organizationList);
+  static cardGradeList = get(PersonageUrl.cardGradeList);
+  static postOther = post(PersonageUrl.postOther);
+  static cardChangePost = post(PersonageUrl.cardChange);
+  static applyRatingCertificateList = get(PersonageUrl.applyRatingCertificateList);
+  /** Applies for the grade certificate, with "get"; answers {zorderCode}. */
+  static applyRatingCertificatePost = get(PersonageUrl.applyRatingCertificate);
+  static myExamCardList = get(PersonageUrl.userEnrollList);
+  static userPaymentRecordsList = get(PersonageUrl.userEnrollList);
+  static myExamCardAddress = get(PersonageUrl.userEnrollDetail);
+  static userRecordDetails = get(PersonageUrl.userEnrollDetail);
+  static revampMessagePost = post(PersonageUrl.revampMessage);
+  static revocationApply = get(PersonageUrl.revocationApply);
+  static selectableSubjectGet = get(PersonageUrl.userSubjects);
+  static selectCard = get(PersonageUrl.userSubjects);
+  static userEventApplyPost = post(PersonageUrl.userEventApply);
+  static batchApply = post(PersonageUrl.batchApply);
+  static batchCode = post(PersonageUrl.batchCode);
+  static eventApply = get(PersonageUrl.eventApply);
+  /** The member's personal data, or null when none is stored. */
+  static editDataDetails = get(PersonageUrl.editDataDetails);
+  static changeAddress = post(PersonageUrl.changeAddress);
+
+  // Public content: home page, articles, works, teams, schools, shops, events, inquiries, courses.
+  static slideshowList = get(PersonageUrl.slideshowList);
+  static homeNewEventList = get(PersonageUrl.homeNewEventList);
+  /** The home page's list of articles. */
+  static homeHotEssayDetails = get(PersonageUrl.homeHotEssays);
+  static homeGreatAppreciationList = get(PersonageUrl.homeGreatAppreciationList);
+  static homeCourseList = get(PersonageUrl.homeCourseList);
   /** The advert settings of the start-up page and the home tab's banner. */
   static homeAdvertisingList = get(PersonageUrl.homeAdvertisingList);
+  static hotEssayList = get(PersonageUrl.hotEssayList);
+  static hotEssayDetails = get(PersonageUrl.hotEssayDetails);
+  static greatAppreciationList = get(PersonageUrl.greatAppreciationList);
+  /** One featured work by its id. */
+  static homeGreatAppreciationDetails = get(PersonageUrl.greatAppreciationDetails);
+  static reviewTeamList = get(PersonageUrl.reviewTeamList);
+  static reviewTeamDetails = get(PersonageUrl.reviewTeamDetails);
+  static vipSchoolList = get(PersonageUrl.vipSchoolList);
+  /** A post whose map ({schoolname}) the server reads from the query; no body. */
+  static searchSchool = post(PersonageUrl.searchSchool, { send: 'params' });
+  static vipSchoolDetails = get(PersonageUrl.vipSchoolDetails);
+  static vipSchoolTeachersList = get(PersonageUrl.vipSchoolTeachersList);
+  static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList);
+  static schoolMessage = get(PersonageUrl.schoolMessage);
+  static vipShopList = get(PersonageUrl.vipShopList);
+  static petEventListGet = get(PersonageUrl.eventNotices);
+  static eventReviewListGet = get(PersonageUrl.eventReviews);
+  static eventDetail = get(PersonageUrl.eventDetail);
+  static petEventDetailGet = get(PersonageUrl.eventDetail);
+  static evenAddress = get(PersonageUrl.eventDetail);
+  static eventDetailReviewGet = get(PersonageUrl.eventDetailReview);
+  static petEventJudgeGet = get(PersonageUrl.eventJudges);
+  static petEventSubjectGet = get(PersonageUrl.eventSubjects);
+  static eventMarkGet = get(PersonageUrl.eventMarks);
+  // The inquiries answer the envelope: a null data means no certificate has the number.
+  static gradeSearchCardDetails = get(PersonageUrl.gradeCardInquiry, { returns: 'envelope' });
+  static finishSearchCardDetails = get(PersonageUrl.finishCardInquiry, { returns: 'envelope' });
+  static xCardDetails = get(PersonageUrl.xCardInquiry, { returns: 'envelope' });
+  static courseList = get(PersonageUrl.courseList);
 }
 
 export class UploadFile {
