@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { observable } from 'mobx';
 import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
 import { recordRequests } from './endpoint_testkit';
@@ -20,5 +21,20 @@ describe('endpoint answers', () => {
     const seen = recordRequests(() => HttpResponse.error());
     await expect(post('/api/x')({ a: 1 })).rejects.toBeInstanceOf(TransportError);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('endpoint forms', () => {
+  it('sends an observable map form with its current content, nested maps too', async () => {
+    await openStore();
+    const seen = recordRequests();
+    const form = observable.map<string, unknown>({ dogName: 'A', empty: '' });
+    form.set('masters', [observable.map({ name: '李四' })]);
+    const sent = post('/api/x')(form);
+    form.set('late', 1);
+    await sent;
+    await post('/api/x', { send: 'params' })(observable.map({ money: '100' }));
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ dogName: 'A', empty: '', masters: [{ name: '李四' }] });
+    expect(seen[1]?.path).toBe('/api/x?money=100');
   });
 });
