@@ -50,8 +50,16 @@ describeRequests('OtherBusinessRequest', OtherBusinessRequest, other, 8);
 
 describe('BusinessRequest path arguments', () => {
   it.each([
-    ['a typed number with "/" and "?"', () => BusinessRequest.searchDogCode('CK/1?x=2'), '/api/v1/dog/search/CK%2F1%3Fx%3D2'],
-    ['a litter code that tries to climb', () => BusinessRequest.byWhelpBackBabyInfo('../../member', 'B 1'), '/api/v1/whelp/..%2F..%2Fmember/baby/B%201'],
+    [
+      'a typed number with "/" and "?"',
+      () => BusinessRequest.searchDogCode('CK/1?x=2'),
+      '/api/v1/dog/search/CK%2F1%3Fx%3D2',
+    ],
+    [
+      'a litter code that tries to climb',
+      () => BusinessRequest.byWhelpBackBabyInfo('../../member', 'B 1'),
+      '/api/v1/whelp/..%2F..%2Fmember/baby/B%201',
+    ],
   ])('%s stays one segment', async (_, send, expected) => {
     await openStore();
     const seen = recordRequests();

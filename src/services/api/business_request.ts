@@ -40,8 +40,13 @@ export class OtherBusinessRequest {
   static trainingStudentsList = get(OtherBusinessApiUrl.trainingStudentsList);
   static curriculumList = get(OtherBusinessApiUrl.curriculumList);
   /** The body is the JSON text the scoring page made, sent as it is. */
-  static trainingAttendance = post<[], string>(OtherBusinessApiUrl.trainingAttendance, { send: 'text', returns: 'envelope' });
-  static trainingAttendanceLeftover = post(OtherBusinessApiUrl.trainingAttendanceLeftover, { returns: 'envelope' });
+  static trainingAttendance = post<[], string>(OtherBusinessApiUrl.trainingAttendance, {
+    send: 'text',
+    returns: 'envelope',
+  });
+  static trainingAttendanceLeftover = post(OtherBusinessApiUrl.trainingAttendanceLeftover, {
+    returns: 'envelope',
+  });
   static qbList = get(OtherBusinessApiUrl.qbList);
   static qbStudentsList = get(OtherBusinessApiUrl.qbStudentsList);
   static petshopList = get(OtherBusinessApiUrl.petshopList, { returns: 'envelope' });

@@ -14,5 +14,9 @@ const rows: Table<typeof CompeteRequest> = {
 
 describeRequests('CompeteRequest', CompeteRequest, rows, 8);
 
-describeOverlay('addDogCompetesDogsBaby', '新增中请稍等...', () => CompeteRequest.addDogCompetesDogsBaby(12, { dogName: 'A' }));
-describeOverlay('applyDogCompetes', '报名中...', () => CompeteRequest.applyDogCompetes({ competeId: 12, dogs: [] }));
+describeOverlay('addDogCompetesDogsBaby', '新增中请稍等...', () =>
+  CompeteRequest.addDogCompetesDogsBaby(12, { dogName: 'A' }),
+);
+describeOverlay('applyDogCompetes', '报名中...', () =>
+  CompeteRequest.applyDogCompetes({ competeId: 12, dogs: [] }),
+);

@@ -54,7 +54,12 @@ export interface RowOptions {
 }
 
 /** [verb, expected path with its query, path arguments, oddities] */
-export type Row = readonly [verb: 'get' | 'post' | 'put', path: string, args?: readonly unknown[], options?: RowOptions];
+export type Row = readonly [
+  verb: 'get' | 'post' | 'put',
+  path: string,
+  args?: readonly unknown[],
+  options?: RowOptions,
+];
 
 type Endpoint = ((...args: never[]) => Promise<unknown>) & { endpoint: EndpointInfo };
 type Call = (...args: unknown[]) => Promise<unknown>;
@@ -79,7 +84,12 @@ function endpointNames(cls: object): string[] {
  * unchanged), and the answer's data or the whole envelope. Every path argument must be encoded: ".."
  * in any position fails the call before anything is sent.
  */
-export function describeRequests<C extends object>(name: string, cls: C, table: Table<C>, count: number): void {
+export function describeRequests<C extends object>(
+  name: string,
+  cls: C,
+  table: Table<C>,
+  count: number,
+): void {
   const rows = Object.entries(table) as [string, Row][];
   const call = (method: string) => (cls as unknown as Record<string, Call>)[method] as Call;
 
@@ -114,7 +124,9 @@ export function describeRequests<C extends object>(name: string, cls: C, table: 
       expect(result).toEqual(opt.envelope ? envelope : envelope.data);
     });
 
-    const positions = rows.flatMap(([method, [, , args = []]]) => args.map((_, i) => [method, i, args] as const));
+    const positions = rows.flatMap(([method, [, , args = []]]) =>
+      args.map((_, i) => [method, i, args] as const),
+    );
     if (positions.length > 0) {
       it.each(positions)('%s refuses ".." as path argument %i before sending', async (method, i, args) => {
         const seen = recordRequests();
@@ -130,9 +142,21 @@ export function describeRequests<C extends object>(name: string, cls: C, table: 
 /** The answers after which a method's own loading overlay must be gone. */
 export const overlayOutcomes = [
   { outcome: 'success', respond: (s: Seen) => HttpResponse.json(okEnvelope(s.path)), error: undefined },
-  { outcome: 'a refusal', respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }), error: RefusedError },
-  { outcome: 'an expired session', respond: () => HttpResponse.json({ code: '000_010', msg: '登录超时' }), error: SessionExpiredError },
-  { outcome: 'status 500', respond: () => HttpResponse.json({ code: '000_002', msg: 'x' }, { status: 500 }), error: TransportError },
+  {
+    outcome: 'a refusal',
+    respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }),
+    error: RefusedError,
+  },
+  {
+    outcome: 'an expired session',
+    respond: () => HttpResponse.json({ code: '000_010', msg: '登录超时' }),
+    error: SessionExpiredError,
+  },
+  {
+    outcome: 'status 500',
+    respond: () => HttpResponse.json({ code: '000_002', msg: 'x' }, { status: 500 }),
+    error: TransportError,
+  },
   { outcome: 'no connection', respond: () => HttpResponse.error(), error: TransportError },
 ] as const;
 

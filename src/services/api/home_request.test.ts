@@ -4,7 +4,11 @@ import { describeRequests, recordRequests, type Table } from './endpoint_testkit
 import { openStore } from '@/test/helpers';
 
 const rows: Table<typeof HomeRequest> = {
-  queryDogHouseInfo: ['get', '/api/v1/member/dogHouseInfo/%E7%88%B1%E7%8A%AC%E7%8A%AC%E8%88%8D', ['爱犬犬舍']],
+  queryDogHouseInfo: [
+    'get',
+    '/api/v1/member/dogHouseInfo/%E7%88%B1%E7%8A%AC%E7%8A%AC%E8%88%8D',
+    ['爱犬犬舍'],
+  ],
 };
 
 describeRequests('HomeRequest', HomeRequest, rows, 1);

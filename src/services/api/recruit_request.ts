@@ -41,9 +41,13 @@ export class RecruitEnterpriseRequest {
   static getEnterpriseRecruitmentDetails = get(RecruitEnterpriseApiUrl.recruitmentDetails);
   static enterpriseAddNewPosition = post(RecruitEnterpriseApiUrl.addPosition);
   static editEnterpriseRecruitment = post(RecruitEnterpriseApiUrl.editRecruitment);
-  static deleteEnterpriseRecruitment = get(RecruitEnterpriseApiUrl.deleteRecruitment, { returns: 'envelope' });
+  static deleteEnterpriseRecruitment = get(RecruitEnterpriseApiUrl.deleteRecruitment, {
+    returns: 'envelope',
+  });
   /** Takes the posting online or offline, whichever it is not; no direction is sent. */
-  static enterpriseRecruitmentOnlineOrNot = get(RecruitEnterpriseApiUrl.recruitmentOnlineOrNot, { returns: 'envelope' });
+  static enterpriseRecruitmentOnlineOrNot = get(RecruitEnterpriseApiUrl.recruitmentOnlineOrNot, {
+    returns: 'envelope',
+  });
   static enterpriseReceivedDelivery = get(RecruitEnterpriseApiUrl.receivedDelivery);
   static enterpriseOfferList = get(RecruitEnterpriseApiUrl.offerList);
   static enterpriseOffer = post(RecruitEnterpriseApiUrl.offer);

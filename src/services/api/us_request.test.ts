@@ -36,9 +36,21 @@ describeOverlay('petBalancePay', '支付中请稍等...', () => UsRequest.petBal
 
 describe('UsRequest path arguments', () => {
   it.each([
-    ['a typed account name', () => UsRequest.byUsernameGetUserInfo('a/b?c'), '/api/v1/member/username/a%2Fb%3Fc'],
-    ['a term that would add to the query', () => UsRequest.vornMemberCenterRenew(2, '1&money=0'), '/api/v2/pet/common/hyxufei/2?dogHouseYears=1%26money%3D0'],
-    ['an order code from an answer', () => UsRequest.getOrderDetails('ZD/1'), '/api/v1/member/order/ZD%2F1/info'],
+    [
+      'a typed account name',
+      () => UsRequest.byUsernameGetUserInfo('a/b?c'),
+      '/api/v1/member/username/a%2Fb%3Fc',
+    ],
+    [
+      'a term that would add to the query',
+      () => UsRequest.vornMemberCenterRenew(2, '1&money=0'),
+      '/api/v2/pet/common/hyxufei/2?dogHouseYears=1%26money%3D0',
+    ],
+    [
+      'an order code from an answer',
+      () => UsRequest.getOrderDetails('ZD/1'),
+      '/api/v1/member/order/ZD%2F1/info',
+    ],
   ])('%s stays one segment', async (_, send, expected) => {
     await openStore();
     const seen = recordRequests();
@@ -54,6 +66,9 @@ describe('UsRequest path arguments', () => {
     phone.set('13900000000');
     await sent;
     await UsRequest.authCodeGet(phone);
-    expect(seen.map((s) => s.path)).toEqual(['/api/v2/pet/common/vercode/13800138000', '/api/v2/pet/common/vercode/13900000000']);
+    expect(seen.map((s) => s.path)).toEqual([
+      '/api/v2/pet/common/vercode/13800138000',
+      '/api/v2/pet/common/vercode/13900000000',
+    ]);
   });
 });

@@ -75,7 +75,8 @@ export const PersonageUrl = {
   eventSubjects: (eventId: unknown) => path`/api/v1/pet/web/event/subject/${eventId}`,
   eventMarks: (eventId: unknown) => path`/api/v1/pet/web/event/enrlllist/${eventId}`,
   gradeCardInquiry: (certificateNumber: string) => path`/api/v1/pet/web/inquire/grade/${certificateNumber}`,
-  finishCardInquiry: (certificateNumber: string) => path`/api/v1/pet/web/inquire/graduate/${certificateNumber}`,
+  finishCardInquiry: (certificateNumber: string) =>
+    path`/api/v1/pet/web/inquire/graduate/${certificateNumber}`,
   /** The "1 + X" inquiry, beside the other two under the same prefix. */
   xCardInquiry: (certificateNumber: string) => path`/api/v1/pet/web/inquire/xcard/${certificateNumber}`,
   /** 3 is the fixed catalogue of the course service, before the page. */

@@ -97,7 +97,11 @@ describeRequests('PersonageRequest', PersonageRequest, rows, 76);
 describe('PersonageRequest certificate inquiries', () => {
   it.each([
     ['gradeSearchCardDetails', PersonageRequest.gradeSearchCardDetails, '/api/v1/pet/web/inquire/grade/'],
-    ['finishSearchCardDetails', PersonageRequest.finishSearchCardDetails, '/api/v1/pet/web/inquire/graduate/'],
+    [
+      'finishSearchCardDetails',
+      PersonageRequest.finishSearchCardDetails,
+      '/api/v1/pet/web/inquire/graduate/',
+    ],
     ['xCardDetails', PersonageRequest.xCardDetails, '/api/v1/pet/web/inquire/xcard/'],
   ])('%s keeps a typed number with "/" and "?" one segment', async (_, send, prefix) => {
     await openStore();
