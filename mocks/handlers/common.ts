@@ -10,6 +10,18 @@ const dict = (path: string, pick: () => unknown) => http.get(api(path), () => ok
 
 let uploadCount = 0;
 
+/**
+ * Browser tests make chosen API paths fail as if the phone were offline (MSW answers before the network,
+ * so Playwright's routing never sees these requests): `window.__standInOffline = ['/api/v1/member/login']`.
+ */
+const offline = (request: Request): boolean => {
+  const paths = (globalThis as { __standInOffline?: unknown }).__standInOffline;
+  if (!Array.isArray(paths) || !request.url.startsWith(api('/'))) return false;
+  const pathname = new URL(request.url).pathname;
+  return paths.some((p) => typeof p === 'string' && pathname.startsWith(p));
+};
+export const faultHandlers = [http.all(({ request }) => offline(request), () => HttpResponse.error())];
+
 export const commonHandlers = [
   dict('/api/v1/dict/organization', () => db.dictionaries.organizations),
   dict('/api/v1/dict/breeds', () => db.dictionaries.breeds),
@@ -26,6 +38,9 @@ export const commonHandlers = [
   dict('/api/v2/pet/common/credentialslist', () => db.dictionaries.petCards),
 
   http.get(api('/api/v1/check-login'), signedIn(() => ok(null, '成功'))),
+
+  // The start-up advert (the home tab's banner keys join it later).
+  http.get(api('/api/v2/pet/web/zongheinfo'), () => ok({ appimg: '/upload/advert/startup.jpg', appurl: 'http://www.velmora.test/news/2025-grooming-cup' })),
 
   http.get(api('/api/version/big/android/:version'), () => ok({ version: CURRENT_VERSION, versionType: 1 })),
 
@@ -48,6 +63,14 @@ export const commonHandlers = [
       uploadCount++;
       return ok(`/resource/${Date.now()}_${uploadCount}_${file.name}`);
     }),
+  ),
+
+  // The start-up advert's picture.
+  http.get(/^http:\/\/img\.velmora\.test\/upload\/advert\/startup\.jpg$/, () =>
+    new HttpResponse(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b2a6b"/><stop offset="1" stop-color="#b0436e"/></linearGradient></defs><rect width="750" height="1334" fill="url(#a)"/><circle cx="375" cy="560" r="190" fill="#fff" fill-opacity=".12"/><path d="M300 470h150v70a75 75 0 01-150 0z M360 610h30v60h-30z M320 670h110v24H320z" fill="#ffd76a"/><text x="375" y="860" text-anchor="middle" font-size="64" font-weight="700" fill="#fff" font-family="sans-serif">2025 宠物美容大赛</text><text x="375" y="940" text-anchor="middle" font-size="38" fill="#ffd76a" font-family="sans-serif">报名通道现已开启</text></svg>',
+      { headers: { 'Content-Type': 'image/svg+xml' } },
+    ),
   ),
 
   // Stored pictures: a neutral placeholder for any path on the image hosts.

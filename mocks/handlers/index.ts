@@ -1,5 +1,5 @@
 // Every handler of the stand-in server, grouped by the same areas as services/url/.
-import { commonHandlers } from './common';
+import { commonHandlers, faultHandlers } from './common';
 import { usHandlers } from './us';
 
-export const handlers = [...commonHandlers, ...usHandlers];
+export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers];

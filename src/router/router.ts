@@ -1,6 +1,7 @@
 // The route table: every screen under its own name, nested so that a child's full name is its parent's
 // followed by its own. Pages load lazily, each in its own chunk.
 import type { PageComponent, PageLoader } from '@/core/navigator';
+import { TabsView } from '@/pages/tabs/view';
 
 export interface AppRoute {
   /** One path segment beginning with "/". */
@@ -18,6 +19,8 @@ export class AppPages {
   static get routes(): AppRoute[] {
     return (AppPages.table ??= [
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
+      // The tab frame and its five tab pages are in the entry chunk.
+      route('/tabs', eager(TabsView)),
     ]);
   }
 }

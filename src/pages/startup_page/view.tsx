@@ -1,4 +1,55 @@
-// The initial route. Its consent dialog, advert and countdown arrive with the start-up page itself.
-export function StartupPageView() {
-  return <div className="vm-page" data-testid="startup-page" />;
-}
+// The initial route: the full-screen advert with its countdown and skip control; on the first run the
+// consent dialog lies over it until the user agrees.
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { h, sp, w } from '@/core/screen';
+import { Utils } from '@/utils/utils';
+import startPicture from '@/assets/images/sum_start.svg';
+import { StartupPageLogic } from './logic';
+
+export const StartupPageView = observer(function StartupPageView() {
+  const logic = usePut(() => new StartupPageLogic());
+  const { advertInfo, countdown } = logic.state;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const stored = typeof advertInfo.appimg === 'string' && advertInfo.appimg !== '' ? Utils.jointImagePath(advertInfo.appimg) : '';
+  // A picture that cannot be loaded gives way to the packaged one.
+  const src = stored !== '' && stored !== failed ? stored : startPicture;
+  return (
+    <PageFrame noHeader scroll={false} background="#FF3735">
+      <div data-testid="startup-page" style={{ position: 'absolute', inset: 0 }}>
+        <img
+          src={src}
+          alt=""
+          data-testid="startup-advert"
+          onClick={() => logic.openAdvert()}
+          onError={() => setFailed(stored)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <button
+          type="button"
+          data-testid="startup-skip"
+          onClick={() => logic.skip()}
+          style={{
+            position: 'absolute',
+            top: h(100),
+            right: w(20),
+            width: w(200),
+            height: h(60),
+            borderRadius: h(30),
+            background: SKIP_BACKGROUND,
+            color: '#FFFFFF',
+            fontWeight: 600,
+            fontSize: sp(28),
+          }}
+        >
+          {countdown} | 跳过
+        </button>
+      </div>
+    </PageFrame>
+  );
+});
+
+/** Black at alpha 127 of 255. */
+const SKIP_BACKGROUND = 'rgba(0, 0, 0, 0.498)';

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mocks/node';
+import { api } from '@mocks/envelope';
+import { nav } from '@/core/navigator';
+import { AppPages, flattenRoutes } from '@/router/router';
+import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
+import { AppPlatform, setAppPlatform } from '@/platform/app';
+import { InitSP } from '@/utils/shared_preferences';
+import { flush, openStore } from '@/test/helpers';
+import { StartupPageLogic } from './logic';
+
+const realWifi = Wifi.current;
+const realPlatform = AppPlatform.current;
+afterEach(() => {
+  setWifiInfo(realWifi);
+  setAppPlatform(realPlatform);
+  vi.useRealTimers();
+});
+
+const pages = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog');
+
+async function start(store: Record<string, string> = {}, wifi: WifiInfo = { bssid: async () => null }) {
+  const { backing } = await openStore(store);
+  setWifiInfo(wifi);
+  nav.setRoutes(flattenRoutes(AppPages.routes));
+  void nav.push('/StartupPage');
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const logic = new StartupPageLogic();
+  await logic.onInit();
+  return { logic, backing };
+}
+
+describe('the start sequence', () => {
+  it.each<[string, WifiInfo, string]>([
+    ['an access point', { bssid: async () => 'a4:5e:60:c2:1b:9f' }, 'a4:5e:60:c2:1b:9f'],
+    ['none', { bssid: async () => null }, 'null'],
+    ['a failed read', { bssid: async () => Promise.reject(new Error('permission denied')) }, 'null'],
+  ])('stores the identifier with %s as "uu1" and goes on', async (_name, wifi, stored) => {
+    const { logic } = await start({}, wifi);
+    expect(InitSP.sp.getString('uu1')).toBe(stored);
+    expect(dialogs()).toHaveLength(1);
+    logic.onClose();
+  });
+
+  it('on the first run waits for consent; "同意" stores it, closes the dialog and counts down from 5', async () => {
+    const { logic, backing } = await start();
+    expect(dialogs()[0]?.modal).toBe(true);
+    nav.userBack(); // the back step does nothing while it shows
+    expect(dialogs()).toHaveLength(1);
+    vi.advanceTimersByTime(3000);
+    expect(logic.state.countdown).toBe(5);
+    logic.agreeConsent();
+    expect(dialogs()).toHaveLength(0);
+    expect(backing.data.get('isPrivacy')).toBe('true');
+    vi.advanceTimersByTime(1000);
+    expect(logic.state.countdown).toBe(4);
+    vi.advanceTimersByTime(4000);
+    expect(pages()).toEqual(['/tabs']);
+  });
+
+  it('keeps the dialog where the system does not let the app close', async () => {
+    const exit = vi.fn(async () => false);
+    setAppPlatform({ ...realPlatform, exit });
+    const { logic } = await start();
+    logic.cancelConsent();
+    await flush();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(dialogs()).toHaveLength(1);
+    expect(logic.state.countdown).toBe(5);
+    logic.onClose();
+  });
+
+  it('skipped at 3 opens the tabs once, and the timer adds no second hand-over', async () => {
+    const { logic } = await start({ isPrivacy: 'true' });
+    expect(dialogs()).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    expect(logic.state.countdown).toBe(3);
+    const clear = vi.spyOn(nav, 'clearAndPush');
+    logic.skip();
+    logic.skip();
+    vi.advanceTimersByTime(10_000);
+    expect(clear).toHaveBeenCalledOnce();
+    expect(pages()).toEqual(['/tabs']);
+  });
+});
+
+describe('the advert', () => {
+  async function tapped(advert: Record<string, unknown> | undefined) {
+    const launched: string[] = [];
+    const launcher: UrlLauncher = { canLaunch: () => true, launch: async (u) => (launched.push(u), true) };
+    setUrlLauncher(launcher);
+    server.use(http.get(api('/api/v2/pet/web/zongheinfo'), () => (advert ? HttpResponse.json({ code: '000_001', msg: '成功', data: advert }) : HttpResponse.error())));
+    const { logic } = await start({ isPrivacy: 'true' });
+    await vi.waitFor(() => expect(logic.state.advertInfo).toEqual(advert ?? {}));
+    logic.openAdvert();
+    await flush();
+    logic.onClose();
+    return launched;
+  }
+
+  it.each([
+    [{ appimg: '/a.jpg', appurl: 'https://www.velmora.test/cup' }, ['https://www.velmora.test/cup']],
+    [{ appimg: '/a.jpg', appurl: '0' }, []],
+    [{ appimg: '/a.jpg' }, []],
+    [{ appimg: '/a.jpg', appurl: 'javascript:alert(1)' }, []],
+    [undefined, []], // a failed request leaves the packaged picture, without a link
+  ])('%j opens %j on a tap', async (advert, opened) => {
+    expect(await tapped(advert)).toEqual(opened);
+  });
+});

@@ -1,0 +1,126 @@
+import { nav } from '@/core/navigator';
+import type { OpenDialog } from '@/core/dialog';
+import { log } from '@/core/log';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { HttpConfig } from '@/services/config';
+import type { JsonMap } from '@/services/http_request';
+import { AppPlatform } from '@/platform/app';
+import { openUrl } from '@/platform/url_launcher';
+import { Wifi } from '@/platform/wifi';
+import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { showConsentDialog } from './consent_dialog';
+import { StartupPageState } from './state';
+
+const TICK_MS = 1000;
+
+/** Opens an outside link; one the system cannot open fails quietly, as the user needs no message. */
+async function launch(url: unknown): Promise<void> {
+  if (!(await openUrl(url))) log.debug('Could not launch ' + String(url));
+}
+
+export class StartupPageLogic {
+  readonly state = new StartupPageState();
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private consent: OpenDialog | undefined;
+  private closed = false;
+  private left = false;
+
+  async onInit(): Promise<void> {
+    const bssid = await readBssid();
+    if (this.closed) return;
+    // The registration captcha sends it; "null" when there is none.
+    void InitSP.sp.setString(PrefKeys.uu1, bssid ?? 'null');
+    void this.getAdvertisingList();
+    if (InitSP.sp.getBool(PrefKeys.isPrivacy) === true) this.startTimer();
+    else this.showConsent();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopTimer();
+    if (this.consent) nav.close(this.consent.handle);
+  }
+
+  async getAdvertisingList(): Promise<void> {
+    try {
+      const data: unknown = await PersonageRequest.homeAdvertisingList();
+      log.debug(JSON.stringify(data));
+      if (!this.closed && data !== null && typeof data === 'object' && !Array.isArray(data)) {
+        this.state.advertInfo = data as JsonMap;
+      }
+    } catch {
+      // The packaged picture stays and the countdown goes on.
+    }
+  }
+
+  /** A tap on the advert opens its link, unless it has none ("0"). */
+  openAdvert(): void {
+    const url: unknown = this.state.advertInfo.appurl;
+    if (url === undefined || url === null || url === '' || url === '0') return;
+    void launch(url);
+  }
+
+  skip(): void {
+    this.leave();
+  }
+
+  openAgreement(): void {
+    void launch(HttpConfig.userAgreementUrl);
+  }
+
+  openPrivacy(): void {
+    void launch(HttpConfig.privacyPolicyUrl);
+  }
+
+  /** Asks the system to close the app; where it may not (the web), the dialog stays. */
+  cancelConsent(): void {
+    void AppPlatform.current.exit().catch(() => false);
+  }
+
+  agreeConsent(): void {
+    void InitSP.sp.setBool(PrefKeys.isPrivacy, true);
+    if (this.consent) nav.close(this.consent.handle);
+    this.consent = undefined;
+    this.startTimer();
+  }
+
+  private showConsent(): void {
+    this.consent = showConsentDialog({
+      onAgreement: () => this.openAgreement(),
+      onPrivacy: () => this.openPrivacy(),
+      onCancel: () => this.cancelConsent(),
+      onAgree: () => this.agreeConsent(),
+    });
+  }
+
+  private startTimer(): void {
+    if (this.timer !== undefined || this.closed || this.left) return;
+    this.timer = setInterval(() => {
+      this.state.countdown -= 1;
+      if (this.state.countdown <= 0) this.leave();
+    }, TICK_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Hands over to the tab frame, once, whether by the countdown or the skip control. */
+  private leave(): void {
+    if (this.left || this.closed) return;
+    this.left = true;
+    this.stopTimer();
+    void nav.clearAndPush('/tabs');
+  }
+}
+
+/** A failed read goes on as if there were no access point. */
+async function readBssid(): Promise<string | null> {
+  try {
+    const bssid = await Wifi.current.bssid();
+    return typeof bssid === 'string' && bssid !== '' ? bssid : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,27 @@
+import { GlobalLogic } from '@/provider/global_state';
+import { TabsState } from './state';
+
+export class TabsLogic {
+  readonly state = new TabsState();
+  readonly session = GlobalLogic.shared;
+
+  /** Loads the member and checks the token side by side; neither is waited for. */
+  onInit(): void {
+    void this.session.getUserInfo();
+    // A refusal has been handled by the channel; a transport failure leaves the session as it is.
+    void this.session.checkToken().catch(() => undefined);
+  }
+
+  onClose(): void {
+    this.state.currentIndex = 0;
+  }
+
+  changeTabIndex(index: number): void {
+    this.state.currentIndex = index;
+  }
+
+  /** A tap on a bar item; the selected one does nothing. */
+  selectTab(index: number): void {
+    if (index !== this.state.currentIndex) this.changeTabIndex(index);
+  }
+}

@@ -1,0 +1,32 @@
+import { makeObservable, observable } from 'mobx';
+import type { PageComponent } from '@/core/navigator';
+import type { TabIconName } from './tab_icons';
+import { tabPlaceholder } from './tab_placeholder';
+
+interface TabItem {
+  label: string;
+  icon: TabIconName;
+  page: PageComponent;
+}
+
+// Each slot's page arrives with its own area; until then the slot holds a placeholder.
+const TAB_ITEMS: readonly TabItem[] = [
+  { label: '首页', icon: 'home', page: tabPlaceholder('首页') },
+  { label: '赛事', icon: 'compete', page: tabPlaceholder('赛事') },
+  { label: '业务', icon: 'register', page: tabPlaceholder('业务') },
+  { label: '课程', icon: 'course', page: tabPlaceholder('课程') },
+  { label: '我的', icon: 'us', page: tabPlaceholder('我的') },
+];
+
+export class TabsState {
+  /** The selected tab. */
+  currentIndex = 0;
+  readonly labels: readonly string[] = TAB_ITEMS.map((t) => t.label);
+  readonly icons: readonly TabIconName[] = TAB_ITEMS.map((t) => t.icon);
+  /** The five tab pages, all mounted with the frame. */
+  readonly pages: readonly PageComponent[] = TAB_ITEMS.map((t) => t.page);
+
+  constructor() {
+    makeObservable(this, { currentIndex: observable });
+  }
+}

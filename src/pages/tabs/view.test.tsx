@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { server } from '@mocks/node';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator_host';
+import { AppPages, flattenRoutes } from '@/router/router';
+import { openStore } from '@/test/helpers';
+
+async function openTabs(store: Record<string, string> = {}) {
+  await openStore(store);
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+  nav.setRoutes(flattenRoutes(AppPages.routes));
+  render(<NavigatorHost />);
+  await act(async () => void nav.clearAndPush('/tabs'));
+  return seen;
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const shownTitle = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')].filter((s) => s.style.display !== 'none').map((s) => s.textContent);
+
+describe('the tab frame', () => {
+  it('opens on the home tab with all five pages mounted, the home item selected', async () => {
+    const seen = await openTabs();
+    expect(document.querySelectorAll('[data-tab-slot]')).toHaveLength(5);
+    expect(shownTitle()).toEqual(['首页']);
+    expect(tab('首页').getAttribute('aria-selected')).toBe('true');
+    expect(tab('首页').style.color).toBe('var(--primary)');
+    expect(tab('首页').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('home-1');
+    for (const label of ['赛事', '业务', '课程', '我的']) expect(tab(label).style.color).toBe('var(--accent)');
+    expect(tab('业务').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('register');
+    // No token: the member information is still asked for, the token check signs out without a request.
+    await vi.waitFor(() => expect(seen).toContain('/api/v1/member/info'));
+    expect(seen).not.toContain('/api/v1/check-login');
+    server.events.removeAllListeners();
+  });
+
+  it('switches pages only through the bar and keeps each page as it was', async () => {
+    await openTabs();
+    const home = document.querySelectorAll('[data-tab-slot]')[0]?.firstElementChild;
+    fireEvent.click(tab('业务'));
+    expect(shownTitle()).toEqual(['业务']);
+    expect(tab('业务').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('register-1');
+    fireEvent.click(tab('首页'));
+    expect(shownTitle()).toEqual(['首页']);
+    expect(document.querySelectorAll('[data-tab-slot]')[0]?.firstElementChild).toBe(home);
+    server.events.removeAllListeners();
+  });
+});

@@ -1,0 +1,83 @@
+// The tab frame: five pages that are all mounted at once and shown one at a time (no swiping), over a
+// bottom bar. The frame and its tab pages are part of the entry chunk.
+import { useMemo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { PageComponent } from '@/core/navigator';
+import { RouteContext, usePut, useRoute } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { h, sp, w } from '@/core/screen';
+import { TabIcon } from './tab_icons';
+import { TabsLogic } from './logic';
+
+export const TabsView = observer(function TabsView() {
+  const logic = usePut(() => new TabsLogic());
+  const { currentIndex, pages, labels, icons } = logic.state;
+  return (
+    <PageFrame
+      noHeader
+      scroll={false}
+      footer={
+        <nav className="vm-tabbar" role="tablist" style={BAR_STYLE}>
+          {labels.map((label, i) => {
+            const active = i === currentIndex;
+            const name = icons[i];
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={active}
+                onClick={() => logic.selectTab(i)}
+                style={{ ...ITEM_STYLE, color: active ? 'var(--primary)' : 'var(--accent)' }}
+              >
+                {name && <TabIcon name={name} active={active} size={w(40)} />}
+                <span style={{ marginTop: h(4), fontSize: sp(24), lineHeight: 1.2 }}>{label}</span>
+              </button>
+            );
+          })}
+        </nav>
+      }
+    >
+      {pages.map((page, i) => (
+        <TabSlot key={labels[i]} page={page} selected={i === currentIndex} />
+      ))}
+    </PageFrame>
+  );
+});
+
+/**
+ * One tab page, hidden while another is selected. Its route info says it is hidden too, so its
+ * scrolling body keeps its position across tab switches as across covered pages.
+ */
+function TabSlot({ page: Page, selected }: { page: PageComponent; selected: boolean }) {
+  const route = useRoute();
+  const info = useMemo(() => (route ? { entry: route.entry, visible: route.visible && selected } : undefined), [route, selected]);
+  const content: ReactNode = (
+    <div data-tab-slot style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }} aria-hidden={selected ? undefined : true}>
+      <Page />
+    </div>
+  );
+  return info ? <RouteContext.Provider value={info}>{content}</RouteContext.Provider> : content;
+}
+
+const BAR_STYLE = {
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'space-around',
+  alignItems: 'center',
+  background: '#FFFFFF',
+  borderRadius: w(35),
+  boxShadow: '0 0 6px 4px #DDDDDD',
+  paddingBottom: 'var(--safe-bottom)',
+  position: 'relative',
+  zIndex: 1,
+} as const;
+
+const ITEM_STYLE = {
+  height: 60,
+  flex: '1 1 0',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

@@ -1,0 +1,49 @@
+// Compares the installed version with the server's current Android version; on Android a difference
+// asks the user to update, and declining an update the server requires closes the app.
+import { createElement } from 'react';
+import { showDialog } from '@/core/dialog';
+import { log } from '@/core/log';
+import { h, sp, w } from '@/core/screen';
+import { AppPlatform, type AppInfo } from '@/platform/app';
+import { VersionRequest } from '@/services/api/common_request';
+import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
+
+/** The update may be declined only when the server says so with the number 1. */
+const OPTIONAL_UPDATE = 1;
+
+export async function versionChecking(): Promise<void> {
+  const platform = AppPlatform.current;
+  let info: AppInfo;
+  let data: unknown;
+  try {
+    info = await platform.info();
+    data = await VersionRequest.androidVersion(info.version);
+  } catch {
+    return; // a failed check shows nothing
+  }
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  const { version, versionType } = data as { version?: unknown; versionType?: unknown };
+  if (version === info.version) return;
+  log.debug('需要更新');
+  if (platform.name !== 'android') return;
+
+  const dialog = showDialog(
+    () =>
+      createElement(
+        'div',
+        { 'data-testid': 'version-dialog', style: { width: w(620), padding: `${h(36)} ${w(40)}` } },
+        createElement('div', { style: { textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) } }, '版本更新'),
+        createElement('div', { style: { fontSize: sp(28), color: '#333' } }, `提示文字内容${String(versionType)}`),
+        createElement('div', { style: { height: 20 } }),
+        createElement(OutlineAndGradientActions, {
+          onCancel: () => {
+            if (versionType === OPTIONAL_UPDATE) dialog.close();
+            else void platform.exit().catch(() => false);
+          },
+          // The dialog stays: back from the store, the user still faces it.
+          onConfirm: () => void platform.openStore(info.packageName).catch(() => undefined),
+        }),
+      ),
+    { modal: true },
+  );
+}
