@@ -50,11 +50,17 @@ class StandInDb {
   members: Member[] = seedMembers();
   /** Tokens signed out or replaced in this run. */
   revoked = new Set<string>();
+  /** SMS codes sent in this run, by mobile number. */
+  smsCodes = new Map<string, string>();
+  /** The text of the registration captcha picture served last. */
+  captcha: string | undefined;
   dictionaries = { breeds, variableBreeds, groups, colors, marks, countries, provinces, cities, organizations, others, petBreeds, petGroups, petCards };
 
   reset(): void {
     this.members = seedMembers();
     this.revoked.clear();
+    this.smsCodes.clear();
+    this.captcha = undefined;
   }
 
   tokenFor(member: Member): string {
@@ -70,6 +76,17 @@ class StandInDb {
 
   memberByName(username: string): Member | undefined {
     return this.members.find((x) => x.username === username);
+  }
+
+  /** The member who signs in with `account`: the account name, or a bound mobile number. */
+  memberByAccount(account: string): Member | undefined {
+    return this.memberByName(account) ?? this.members.find((x) => x.mobile !== null && x.mobile === account);
+  }
+
+  addMember(fields: Omit<Member, 'memberId' | 'roles'>): Member {
+    const member: Member = { ...fields, memberId: Math.max(...this.members.map((m) => m.memberId)) + 1, roles: [role(1, '个人会员')] };
+    this.members.push(member);
+    return member;
   }
 
   memberInfo(member: Member) {

@@ -1,5 +1,6 @@
 // Every handler of the stand-in server, grouped by the same areas as services/url/.
 import { commonHandlers, faultHandlers } from './common';
+import { loginHandlers } from './login';
 import { usHandlers } from './us';
 
-export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers];
+export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers, ...loginHandlers];

@@ -21,6 +21,11 @@ export class AppPages {
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
       // The tab frame and its five tab pages are in the entry chunk.
       route('/tabs', eager(TabsView)),
+      route('/login', () => import('@/pages/login/login/view').then((m) => m.LoginView), [
+        route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
+        route('/ForgetPassword', () => import('@/pages/login/forget_password/view').then((m) => m.ForgetPasswordView)),
+        route('/BindingPhone', () => import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView)),
+      ]),
     ]);
   }
 }

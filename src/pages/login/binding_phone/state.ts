@@ -1,0 +1,10 @@
+import { makeAutoObservable } from 'mobx';
+
+export class BindingPhoneState {
+  /** The number as typed. */
+  phone = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

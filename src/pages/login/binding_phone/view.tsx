@@ -1,0 +1,39 @@
+// Binding a mobile number to an account that has none; the number becomes the log-in account.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { h, sp, w } from '@/core/screen';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import phoneIcon from '@/assets/images/login-phone.svg';
+import { blurOutsideFields, LoginField } from '../login_field';
+import { BindingPhoneLogic } from './logic';
+import { BindingPhoneState } from './state';
+
+export const BindingPhoneView = observer(function BindingPhoneView() {
+  const logic = usePut(() => new BindingPhoneLogic(new BindingPhoneState()));
+  return (
+    <PageFrame title="绑定手机号" barColor="var(--primary)" barTextColor="#FFFFFF" background="var(--primary)">
+      <div
+        onClick={(e) => blurOutsideFields(e.target)}
+        style={{ minHeight: '100%', background: '#FFFFFF', borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${h(50)} ${w(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <p style={{ margin: `0 0 ${h(60)}`, fontSize: sp(28), lineHeight: 1.7, color: '#666' }}>
+          系统检测到您登陆的账号是中文字段，并且后台没有记录您相应的手机号，为了方便您后期办理业务，请绑定您的手机号。同时作为您以后的登录账号
+        </p>
+        <div style={{ width: w(560), maxWidth: '100%', display: 'flex' }}>
+          <LoginField
+            icon={phoneIcon}
+            placeholder="请输入您的手机号"
+            inputMode="numeric"
+            value={logic.state.phone}
+            onChange={(t) => logic.setPhone(t)}
+            testId="binding-phone"
+          />
+        </div>
+        <div role="button" data-testid="binding-submit" onClick={() => logic.loginCheck()} style={{ marginTop: h(80) }}>
+          <LinearGradientButton text="绑定手机号" width={w(600)} height={h(100)} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+});

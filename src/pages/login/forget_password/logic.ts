@@ -1,0 +1,101 @@
+import { nav, type RouteHandle } from '@/core/navigator';
+import { UsRequest } from '@/services/api/us_request';
+import { HttpRequest } from '@/services/http_request';
+import { LoginUrl } from '@/services/url/login_url';
+import { Utils } from '@/utils/utils';
+import { applyFilters, Filters } from '../input_filters';
+import { ForgetPasswordState, RESEND_SECONDS } from './state';
+
+const TITLE = '温馨提示';
+const TICK_MS = 1000;
+
+/** The form's checks in their order: the first that fails names the message. */
+export function resetProblem(s: Pick<ForgetPasswordState, 'phone' | 'code' | 'newPassword'>): string | undefined {
+  if (s.phone === '') return '登录账号不能为空';
+  if (s.code === '') return '验证码不能为空';
+  if ([...s.newPassword].length < 6) return '密码长度应在6-20位之间';
+  return undefined;
+}
+
+export class ForgetPasswordLogic {
+  readonly state = new ForgetPasswordState();
+  /** This page's own route, so that a success closes the page and not a toast above it. */
+  route: RouteHandle | undefined = undefined;
+  /** The one countdown timer. */
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private sending = false;
+  private submitting = false;
+  private closed = false;
+
+  onInit(): void {
+    this.state.canSend = true;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopTimer();
+  }
+
+  setPhone(text: string): void {
+    this.state.phone = applyFilters(this.state.phone, text, Filters.resetPhone);
+  }
+
+  setCode(text: string): void {
+    this.state.code = applyFilters(this.state.code, text, Filters.resetCode);
+  }
+
+  setNewPassword(text: string): void {
+    this.state.newPassword = applyFilters(this.state.newPassword, text, Filters.resetPassword);
+  }
+
+  /** Asks for an SMS code; the countdown starts once the server has answered. */
+  async getCode(): Promise<void> {
+    if (!this.state.canSend || this.sending) return;
+    if (!Utils.isPhoneLegal(this.state.phone)) return Utils.toast(TITLE, '请输入正确手机号');
+    this.sending = true;
+    try {
+      await UsRequest.authCodeGet(this.state.phone);
+    } catch {
+      return; // a refusal has been shown by the channel; no countdown
+    } finally {
+      this.sending = false;
+    }
+    if (!this.closed) this.startCountdown();
+  }
+
+  async forgetSubmit(): Promise<void> {
+    if (this.submitting) return;
+    const problem = resetProblem(this.state);
+    if (problem !== undefined) return Utils.toast(TITLE, problem);
+    const { phone, code, newPassword } = this.state;
+    this.submitting = true;
+    try {
+      await HttpRequest.request(LoginUrl.changePass, 'post', { data: { phone, code, newpass: newPassword } });
+    } catch {
+      return; // the page stays with what was typed
+    } finally {
+      this.submitting = false;
+    }
+    if (this.route) nav.close(this.route);
+    Utils.toast(TITLE, '新密码修改成功');
+  }
+
+  private startCountdown(): void {
+    this.stopTimer();
+    this.state.canSend = false;
+    this.state.countdown = RESEND_SECONDS;
+    this.timer = setInterval(() => {
+      this.state.countdown -= 1;
+      if (this.state.countdown <= 0) {
+        this.stopTimer();
+        this.state.canSend = true;
+        this.state.countdown = RESEND_SECONDS;
+      }
+    }, TICK_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

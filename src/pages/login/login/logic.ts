@@ -1,0 +1,91 @@
+import { nav } from '@/core/navigator';
+import { log } from '@/core/log';
+import { HttpRequest, RefusedError, SessionExpiredError } from '@/services/http_request';
+import { HttpConfig } from '@/services/config';
+import { LoginUrl } from '@/services/url/login_url';
+import { GlobalLogic } from '@/provider/global_state';
+import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { Utils } from '@/utils/utils';
+import { applyFilters, failureText, Filters } from '../input_filters';
+import { LoginState } from './state';
+
+const TITLE = '温馨提示';
+/** The pause between "登录成功" and the tab frame. */
+export const HANDOVER_MS = 1000;
+
+export class LoginLogic {
+  readonly state = new LoginState();
+  readonly session = GlobalLogic.shared;
+  readonly globalState = this.session.state;
+  private busy = false;
+  private closed = false;
+  private handover: ReturnType<typeof setTimeout> | undefined;
+
+  onClose(): void {
+    this.closed = true;
+    if (this.handover !== undefined) clearTimeout(this.handover);
+  }
+
+  setAccount(text: string): void {
+    this.state.account = text;
+  }
+
+  setPassword(text: string): void {
+    this.state.password = applyFilters(this.state.password, text, Filters.loginPassword);
+  }
+
+  /** Checks the two fields in order; the first failure stops with its toast. */
+  loginCheck(): void {
+    if (this.state.account === '') return Utils.toast(TITLE, '登录账号不能为空');
+    if (this.state.password === '') return Utils.toast(TITLE, '密码不能为空');
+    void this.userLogin();
+  }
+
+  /**
+   * Posts the account, stores the token and has the session confirm it; only a confirmed token counts
+   * as a log-in. A second tap while this runs does nothing.
+   */
+  async userLogin(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let handingOver = false;
+    const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
+    try {
+      const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
+      const token: unknown = answer.data?.token;
+      if (typeof token !== 'string' || token === '') throw new Error('登录失败，未获取到登录凭证');
+      void InitSP.sp.setString(PrefKeys.token, token);
+      try {
+        await this.session.checkToken();
+      } catch (e) {
+        // A token the server did not confirm must not stay behind.
+        void this.session.onLogOut();
+        throw e;
+      }
+      Utils.toast(TITLE, '登录成功');
+      void this.session.getUserInfo();
+      log.debug('登录成功后打印状态', this.globalState.loginState);
+      if (this.closed) return;
+      // The typed account decides: an account that is no mobile number must bind one.
+      if (Utils.isPhoneLegal(body.username)) {
+        handingOver = true;
+        this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
+      } else {
+        void nav.push('/login/BindingPhone');
+      }
+    } catch (e) {
+      // A refusal has been shown by the channel, an expired session signed out; anything else is shown here.
+      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError)) Utils.toast(TITLE, failureText(e));
+    } finally {
+      if (!handingOver) this.busy = false;
+    }
+  }
+
+  toForgetPassword(): void {
+    Utils.goNextPage('/login/ForgetPassword');
+  }
+
+  toRegister(): void {
+    Utils.goNextPage('/login/signIn');
+  }
+}

@@ -1,0 +1,46 @@
+// The one-line field of the sign-in pages: a leading icon and a borderless input over a thin line.
+import type { ClipboardEvent, CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { h, sp, w } from '@/core/screen';
+
+export interface LoginFieldProps {
+  icon: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  type?: 'text' | 'password' | 'tel';
+  inputMode?: 'text' | 'tel' | 'numeric';
+  /** Copy and cut refused (the password). */
+  noCopy?: boolean;
+  testId?: string;
+}
+
+const refuse = (e: ClipboardEvent) => e.preventDefault();
+
+export function LoginField({ icon, placeholder, value, onChange, type = 'text', inputMode = 'text', noCopy = false, testId }: LoginFieldProps) {
+  return (
+    <div
+      data-testid={testId}
+      onCopy={noCopy ? refuse : undefined}
+      onCut={noCopy ? refuse : undefined}
+      style={{ display: 'flex', alignItems: 'center', height: h(96), borderBottom: '1px solid #E5E5E5', flex: '1 1 auto' }}
+    >
+      <img src={icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20), flex: 'none' }} />
+      <Input
+        value={value}
+        onChange={onChange}
+        type={type}
+        inputMode={inputMode}
+        placeholder={placeholder}
+        style={{ '--font-size': sp(30), flex: '1 1 auto' } as CSSProperties}
+      />
+    </div>
+  );
+}
+
+/** A tap beside the fields closes the keyboard. */
+export function blurOutsideFields(target: EventTarget): void {
+  if (target instanceof HTMLElement && target.closest('input, textarea')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
