@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { observable } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
@@ -80,6 +81,16 @@ describe('HttpRequest headers and paths', () => {
       ['newApp', null],
     ]);
     expect(seen[1]?.body).toEqual({ x: 1 });
+  });
+
+  it('sends an observable map form with its current content', async () => {
+    await openStore();
+    seen.length = 0;
+    record();
+    const form = observable.map<string, unknown>({ username: '13800138000' });
+    form.set('nested', observable.map({ a: 1 }));
+    await HttpRequest.request('/f', 'post', { data: form });
+    expect(seen[0]?.body).toEqual({ username: '13800138000', nested: { a: 1 } });
   });
 
   it('appends params after "&" when the path has its own query', async () => {

@@ -130,8 +130,8 @@ export class HttpRequest {
     const response = await shared.request({
       url,
       method,
-      data: data === undefined ? undefined : toJS(data),
-      params: params === undefined ? undefined : toJS(params),
+      data: data === undefined || typeof data === 'string' ? data : plain(data),
+      params: params === undefined ? undefined : (plain(params) as Record<string, unknown>),
       ...(headers === undefined ? {} : { headers }),
     });
     return response.data as Envelope;
@@ -141,6 +141,19 @@ export class HttpRequest {
   static resetForTests(): void {
     shared = undefined;
   }
+}
+
+/**
+ * The current content of a form as plain JSON values. toJS leaves a Map (an observable map's copy) a
+ * Map, which JSON would send as {}; maps become objects here, at any depth.
+ */
+export function plain(value: unknown): unknown {
+  const v = toJS(value);
+  if (v instanceof Map) return Object.fromEntries([...v].map(([k, x]) => [String(k), plain(x)]));
+  if (Array.isArray(v)) return v.map(plain);
+  if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype)
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]));
+  return v;
 }
 
 /**

@@ -1,8 +1,7 @@
 // Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
 // request class holds such endpoints as static methods under the action's name.
-import { toJS } from 'mobx';
 import { Loading } from '@/core/loading';
-import { HttpRequest, type Json, type Method } from '../http_request';
+import { HttpRequest, plain, type Json, type Method } from '../http_request';
 
 /**
  * How the last argument travels: a map as the JSON body or as query parameters; a JSON text (or a map
@@ -31,19 +30,6 @@ type Url<A extends unknown[]> = string | ((...args: A) => string);
 type WithBody<A extends unknown[], B> = (...args: [...A, B]) => Promise<Json>;
 type NoBody<A extends unknown[]> = (...args: A) => Promise<Json>;
 
-/**
- * The current content of a form as plain JSON values. toJS leaves a Map (an observable map's copy) a
- * Map, which JSON would send as {}; maps become objects here, at any depth.
- */
-function plain(value: unknown): unknown {
-  const v = toJS(value);
-  if (v instanceof Map) return Object.fromEntries([...v].map(([k, x]) => [String(k), plain(x)]));
-  if (Array.isArray(v)) return v.map(plain);
-  if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype)
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]));
-  return v;
-}
-
 /** A text body goes out as the caller made it; without the type, a string body would go as plain text. */
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const jsonText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(plain(body)));
@@ -59,9 +45,9 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
     if (opts.loading !== undefined) Loading.show(opts.loading);
     try {
       const envelope = await HttpRequest.request(target, method, {
-        ...(send === 'data' && body !== undefined ? { data: plain(body) } : {}),
+        ...(send === 'data' && body !== undefined ? { data: body } : {}),
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
-        ...(send === 'params' && body !== undefined ? { params: plain(body) as Record<string, unknown> } : {}),
+        ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
       return returns === 'envelope' ? envelope : (envelope.data ?? null);
     } finally {
