@@ -1,3 +1,4 @@
+import './src/core/mobx_config';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Globals } from '@react-spring/web';

@@ -14,5 +14,5 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
 
 /** Calls a function of the app's test handles (exposed only by the stand-in build). */
 export function app<T>(page: Page, fn: (vm: any) => T): Promise<T> {
-  return page.evaluate(fn as any, undefined) as Promise<T>;
+  return page.evaluate(`(${fn.toString()})(window.__vm)`) as Promise<T>;
 }

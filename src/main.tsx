@@ -1,5 +1,6 @@
 // The entry point: prepare the platform, open the preference store, start the dictionary refresh, fix
 // the orientation and the status bar, and start MyApp at "/StartupPage".
+import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
 import { LoadingHost } from '@/core/loading';

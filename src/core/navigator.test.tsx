@@ -70,6 +70,17 @@ describe('Navigator stack moves', () => {
     expect(n.entries.map((e) => e.name)).toEqual(['/a']);
   });
 
+  it('closes the newest toast first on a user back step even when a page was pushed after it', () => {
+    const n = fresh();
+    void n.push('/a');
+    n.showOverlay(() => null, { kind: 'toast' });
+    void n.push('/b');
+    n.userBack();
+    expect(n.entries.map((e) => e.name || e.kind)).toEqual(['/a', '/b']);
+    n.back();
+    expect(n.current).toBe('/a');
+  });
+
   it('lets a modal dialog ignore the user back step but close by its handle', async () => {
     const n = fresh();
     void n.push('/a');

@@ -7,7 +7,10 @@ import { log } from './log';
 
 export type RouteArgs = unknown;
 export type PageComponent = ComponentType<object>;
-export type PageLoader = () => Promise<PageComponent>;
+export type PageLoader = (() => Promise<PageComponent>) & { readonly page?: PageComponent };
+
+/** A loader for a page that is in the entry chunk already (the tab frame and its tabs): no lazy step. */
+export const eagerPage = (page: PageComponent): PageLoader => Object.assign(() => Promise.resolve(page), { page });
 
 export type EntryKind = 'page' | 'toast' | 'dialog' | 'sheet';
 
@@ -167,10 +170,19 @@ export class Navigator {
     this.removeAt(this.entries.length - 1, result);
   }
 
-  /** A back step the user took (system or browser back, the back arrow). */
+  /**
+   * A back step the user took (system or browser back, the back arrow). Toasts float above everything,
+   * so the newest one closes first, even when a page was pushed after it.
+   */
   userBack(): void {
     const top = this.top;
     if (!top || top.modal) return;
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i]?.kind === 'toast') {
+        this.removeAt(i, undefined);
+        return;
+      }
+    }
     if (top.kind === 'page' && this.pageCount() <= 1) {
       this.onBackAtRoot?.();
       return;

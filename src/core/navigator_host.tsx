@@ -10,6 +10,7 @@ const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<PageComponent>>();
 function pageOf(entry: RouteEntry): PageComponent | LazyExoticComponent<PageComponent> {
   if (entry.page) return entry.page;
   const loader = entry.loader as PageLoader;
+  if (loader.page) return loader.page;
   let page = lazyPages.get(loader);
   if (!page) {
     page = lazy(() => loader().then((c) => ({ default: c })));

@@ -1,6 +1,6 @@
 // The route table: every screen under its own name, nested so that a child's full name is its parent's
 // followed by its own. Pages load lazily, each in its own chunk.
-import type { PageComponent, PageLoader } from '@/core/navigator';
+import { eagerPage, type PageLoader } from '@/core/navigator';
 import { TabsView } from '@/pages/tabs/view';
 
 export interface AppRoute {
@@ -11,7 +11,7 @@ export interface AppRoute {
 }
 
 const route = (name: string, page: PageLoader, children: AppRoute[] = []): AppRoute => ({ name, page, children });
-const eager = (page: PageComponent): PageLoader => () => Promise.resolve(page);
+const eager = eagerPage;
 
 export class AppPages {
   private static table: AppRoute[] | undefined;

@@ -13,8 +13,8 @@ export const HttpConfig = {
   imageHost: pick('VITE_IMAGE_HOST', 'http://img.velmora.test'),
   /** The second picture host, from which the recruitment forms show what they just uploaded. */
   recruitImageHost: pick('VITE_RECRUIT_IMAGE_HOST', 'http://img2.velmora.test'),
-  userAgreementUrl: pick('VITE_USER_AGREEMENT_URL', 'http://www.velmora.test/agreement.html'),
-  privacyPolicyUrl: pick('VITE_PRIVACY_POLICY_URL', 'http://www.velmora.test/privacy.html'),
+  userAgreementUrl: pick('VITE_USER_AGREEMENT_URL', 'http://www.velmora.test/app_ysxy'),
+  privacyPolicyUrl: pick('VITE_PRIVACY_POLICY_URL', 'http://www.velmora.test/app_yszc'),
   /** Web link of the organisation's site behind a class's join code, followed by the class data. */
   classJoinUrl: pick('VITE_CLASS_JOIN_URL', 'http://www.velmora.test/joinClass'),
   /** The outside course-video service (secure address). */
