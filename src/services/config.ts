@@ -25,6 +25,8 @@ export const HttpConfig = {
   /** The fixed four-character client code sent with every log-in. */
   loginClientCode: pick('VITE_LOGIN_CLIENT_CODE', 'vm01'),
   servicePhone: pick('VITE_SERVICE_PHONE', '400-000-0000'),
+  /** The registry's own service line (enquiries and account deletion on the my tab). */
+  registryServicePhone: pick('VITE_REGISTRY_SERVICE_PHONE', '400-000-0001'),
   connectTimeoutMs: 50000,
 } as const;
 
