@@ -1,6 +1,7 @@
 // The stand-in server's state: seeded members and what flows change. Tokens carry their member and a
 // check value, so a token survives a reload of the page (the stand-in's memory does not).
 import { breeds, cities, colors, countries, groups, marks, organizations, others, petBreeds, petCards, petGroups, provinces, variableBreeds } from './fixtures/dictionaries';
+import { groomingOrderTypes, memberCentre } from './member_centre_db';
 
 export interface Role {
   roleId: number;
@@ -54,10 +55,11 @@ class StandInDb {
   smsCodes = new Map<string, string>();
   /** The text of the registration captcha picture served last. */
   captcha: string | undefined;
-  dictionaries = { breeds, variableBreeds, groups, colors, marks, countries, provinces, cities, organizations, others, petBreeds, petGroups, petCards };
+  dictionaries = { breeds, variableBreeds, groups, colors, marks, countries, provinces, cities, organizations, others: { ...others, orderType: [...others.orderType, ...groomingOrderTypes] }, petBreeds, petGroups, petCards };
 
   reset(): void {
     this.members = seedMembers();
+    memberCentre.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

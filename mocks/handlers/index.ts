@@ -2,5 +2,7 @@
 import { commonHandlers, faultHandlers } from './common';
 import { loginHandlers } from './login';
 import { usHandlers } from './us';
+import { orderHandlers } from './orders';
+import { walletHandlers } from './wallet';
 
-export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers, ...loginHandlers];
+export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers, ...loginHandlers, ...orderHandlers, ...walletHandlers];

@@ -2,6 +2,7 @@
 // followed by its own. Pages load lazily, each in its own chunk.
 import { eagerPage, type PageLoader } from '@/core/navigator';
 import { TabsView } from '@/pages/tabs/view';
+import { UsView } from '@/pages/us/view';
 
 export interface AppRoute {
   /** One path segment beginning with "/". */
@@ -25,6 +26,20 @@ export class AppPages {
         route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
         route('/ForgetPassword', () => import('@/pages/login/forget_password/view').then((m) => m.ForgetPasswordView)),
         route('/BindingPhone', () => import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView)),
+      ]),
+      // The "my" tab is a tab page (eager); the member area's pages are its children.
+      route('/us', eager(UsView), [
+        route('/editData', () => import('@/pages/us/edit_data/view').then((m) => m.EditDataView)),
+        route('/MyOrder', () => import('@/pages/us/my_order/view').then((m) => m.MyOrderView), [
+          route('/OrderDetails', () => import('@/pages/us/my_order/order_details/view').then((m) => m.OrderDetailsView)),
+          route('/HavePaidDetails', () => import('@/pages/us/my_order/have_paid_details/view').then((m) => m.HavePaidDetailsView)),
+        ]),
+        route('/MemberCenter', () => import('@/pages/us/member_center/view').then((m) => m.MemberCenterView), [
+          route('/Renew', () => import('@/pages/us/member_center/renew/view').then((m) => m.RenewPage)),
+        ]),
+        route('/Wallet', () => import('@/pages/us/wallet/view').then((m) => m.WalletView), [
+          route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
+        ]),
       ]),
     ]);
   }

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
 import type { TabIconName } from './tab_icons';
 import { tabPlaceholder } from './tab_placeholder';
+import { UsView } from '@/pages/us/view';
 
 interface TabItem {
   label: string;
@@ -15,7 +16,7 @@ const TAB_ITEMS: readonly TabItem[] = [
   { label: '赛事', icon: 'compete', page: tabPlaceholder('赛事') },
   { label: '业务', icon: 'register', page: tabPlaceholder('业务') },
   { label: '课程', icon: 'course', page: tabPlaceholder('课程') },
-  { label: '我的', icon: 'us', page: tabPlaceholder('我的') },
+  { label: '我的', icon: 'us', page: UsView },
 ];
 
 export class TabsState {

@@ -1,0 +1,84 @@
+// The membership centre: a card per role with its name and expiry, and renewal where the role allows.
+import { observer } from 'mobx-react-lite';
+import { showDialog } from '@/core/dialog';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { h, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { LoadState } from '@/widget/load_state';
+import { nullDataWidget } from '@/widget/pet_null_data';
+import { textOf } from '@/widget/text_of';
+import { DoggieIcon, RenewIcon } from '../us_icons';
+import { isRenewable, KENNEL_ROLE, KENNEL_TERMS, MemberCenterLogic } from './logic';
+import { MemberCenterState } from './state';
+import '../us.css';
+
+export const MemberCenterView = observer(function MemberCenterView() {
+  const logic = usePut(() => new MemberCenterLogic(new MemberCenterState()));
+  const s = logic.state;
+  const empty = s.loadState === LoadState.State_Empty;
+  return (
+    <PageFrame title="会员中心" background="#F5F5F5" {...(empty ? {} : { loadState: s.loadState })} onRetry={() => void logic.onInit()}>
+      {empty ? (
+        <div style={{ paddingTop: h(200) }}>{nullDataWidget('暂无相关数据~')}</div>
+      ) : (
+        <div style={{ padding: `${h(10)} 0 ${h(40)}` }}>
+          {s.memberRoles.map((role, i) => (
+            <RoleCard key={i} role={role} onRenew={() => renew(logic, role.roleId)} />
+          ))}
+        </div>
+      )}
+    </PageFrame>
+  );
+});
+
+/** The kennel chooses a term first; the other renewable roles renew at once. */
+function renew(logic: MemberCenterLogic, roleId: unknown): void {
+  if (roleId !== KENNEL_ROLE) {
+    void logic.memberCenterRenew(roleId);
+    return;
+  }
+  showDialog<string>(
+    (close) => (
+      <div data-testid="renew-terms" style={{ width: w(560), padding: `${h(36)} ${w(40)}` }}>
+        <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(20) }}>选择充值类型</div>
+        {KENNEL_TERMS.map((t) => (
+          <div
+            key={t.years}
+            role="button"
+            className="us-pressable"
+            style={{ display: 'flex', justifyContent: 'center', marginTop: h(24) }}
+            onClick={() => {
+              close();
+              void logic.vornMemberCenterRenew(roleId, t.years);
+            }}
+          >
+            <LinearGradientButton text={t.label} width={w(420)} height={h(80)} />
+          </div>
+        ))}
+      </div>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
+  const showName = role.showName === undefined || role.showName === null || role.showName === '' ? '暂无会员名称' : textOf(role.showName);
+  return (
+    <div data-testid="role-card" style={{ position: 'relative', margin: `${h(20)} ${w(30)} 0`, padding: `${h(30)} ${w(36)}`, minHeight: h(240), borderRadius: w(24), color: '#FFFFFF', background: 'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.18) 0 18%, transparent 19%), linear-gradient(135deg, #FF6652, #FF3735)' }}>
+      <div className="us-row" style={{ gap: w(14) }}>
+        <DoggieIcon size={sp(44)} color="#FFFFFF" />
+        <span style={{ fontSize: sp(38), fontWeight: 700 }}>{textOf(role.roleName)}</span>
+      </div>
+      <div style={{ marginLeft: w(58), marginTop: h(10), fontSize: sp(26), opacity: 0.9 }}>{showName}</div>
+      {isRenewable(role.roleId) && (
+        <button type="button" onClick={onRenew} style={{ position: 'absolute', right: w(36), top: h(30), display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF', fontSize: sp(24) }}>
+          <RenewIcon size={sp(48)} color="#FFFFFF" />
+          会员续费
+        </button>
+      )}
+      <div style={{ textAlign: 'right', marginTop: h(40), fontSize: sp(24) }}>{`到期时间：${textOf(role.deadline)}`}</div>
+    </div>
+  );
+}

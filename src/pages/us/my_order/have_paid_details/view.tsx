@@ -1,0 +1,52 @@
+// The paid-order page: the order as the order page shows it, without pay types; the pay button only
+// for an order that is still unpaid.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { h, w } from '@/core/screen';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { LoadState } from '@/widget/load_state';
+import { AddressCard, ChildOrders, LoadFailed, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
+import { isUnpaid } from '../payment';
+import { HavePaidDetailsLogic } from './logic';
+import { HavePaidDetailsState } from './state';
+
+export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
+  const logic = usePut(() => new HavePaidDetailsLogic(new HavePaidDetailsState()));
+  const s = logic.state;
+  const failed = s.loadState === LoadState.State_Error;
+  const loaded = s.loadState === LoadState.State_Success;
+  return (
+    <PageFrame
+      title="已支付订单"
+      background={ORDER_PAGE_BACKGROUND}
+      barColor="transparent"
+      barTextColor="#FFFFFF"
+      {...(failed ? {} : { loadState: s.loadState })}
+      footer={
+        loaded && (
+          <TotalBar
+            amount={s.orderInfo.orderAmount}
+            action={
+              isUnpaid(s.orderInfo) && (
+                <div role="button" className="us-pressable" aria-disabled={s.paying} data-testid="pay-button" onClick={() => void logic.onPay()}>
+                  <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
+                </div>
+              )
+            }
+          />
+        )
+      }
+    >
+      {failed ? (
+        <LoadFailed error={s.loadError} onRetry={() => void logic.load()} />
+      ) : (
+        <div style={{ paddingBottom: h(40) }}>
+          <AddressCard info={s.deliveryInfo} />
+          <OrderCard order={s.orderInfo} />
+          <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
+        </div>
+      )}
+    </PageFrame>
+  );
+});

@@ -1,0 +1,57 @@
+// My orders: the unpaid and the paid orders, each tab a paged list of its own.
+import type { Json, JsonMap } from '@/services/http_request';
+import { UsRequest } from '@/services/api/us_request';
+import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
+import { PageParam } from '@/utils/param/PageParam';
+import { Utils } from '@/utils/utils';
+import type { PageAnswer } from '@/widget/paged_list';
+import { UsRoutes } from '../routes';
+import { isMap } from './payment';
+import { MyOrderState } from './state';
+
+/** Which tab a row belongs to: 2 unpaid, 1 paid. */
+export type OrderRowKind = 1 | 2;
+
+
+/** Asks one page of a posted search; an answer that is no page fails like a transport error. */
+async function searchPage(request: (body: Json) => Promise<Json>, page: number): Promise<PageAnswer<JsonMap>> {
+  const data: Json = await request(new BaseSearchDto(new PageParam(page)).toJson());
+  if (!isMap(data)) throw new Error('列表数据有误');
+  return data as PageAnswer<JsonMap>;
+}
+
+export class MyOrderLogic {
+  readonly state = new MyOrderState(
+    (page) => searchPage(UsRequest.getNoPayOrder, page),
+    (page) => searchPage(UsRequest.getPayOrder, page),
+  );
+
+  onInit(): void {
+    void this.state.noPayList.refresh();
+  }
+
+  onClose(): void {
+    this.state.noPayList.dispose();
+    this.state.payList.dispose();
+  }
+
+  /** Shows a tab and reloads it from page 1, also when it is shown already. */
+  onToggleTab(index: number): void {
+    this.state.tabIndex = index;
+    if (index !== 0) void this.refreshPayList();
+    else void this.refreshNoPayList();
+  }
+
+  refreshNoPayList(): Promise<void> {
+    return this.state.noPayList.refresh();
+  }
+
+  refreshPayList(): Promise<void> {
+    return this.state.payList.refresh();
+  }
+
+  /** An unpaid row opens the order page, a paid row the paid-order page. */
+  openOrder(kind: OrderRowKind, order: JsonMap): void {
+    Utils.goNextPage(kind === 2 ? UsRoutes.orderDetails : UsRoutes.havePaidDetails, { orderCode: order.orderCode });
+  }
+}

@@ -1,0 +1,77 @@
+// My orders: two tabs, "未支付" and "已支付", each a paged list of order rows.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame, TitleBar } from '@/core/page_frame';
+import { h, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { OthersDictKeys } from '@/utils/filter';
+import { PagedList } from '@/widget/paged_list';
+import { textOf } from '@/widget/text_of';
+import { ChevronIcon } from '../us_icons';
+import { MyOrderLogic, type OrderRowKind } from './logic';
+import '../us.css';
+
+const TABS = ['未支付', '已支付'] as const;
+
+export const MyOrderView = observer(function MyOrderView() {
+  const logic = usePut(() => new MyOrderLogic());
+  const s = logic.state;
+  const unpaidTab = s.tabIndex === 0;
+  return (
+    <PageFrame
+      background="linear-gradient(to bottom, #FF3735 0%, #FFFFFF 40%)"
+      header={
+        <div style={{ flex: 'none', background: '#FFFFFF', borderRadius: `0 0 ${w(30)} ${w(30)}`, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>
+          <TitleBar title="我的订单" onBack={() => Utils.goBack()} />
+          <div className="us-tabs" role="tablist" style={{ fontSize: sp(30) }}>
+            {TABS.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                className="us-tab"
+                aria-selected={s.tabIndex === i}
+                onClick={() => logic.onToggleTab(i)}
+                style={{ color: s.tabIndex === i ? 'var(--primary)' : '#999999' }}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </div>
+      }
+    >
+      <div style={{ padding: `${h(10)} 0 ${h(30)}`, minHeight: '100%' }}>
+        <PagedList
+          key={unpaidTab ? 'noPay' : 'pay'}
+          controller={unpaidTab ? s.noPayList : s.payList}
+          itemKey={(o, i) => `${textOf(o.orderCode)}#${i}`}
+          renderItem={(o) => <OrderItem kind={unpaidTab ? 2 : 1} order={o} onTap={(kind) => logic.openOrder(kind, o)} />}
+        />
+      </div>
+    </PageFrame>
+  );
+});
+
+function OrderItem({ kind, order, onTap }: { kind: OrderRowKind; order: JsonMap; onTap: (kind: OrderRowKind) => void }) {
+  return (
+    <button type="button" className="us-card" data-testid="order-row" onClick={() => onTap(kind)} style={{ display: 'block', width: `calc(100% - ${w(60)})`, textAlign: 'left', padding: `${h(24)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}>
+      <div className="us-row">
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontWeight: 500, fontSize: sp(28) }}>{`订单号：${textOf(order.orderCode)}`}</div>
+          <div className="us-grey" style={{ fontSize: sp(24), marginTop: h(8) }}>
+            {textOf(order.createTime)}
+          </div>
+        </div>
+        <ChevronIcon size={sp(32)} color="#BBBBBB" />
+      </div>
+      <div className="us-divider" style={{ margin: `${h(18)} 0` }} />
+      <div className="us-row" style={{ justifyContent: 'space-between', fontSize: sp(26) }}>
+        <span>{Utils.translateDict(OthersDictKeys.orderType, order.orderType)}</span>
+        <span>{Utils.translateDict(OthersDictKeys.orderState, order.state)}</span>
+        <span className="us-red">{`${textOf(order.orderAmount)} 元`}</span>
+      </div>
+    </button>
+  );
+}

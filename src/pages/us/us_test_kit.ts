@@ -1,0 +1,80 @@
+// Shared by the member area's tests: a signed-in member, a page on the navigator with its arguments,
+// a log of what reached the stand-in server, and fake payment apps.
+import { vi } from 'vitest';
+import { db } from '@mocks/db';
+import { server } from '@mocks/node';
+import { nav } from '@/core/navigator';
+import { Utils } from '@/utils/utils';
+import { AppPages, flattenRoutes } from '@/router/router';
+import { openStore } from '@/test/helpers';
+import type { AlipayResult, AlipaySdk } from '@/platform/alipay';
+import type { WechatPayRequest, WechatPayResult, WechatPaySdk } from '@/platform/wechat_pay';
+
+/** Opens the store with the seeded member's token (or none) and installs the route table. */
+export async function signIn(memberId: number | null): Promise<void> {
+  const member = memberId === null ? undefined : db.members.find((m) => m.memberId === memberId);
+  await openStore(member ? { token: db.tokenFor(member) } : {});
+  nav.setRoutes(flattenRoutes(AppPages.routes));
+}
+
+/** Puts a page with `args` on the navigator, as an opener would; answers its handle. */
+export function openPage(args: unknown): { key: number } {
+  void nav.pushPage(() => null, args);
+  return { key: nav.topPage!.key };
+}
+
+/** Paths (with their query) of the requests that reach the stand-in from now on. */
+export function requestLog(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+/** Every toast as "title|message". */
+export function toasts(): string[] {
+  const shown: string[] = [];
+  vi.spyOn(Utils, 'toast').mockImplementation((title, message) => void shown.push(`${title}|${message}`));
+  return shown;
+}
+
+/** An Alipay that is installed and answers each payment with `answer(orderString)`. */
+export function fakeAlipay(answer: (orderString: string) => AlipayResult): AlipaySdk & { paid: string[] } {
+  const paid: string[] = [];
+  return {
+    paid,
+    isInstalled: async () => true,
+    pay: async (orderString) => {
+      paid.push(orderString);
+      return answer(orderString);
+    },
+  };
+}
+
+/** The order code inside an Alipay order text. */
+export const orderCodeOfAlipay = (orderString: string): string =>
+  JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '{}').out_trade_no;
+
+/** A WeChat that is installed; the test sends the result events with `emit`. */
+export function fakeWechat(): WechatPaySdk & { requests: WechatPayRequest[]; emit(result: WechatPayResult): void; listeners: number } {
+  const listeners = new Set<(r: WechatPayResult) => void>();
+  const requests: WechatPayRequest[] = [];
+  return {
+    requests,
+    get listeners() {
+      return listeners.size;
+    },
+    register: async () => true,
+    isInstalled: async () => true,
+    pay: async (request) => void requests.push(request),
+    onPayResult(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(result) {
+      listeners.forEach((l) => l(result));
+    },
+  };
+}

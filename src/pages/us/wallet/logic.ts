@@ -1,0 +1,57 @@
+// The wallet: the balance and the records of top-ups and payments.
+import { nav } from '@/core/navigator';
+import { log } from '@/core/log';
+import { UsRequest } from '@/services/api/us_request';
+import type { Json, JsonMap } from '@/services/http_request';
+import type { PageAnswer } from '@/widget/paged_list';
+import { isMap } from '../my_order/payment';
+import { BalanceReader } from './balance';
+import { UsRoutes } from '../routes';
+import { WalletState } from './state';
+
+/** The amount of a record: a top-up adds, a record whose added amount is 0 spent money. */
+export function recordAmount(record: JsonMap): { sign: '+' | '-'; amount: string } {
+  const spent = record.fullTotalAmount === 0;
+  const v: unknown = spent ? record.consumeTotalAmount : record.fullTotalAmount;
+  return { sign: spent ? '-' : '+', amount: v === null || v === undefined ? '' : String(v) };
+}
+
+export class WalletLogic {
+  readonly state = new WalletState((page) => this.getConsumption(page));
+  private closed = false;
+  private readonly balance = new BalanceReader((b) => (this.state.balance = b));
+
+  onInit(): void {
+    void this.getBalance();
+    void this.state.records.refresh();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.balance.dispose();
+    this.state.records.dispose();
+  }
+
+  getBalance(): Promise<void> {
+    return this.balance.read();
+  }
+
+
+  async getConsumption(page: number): Promise<PageAnswer<JsonMap>> {
+    const data: Json = await UsRequest.walletConsumption(page);
+    log.debug('钱包消费记录 = = = ', data);
+    if (!isMap(data)) throw new Error('列表数据有误');
+    return data as PageAnswer<JsonMap>;
+  }
+
+  refreshList(): Promise<void> {
+    log.debug('刷新');
+    return this.state.records.refresh();
+  }
+
+  /** The top-up page; however it is left, the balance is read again. */
+  async openRecharge(): Promise<void> {
+    await nav.push(UsRoutes.recharge);
+    if (!this.closed) await this.getBalance();
+  }
+}
