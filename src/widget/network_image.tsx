@@ -1,0 +1,9 @@
+import { useState, type CSSProperties } from 'react';
+import { failPictures } from './fail_pictures';
+
+/** A picture from the network; the failed-picture placeholder when there is none or it fails to load. */
+export function NetworkImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (src === '' || failed === src) return <div style={style}>{failPictures()}</div>;
+  return <img src={src} alt={alt} style={style} onError={() => setFailed(src)} />;
+}

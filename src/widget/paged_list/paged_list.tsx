@@ -1,0 +1,85 @@
+// A paged list: pull down to refresh, scroll to the end for the next page, with the load state's
+// loading, error (tap to retry) and empty views. Place it inside a scrolling element (a page's
+// PageFrame body, or a tab's ScrollBody).
+import { useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { LoadState, LoadStateLayout } from '@/widget/load_state';
+import { sp } from '@/core/screen';
+import type { PagedListController } from './paged_list_controller';
+import '../widgets.css';
+
+export interface PagedListProps<T> {
+  controller: PagedListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** Shown in place of the load state's empty view (an emptyDataWidget with the page's text, say). */
+  empty?: ReactNode;
+}
+
+function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedListProps<T>) {
+  // The next page waits for the user's first scroll gesture, so that a short list does not ask for
+  // it (and announce the end) as soon as it shows.
+  const [armed, setArmed] = useState(false);
+  if (armed && c.loadState !== LoadState.State_Success) setArmed(false);
+  const touchY = useRef<number | null>(null);
+  const arm = () => {
+    if (!armed && c.loadState === LoadState.State_Success) setArmed(true);
+  };
+  const refresh = () => void c.refresh();
+
+  return (
+    <div
+      className="vm-paged-list"
+      onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
+      onTouchMove={(e) => {
+        const y = e.touches[0]?.clientY;
+        if (touchY.current !== null && y !== undefined && touchY.current - y > 8) arm();
+      }}
+      onWheel={(e) => e.deltaY > 0 && arm()}
+    >
+      <PullToRefresh onRefresh={() => c.refresh()}>
+        {c.loadState === LoadState.State_Empty && empty !== undefined ? (
+          empty
+        ) : (
+          <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
+            {c.items.map((item, i) => (
+              <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>
+            ))}
+            <InfiniteScroll
+              hasMore={armed && c.hasMore}
+              loadMore={async () => {
+                await c.loadMore();
+                if (c.moreFailed) throw new Error('load-more failed');
+              }}
+            >
+              {(_hasMore, failed, retry) => <Footer failed={failed} loading={c.loadingMore} retry={retry} />}
+            </InfiniteScroll>
+          </LoadStateLayout>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean; retry: () => void }) {
+  if (failed)
+    return (
+      <span style={{ fontSize: sp(26), color: '#999999' }}>
+        加载失败{' '}
+        <a role="button" onClick={retry} style={{ color: 'var(--primary)' }}>
+          重新加载
+        </a>
+      </span>
+    );
+  if (loading)
+    return (
+      <span style={{ fontSize: sp(26), color: '#999999' }}>
+        加载中
+        <DotLoading />
+      </span>
+    );
+  return null;
+}
+
+export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;

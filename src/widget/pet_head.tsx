@@ -1,0 +1,34 @@
+import { h, px, sp, w } from '@/core/screen';
+import { Utils } from '@/utils/utils';
+import { BackIcon } from './icons';
+
+/** The coloured header of the grooming pages: a back arrow (closes the top route) and the title. */
+export function petHeadWidget(title: string) {
+  return (
+    <div data-testid="pet-head" style={{ position: 'relative', width: '100%', height: h(200), background: HEAD_BACKGROUND, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: h(60),
+          left: 0,
+          width: '100%',
+          height: px(60),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BackIcon size={sp(45)} color="#FFFFFF" />
+        </button>
+        <span style={{ color: '#FFFFFF', fontSize: sp(40), fontWeight: 500 }}>{title}</span>
+        <div style={SIDE} />
+      </div>
+    </div>
+  );
+}
+
+const SIDE = { width: w(150), height: px(56), flex: 'none' } as const;
+/** Our own drawing in place of a header picture: the theme's gradient with two soft circles. */
+const HEAD_BACKGROUND =
+  'radial-gradient(circle at 85% -20%, rgba(255,255,255,0.25) 0 30%, transparent 31%), radial-gradient(circle at 10% 130%, rgba(255,255,255,0.18) 0 25%, transparent 26%), linear-gradient(120deg, var(--primary), var(--primary-light))';

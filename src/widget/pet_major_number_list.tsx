@@ -1,0 +1,33 @@
+import { sp, w } from '@/core/screen';
+import { textOf } from './text_of';
+
+/**
+ * One pill per entry-count record: `subject`, `enrollnumber` in red, and "人". It reads the list's
+ * current items, so inside an observer it follows an observable list.
+ */
+export function majorNumberList(counts: readonly Record<string, unknown>[]) {
+  return (
+    <div data-testid="major-number-list" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: w(10) }}>
+      {(Array.isArray(counts) ? counts : []).map((c, i) => (
+        <div key={i} style={CHIP}>
+          <span>{textOf(c?.subject)}</span>
+          <span style={{ color: RED }}>{textOf(c?.enrollnumber)}</span>
+          <span>人</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const RED = '#F44336';
+const CHIP = {
+  width: w(180),
+  padding: `${w(5)} ${w(10)}`,
+  background: '#E6E6E6',
+  borderRadius: w(50),
+  fontSize: sp(26),
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;

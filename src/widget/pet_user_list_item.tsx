@@ -1,0 +1,38 @@
+import { h, sp, w } from '@/core/screen';
+import { ForwardIcon } from './icons';
+import './widgets.css';
+
+export interface UserListItemProps {
+  title: string;
+  /** "报名状态", "赛事状态"… */
+  statusLabel: string;
+  statusValue: string;
+  footerMiddle: string;
+  footerLeft: string;
+  footerRight: string;
+  showArrow: boolean;
+}
+
+/** The record card of a groomer's entries. It reacts to nothing. */
+export function UserListItem({ title, statusLabel, statusValue, footerMiddle, footerLeft, footerRight, showArrow }: UserListItemProps) {
+  return (
+    <div data-testid="user-list-item" style={{ margin: w(10), padding: w(15), background: '#FFFFFF', borderRadius: w(10), boxShadow: '0 0 10px #B4B4B4' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div className="vm-clamp-2" style={{ width: w(600), flex: 'none', fontSize: sp(36), fontWeight: 600 }}>
+          {title}
+        </div>
+        {showArrow ? <ForwardIcon size={sp(36)} color="#DCDCDC" /> : <span />}
+      </div>
+      <div style={{ display: 'flex', marginTop: h(10) }}>
+        <span style={{ color: '#9E9E9E' }}>{statusLabel}</span>
+        <span style={{ marginLeft: w(40) }}>{statusValue}</span>
+      </div>
+      <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: `${h(20)} 0` }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
+        <span>{footerLeft}</span>
+        <span>{footerMiddle}</span>
+        <span>{footerRight}</span>
+      </div>
+    </div>
+  );
+}

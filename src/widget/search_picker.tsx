@@ -1,0 +1,116 @@
+// A bottom sheet to pick one record of a long list: "取消" / "请选择" / "确定", the page's own search
+// field, and a wheel of the records' labels. The page filters: it assigns a new list to `data`.
+import { useMemo, useRef, type ReactNode } from 'react';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { PickerView } from 'antd-mobile';
+import { showDialog, type OpenDialog } from '@/core/dialog';
+import { h, px, sp, w } from '@/core/screen';
+import './widgets.css';
+
+export type PickerRecord = Record<string, unknown>;
+
+export class SearchPicker {
+  private list: PickerRecord[];
+  /** The row the wheel last settled on. */
+  selected = 0;
+  /** The sheet, for closing exactly this one. */
+  readonly sheet: OpenDialog;
+
+  /** Opens the sheet at once; `confirm` receives the chosen record. */
+  constructor(
+    list: PickerRecord[],
+    private readonly onConfirm: (record: PickerRecord) => void,
+    searchField: ReactNode,
+    readonly labelKey: string,
+  ) {
+    this.list = list;
+    makeObservable<SearchPicker, 'list'>(this, { list: observableRef, data: computed, selected: observable, index: computed, select: action });
+    this.sheet = showDialog(() => <SearchPickerSheet picker={this} searchField={searchField} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+    });
+  }
+
+  /** The records offered now; assign a new list (never edit it in place) to show a filtered one. */
+  get data(): PickerRecord[] {
+    return this.list;
+  }
+  set data(list: PickerRecord[]) {
+    this.list = list;
+  }
+
+  /** The row shown and handed over: the last settled row, kept inside a shorter list. */
+  get index(): number {
+    return Math.max(0, Math.min(this.selected, this.data.length - 1));
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  labelOf(record: PickerRecord | undefined): string {
+    const v = record?.[this.labelKey];
+    return v === null || v === undefined ? '' : String(v);
+  }
+
+  /** "确定": hands over the shown record (none of an empty list), then closes. */
+  confirm(): void {
+    const record = this.data[this.index];
+    try {
+      if (record !== undefined) this.onConfirm(record);
+    } finally {
+      this.close();
+    }
+  }
+
+  close(): void {
+    this.sheet.close();
+  }
+}
+
+const SearchPickerSheet = observer(function SearchPickerSheet({ picker, searchField }: { picker: SearchPicker; searchField: ReactNode }) {
+  const { data, index } = picker;
+  const columns = useMemo(() => [data.map((r, i) => ({ label: picker.labelOf(r), value: i, key: i }))], [data, picker]);
+  const value = useMemo(() => [index], [index]);
+  const dragFrom = useRef<number | null>(null);
+  return (
+    <div className="vm-search-picker" data-testid="search-picker" style={{ marginTop: w(18), height: h(500), display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{ height: px(44), flex: 'none', display: 'flex', alignItems: 'center', borderBottom: `1px solid ${RULE}`, background: '#FFFFFF' }}
+        onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
+        onTouchMove={(e) => {
+          // Dragging the header down closes the sheet.
+          const y = e.touches[0]?.clientY;
+          if (dragFrom.current !== null && y !== undefined && y - dragFrom.current > 60) picker.close();
+        }}
+      >
+        <button type="button" onClick={() => picker.close()} style={{ ...headerText, color: '#999999', padding: '0 12px 0 22px' }}>
+          取消
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(30) }}>请选择</span>
+        <button type="button" onClick={() => picker.confirm()} style={{ ...headerText, color: 'var(--primary)', padding: '0 22px 0 12px' }}>
+          确定
+        </button>
+      </div>
+      <div style={{ height: h(80), flex: 'none', padding: `${h(10)} ${w(50)}`, borderBottom: `1px solid ${RULE}`, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
+        {searchField}
+      </div>
+      <div style={{ height: h(300), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {data.length > 0 ? (
+          <PickerView
+            columns={columns}
+            value={value}
+            onChange={(v) => picker.select(typeof v[0] === 'number' ? v[0] : 0)}
+            style={{ '--height': h(300), '--item-height': px(45), '--item-font-size': sp(26), background: 'transparent' }}
+          />
+        ) : (
+          <span style={{ fontSize: sp(26), color: '#999999' }}>暂无数据</span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const RULE = '#EFEFEF';
+const headerText = { height: '100%', fontSize: sp(30), fontWeight: 500 } as const;
