@@ -41,6 +41,10 @@ export class AppPages {
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
       ]),
+      // The gallery of shared components: development and stand-in builds only.
+      ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
+        ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]
+        : []),
     ]);
   }
 }
