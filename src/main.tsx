@@ -14,6 +14,7 @@ import { getDictData } from '@/utils/dictionaries';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { AppPlatform } from '@/platform/app';
 import { GlobalLogic } from '@/provider/global_state';
+import { Utils } from '@/utils/utils';
 import './styles/global.css';
 
 /** The root view: the routed pages with the loading overlay above them. */
@@ -53,7 +54,6 @@ async function main(): Promise<void> {
 
   if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
     // Handles for the browser tests of the stand-in build.
-    const { Utils } = await import('@/utils/utils');
     Object.assign(window, { __vm: { nav, Utils, InitSP } });
   }
 }
