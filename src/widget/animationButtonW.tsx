@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type PointerEvent } from 'react';
-import { css, type Size } from './size';
-import { defaultButtonLabel, PILL_RADIUS } from './linear_gradient_button';
+import type { Size } from './size';
+import { gradient, pillStyle } from './linear_gradient_button';
 
 export interface RippleButtonProps {
   height: Size;
@@ -43,15 +43,13 @@ export function RippleButton({
       onPointerDown={down}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      style={{
-        width: css(width),
-        maxWidth: '100%',
-        height: css(height),
-        borderRadius: PILL_RADIUS,
-        background: `linear-gradient(to right, ${leftGradientColor}, ${rightGradientColor})`,
+      style={pillStyle({
+        width,
+        height,
+        background: gradient(leftGradientColor, rightGradientColor),
         boxShadow: '0 0 2px 0 #FF3735',
-        ...(textStyle ?? defaultButtonLabel),
-      }}
+        textStyle,
+      })}
     >
       {pressed && <span className="vm-ripple__highlight" style={{ background: HIGHLIGHT }} />}
       {ripple && (

@@ -1,5 +1,5 @@
-import { css, type Size } from './size';
-import { defaultButtonLabel, PILL_RADIUS } from './linear_gradient_button';
+import type { Size } from './size';
+import { pillStyle } from './linear_gradient_button';
 
 /** A grey pill for an action the record's present state does not allow. No tap. */
 export function CannotButton({ text, height }: { text: string; height: Size }) {
@@ -7,15 +7,7 @@ export function CannotButton({ text, height }: { text: string; height: Size }) {
     <div
       className="vm-pill"
       aria-disabled="true"
-      style={{
-        width: 600,
-        maxWidth: '100%',
-        height: css(height),
-        borderRadius: PILL_RADIUS,
-        background: '#9E9E9E',
-        boxShadow: '1px 1px 4px 0 #9E9E9E',
-        ...defaultButtonLabel,
-      }}
+      style={pillStyle({ width: 600, height, background: '#9E9E9E', boxShadow: '1px 1px 4px 0 #9E9E9E' })}
     >
       {text}
     </div>

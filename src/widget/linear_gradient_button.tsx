@@ -6,6 +6,27 @@ import { sp } from '@/core/screen';
 export const defaultButtonLabel: CSSProperties = { color: '#FFFFFF', fontSize: sp(40), fontWeight: 500 };
 export const PILL_RADIUS = 90;
 
+/** The pill of the gradient buttons: its box, gradient, shadow and label style. */
+export function pillStyle(p: {
+  width: Size;
+  height: Size;
+  background: string;
+  boxShadow: string;
+  textStyle?: CSSProperties | undefined;
+}): CSSProperties {
+  return {
+    width: css(p.width),
+    maxWidth: '100%',
+    height: css(p.height),
+    borderRadius: PILL_RADIUS,
+    background: p.background,
+    boxShadow: p.boxShadow,
+    ...(p.textStyle ?? defaultButtonLabel),
+  };
+}
+
+export const gradient = (left: string, right: string) => `linear-gradient(to right, ${left}, ${right})`;
+
 export interface LinearGradientButtonProps {
   text: string;
   blurRadius?: number;
@@ -32,15 +53,13 @@ export function LinearGradientButton({
   return (
     <div
       className="vm-pill"
-      style={{
-        width: css(width),
-        maxWidth: '100%',
-        height: css(height),
-        borderRadius: PILL_RADIUS,
-        background: `linear-gradient(to right, ${leftGradientColor}, ${rightGradientColor})`,
+      style={pillStyle({
+        width,
+        height,
+        background: gradient(leftGradientColor, rightGradientColor),
         boxShadow: `1px 1px ${blurRadius}px 0 ${shadowColor}`,
-        ...(textStyle ?? defaultButtonLabel),
-      }}
+        textStyle,
+      })}
     >
       {text}
     </div>
