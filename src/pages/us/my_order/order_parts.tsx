@@ -31,7 +31,7 @@ export function AddressCard({ info, onTap }: { info: JsonMap; onTap?: () => void
   );
   const style = { padding: `${h(30)} ${w(30)}` };
   return onTap ? (
-    <button type="button" className="us-card us-row" data-testid="address-card" onClick={onTap} style={{ ...style, width: 'auto', display: 'flex' }}>
+    <button type="button" className="us-card us-row" data-testid="address-card" onClick={onTap} style={style}>
       {body}
     </button>
   ) : (
@@ -67,7 +67,7 @@ export function ChildOrders({ order, list, open, onToggle }: { order: JsonMap; l
   if (order.sourceType !== GROOMING_SOURCE || list.length === 0) return null;
   return (
     <>
-      <button type="button" className="us-card us-row" aria-expanded={open} onClick={onToggle} style={{ width: 'auto', display: 'flex', padding: `${h(26)} ${w(30)}`, fontSize: sp(28) }}>
+      <button type="button" className="us-card us-row" aria-expanded={open} onClick={onToggle} style={{ padding: `${h(26)} ${w(30)}`, fontSize: sp(28) }}>
         <span style={{ flex: 1 }}>{`你有${list.length}条子订单详情，点击查看`}</span>
         <ChevronIcon size={sp(36)} color="#999999" style={{ transform: open ? 'rotate(1.5rad)' : undefined, transition: 'transform .2s' }} />
       </button>

@@ -56,7 +56,7 @@ export const MyOrderView = observer(function MyOrderView() {
 
 function OrderItem({ kind, order, onTap }: { kind: OrderRowKind; order: JsonMap; onTap: (kind: OrderRowKind) => void }) {
   return (
-    <button type="button" className="us-card" data-testid="order-row" onClick={() => onTap(kind)} style={{ display: 'block', width: `calc(100% - ${w(60)})`, textAlign: 'left', padding: `${h(24)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}>
+    <button type="button" className="us-card" data-testid="order-row" onClick={() => onTap(kind)} style={{ display: 'block', padding: `${h(24)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}>
       <div className="us-row">
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 500, fontSize: sp(28) }}>{`订单号：${textOf(order.orderCode)}`}</div>
