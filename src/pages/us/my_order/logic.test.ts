@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { nav } from '@/core/navigator';
+import { LoadState } from '@/widget/load_state';
+import { signIn } from '../us_test_kit';
+import { MyOrderLogic } from './logic';
+
+afterEach(() => server.events.removeAllListeners());
+
+/** The searches posted to the two order lists, as "path page". */
+function searches(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (!path.startsWith('/api/v1/member/orders')) return;
+    const body = await request.clone().json();
+    const plain = body.pageParam?.pageSize === 20 && JSON.stringify(body.searchOption) === '{}';
+    seen.push(`${path} ${body.pageParam?.pageIndex}${plain ? '' : ' (odd body)'}`);
+  });
+  return seen;
+}
+
+describe('my orders', () => {
+  it('each tab posts its own search from page 1, again each time it is chosen; rows open their page', async () => {
+    await signIn(1003);
+    void nav.pushPage(() => null);
+    const seen = searches();
+    const logic = new MyOrderLogic();
+    logic.onInit();
+    const { noPayList, payList } = logic.state;
+    await vi.waitFor(() => expect(noPayList.loadState).toBe(LoadState.State_Success));
+    expect(noPayList.items).toHaveLength(2);
+
+    logic.onToggleTab(1);
+    await vi.waitFor(() => expect(payList.items).toHaveLength(20));
+    await payList.loadMore();
+    expect(payList.items).toHaveLength(25);
+    logic.onToggleTab(1);
+    await vi.waitFor(() => expect(payList.items).toHaveLength(20));
+    expect(seen).toEqual(['/api/v1/member/orders-nopay 1', '/api/v1/member/orders 1', '/api/v1/member/orders 2', '/api/v1/member/orders 1']);
+
+    logic.openOrder(2, noPayList.items[0]!);
+    expect([nav.current, nav.arguments]).toEqual(['/us/MyOrder/OrderDetails', { orderCode: 'ZD202612200008' }]);
+    nav.back();
+    logic.openOrder(1, payList.items[3]!);
+    expect(nav.current).toBe('/us/MyOrder/HavePaidDetails');
+  });
+});
