@@ -8,6 +8,7 @@ import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
 import { recordAmount, WalletLogic } from './logic';
 import '../us.css';
+import { CYDashedLine } from '@/pages/home/recruit/widget/build';
 
 export const BALANCE_CARD_BACKGROUND = 'linear-gradient(to right, #FF3735, #FF6652)';
 
@@ -48,7 +49,9 @@ function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
         <span style={{ fontSize: sp(32), color: sign === '-' ? '#2979FF' : '#FF3735' }}>{`${sign}${amount}`}</span>
       </div>
       <div className="us-divider" />
-      <div className="us-dashed" style={{ margin: `0 ${w(30)}` }} />
+      <div style={{ margin: `0 ${w(30)}` }}>
+        <CYDashedLine axis="horizontal" dashLength={w(20)} dashThickness={1} count={16} color="#CCCCCC" />
+      </div>
     </div>
   );
 }
