@@ -1,11 +1,13 @@
 // The one frame of every page: the title bar with its back arrow, the scrolling body (which keeps its
 // position while another page covers it) and, when given, the page's load state.
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { useRoute } from './page';
 import { nav } from './navigator';
 import { h, sp, w } from './screen';
 import { BackIcon } from '@/widget/icons';
 import { LoadState, LoadStateLayout } from '@/widget/load_state';
+import type { PageLoad } from './page_load';
 
 export interface PageFrameProps {
   title?: ReactNode;
@@ -23,6 +25,9 @@ export interface PageFrameProps {
   /** With a load state the body shows loading, error or empty views until it is State_Success. */
   loadState?: LoadState;
   onRetry?: () => void;
+  /** A page's one-shot load; gives the load state, and with `showErrorText` the failure's text. */
+  load?: PageLoad;
+  showErrorText?: boolean;
   background?: string;
   /** Title bar colours. */
   barColor?: string;
@@ -32,7 +37,7 @@ export interface PageFrameProps {
   bodyStyle?: CSSProperties;
 }
 
-export function PageFrame({
+export const PageFrame = observer(function PageFrame({
   title,
   children,
   onBack,
@@ -40,8 +45,10 @@ export function PageFrame({
   header,
   noHeader = false,
   footer,
-  loadState,
+  loadState: givenState,
   onRetry,
+  load,
+  showErrorText = false,
   background = '#F5F5F5',
   barColor = '#FFFFFF',
   barTextColor = '#333333',
@@ -50,11 +57,17 @@ export function PageFrame({
 }: PageFrameProps) {
   const back = onBack === undefined ? () => nav.userBack() : onBack;
   const retry = onRetry ?? (() => undefined);
+  const loadState = load?.state ?? givenState;
   const body =
     loadState === undefined ? (
       children
     ) : (
-      <LoadStateLayout state={loadState} errorRetry={retry} emptyRetry={retry}>
+      <LoadStateLayout
+        state={loadState}
+        errorRetry={retry}
+        emptyRetry={retry}
+        errorText={showErrorText && load ? load.error : undefined}
+      >
         {children}
       </LoadStateLayout>
     );
@@ -74,7 +87,7 @@ export function PageFrame({
       {footer}
     </div>
   );
-}
+});
 
 export function TitleBar({
   title,

@@ -16,10 +16,12 @@ export interface LoadStateLayoutProps {
   errorRetry: () => void;
   /** Runs when the empty view is tapped. */
   emptyRetry: () => void;
+  /** A failure's own text under the error view (pages that show "Error: " and it). */
+  errorText?: string | undefined;
 }
 
 /** A page's or list's loading, error (tap to retry), empty (tap to retry) or content view. */
-export function LoadStateLayout({ state, children, errorRetry, emptyRetry }: LoadStateLayoutProps) {
+export function LoadStateLayout({ state, children, errorRetry, emptyRetry, errorText }: LoadStateLayoutProps) {
   switch (state) {
     case LoadState.State_Success:
       return <>{children}</>;
@@ -32,6 +34,11 @@ export function LoadStateLayout({ state, children, errorRetry, emptyRetry }: Loa
             <PizzaIcon size={48} color="#757575" />
           </div>
           <span style={{ fontSize: sp(24), color: '#9E9E9E' }}>加载失败，请轻触重试!</span>
+          {errorText !== undefined && (
+            <span data-testid="load-error-text" style={{ fontSize: sp(24), color: '#9E9E9E', marginTop: sp(16) }}>
+              {`Error: ${errorText}`}
+            </span>
+          )}
         </div>
       );
     case LoadState.State_Empty:

@@ -46,7 +46,7 @@ describe('the membership centre', () => {
       http.get(api('/api/v1/member/info'), () => HttpResponse.json({ code: '000_001', msg: '成功', data: { username: 'x' } })),
     );
     const logic = await openCentre(1003);
-    expect(logic.state.loadState).toBe(LoadState.State_Empty);
+    expect(logic.state.pageLoad.state).toBe(LoadState.State_Empty);
     const pages = nav.entries.length;
     await logic.memberCenterRenew(11);
     expect(nav.entries).toHaveLength(pages);

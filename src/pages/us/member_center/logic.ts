@@ -3,7 +3,6 @@
 import { UsRequest } from '@/services/api/us_request';
 import type { Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { LoadState } from '@/widget/load_state';
 import { isMap } from '../my_order/payment';
 import { UsRoutes } from '../routes';
 import { MemberCenterState } from './state';
@@ -28,23 +27,21 @@ export class MemberCenterLogic {
   constructor(readonly state: MemberCenterState) {}
 
   /** Loads the member information itself, not the session's copy. */
-  async onInit(): Promise<void> {
-    this.state.loadState = LoadState.State_Loading;
-    let data: Json;
-    try {
-      data = await UsRequest.getUserInfo();
-    } catch {
-      if (!this.closed) this.state.loadState = LoadState.State_Error;
-      return;
-    }
-    if (this.closed) return;
-    const roles: unknown = isMap(data) ? data.roles : undefined;
-    this.state.memberRoles = Array.isArray(roles) ? roles.filter(isMap) : [];
-    this.state.loadState = this.state.memberRoles.length > 0 ? LoadState.State_Success : LoadState.State_Empty;
+  onInit(): Promise<void> {
+    return this.state.pageLoad.run(
+      async () => {
+        const data: Json = await UsRequest.getUserInfo();
+        const roles: unknown = isMap(data) ? data.roles : undefined;
+        this.state.memberRoles = Array.isArray(roles) ? roles.filter(isMap) : [];
+        return this.state.memberRoles;
+      },
+      (roles) => roles.length === 0,
+    );
   }
 
   onClose(): void {
     this.closed = true;
+    this.state.pageLoad.close();
   }
 
   memberCenterRenew(roleId: unknown): Promise<void> {

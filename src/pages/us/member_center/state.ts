@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/services/http_request';
-import { LoadState } from '@/widget/load_state';
+import { PageLoad } from '@/core/page_load';
 
 export class MemberCenterState {
   /** The member's roles, in the server's order. */
   memberRoles: JsonMap[] = [];
-  loadState: LoadState = LoadState.State_Loading;
+  readonly pageLoad = new PageLoad();
   /** A renewal request runs. */
   renewing = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pageLoad: false });
   }
 }

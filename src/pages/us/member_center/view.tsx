@@ -17,9 +17,9 @@ import '../us.css';
 export const MemberCenterView = observer(function MemberCenterView() {
   const logic = usePut(() => new MemberCenterLogic(new MemberCenterState()));
   const s = logic.state;
-  const empty = s.loadState === LoadState.State_Empty;
+  const empty = s.pageLoad.state === LoadState.State_Empty;
   return (
-    <PageFrame title="会员中心" background="#F5F5F5" {...(empty ? {} : { loadState: s.loadState })} onRetry={() => void logic.onInit()}>
+    <PageFrame title="会员中心" background="#F5F5F5" {...(empty ? {} : { load: s.pageLoad })} onRetry={() => void logic.onInit()}>
       {empty ? (
         <div style={{ paddingTop: h(200) }}>{nullDataWidget('暂无相关数据~')}</div>
       ) : (

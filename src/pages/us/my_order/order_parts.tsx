@@ -5,7 +5,6 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { OthersDictKeys } from '@/utils/filter';
-import { LoadState, LoadStateLayout } from '@/widget/load_state';
 import { textOf as text } from '@/widget/text_of';
 import { ChevronIcon, LocationIcon } from '../us_icons';
 import { GROOMING_SOURCE } from './payment';
@@ -107,14 +106,3 @@ export function TotalBar({ amount, action }: { amount: unknown; action?: ReactNo
   );
 }
 
-/** A failed first load: the error and its text, with a tap to try again. */
-export function LoadFailed({ error, onRetry }: { error: string; onRetry: () => void }) {
-  return (
-    <div style={{ position: 'relative', height: '100%', minHeight: h(600) }}>
-      <LoadStateLayout state={LoadState.State_Error} errorRetry={onRetry} emptyRetry={onRetry} />
-      <p data-testid="load-error-text" style={{ position: 'absolute', left: 0, right: 0, bottom: h(200), textAlign: 'center', color: '#9E9E9E', fontSize: sp(24), margin: 0 }}>
-        {`Error: ${error}`}
-      </p>
-    </div>
-  );
-}

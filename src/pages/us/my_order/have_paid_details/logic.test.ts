@@ -16,7 +16,7 @@ async function openPaid(memberId: number, orderCode: string) {
   openPage({ orderCode });
   const logic = new HavePaidDetailsLogic(new HavePaidDetailsState());
   logic.onInit();
-  await logic.state.loadData;
+  await logic.state.pageLoad.pending;
   return logic;
 }
 

@@ -2,11 +2,11 @@
 // reports as unpaid, the pay button with the pay type the order fixes (no delivery check here).
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
+import { errorText } from '@/core/page_load';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { Json, JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { LoadState } from '@/widget/load_state';
 import { childOrdersOf, DELIVERY_PLACEHOLDER, GROOMING_SOURCE, isMap, isUnpaid, orderOf, payWithAlipay, PayTypes, type PayType } from '../payment';
 import { HavePaidDetailsState } from './state';
 
@@ -19,7 +19,6 @@ export function paidOrderPayType(order: JsonMap): PayType {
   return BALANCE_TYPES.includes(order.orderType) ? PayTypes.balance : PayTypes.alipay;
 }
 
-const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export class HavePaidDetailsLogic {
   private orderCode: unknown;
@@ -37,23 +36,11 @@ export class HavePaidDetailsLogic {
 
   onClose(): void {
     this.closed = true;
+    this.state.pageLoad.close();
   }
 
   load(): Promise<void> {
-    const s = this.state;
-    s.loadState = LoadState.State_Loading;
-    const loadData = Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]);
-    s.loadData = loadData;
-    return loadData.then(
-      () => {
-        if (!this.closed && s.loadData === loadData) s.loadState = LoadState.State_Success;
-      },
-      (e: unknown) => {
-        if (this.closed || s.loadData !== loadData) return;
-        s.loadError = describe(e);
-        s.loadState = LoadState.State_Error;
-      },
-    );
+    return this.state.pageLoad.run(() => Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]));
   }
 
   async getOrderDetails(code: unknown): Promise<JsonMap> {
@@ -101,7 +88,7 @@ export class HavePaidDetailsLogic {
         await this.reload();
       }
     } catch (e) {
-      log.debug('支付未完成', describe(e));
+      log.debug('支付未完成', errorText(e));
     } finally {
       s.paying = false;
     }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/services/http_request';
-import { LoadState } from '@/widget/load_state';
+import { PageLoad } from '@/core/page_load';
 import type { PayType } from '../payment';
 
 export class HavePaidDetailsState {
@@ -10,12 +10,11 @@ export class HavePaidDetailsState {
   childOrderList: JsonMap[] = [];
   showChildOrders = false;
   deliveryInfo: JsonMap = {};
-  loadData: Promise<unknown> | undefined = undefined;
-  loadState: LoadState = LoadState.State_Loading;
-  loadError = '';
+  /** The page's load (order and delivery information). */
+  readonly pageLoad = new PageLoad();
   paying = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -5,8 +5,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { h, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { LoadState } from '@/widget/load_state';
-import { AddressCard, ChildOrders, LoadFailed, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
+import { AddressCard, ChildOrders, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
 import { isUnpaid } from '../payment';
 import { HavePaidDetailsLogic } from './logic';
 import { HavePaidDetailsState } from './state';
@@ -14,15 +13,16 @@ import { HavePaidDetailsState } from './state';
 export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
   const logic = usePut(() => new HavePaidDetailsLogic(new HavePaidDetailsState()));
   const s = logic.state;
-  const failed = s.loadState === LoadState.State_Error;
-  const loaded = s.loadState === LoadState.State_Success;
+  const loaded = s.pageLoad.loaded;
   return (
     <PageFrame
       title="已支付订单"
       background={ORDER_PAGE_BACKGROUND}
       barColor="transparent"
       barTextColor="#FFFFFF"
-      {...(failed ? {} : { loadState: s.loadState })}
+      load={s.pageLoad}
+      showErrorText
+      onRetry={() => void logic.load()}
       footer={
         loaded && (
           <TotalBar
@@ -38,15 +38,11 @@ export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
         )
       }
     >
-      {failed ? (
-        <LoadFailed error={s.loadError} onRetry={() => void logic.load()} />
-      ) : (
-        <div style={{ paddingBottom: h(40) }}>
-          <AddressCard info={s.deliveryInfo} />
-          <OrderCard order={s.orderInfo} />
-          <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
-        </div>
-      )}
+      <div style={{ paddingBottom: h(40) }}>
+        <AddressCard info={s.deliveryInfo} />
+        <OrderCard order={s.orderInfo} />
+        <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
+      </div>
     </PageFrame>
   );
 });

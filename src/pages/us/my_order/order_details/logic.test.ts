@@ -25,7 +25,7 @@ async function openOrder(memberId: number, orderCode: string) {
   const logic = new OrderDetailsLogic();
   logic.route = route;
   logic.onInit();
-  await logic.state.loadData;
+  await logic.state.pageLoad.pending;
   await vi.waitFor(() => expect(logic.state.balance).not.toBe('0'));
   return logic;
 }
@@ -55,7 +55,7 @@ describe('loading the order page', () => {
   it('loads the order, the child orders of a grooming order and the delivery information', async () => {
     const logic = await openOrder(1001, 'ZD202612180003');
     const s = logic.state;
-    expect(s.loadState).toBe(LoadState.State_Success);
+    expect(s.pageLoad.state).toBe(LoadState.State_Success);
     expect(s.orderInfo.orderCode).toBe('ZD202612180003');
     expect(s.childOrderList.map((c) => c.memberCode)).toEqual(['VM1001', 'VM2031', 'VM2032']);
     expect([s.balanceOnly, s.payType, s.hasDeliveryInfo, s.balance]).toEqual([true, 0, true, '1280.00']);
@@ -76,11 +76,11 @@ describe('loading the order page', () => {
     openPage({ orderCode: code });
     const logic = new OrderDetailsLogic();
     logic.onInit();
-    await vi.waitFor(() => expect(logic.state.loadState).toBe(LoadState.State_Error));
-    expect(logic.state.loadError).toMatch(text);
+    await vi.waitFor(() => expect(logic.state.pageLoad.state).toBe(LoadState.State_Error));
+    expect(logic.state.pageLoad.error).toMatch(text);
     server.resetHandlers();
     await logic.load();
-    expect(logic.state.loadState).toBe(code === 'ZD404' ? LoadState.State_Error : LoadState.State_Success);
+    expect(logic.state.pageLoad.state).toBe(code === 'ZD404' ? LoadState.State_Error : LoadState.State_Success);
   });
 
   it('drops a late answer: the newer order wins', async () => {

@@ -4,13 +4,13 @@
 import { nav, type RouteHandle } from '@/core/navigator';
 import type { RouteAware } from '@/core/page';
 import { log } from '@/core/log';
+import { errorText } from '@/core/page_load';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
 import type { Json, JsonMap } from '@/services/http_request';
 import { WechatPay, type WechatPayRequest, type WechatPayResult } from '@/platform/wechat_pay';
 import { Utils } from '@/utils/utils';
-import { LoadState } from '@/widget/load_state';
 import { EditDataView } from '../../edit_data/view';
 import { BalanceReader } from '../../wallet/balance';
 import {
@@ -69,7 +69,6 @@ export function wechatRequestOf(parameters: Json): WechatPayRequest | string {
   };
 }
 
-const describe = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export class OrderDetailsLogic implements RouteAware {
   readonly state = new OrderDetailsState();
@@ -95,6 +94,7 @@ export class OrderDetailsLogic implements RouteAware {
 
   onClose(): void {
     this.closed = true;
+    this.state.pageLoad.close();
     this.balance.dispose();
     this.unsubscribeWechat?.();
     this.unsubscribeWechat = undefined;
@@ -102,20 +102,7 @@ export class OrderDetailsLogic implements RouteAware {
 
   /** The page's load; a failure (refused or transport) shows the error state with its retry. */
   load(): Promise<void> {
-    const s = this.state;
-    s.loadState = LoadState.State_Loading;
-    const loadData = Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]);
-    s.loadData = loadData;
-    return loadData.then(
-      () => {
-        if (!this.closed && s.loadData === loadData) s.loadState = LoadState.State_Success;
-      },
-      (e: unknown) => {
-        if (this.closed || s.loadData !== loadData) return;
-        s.loadError = describe(e);
-        s.loadState = LoadState.State_Error;
-      },
-    );
+    return this.state.pageLoad.run(() => Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]));
   }
 
   async getOrderDetails(code: unknown): Promise<JsonMap> {
@@ -198,7 +185,7 @@ export class OrderDetailsLogic implements RouteAware {
       }
     } catch (e) {
       // The channel has shown a refusal; a transport failure or an SDK error ends the attempt quietly.
-      log.debug('支付未完成', describe(e));
+      log.debug('支付未完成', errorText(e));
     } finally {
       this.release();
     }

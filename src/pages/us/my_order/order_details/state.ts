@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/services/http_request';
-import { LoadState } from '@/widget/load_state';
+import { PageLoad } from '@/core/page_load';
 import type { PayType } from '../payment';
 
 export class OrderDetailsState {
@@ -17,14 +17,12 @@ export class OrderDetailsState {
   balance = '0';
   /** What the address card shows. */
   deliveryInfo: JsonMap = {};
-  /** The page's load (order and delivery information); the screen follows `loadState`. */
-  loadData: Promise<unknown> | undefined = undefined;
-  loadState: LoadState = LoadState.State_Loading;
-  loadError = '';
+  /** The page's load (order and delivery information). */
+  readonly pageLoad = new PageLoad();
   /** A payment runs: its request, the payment app, and the reload after it. */
   paying = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -6,18 +6,16 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { LoadState } from '@/widget/load_state';
 import logo from '@/assets/images/logo1.svg';
 import { AlipayIcon, CheckIcon, WechatIcon } from '../../us_icons';
-import { AddressCard, ChildOrders, LoadFailed, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
+import { AddressCard, ChildOrders, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
 import { isUnpaid, PayTypes, type PayType } from '../payment';
 import { offeredPayTypes, OrderDetailsLogic } from './logic';
 
 export const OrderDetailsView = observer(function OrderDetailsView() {
   const logic = usePut(() => new OrderDetailsLogic());
   const s = logic.state;
-  const failed = s.loadState === LoadState.State_Error;
-  const loaded = s.loadState === LoadState.State_Success;
+  const loaded = s.pageLoad.loaded;
   const unpaid = isUnpaid(s.orderInfo);
   return (
     <PageFrame
@@ -26,7 +24,9 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
       background={ORDER_PAGE_BACKGROUND}
       barColor="transparent"
       barTextColor="#FFFFFF"
-      {...(failed ? {} : { loadState: s.loadState })}
+      load={s.pageLoad}
+      showErrorText
+      onRetry={() => void logic.load()}
       footer={
         loaded && (
           <TotalBar
@@ -42,23 +42,19 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
         )
       }
     >
-      {failed ? (
-        <LoadFailed error={s.loadError} onRetry={() => void logic.load()} />
-      ) : (
-        <div style={{ paddingBottom: h(40) }}>
-          <AddressCard info={s.deliveryInfo} onTap={() => void logic.openEditData()} />
-          <OrderCard order={s.orderInfo} />
-          <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
-          {unpaid && (
-            <PayTypePanel
-              types={offeredPayTypes(s.orderInfo, s.balanceOnly)}
-              selected={s.payType}
-              balance={s.balance}
-              onSelect={(t) => logic.onTogglePayType(t)}
-            />
-          )}
-        </div>
-      )}
+      <div style={{ paddingBottom: h(40) }}>
+        <AddressCard info={s.deliveryInfo} onTap={() => void logic.openEditData()} />
+        <OrderCard order={s.orderInfo} />
+        <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
+        {unpaid && (
+          <PayTypePanel
+            types={offeredPayTypes(s.orderInfo, s.balanceOnly)}
+            selected={s.payType}
+            balance={s.balance}
+            onSelect={(t) => logic.onTogglePayType(t)}
+          />
+        )}
+      </div>
     </PageFrame>
   );
 });
