@@ -27,20 +27,29 @@ export async function versionChecking(): Promise<void> {
   log.debug('需要更新');
   if (platform.name !== 'android') return;
 
+  showUpdateDialog(`提示文字内容${String(versionType)}`, versionType === OPTIONAL_UPDATE, info, 'version-dialog');
+}
+
+/**
+ * The modal update dialog: "确定" opens the store page and leaves the dialog up (back from the store the
+ * user still faces it); "取消" closes it when the update is optional and asks the system to close the
+ * app otherwise.
+ */
+export function showUpdateDialog(message: string, optional: boolean, info: AppInfo, testId: string): void {
+  const platform = AppPlatform.current;
   const dialog = showDialog(
     () =>
       createElement(
         'div',
-        { 'data-testid': 'version-dialog', style: { width: w(620), padding: `${h(36)} ${w(40)}` } },
+        { 'data-testid': testId, style: { width: w(620), padding: `${h(36)} ${w(40)}` } },
         createElement('div', { style: { textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) } }, '版本更新'),
-        createElement('div', { style: { fontSize: sp(28), color: '#333' } }, `提示文字内容${String(versionType)}`),
+        createElement('div', { style: { fontSize: sp(28), color: '#333' } }, message),
         createElement('div', { style: { height: 20 } }),
         createElement(OutlineAndGradientActions, {
           onCancel: () => {
-            if (versionType === OPTIONAL_UPDATE) dialog.close();
+            if (optional) dialog.close();
             else void platform.exit().catch(() => false);
           },
-          // The dialog stays: back from the store, the user still faces it.
           onConfirm: () => void platform.openStore(info.packageName).catch(() => undefined),
         }),
       ),

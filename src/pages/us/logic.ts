@@ -1,16 +1,13 @@
 // The "my" tab: the member's name from the session, the entries of the member area, the agreement
 // pages, the service phones, the on-demand version check and the sign-out.
-import { createElement } from 'react';
-import { showDialog } from '@/core/dialog';
 import { log } from '@/core/log';
-import { h, sp, w } from '@/core/screen';
 import { GlobalLogic } from '@/provider/global_state';
 import { AppPlatform, type AppInfo } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { VersionRequest } from '@/services/api/common_request';
 import type { Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
+import { showUpdateDialog } from '@/utils/version_checking';
 import { isMap } from './my_order/payment';
 import { UsRoutes } from './routes';
 import { UsState } from './state';
@@ -99,24 +96,7 @@ export class UsLogic {
     }
     log.debug('需要更新');
     if (platform.name !== 'android') return;
-    const dialog = showDialog(
-      () =>
-        createElement(
-          'div',
-          { 'data-testid': 'us-version-dialog', style: { width: w(620), padding: `${h(36)} ${w(40)}` } },
-          createElement('div', { style: { textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) } }, '版本更新'),
-          createElement('div', { style: { fontSize: sp(28), color: '#333333', marginBottom: h(40) } }, '提示文字内容'),
-          createElement(OutlineAndGradientActions, {
-            onCancel: () => {
-              // A required update: as at start-up, declining it closes the app where the system allows.
-              if (versionType === OPTIONAL_UPDATE) dialog.close();
-              else void platform.exit().catch(() => false);
-            },
-            // The dialog stays, so the user still faces it back from the store.
-            onConfirm: () => void platform.openStore(info.packageName).catch(() => undefined),
-          }),
-        ),
-      { modal: true },
-    );
+    // A required update: as at start-up, declining it closes the app where the system allows.
+    showUpdateDialog('提示文字内容', versionType === OPTIONAL_UPDATE, info, 'us-version-dialog');
   }
 }
