@@ -40,3 +40,26 @@ test('the dictionaries land in the preference store after start', async ({ page 
   const breeds = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.breeds') ?? '[]'));
   expect(breeds.some((b: { breedCname: string }) => b.breedCname === '金毛寻回猎犬')).toBe(true);
 });
+
+test('a covered page keeps its scroll position and a back step returns to it', async ({ page }) => {
+  await openApp(page, { isPrivacy: 'true' });
+  await page.getByTestId('startup-skip').click();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.evaluate(() => void (window as any).__vm.nav.push('/dev/gallery'));
+  const gallery = page.locator('[data-route="/dev/gallery"]');
+  const body = gallery.locator('.vm-scroll').first();
+  await expect(gallery.getByTestId('gallery-petHeadWidget')).toBeVisible();
+  await body.evaluate((el) => (el.scrollTop = 600));
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(600);
+  await page.evaluate(() => void (window as any).__vm.nav.push('/login'));
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  await expect(gallery).toBeHidden();
+  await page.goBack();
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(600);
+  // the browser's back steps stay in step: one more leaves the gallery for the tab frame
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+});

@@ -85,13 +85,15 @@ describe('Navigator stack moves', () => {
     const n = fresh();
     void n.push('/a');
     n.showOverlay(() => null, { kind: 'toast' });
+    const below = n.showOverlay(() => null, { kind: 'toast' });
     const { handle, closed } = n.showOverlay(() => null, { kind: 'dialog', modal: true });
+    n.userBack(); // closes the toast, which floats above the dialog
     n.userBack();
     expect(n.isOpen(handle)).toBe(true);
     n.close(handle, 'ok');
     await expect(closed).resolves.toBe('ok');
-    // the toast under it is still there: closing by handle closed exactly the dialog
-    expect(n.entries.map((e) => e.kind)).toEqual(['page', 'toast']);
+    expect(n.isOpen(below.handle)).toBe(false);
+    expect(n.entries.map((e) => e.kind)).toEqual(['page']);
   });
 
   it('replaces a given page by its handle even when a toast is above it', () => {

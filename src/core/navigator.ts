@@ -172,17 +172,17 @@ export class Navigator {
 
   /**
    * A back step the user took (system or browser back, the back arrow). Toasts float above everything,
-   * so the newest one closes first, even when a page was pushed after it.
+   * so the newest one closes first, even when a page or a modal dialog came after it.
    */
   userBack(): void {
-    const top = this.top;
-    if (!top || top.modal) return;
     for (let i = this.entries.length - 1; i >= 0; i--) {
       if (this.entries[i]?.kind === 'toast') {
         this.removeAt(i, undefined);
         return;
       }
     }
+    const top = this.top;
+    if (!top || top.modal) return;
     if (top.kind === 'page' && this.pageCount() <= 1) {
       this.onBackAtRoot?.();
       return;
