@@ -151,3 +151,28 @@ test('signing out on the my tab returns the tabs to the signed-out state', async
   await tab.getByRole('button', { name: '登录 / 注册' }).click();
   await expect(route(page, '/login')).toBeVisible();
 });
+
+test('with no records and no orders the empty views fill the area below the balance card and the tabs; a tap asks again', async ({ page }) => {
+  await openMyTab(page, 1004);
+  const below = async (upper: ReturnType<Page['locator']>, empty: ReturnType<Page['locator']>) => {
+    const a = (await upper.boundingBox())!;
+    const b = (await empty.boundingBox())!;
+    expect(b.y).toBeGreaterThanOrEqual(a.y + a.height - 1);
+    expect(b.height).toBeGreaterThan(200);
+  };
+
+  await page.getByRole('button', { name: '我的钱包' }).click();
+  const wallet = route(page, '/us/Wallet');
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('0.00');
+  await below(wallet.getByTestId('wallet-balance'), wallet.getByTestId('load-empty'));
+  const recordPages = countRequests(page, '/api/v2/pet/common/prededis/');
+  await wallet.getByTestId('load-empty').click();
+  await expect.poll(recordPages).toBe(1);
+  await expect(wallet.getByTestId('load-empty')).toBeVisible();
+  await backArrow(page);
+
+  await page.getByRole('button', { name: '我的订单' }).click();
+  const orders = route(page, '/us/MyOrder');
+  await expect(orders.getByTestId('load-empty')).toBeVisible();
+  await below(orders.getByRole('tablist'), orders.getByTestId('load-empty'));
+});

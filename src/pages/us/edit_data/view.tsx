@@ -36,7 +36,7 @@ export const EditDataView = observer(function EditDataView() {
             data-testid="photo-area"
             aria-busy={s.uploading}
             onClick={() => void logic.upImage()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(205), height: w(305), margin: '0 auto', boxShadow: '0 0 8px rgba(255,55,53,0.3)', borderRadius: w(8), overflow: 'hidden', color: '#999999', fontSize: sp(26) }}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(205), height: h(305), margin: '0 auto', boxShadow: '0 0 8px rgba(255,55,53,0.3)', borderRadius: w(8), overflow: 'hidden', color: '#999999', fontSize: sp(26) }}
           >
             {photo === '' ? '上传一寸照片' : <img src={Utils.jointImagePath(photo)} alt="一寸照片" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />}
           </button>

@@ -7,6 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { LoadState } from '@/widget/load_state';
+import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
 import { DoggieIcon, RenewIcon } from '../us_icons';
@@ -19,7 +20,7 @@ export const MemberCenterView = observer(function MemberCenterView() {
   const s = logic.state;
   const empty = s.pageLoad.state === LoadState.State_Empty;
   return (
-    <PageFrame title="会员中心" background="#F5F5F5" {...(empty ? {} : { load: s.pageLoad })} onRetry={() => void logic.onInit()}>
+    <PageFrame title="会员中心" background="#F5F5F5" bodyStyle={OverScrollBehavior} {...(empty ? {} : { load: s.pageLoad })} onRetry={() => void logic.onInit()}>
       {empty ? (
         <div style={{ paddingTop: h(200) }}>{nullDataWidget('暂无相关数据~')}</div>
       ) : (

@@ -42,14 +42,13 @@ export const MyOrderView = observer(function MyOrderView() {
         </div>
       }
     >
-      <div style={{ padding: `${h(10)} 0 ${h(30)}`, minHeight: '100%' }}>
-        <PagedList
-          key={unpaidTab ? 'noPay' : 'pay'}
-          controller={unpaidTab ? s.noPayList : s.payList}
-          itemKey={(o, i) => `${textOf(o.orderCode)}#${i}`}
-          renderItem={(o) => <OrderItem kind={unpaidTab ? 2 : 1} order={o} onTap={(kind) => logic.openOrder(kind, o)} />}
-        />
-      </div>
+      {/* Straight in the scrolling body, so that its loading and empty views fill the area below the tabs. */}
+      <PagedList
+        key={unpaidTab ? 'noPay' : 'pay'}
+        controller={unpaidTab ? s.noPayList : s.payList}
+        itemKey={(o, i) => `${textOf(o.orderCode)}#${i}`}
+        renderItem={(o) => <OrderItem kind={unpaidTab ? 2 : 1} order={o} onTap={(kind) => logic.openOrder(kind, o)} />}
+      />
     </PageFrame>
   );
 });

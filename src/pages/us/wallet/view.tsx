@@ -1,7 +1,7 @@
 // The wallet: the available balance with the top-up entry, and the records below.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame } from '@/core/page_frame';
+import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { PagedList } from '@/widget/paged_list';
@@ -16,8 +16,9 @@ export const WalletView = observer(function WalletView() {
   const logic = usePut(() => new WalletLogic());
   const s = logic.state;
   return (
-    <PageFrame title="我的钱包" background="#F5F5F5">
-      <div className="us-row" style={{ margin: `${h(20)} ${w(30)}`, width: 'auto', padding: `${h(40)} ${w(40)}`, borderRadius: w(20), background: BALANCE_CARD_BACKGROUND, color: '#FFFFFF' }}>
+    // The balance card stays; the records fill the rest and scroll on their own.
+    <PageFrame title="我的钱包" background="#F5F5F5" scroll={false} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="us-row" style={{ flex: 'none', margin: `${h(20)} ${w(30)}`, width: 'auto', padding: `${h(40)} ${w(40)}`, borderRadius: w(20), background: BALANCE_CARD_BACKGROUND, color: '#FFFFFF' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(26), opacity: 0.9 }}>可用余额</div>
           <div data-testid="wallet-balance" style={{ fontSize: sp(56), fontWeight: 700, marginTop: h(10), minHeight: sp(64) }}>
@@ -28,9 +29,9 @@ export const WalletView = observer(function WalletView() {
           充值
         </button>
       </div>
-      <div style={{ margin: `0 ${w(30)}`, paddingBottom: h(30) }}>
+      <ScrollBody style={{ margin: `0 ${w(30)}` }}>
         <PagedList controller={s.records} renderItem={(r, i) => <RecordRow record={r} first={i === 0} />} />
-      </div>
+      </ScrollBody>
     </PageFrame>
   );
 });
