@@ -49,6 +49,18 @@ test('an account that is no mobile number binds a phone, then reaches the tabs',
   await expect(toast(page).filter({ hasNotText: '登录成功' })).toHaveCount(0);
 });
 
+test('back from phone binding is still signed in, and the same account is asked again', async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, 'meiyuan_school', KNOWN_PASSWORD);
+  await expect(page.locator('[data-route="/login/BindingPhone"]')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0, { timeout: 8000 }); // the back arrow would close the toast first
+  await page.getByTestId('pet-head').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  expect(await storedToken(page)).toMatch(/^vm_/);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.locator('[data-route="/login/BindingPhone"]')).toBeVisible();
+});
+
 test('a wrong password shows the server\'s message and keeps what was typed', async ({ page }) => {
   await openLogin(page);
   await logIn(page, '13800138000', 'not-my-pass');

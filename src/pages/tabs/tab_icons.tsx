@@ -68,9 +68,9 @@ const filled: Record<TabIconName, ReactNode> = {
 };
 
 /** One tab icon; `data-icon` names it as the asset list does ("home", or "home-1" when selected). */
-export function TabIcon({ name, active, size }: { name: TabIconName; active: boolean; size: string }) {
+export function TabIcon({ name, active, width, height }: { name: TabIconName; active: boolean; width: string; height: string }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} data-icon={active ? `${name}-1` : name} aria-hidden>
+    <svg viewBox="0 0 24 24" style={{ width, height, flex: 'none' }} data-icon={active ? `${name}-1` : name} aria-hidden>
       {active ? filled[name] : outline[name]}
     </svg>
   );

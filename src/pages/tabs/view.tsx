@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
 import { RouteContext, usePut, useRoute } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
-import { h, sp, w } from '@/core/screen';
+import { h, px, sp, w } from '@/core/screen';
 import { TabIcon } from './tab_icons';
 import { TabsLogic } from './logic';
 
@@ -30,7 +30,7 @@ export const TabsView = observer(function TabsView() {
                 onClick={() => logic.selectTab(i)}
                 style={{ ...ITEM_STYLE, color: active ? 'var(--primary)' : 'var(--accent)' }}
               >
-                {name && <TabIcon name={name} active={active} size={w(40)} />}
+                {name && <TabIcon name={name} active={active} width={w(40)} height={h(40)} />}
                 <span style={{ marginTop: h(4), fontSize: sp(24), lineHeight: 1.2 }}>{label}</span>
               </button>
             );
@@ -74,7 +74,7 @@ const BAR_STYLE = {
 } as const;
 
 const ITEM_STYLE = {
-  height: 60,
+  height: px(60),
   flex: '1 1 0',
   display: 'flex',
   flexDirection: 'column',

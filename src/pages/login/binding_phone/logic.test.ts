@@ -45,6 +45,16 @@ describe('BindingPhoneLogic.binding', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('adds no hand-over when the page has gone before the answer', async () => {
+    const { logic } = await signedInSchool();
+    logic.setPhone('13600136000');
+    const sent = logic.binding();
+    logic.onClose();
+    await sent;
+    await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
+    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/login', '/login/BindingPhone']);
+  });
+
   it('sends a typed number as one path segment', async () => {
     // The mobile-number test lets any character but "4" stand third, so "/" and "?" can reach the path.
     const { logic } = await signedInSchool();

@@ -16,11 +16,13 @@ export function bindingProblem(phone: string): string | undefined {
 
 export class BindingPhoneLogic {
   private busy = false;
+  private closed = false;
   private handover: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly state: BindingPhoneState) {}
 
   onClose(): void {
+    this.closed = true;
     if (this.handover !== undefined) clearTimeout(this.handover);
   }
 
@@ -40,8 +42,8 @@ export class BindingPhoneLogic {
     this.busy = true;
     try {
       await HttpRequest.request(LoginUrl.bindMobile(this.state.phone), 'get');
-      // Stays busy: the page is about to give way to the tab frame.
-      this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
+      // Stays busy: the page is about to give way to the tab frame, unless it has gone already.
+      if (!this.closed) this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
     } catch (e) {
       this.busy = false;
       if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError)) Utils.toast(TITLE, failureText(e));

@@ -4,6 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { petHeadWidget } from '@/widget/pet_head';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import { blurOutsideFields, LoginField } from '../login_field';
 import { BindingPhoneLogic } from './logic';
@@ -12,10 +13,10 @@ import { BindingPhoneState } from './state';
 export const BindingPhoneView = observer(function BindingPhoneView() {
   const logic = usePut(() => new BindingPhoneLogic(new BindingPhoneState()));
   return (
-    <PageFrame title="绑定手机号" barColor="var(--primary)" barTextColor="#FFFFFF" background="var(--primary)">
+    <PageFrame header={petHeadWidget('绑定手机号')} background="#FFFFFF">
       <div
         onClick={(e) => blurOutsideFields(e.target)}
-        style={{ minHeight: '100%', background: '#FFFFFF', borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${h(50)} ${w(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ minHeight: '100%', background: '#FFFFFF', padding: `${h(50)} ${w(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <p style={{ margin: `0 0 ${h(60)}`, fontSize: sp(28), lineHeight: 1.7, color: '#666' }}>
           系统检测到您登陆的账号是中文字段，并且后台没有记录您相应的手机号，为了方便您后期办理业务，请绑定您的手机号。同时作为您以后的登录账号

@@ -5,6 +5,7 @@ import { api } from '@mocks/envelope';
 import { db, KNOWN_PASSWORD } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { flattenRoutes, AppPages } from '@/router/router';
+import { GlobalLogic } from '@/provider/global_state';
 import { readToken } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { openStore, toastCount } from '@/test/helpers';
@@ -81,6 +82,13 @@ describe('LoginLogic.userLogin', () => {
     { name: 'refused', check: () => HttpResponse.json({ code: '000_003', msg: '账号已冻结' }), ownToast: undefined, channelToasts: 1 },
     { name: 'expired', check: () => HttpResponse.json({ code: '000_010', msg: '登录超时' }), ownToast: undefined, channelToasts: 0 },
     { name: 'offline', check: () => HttpResponse.error(), ownToast: expect.any(String), channelToasts: 0 },
+    {
+      // Another request's expired answer signs out while the check is under way.
+      name: 'overtaken',
+      check: async () => (await GlobalLogic.shared.onLogOut(), HttpResponse.json({ code: '000_001', msg: '成功' })),
+      ownToast: undefined,
+      channelToasts: 0,
+    },
   ])('a $name confirmation removes the token and shows no success', async ({ check, ownToast, channelToasts }) => {
     const { logic, toast } = await loggedIn('13800138000');
     server.use(http.get(api('/api/v1/check-login'), check));

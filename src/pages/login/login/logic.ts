@@ -62,6 +62,8 @@ export class LoginLogic {
         void this.session.onLogOut();
         throw e;
       }
+      // A log-out while the check ran (another request's expired answer) left the new token unconfirmed.
+      if (!this.globalState.loginState) return;
       Utils.toast(TITLE, '登录成功');
       void this.session.getUserInfo();
       log.debug('登录成功后打印状态', this.globalState.loginState);

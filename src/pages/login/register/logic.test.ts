@@ -103,4 +103,14 @@ describe('RegisterLogic.regPersonal', () => {
     expect(logic.state.captchaUrl).toBe(captchaAddress(3, 'null'));
     expect(nav.current).toBe('/login/signIn');
   });
+
+  it('adds no hand-over when the page has gone before the answer', async () => {
+    db.captcha = filled.verifyCode;
+    const { logic, toast } = await page({ ...filled, username: '13600136001' });
+    logic.registerPost();
+    logic.onClose();
+    await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
+    expect(toast).toHaveBeenCalledWith('温馨提示', '恭喜您注册成功，去登录页');
+    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/tabs', '/login', '/login/signIn']);
+  });
 });

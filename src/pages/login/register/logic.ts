@@ -35,11 +35,13 @@ export function captchaAddress(time: number, uu1: string): string {
 
 export class RegisterLogic {
   private busy = false;
+  private closed = false;
   private handover: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly state: RegisterState) {}
 
   onClose(): void {
+    this.closed = true;
     if (this.handover !== undefined) clearTimeout(this.handover);
   }
 
@@ -65,8 +67,8 @@ export class RegisterLogic {
       () => {
         Utils.toast(TITLE, '恭喜您注册成功，去登录页');
         this.state.form = emptyRegisterForm();
-        // Stays busy: the page is about to give way to a fresh log-in page.
-        this.handover = setTimeout(() => void nav.clearAndPush('/login'), HANDOVER_MS);
+        // Stays busy: the page is about to give way to a fresh log-in page, unless it has gone already.
+        if (!this.closed) this.handover = setTimeout(() => void nav.clearAndPush('/login'), HANDOVER_MS);
       },
       () => {
         // A refusal has been shown by the channel; what was typed stays for another try.

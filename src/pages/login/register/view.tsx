@@ -57,7 +57,7 @@ export const SignInView = observer(function SignInView() {
           <div role="button" data-testid="register-submit" onClick={() => logic.registerPost()} style={{ margin: `${h(50)} auto ${h(30)}`, width: 'fit-content', maxWidth: '100%' }}>
             <LinearGradientButton text="注册" width={w(600)} height={h(100)} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(24) }}>
+          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(22) }}>
             <Checkbox checked={agreed} onChange={() => logic.toggleAgreed()} style={{ '--icon-size': sp(32), marginRight: w(10) } as CSSProperties} aria-label="同意协议" />
             <span style={{ color: '#9E9E9E' }}>勾选表示同意</span>
             <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>
