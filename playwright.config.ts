@@ -10,6 +10,7 @@ const outDir = process.env.E2E_OUT ?? 'dist-mock';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: outDir === 'dist-mock' ? 'test-results' : `test-results-${outDir}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
