@@ -133,7 +133,20 @@ test('without delivery information the order page asks for it; the saved address
 test('signing out on the my tab returns the tabs to the signed-out state', async ({ page }) => {
   await openMyTab(page, 1001);
   const tab = page.locator('[data-tab-slot]:not([aria-hidden])');
-  await tab.getByText('退    出').click();
+  // The member scrolls the tab by hand to reach the bar; it is then in view and not covered.
+  const bar = tab.getByText('退    出');
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(() =>
+      bar.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return r.bottom <= window.innerHeight && hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
+  await bar.click();
   const dialog = page.getByTestId('logout-dialog');
   await expect(dialog).toContainText('确定要退出当前账号吗？');
   await dialog.getByText('确定', { exact: true }).click();

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
-import { PageFrame, ScrollBody } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
 import { HttpConfig } from '@/services/config';
 import { RippleButton } from '@/widget/animationButtonW';
@@ -64,44 +64,42 @@ export const UsView = observer(function UsView() {
   const logic = usePut(() => new UsLogic());
   const { loginState, memberInfo } = logic.session.state;
   return (
-    <PageFrame noHeader scroll={false} background="#FFFFFF">
-      <ScrollBody style={OverScrollBehavior}>
-        <div style={{ position: 'relative', height: h(300), background: US_HEADER_BACKGROUND, paddingTop: 'var(--safe-top)' }}>
-          <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(34), fontWeight: 600 }}>会员中心</div>
-          <button type="button" aria-label="会员中心" data-testid="vip-badge" onClick={() => logic.openMemberCenter()} style={{ position: 'absolute', right: w(30), top: `calc(var(--safe-top) + 44px)` }}>
-            <VipBadge size={w(102)} />
+    <PageFrame noHeader background="#FFFFFF" bodyStyle={OverScrollBehavior}>
+      <div style={{ position: 'relative', height: h(300), background: US_HEADER_BACKGROUND, paddingTop: 'var(--safe-top)' }}>
+        <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(34), fontWeight: 600 }}>会员中心</div>
+        <button type="button" aria-label="会员中心" data-testid="vip-badge" onClick={() => logic.openMemberCenter()} style={{ position: 'absolute', right: w(30), top: `calc(var(--safe-top) + 44px)` }}>
+          <VipBadge size={w(102)} />
+        </button>
+      </div>
+      <div className="us-row" style={{ position: 'relative', marginTop: `calc(${w(-80)})`, padding: `0 ${w(40)}`, alignItems: 'flex-end' }}>
+        <div style={{ width: w(160), height: w(160), borderRadius: '50%', border: '3px solid #FFFFFF', overflow: 'hidden', flex: 'none', background: '#FFFFFF' }}>
+          <AvatarIcon size="100%" />
+        </div>
+        <div data-testid="us-name-line" className="us-row" style={{ flex: 1, minWidth: 0, marginLeft: w(24), paddingBottom: h(16), justifyContent: 'space-between', fontSize: sp(32) }}>
+          {loginState ? (
+            <span style={{ fontWeight: 600 }}>{textOf(memberInfo.username)}</span>
+          ) : (
+            <>
+              <span>请登录体验更多</span>
+              <RippleButton text="登录 / 注册" width={w(200)} height={h(64)} ontap={() => logic.openLogin()} textStyle={{ color: '#FFFFFF', fontSize: sp(26) }} />
+            </>
+          )}
+        </div>
+      </div>
+      <nav aria-label="我的" style={{ marginTop: h(30) }}>
+        {MENU.map((m) => (
+          <MenuRow key={m.title} entry={m} onTap={() => m.tap(logic)} />
+        ))}
+        <MenuRow entry={{ title: '检测版本', icon: UpdateIcon, color: '#2D9CDB', tap: () => undefined }} onTap={() => void logic.versionChecking()} extra={logic.state.appVersion} />
+        <MenuRow entry={DELETE_ACCOUNT} onTap={() => DELETE_ACCOUNT.tap(logic)} />
+      </nav>
+      {loginState && (
+        <div style={{ padding: `${h(50)} ${w(40)} ${h(60)}` }}>
+          <button type="button" onClick={() => confirmLogOut(logic)} style={{ width: '100%', height: h(90), borderRadius: 999, background: '#F2F2F2', color: '#666666', fontSize: sp(30) }} className="us-pre">
+            退    出
           </button>
         </div>
-        <div className="us-row" style={{ position: 'relative', marginTop: `calc(${w(-80)})`, padding: `0 ${w(40)}`, alignItems: 'flex-end' }}>
-          <div style={{ width: w(160), height: w(160), borderRadius: '50%', border: '3px solid #FFFFFF', overflow: 'hidden', flex: 'none', background: '#FFFFFF' }}>
-            <AvatarIcon size="100%" />
-          </div>
-          <div data-testid="us-name-line" className="us-row" style={{ flex: 1, minWidth: 0, marginLeft: w(24), paddingBottom: h(16), justifyContent: 'space-between', fontSize: sp(32) }}>
-            {loginState ? (
-              <span style={{ fontWeight: 600 }}>{textOf(memberInfo.username)}</span>
-            ) : (
-              <>
-                <span>请登录体验更多</span>
-                <RippleButton text="登录 / 注册" width={w(200)} height={h(64)} ontap={() => logic.openLogin()} textStyle={{ color: '#FFFFFF', fontSize: sp(26) }} />
-              </>
-            )}
-          </div>
-        </div>
-        <nav aria-label="我的" style={{ marginTop: h(30) }}>
-          {MENU.map((m) => (
-            <MenuRow key={m.title} entry={m} onTap={() => m.tap(logic)} />
-          ))}
-          <MenuRow entry={{ title: '检测版本', icon: UpdateIcon, color: '#2D9CDB', tap: () => undefined }} onTap={() => void logic.versionChecking()} extra={logic.state.appVersion} />
-          <MenuRow entry={DELETE_ACCOUNT} onTap={() => DELETE_ACCOUNT.tap(logic)} />
-        </nav>
-        {loginState && (
-          <div style={{ padding: `${h(50)} ${w(40)} ${h(60)}` }}>
-            <button type="button" onClick={() => confirmLogOut(logic)} style={{ width: '100%', height: h(90), borderRadius: 999, background: '#F2F2F2', color: '#666666', fontSize: sp(30) }} className="us-pre">
-              退    出
-            </button>
-          </div>
-        )}
-      </ScrollBody>
+      )}
     </PageFrame>
   );
 });
