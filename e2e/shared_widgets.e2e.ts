@@ -14,7 +14,7 @@ async function openGallery(page: Page) {
   return gallery;
 }
 
-const SECTIONS = ['petHeadWidget', 'SearchPicker', 'submitPic', 'LinearGradientButton', 'nullDataWidget', 'eventsList', 'majorList', 'eventsTime', 'UserListItem', 'buildText', 'buildBackIos', 'buildDialog', 'CYDashedLine', 'TopClipper', 'bottomButton', 'PagedList'];
+const SECTIONS = ['petHeadWidget', 'SearchPicker', 'submitPic', 'LinearGradientButton', 'RippleButton', 'LoadStateLayout', 'nullDataWidget', 'eventsList', 'majorList', 'eventsTime', 'UserListItem', 'buildText', 'buildBackIos', 'buildDialog', 'CYDashedLine', 'TopClipper', 'bottomButton', 'PagedList'];
 
 test('the gallery shows every shared piece inside the 375-wide frame', async ({ page }) => {
   const gallery = await openGallery(page);
@@ -38,6 +38,12 @@ test('the gallery shows every shared piece inside the 375-wide frame', async ({ 
   // The poster keeps its 420 × 200 design size (width-scaled): 210 × 100 at 375 wide.
   const poster = (await cards.first().locator('img').boundingBox())!;
   expect([Math.round(poster.width), Math.round(poster.height)]).toEqual([210, 100]);
+
+  // The loading spinner keeps to its box, clear of the text under it.
+  const loading = gallery.getByTestId('load-state-State_Loading');
+  const spinnerBottom = await loading.locator('.vm-cubes i').evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+  const label = (await loading.getByText('拼命加载中...').boundingBox())!;
+  expect(spinnerBottom).toBeLessThanOrEqual(label.y);
 
   const list = gallery.getByTestId('paged-list-demo');
   await expect(list).toContainText('第 20 条记录');

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { asT as asCompete, DogCompeteList } from './compete/dog_compete_list_model';
-import { asT as asDog, MyDog } from './us/my_dog_model';
+import { asT as asCompete, DogCompeteList, FFConvert as CompeteConvert } from './compete/dog_compete_list_model';
+import { asT as asDog, FFConvert as DogConvert, MyDog } from './us/my_dog_model';
 import { JsonTypes, RequiredFieldError, type JsonType } from './json_convert';
 import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
 import { PageParam } from '@/utils/param/PageParam';
 import { log } from '@/core/log';
 
-const { String: text, int, double, bool, map, dynamic } = JsonTypes;
+const { String: text, int, double, bool, map, list, dynamic } = JsonTypes;
 const same = { a: [1] };
 
 // [value, target, result]; a null result of a non-null value also writes the diagnostic line.
@@ -22,19 +22,37 @@ const rows: [unknown, JsonType<unknown>, unknown][] = [
   ['', int, null],
   [true, int, null],
   ['9007199254740993', int, null],
+  ['+5', int, 5],
+  ['-0x1F', int, -31],
+  [' 0x1f ', int, 31],
+  ['0x', int, null],
+  ['1 2', int, null],
+  ['１２', int, null],
   [12, text, '12'],
   [true, text, 'true'],
   [[1, 'a'], text, '[1,"a"]'],
+  [{ a: 1 }, text, '{"a":1}'],
+  ['', text, ''],
   ['12.5', double, 12.5],
   [' 1e3 ', double, 1000],
   ['x', double, null],
+  [12, double, 12],
+  ['', double, null],
   ['1', bool, true],
   ['0', bool, false],
   [1, bool, true],
   ['true', bool, true],
   ['TRUE', bool, false],
+  [false, bool, false],
+  [0, bool, false],
+  ['yes', bool, false],
+  [' true', bool, false],
   ['{"a":1}', map, { a: 1 }],
   ['[1]', map, null],
+  [5, map, null],
+  ['{bad', map, null],
+  ['[1,2]', list, [1, 2]],
+  ['{"a":1}', list, null],
   [null, int, null],
   [undefined, text, null],
   [same, dynamic, same],
@@ -51,6 +69,25 @@ describe('asT', () => {
 
   it('passes any value through unchanged for a field typed as any JSON value', () => {
     expect(asDog(same, dynamic)).toBe(same);
+  });
+
+  it.each([
+    ['DogCompeteList', asCompete, CompeteConvert],
+    ['MyDog', asDog, DogConvert],
+  ] as const)('%s: other targets go through its own FFConvert.convert, whose failures are caught', (_name, asT, convert) => {
+    const original = convert.convert;
+    try {
+      convert.convert = vi.fn(() => ({ from: 'replaced' })) as typeof convert.convert;
+      expect(asT('{"a":1}', map)).toEqual({ from: 'replaced' });
+      expect(asT('7', int)).toBe(7);
+      expect(convert.convert).toHaveBeenCalledTimes(1);
+      convert.convert = () => {
+        throw new Error('broken');
+      };
+      expect(asT('{"a":1}', map)).toBeNull();
+    } finally {
+      convert.convert = original;
+    }
   });
 });
 
@@ -82,6 +119,14 @@ describe('MyDog', () => {
   it('builds a male dog from text and number forms', () => {
     const dog = MyDog.fromJson(base);
     expect([dog.sex, dog.state, dog.dogId, dog.dogName]).toEqual([1, 0, 3, '旺财']);
+  });
+
+  it.each([
+    [12, '12'],
+    [true, 'true'],
+    [{ a: 1 }, '{"a":1}'],
+  ])('takes a dogName of %j in its text form', (dogName, text) => {
+    expect(MyDog.fromJson({ ...base, dogName }).dogName).toBe(text);
   });
 
   it.each(['state', 'sex', 'dogId', 'dogName'])('fails without %s', (key) => {

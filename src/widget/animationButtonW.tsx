@@ -14,7 +14,7 @@ export interface RippleButtonProps {
 }
 
 const SPLASH = '#ED845C';
-const HIGHLIGHT = 'rgba(233, 30, 99, 0.25)';
+const HIGHLIGHT = '#E91E63';
 
 /** The gradient pill with its own tap and an ink ripple (the log-in buttons). */
 export function RippleButton({

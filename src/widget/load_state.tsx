@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '@/core/screen';
+import { h, px, sp, w } from '@/core/screen';
 import { LoyaltyIcon, PizzaIcon } from './icons';
 
 export enum LoadState {
@@ -30,8 +30,8 @@ export function LoadStateLayout({ state, children, errorRetry, emptyRetry, error
     case LoadState.State_Error:
       return (
         <div className="vm-loadstate" role="button" data-testid="load-error" onClick={errorRetry}>
-          <div style={{ width: w(405), height: w(317), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <PizzaIcon size={48} color="#757575" />
+          <div style={{ width: w(405), height: h(317), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <PizzaIcon size={px(24)} color="var(--icon)" />
           </div>
           <span style={{ fontSize: sp(24), color: '#9E9E9E' }}>加载失败，请轻触重试!</span>
           {errorText !== undefined && (
@@ -44,7 +44,7 @@ export function LoadStateLayout({ state, children, errorRetry, emptyRetry, error
     case LoadState.State_Empty:
       return (
         <div className="vm-loadstate" role="button" data-testid="load-empty" onClick={emptyRetry}>
-          <div style={{ width: w(405), marginBottom: 20, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: w(405), marginBottom: h(20), display: 'flex', justifyContent: 'center' }}>
             <LoyaltyIcon size={sp(100)} color="var(--primary)" />
           </div>
           <span style={{ fontSize: sp(24), color: 'var(--primary)' }}>暂无相关数据,轻触重试~</span>
@@ -58,14 +58,19 @@ export function LoadingView() {
   return (
     <div className="vm-loadstate" data-testid="load-loading" aria-busy="true">
       <div className="vm-loadstate__loading">
-        <div className="vm-cubes" style={{ width: sp(80), height: sp(80) }} aria-hidden>
-          <i />
-          <i />
-          <i />
-          <i />
+        <div style={{ width: px(150), display: 'flex', justifyContent: 'center' }}>
+          <div className="vm-cubes" style={{ width: sp(80), height: sp(80) }} aria-hidden>
+            {CUBES.map((i) => (
+              <i key={i} style={IN_PLACE} />
+            ))}
+          </div>
         </div>
         <span style={{ fontSize: sp(24), color: 'var(--primary)' }}>拼命加载中...</span>
       </div>
     </div>
   );
 }
+
+const CUBES = [0, 1, 2, 3];
+/** Each square keeps to its quarter (a turn of its own would carry it out of the box, over the text). */
+const IN_PLACE = { transform: 'none' } as const;

@@ -16,7 +16,7 @@ export function bottomButton(text: string, onTap: () => void) {
         bottom: 0,
         height: px(70),
         background: '#FFFFFF',
-        borderRadius: `${px(35)} ${px(35)} 0 0`,
+        borderRadius: `${w(35)} ${w(35)} 0 0`,
         boxShadow: `1px -2px ${w(15)} ${w(4)} ${SHADOW}`,
         padding: `${w(20)} ${w(40)}`,
         display: 'flex',

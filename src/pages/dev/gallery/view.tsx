@@ -9,6 +9,8 @@ import { Utils } from '@/utils/utils';
 import { GalleryLogic } from './logic';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { CannotButton } from '@/widget/cannot_button';
+import { RippleButton } from '@/widget/animationButtonW';
+import { LoadState, LoadStateLayout } from '@/widget/load_state';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
@@ -46,6 +48,7 @@ const EVENT = {
   eventInfoStatus: '3',
   kmlist: [{ levelName: 'C级' }, { levelName: 'B级' }, { levelName: 'A级' }, { levelName: '创意造型' }, { levelName: '猫美容' }],
 };
+const LOAD_STATES = [LoadState.State_Loading, LoadState.State_Error, LoadState.State_Empty];
 const EVENT_WITHOUT_SUBJECTS = { ...EVENT, eventTitle: '无科目、无海报的赛事', eventAdImg: '', kmlist: [], eventInfoStatus: '7' };
 
 export const GalleryView = observer(function GalleryView() {
@@ -79,6 +82,20 @@ export const GalleryView = observer(function GalleryView() {
           <CannotButton text="不可报名" height={w(80)} />
         </div>
         {selectList('选择学员')}
+      </Section>
+
+      <Section name="RippleButton">
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <RippleButton width={w(600)} height={w(90)} ontap={() => Utils.toast('温馨提示', '点击了登录')} />
+        </div>
+      </Section>
+
+      <Section name="LoadStateLayout">
+        {LOAD_STATES.map((s) => (
+          <div key={s} data-testid={`load-state-${s}`} style={{ position: 'relative', height: h(420), marginBottom: h(10), border: '1px solid #EEEEEE', overflow: 'hidden' }}>
+            <LoadStateLayout state={s} errorRetry={() => Utils.toast('温馨提示', '重试')} emptyRetry={() => Utils.toast('温馨提示', '重试')} />
+          </div>
+        ))}
       </Section>
 
       <Section name="nullDataWidget / emptyDataWidget / loadMoreWidget">
@@ -132,7 +149,7 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="CYDashedLine">
-        <CYDashedLine axis="horizontal" dashLength={20} dashThickness={1} count={16} color="#CCCCCC" />
+        <CYDashedLine axis="horizontal" dashLength={w(20)} dashThickness={1} count={16} color="#CCCCCC" />
       </Section>
 
       <Section name="TopClipper" flush>

@@ -76,7 +76,7 @@ export function buildDialogWithName(url: string, caption: string): void {
   showDialog(
     () => (
       <div style={{ maxHeight: h(900), overflowY: 'auto', padding: w(20), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: w(500), maxWidth: '100%', color: '#000000', fontSize: sp(30), textAlign: 'center', marginBottom: px(10) }}>{caption}</div>
+        <div style={{ width: w(500), maxWidth: '100%', color: '#000000', fontSize: sp(30), textAlign: 'center', marginBottom: h(10) }}>{caption}</div>
         <NetworkImage src={url} style={PICTURE} />
       </div>
     ),
