@@ -1,5 +1,5 @@
 // Dialogs and bottom sheets as navigator overlay entries, so a back step closes them before the page.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav, type RouteHandle } from './navigator';
 
 export interface DialogOptions {
@@ -9,6 +9,8 @@ export interface DialogOptions {
   modal?: boolean;
   /** 'sheet' rises from the bottom; 'dialog' sits in the middle. */
   kind?: 'dialog' | 'sheet';
+  /** The panel's own look where a caller's differs (corner radius, shadow). */
+  panelStyle?: CSSProperties;
 }
 
 export interface OpenDialog<T = unknown> {
@@ -21,7 +23,7 @@ export interface OpenDialog<T = unknown> {
 /** Opens `content` (given its own close function) over the page. */
 export function showDialog<T = unknown>(
   content: (close: (value?: T) => void) => ReactNode,
-  { barrierDismissible = false, modal = false, kind = 'dialog' }: DialogOptions = {},
+  { barrierDismissible = false, modal = false, kind = 'dialog', panelStyle }: DialogOptions = {},
 ): OpenDialog<T> {
   const ref: { handle?: RouteHandle } = {};
   const close = (value?: T) => ref.handle && nav.close(ref.handle, value);
@@ -34,7 +36,7 @@ export function showDialog<T = unknown>(
           if (barrierDismissible && e.target === e.currentTarget) close();
         }}
       >
-        <div className={kind === 'sheet' ? 'vm-sheet' : 'vm-dialog'} role="dialog" aria-modal="true">
+        <div className={kind === 'sheet' ? 'vm-sheet' : 'vm-dialog'} role="dialog" aria-modal="true" style={panelStyle}>
           {content(close)}
         </div>
       </div>

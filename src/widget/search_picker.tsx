@@ -29,6 +29,7 @@ export class SearchPicker {
     this.sheet = showDialog(() => <SearchPickerSheet picker={this} searchField={searchField} />, {
       kind: 'sheet',
       barrierDismissible: true,
+      panelStyle: SHEET_STYLE,
     });
   }
 
@@ -114,3 +115,6 @@ const SearchPickerSheet = observer(function SearchPickerSheet({ picker, searchFi
 
 const RULE = '#EFEFEF';
 const headerText = { height: '100%', fontSize: sp(30), fontWeight: 500 } as const;
+
+/** White, all four corners rounded, raised above the page. */
+const SHEET_STYLE = { borderRadius: w(18), boxShadow: '0 5px 10px rgba(0, 0, 0, 0.24)' } as const;
