@@ -5,11 +5,14 @@ test('the app opens at the start-up page in a phone-sized frame', async ({ page 
   await openApp(page);
   const frame = await page.locator('.vm-app').boundingBox();
   expect(frame?.width).toBe(375);
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw').trim())).toBe('0.5px');
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--sw').trim()),
+  ).toBe('0.5px');
 });
 
 test('the theme follows the system colour scheme', async ({ page }) => {
-  const primary = () => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim());
+  const primary = () =>
+    page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--primary').trim());
   await openApp(page);
   expect(await primary()).toBe('#FF3735');
   await page.emulateMedia({ colorScheme: 'dark' });
@@ -33,11 +36,32 @@ test('a toast shows at the top and a back step closes it, not the page', async (
 
 test('the dictionaries land in the preference store after start', async ({ page }) => {
   await openApp(page);
-  const keys = ['organization', 'breeds', 'variableBreed', 'groups', 'color', 'mark', 'country', 'province', 'city', 'others', 'petBreeds', 'petGroups', 'petCards'];
+  const keys = [
+    'organization',
+    'breeds',
+    'variableBreed',
+    'groups',
+    'color',
+    'mark',
+    'country',
+    'province',
+    'city',
+    'others',
+    'petBreeds',
+    'petGroups',
+    'petCards',
+  ];
   await expect
-    .poll(() => page.evaluate((ks) => ks.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null).length, keys))
+    .poll(() =>
+      page.evaluate(
+        (ks) => ks.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null).length,
+        keys,
+      ),
+    )
     .toBe(keys.length);
-  const breeds = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.breeds') ?? '[]'));
+  const breeds = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.breeds') ?? '[]'),
+  );
   expect(breeds.some((b: { breedCname: string }) => b.breedCname === '金毛寻回猎犬')).toBe(true);
 });
 

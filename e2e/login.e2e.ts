@@ -3,7 +3,9 @@ import { KNOWN_PASSWORD } from '../mocks/db';
 import { openApp } from './fixtures';
 
 const pageNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as any).__vm.nav.entries.filter((e: any) => e.kind === 'page').map((e: any) => e.name));
+  page.evaluate(() =>
+    (window as any).__vm.nav.entries.filter((e: any) => e.kind === 'page').map((e: any) => e.name),
+  );
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
 
 /** Starts the app past the advert and opens the log-in page over the tab frame. */
@@ -61,7 +63,7 @@ test('back from phone binding is still signed in, and the same account is asked 
   await expect(page.locator('[data-route="/login/BindingPhone"]')).toBeVisible();
 });
 
-test('a wrong password shows the server\'s message and keeps what was typed', async ({ page }) => {
+test("a wrong password shows the server's message and keeps what was typed", async ({ page }) => {
   await openLogin(page);
   await logIn(page, '13800138000', 'not-my-pass');
   await expect(toast(page)).toContainText('账号或密码错误');

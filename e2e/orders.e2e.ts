@@ -37,7 +37,9 @@ function countRequests(page: Page, part: string): () => number {
   return () => n;
 }
 
-test('a member tops up, then pays an order from the wallet once for a double tap; the balance drops', async ({ page }) => {
+test('a member tops up, then pays an order from the wallet once for a double tap; the balance drops', async ({
+  page,
+}) => {
   await openMyTab(page, 1001);
   await page.getByRole('button', { name: '我的钱包' }).click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('1280.00');
@@ -90,7 +92,9 @@ test('a member tops up, then pays an order from the wallet once for a double tap
   await expect(page.getByTestId('wallet-record').first()).toContainText('-300');
 });
 
-test('without delivery information the order page asks for it; the saved address shows on return', async ({ page }) => {
+test('without delivery information the order page asks for it; the saved address shows on return', async ({
+  page,
+}) => {
   await openMyTab(page, 1002);
   await page.getByRole('button', { name: '我的订单' }).click();
   await route(page, '/us/MyOrder').getByTestId('order-row').filter({ hasText: 'ZD202612190007' }).click();
@@ -114,7 +118,10 @@ test('without delivery information the order page asks for it; the saved address
   await expect(toast(page)).toContainText('照片不能为空');
 
   await form.getByTestId('photo-area').click();
-  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await page
+    .getByTestId('image-source-sheet')
+    .getByLabel('相册')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(toast(page).filter({ hasText: '照片上传成功！' })).toBeVisible();
   await expect(form.getByRole('img', { name: '一寸照片' })).toBeVisible();
   await form.getByText('保存').click();
@@ -165,7 +172,9 @@ test('signing out on the my tab returns the tabs to the signed-out state', async
   await expect(route(page, '/login')).toBeVisible();
 });
 
-test('with no records and no orders the empty views fill the area below the balance card and the tabs; a tap asks again', async ({ page }) => {
+test('with no records and no orders the empty views fill the area below the balance card and the tabs; a tap asks again', async ({
+  page,
+}) => {
   await openMyTab(page, 1004);
   const below = async (upper: ReturnType<Page['locator']>, empty: ReturnType<Page['locator']>) => {
     const a = (await upper.boundingBox())!;

@@ -14,7 +14,26 @@ async function openGallery(page: Page) {
   return gallery;
 }
 
-const SECTIONS = ['petHeadWidget', 'SearchPicker', 'submitPic', 'LinearGradientButton', 'RippleButton', 'LoadStateLayout', 'nullDataWidget', 'eventsList', 'majorList', 'eventsTime', 'UserListItem', 'buildText', 'buildBackIos', 'buildDialog', 'CYDashedLine', 'TopClipper', 'bottomButton', 'PagedList'];
+const SECTIONS = [
+  'petHeadWidget',
+  'SearchPicker',
+  'submitPic',
+  'LinearGradientButton',
+  'RippleButton',
+  'LoadStateLayout',
+  'nullDataWidget',
+  'eventsList',
+  'majorList',
+  'eventsTime',
+  'UserListItem',
+  'buildText',
+  'buildBackIos',
+  'buildDialog',
+  'CYDashedLine',
+  'TopClipper',
+  'bottomButton',
+  'PagedList',
+];
 
 test('the gallery shows every shared piece inside the 375-wide frame', async ({ page }) => {
   const gallery = await openGallery(page);
@@ -41,7 +60,9 @@ test('the gallery shows every shared piece inside the 375-wide frame', async ({ 
 
   // The loading spinner keeps to its box, clear of the text under it.
   const loading = gallery.getByTestId('load-state-State_Loading');
-  const spinnerBottom = await loading.locator('.vm-cubes i').evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+  const spinnerBottom = await loading
+    .locator('.vm-cubes i')
+    .evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
   const label = (await loading.getByText('拼命加载中...').boundingBox())!;
   expect(spinnerBottom).toBeLessThanOrEqual(label.y);
 

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './fixtures';
 
 const pageNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as any).__vm.nav.entries.filter((e: any) => e.kind === 'page').map((e: any) => e.name));
+  page.evaluate(() =>
+    (window as any).__vm.nav.entries.filter((e: any) => e.kind === 'page').map((e: any) => e.name),
+  );
 
 test('the first run asks for consent once; "同意" starts the countdown', async ({ page }) => {
   await openApp(page);
@@ -49,7 +51,9 @@ test('skip at 3 opens the tab frame once, and the countdown adds nothing', async
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the countdown alone reaches the tab frame, whose bar switches tabs without reloading them', async ({ page }) => {
+test('the countdown alone reaches the tab frame, whose bar switches tabs without reloading them', async ({
+  page,
+}) => {
   await openApp(page, { isPrivacy: 'true' });
   await expect(page.locator('[data-route="/tabs"]')).toBeVisible({ timeout: 8000 });
   expect(await pageNames(page)).toEqual(['/tabs']);

@@ -1,6 +1,20 @@
 // The stand-in server's state: seeded members and what flows change. Tokens carry their member and a
 // check value, so a token survives a reload of the page (the stand-in's memory does not).
-import { breeds, cities, colors, countries, groups, marks, organizations, others, petBreeds, petCards, petGroups, provinces, variableBreeds } from './fixtures/dictionaries';
+import {
+  breeds,
+  cities,
+  colors,
+  countries,
+  groups,
+  marks,
+  organizations,
+  others,
+  petBreeds,
+  petCards,
+  petGroups,
+  provinces,
+  variableBreeds,
+} from './fixtures/dictionaries';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
 
 export interface Role {
@@ -35,10 +49,46 @@ const role = (roleId: number, roleName: string, deadstate = 1): Role => ({
 });
 
 const seedMembers = (): Member[] => [
-  { memberId: 1001, username: '13800138000', password: KNOWN_PASSWORD, linkman: '张伟', mobile: '13800138000', idCard: '110101199003071234', address: '北京市朝阳区建国路88号', roles: [role(1, '个人会员')] },
-  { memberId: 1002, username: '13900139000', password: KNOWN_PASSWORD, linkman: '李娜', mobile: '13900139000', idCard: '310101198805124321', address: '上海市浦东新区世纪大道100号', roles: [role(2, '犬舍会员')] },
-  { memberId: 1003, username: 'meiyuan_school', password: KNOWN_PASSWORD, linkman: '王芳', mobile: null, idCard: '440103198512305678', address: '广州市天河区体育西路12号', roles: [role(11, '会员学校', 1), role(26, '宠物店')] },
-  { memberId: 1004, username: '13700137000', password: KNOWN_PASSWORD, linkman: '陈强', mobile: '13700137000', idCard: '510104199209098765', address: '成都市锦江区春熙路5号', roles: [role(23, '企业会员'), role(25, '培训中心')] },
+  {
+    memberId: 1001,
+    username: '13800138000',
+    password: KNOWN_PASSWORD,
+    linkman: '张伟',
+    mobile: '13800138000',
+    idCard: '110101199003071234',
+    address: '北京市朝阳区建国路88号',
+    roles: [role(1, '个人会员')],
+  },
+  {
+    memberId: 1002,
+    username: '13900139000',
+    password: KNOWN_PASSWORD,
+    linkman: '李娜',
+    mobile: '13900139000',
+    idCard: '310101198805124321',
+    address: '上海市浦东新区世纪大道100号',
+    roles: [role(2, '犬舍会员')],
+  },
+  {
+    memberId: 1003,
+    username: 'meiyuan_school',
+    password: KNOWN_PASSWORD,
+    linkman: '王芳',
+    mobile: null,
+    idCard: '440103198512305678',
+    address: '广州市天河区体育西路12号',
+    roles: [role(11, '会员学校', 1), role(26, '宠物店')],
+  },
+  {
+    memberId: 1004,
+    username: '13700137000',
+    password: KNOWN_PASSWORD,
+    linkman: '陈强',
+    mobile: '13700137000',
+    idCard: '510104199209098765',
+    address: '成都市锦江区春熙路5号',
+    roles: [role(23, '企业会员'), role(25, '培训中心')],
+  },
 ];
 
 const sign = (memberId: number): string => {
@@ -55,7 +105,21 @@ class StandInDb {
   smsCodes = new Map<string, string>();
   /** The text of the registration captcha picture served last. */
   captcha: string | undefined;
-  dictionaries = { breeds, variableBreeds, groups, colors, marks, countries, provinces, cities, organizations, others: { ...others, orderType: [...others.orderType, ...groomingOrderTypes] }, petBreeds, petGroups, petCards };
+  dictionaries = {
+    breeds,
+    variableBreeds,
+    groups,
+    colors,
+    marks,
+    countries,
+    provinces,
+    cities,
+    organizations,
+    others: { ...others, orderType: [...others.orderType, ...groomingOrderTypes] },
+    petBreeds,
+    petGroups,
+    petCards,
+  };
 
   reset(): void {
     this.members = seedMembers();
@@ -86,13 +150,24 @@ class StandInDb {
   }
 
   addMember(fields: Omit<Member, 'memberId' | 'roles'>): Member {
-    const member: Member = { ...fields, memberId: Math.max(...this.members.map((m) => m.memberId)) + 1, roles: [role(1, '个人会员')] };
+    const member: Member = {
+      ...fields,
+      memberId: Math.max(...this.members.map((m) => m.memberId)) + 1,
+      roles: [role(1, '个人会员')],
+    };
     this.members.push(member);
     return member;
   }
 
   memberInfo(member: Member) {
-    return { memberId: member.memberId, username: member.username, linkman: member.linkman, phone: member.mobile, address: member.address, roles: member.roles };
+    return {
+      memberId: member.memberId,
+      username: member.username,
+      linkman: member.linkman,
+      phone: member.mobile,
+      address: member.address,
+      roles: member.roles,
+    };
   }
 }
 

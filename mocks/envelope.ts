@@ -18,7 +18,9 @@ export function memberOf(request: Request): Member | undefined {
 }
 
 /** Runs `handler` for a signed-in member; answers "000_010" to a missing or unknown token. */
-export function signedIn<A extends { request: Request }>(handler: (member: Member, args: A) => Response | Promise<Response>) {
+export function signedIn<A extends { request: Request }>(
+  handler: (member: Member, args: A) => Response | Promise<Response>,
+) {
   return (args: A) => {
     const member = memberOf(args.request);
     return member ? handler(member, args) : expired();

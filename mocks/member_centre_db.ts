@@ -73,7 +73,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const timeText = (d: Date): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-const order = (orderCode: string, orderType: number, state: number, sourceType: number, orderAmount: number | string, createTime: string, children: ChildOrder[] = []): Order => ({
+const order = (
+  orderCode: string,
+  orderType: number,
+  state: number,
+  sourceType: number,
+  orderAmount: number | string,
+  createTime: string,
+  children: ChildOrder[] = [],
+): Order => ({
   orderCode,
   orderType,
   state,
@@ -83,7 +91,12 @@ const order = (orderCode: string, orderType: number, state: number, sourceType: 
   children,
 });
 
-const record = (note: string, createTime: string, fullTotalAmount: number, consumeTotalAmount: number): WalletRecord => ({
+const record = (
+  note: string,
+  createTime: string,
+  fullTotalAmount: number,
+  consumeTotalAmount: number,
+): WalletRecord => ({
   note,
   createTime,
   fullTotalAmount,
@@ -94,7 +107,13 @@ function seedAccounts(): Map<number, Account> {
   const accounts = new Map<number, Account>();
   accounts.set(1001, {
     balanceCents: 128000,
-    personal: { xingming: '张伟', dianhua: '13800138000', address: '北京市朝阳区建国路88号院3号楼1201', uidcard: '110101199003071234', uphoto: '/upload/photo_1001.jpg' },
+    personal: {
+      xingming: '张伟',
+      dianhua: '13800138000',
+      address: '北京市朝阳区建国路88号院3号楼1201',
+      uidcard: '110101199003071234',
+      uphoto: '/upload/photo_1001.jpg',
+    },
     orders: [
       order('ZD202612180003', 1001, 1, 2, 450, '2026-12-18 15:20:11', [
         { memberCode: 'VM1001', orderType: 1001, orderAmount: 150 },
@@ -125,20 +144,38 @@ function seedAccounts(): Map<number, Account> {
       { memberCode: 'VM3102', orderType: 1006, orderAmount: 400 },
       { memberCode: 'VM3103', orderType: 1006, orderAmount: 400 },
     ]),
-    order('ZD202612200009', 34, 1, 2, 80, '2026-12-20 09:10:00', [{ memberCode: 'VM3104', orderType: 34, orderAmount: 80 }]),
+    order('ZD202612200009', 34, 1, 2, 80, '2026-12-20 09:10:00', [
+      { memberCode: 'VM3104', orderType: 34, orderAmount: 80 },
+    ]),
   ];
   for (let i = 0; i < 23; i++) {
     const day = 28 - i;
-    schoolOrders.push(order(`ZD2026110${String(10 + i).padStart(2, '0')}${pad(i)}`, i % 2 === 0 ? 1001 : 1006, 2, 2, 100 + i * 10, `2026-11-${pad(Math.max(1, day))} 10:${pad(i)}:00`, [
-      { memberCode: `VM32${pad(i)}`, orderType: i % 2 === 0 ? 1001 : 1006, orderAmount: 100 + i * 10 },
-    ]));
+    schoolOrders.push(
+      order(
+        `ZD2026110${String(10 + i).padStart(2, '0')}${pad(i)}`,
+        i % 2 === 0 ? 1001 : 1006,
+        2,
+        2,
+        100 + i * 10,
+        `2026-11-${pad(Math.max(1, day))} 10:${pad(i)}:00`,
+        [{ memberCode: `VM32${pad(i)}`, orderType: i % 2 === 0 ? 1001 : 1006, orderAmount: 100 + i * 10 }],
+      ),
+    );
   }
   accounts.set(1003, {
     balanceCents: 500000,
-    personal: { xingming: '王芳', dianhua: '13600136000', address: '广州市天河区体育西路12号美苑学校', uidcard: '440103198512305678', uphoto: '/upload/photo_1003.jpg' },
+    personal: {
+      xingming: '王芳',
+      dianhua: '13600136000',
+      address: '广州市天河区体育西路12号美苑学校',
+      uidcard: '440103198512305678',
+      uphoto: '/upload/photo_1003.jpg',
+    },
     orders: schoolOrders,
     records: Array.from({ length: 14 }, (_, i) =>
-      i % 3 === 0 ? record('钱包充值', `2026-10-${pad(28 - i)} 09:00:00`, 2000, 0) : record('余额支付-美容考试报名', `2026-10-${pad(28 - i)} 15:30:00`, 0, 100 + i * 10),
+      i % 3 === 0
+        ? record('钱包充值', `2026-10-${pad(28 - i)} 09:00:00`, 2000, 0)
+        : record('余额支付-美容考试报名', `2026-10-${pad(28 - i)} 15:30:00`, 0, 100 + i * 10),
     ),
   });
   accounts.set(1004, { balanceCents: 0, personal: null, orders: [], records: [] });
@@ -196,8 +233,19 @@ class MemberCentreDb {
   }
 
   /** Tests and seeds: adds an order for a member (newest first) and answers it. */
-  addOrder(memberId: number, fields: Partial<Order> & Pick<Order, 'orderType' | 'sourceType' | 'orderAmount'>): Order {
-    const o = order(fields.orderCode ?? this.nextCode('ZD'), fields.orderType, fields.state ?? 1, fields.sourceType, fields.orderAmount, fields.createTime ?? timeText(new Date()), fields.children ?? []);
+  addOrder(
+    memberId: number,
+    fields: Partial<Order> & Pick<Order, 'orderType' | 'sourceType' | 'orderAmount'>,
+  ): Order {
+    const o = order(
+      fields.orderCode ?? this.nextCode('ZD'),
+      fields.orderType,
+      fields.state ?? 1,
+      fields.sourceType,
+      fields.orderAmount,
+      fields.createTime ?? timeText(new Date()),
+      fields.children ?? [],
+    );
     this.account(memberId).orders.unshift(o);
     return o;
   }
@@ -234,7 +282,12 @@ class MemberCentreDb {
   }
 
   createTopUp(memberId: number, money: string): Order {
-    return this.addOrder(memberId, { orderCode: this.nextCode('CZ'), orderType: OrderTypes.topUp, sourceType: 2, orderAmount: Number(money) });
+    return this.addOrder(memberId, {
+      orderCode: this.nextCode('CZ'),
+      orderType: OrderTypes.topUp,
+      sourceType: 2,
+      orderAmount: Number(money),
+    });
   }
 
   /** A renewal order, or the refusal's message. */
@@ -245,7 +298,12 @@ class MemberCentreDb {
     if (typeof price === 'number') due = price;
     else due = years === null ? undefined : price[years];
     if (due === undefined) return '请选择续费年限';
-    return this.addOrder(memberId, { orderCode: this.nextCode('XF'), orderType: OrderTypes.renewal, sourceType: roleId === 11 ? 2 : 1, orderAmount: due / 100 });
+    return this.addOrder(memberId, {
+      orderCode: this.nextCode('XF'),
+      orderType: OrderTypes.renewal,
+      sourceType: roleId === 11 ? 2 : 1,
+      orderAmount: due / 100,
+    });
   }
 
   personal(memberId: number): PersonalRecord | null {

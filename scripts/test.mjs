@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
-const run = (cmd, args, opts = {}) => spawnSync(cmd, args, { stdio: 'inherit', shell: false, ...opts }).status ?? 1;
+const run = (cmd, args, opts = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', shell: false, ...opts }).status ?? 1;
 const npx = (...args) => run('npx', args);
 
 function ensureChromium() {
@@ -13,7 +14,9 @@ function ensureChromium() {
   if (isRoot && existsSync('/etc/debian_version')) {
     console.log('Installing Debian chromium and fonts-noto-cjk for the browser tests...');
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     return Boolean(findChromium());
   }
   console.error('No Chromium found: install the packages chromium and fonts-noto-cjk, or set CHROMIUM_PATH.');
@@ -56,7 +59,13 @@ if (npx('eslint', '.') !== 0) {
 }
 
 // 2. Unit tests
-const unit = npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/unit.json');
+const unit = npx(
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.reports/unit.json',
+);
 tally(unit, '.reports/unit.json', (r) => [r.numPassedTests, r.numFailedTests]);
 
 // 3. Browser tests against the mock build

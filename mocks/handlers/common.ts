@@ -20,7 +20,12 @@ const offline = (request: Request): boolean => {
   const pathname = new URL(request.url).pathname;
   return paths.some((p) => typeof p === 'string' && pathname.startsWith(p));
 };
-export const faultHandlers = [http.all(({ request }) => offline(request), () => HttpResponse.error())];
+export const faultHandlers = [
+  http.all(
+    ({ request }) => offline(request),
+    () => HttpResponse.error(),
+  ),
+];
 
 export const commonHandlers = [
   dict('/api/v1/dict/organization', () => db.dictionaries.organizations),
@@ -37,10 +42,15 @@ export const commonHandlers = [
   dict('/api/v2/pet/common/doggroup', () => db.dictionaries.petGroups),
   dict('/api/v2/pet/common/credentialslist', () => db.dictionaries.petCards),
 
-  http.get(api('/api/v1/check-login'), signedIn(() => ok(null, '成功'))),
+  http.get(
+    api('/api/v1/check-login'),
+    signedIn(() => ok(null, '成功')),
+  ),
 
   // The start-up advert (the home tab's banner keys join it later).
-  http.get(api('/api/v2/pet/web/zongheinfo'), () => ok({ appimg: '/upload/advert/startup.jpg', appurl: 'http://www.velmora.test/news/2025-grooming-cup' })),
+  http.get(api('/api/v2/pet/web/zongheinfo'), () =>
+    ok({ appimg: '/upload/advert/startup.jpg', appurl: 'http://www.velmora.test/news/2025-grooming-cup' }),
+  ),
 
   http.get(api('/api/version/big/android/:version'), () => ok({ version: CURRENT_VERSION, versionType: 1 })),
 
@@ -66,18 +76,22 @@ export const commonHandlers = [
   ),
 
   // The start-up advert's picture.
-  http.get(/^http:\/\/img\.velmora\.test\/upload\/advert\/startup\.jpg$/, () =>
-    new HttpResponse(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b2a6b"/><stop offset="1" stop-color="#b0436e"/></linearGradient></defs><rect width="750" height="1334" fill="url(#a)"/><circle cx="375" cy="560" r="190" fill="#fff" fill-opacity=".12"/><path d="M300 470h150v70a75 75 0 01-150 0z M360 610h30v60h-30z M320 670h110v24H320z" fill="#ffd76a"/><text x="375" y="860" text-anchor="middle" font-size="64" font-weight="700" fill="#fff" font-family="sans-serif">2025 宠物美容大赛</text><text x="375" y="940" text-anchor="middle" font-size="38" fill="#ffd76a" font-family="sans-serif">报名通道现已开启</text></svg>',
-      { headers: { 'Content-Type': 'image/svg+xml' } },
-    ),
+  http.get(
+    /^http:\/\/img\.velmora\.test\/upload\/advert\/startup\.jpg$/,
+    () =>
+      new HttpResponse(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b2a6b"/><stop offset="1" stop-color="#b0436e"/></linearGradient></defs><rect width="750" height="1334" fill="url(#a)"/><circle cx="375" cy="560" r="190" fill="#fff" fill-opacity=".12"/><path d="M300 470h150v70a75 75 0 01-150 0z M360 610h30v60h-30z M320 670h110v24H320z" fill="#ffd76a"/><text x="375" y="860" text-anchor="middle" font-size="64" font-weight="700" fill="#fff" font-family="sans-serif">2025 宠物美容大赛</text><text x="375" y="940" text-anchor="middle" font-size="38" fill="#ffd76a" font-family="sans-serif">报名通道现已开启</text></svg>',
+        { headers: { 'Content-Type': 'image/svg+xml' } },
+      ),
   ),
 
   // Stored pictures: a neutral placeholder for any path on the image hosts.
-  http.get(/^http:\/\/img2?\.velmora\.test\/.*/, () =>
-    new HttpResponse(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#f1e4dc"/><circle cx="150" cy="90" r="40" fill="#e7b9a3"/><rect x="80" y="140" width="140" height="16" rx="8" fill="#e7b9a3"/></svg>',
-      { headers: { 'Content-Type': 'image/svg+xml' } },
-    ),
+  http.get(
+    /^http:\/\/img2?\.velmora\.test\/.*/,
+    () =>
+      new HttpResponse(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" fill="#f1e4dc"/><circle cx="150" cy="90" r="40" fill="#e7b9a3"/><rect x="80" y="140" width="140" height="16" rx="8" fill="#e7b9a3"/></svg>',
+        { headers: { 'Content-Type': 'image/svg+xml' } },
+      ),
   ),
 ];

@@ -5,4 +5,11 @@ import { usHandlers } from './us';
 import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
 
-export const handlers = [...faultHandlers, ...commonHandlers, ...usHandlers, ...loginHandlers, ...orderHandlers, ...walletHandlers];
+export const handlers = [
+  ...faultHandlers,
+  ...commonHandlers,
+  ...usHandlers,
+  ...loginHandlers,
+  ...orderHandlers,
+  ...walletHandlers,
+];

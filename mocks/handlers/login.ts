@@ -33,7 +33,10 @@ function captchaQuery(url: URL): Record<string, string> {
 
 function captchaPicture(text: string): string {
   const letters = [...text]
-    .map((c, i) => `<text x="${14 + i * 26}" y="${34 + (i % 2 ? -4 : 4)}" transform="rotate(${i % 2 ? 8 : -10} ${14 + i * 26} 30)">${c}</text>`)
+    .map(
+      (c, i) =>
+        `<text x="${14 + i * 26}" y="${34 + (i % 2 ? -4 : 4)}" transform="rotate(${i % 2 ? 8 : -10} ${14 + i * 26} 30)">${c}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 50"><rect width="170" height="50" fill="#f3ede6"/><path d="M5 30 C45 5, 90 50, 165 18" stroke="#c9a98f" stroke-width="2" fill="none"/><g font-family="monospace" font-size="26" font-weight="700" fill="#8a4b2f">${letters}</g></svg>`;
 }
@@ -54,14 +57,18 @@ export const loginHandlers = [
   http.get(api('/api/v1/identifying'), ({ request }) => {
     const { time = '' } = captchaQuery(new URL(request.url));
     db.captcha = captchaText(time);
-    return new HttpResponse(captchaPicture(db.captcha), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } });
+    return new HttpResponse(captchaPicture(db.captcha), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+    });
   }),
 
   http.post(api('/api/v1/member/reg/personal'), async ({ request }) => {
     const f = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const username = text(f.username);
-    if (!username || !text(f.linkman) || !text(f.idCard) || !text(f.address)) return refused('请完整填写注册信息');
-    if (db.captcha === undefined || text(f.verifyCode).toUpperCase() !== db.captcha) return refused('验证码错误，请重新获取');
+    if (!username || !text(f.linkman) || !text(f.idCard) || !text(f.address))
+      return refused('请完整填写注册信息');
+    if (db.captcha === undefined || text(f.verifyCode).toUpperCase() !== db.captcha)
+      return refused('验证码错误，请重新获取');
     if (db.memberByAccount(username)) return refused('该账号已被注册');
     db.captcha = undefined;
     db.addMember({
@@ -101,7 +108,8 @@ export const loginHandlers = [
     signedIn((member, { request }) => {
       const phone = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       if (!isMobile(phone)) return refused('手机号格式不正确');
-      if (db.members.some((m) => m !== member && (m.mobile === phone || m.username === phone))) return refused('该手机号已被其他账号绑定');
+      if (db.members.some((m) => m !== member && (m.mobile === phone || m.username === phone)))
+        return refused('该手机号已被其他账号绑定');
       member.mobile = phone;
       return ok(null, '绑定成功');
     }),

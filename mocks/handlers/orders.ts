@@ -12,13 +12,16 @@ type WithParams = { request: Request; params: PathParams };
 const orderJson = ({ children: _children, ...fields }: Order) => fields;
 
 const typeName = (orderType: number): string => {
-  const kinds = (db.dictionaries.others as { orderType?: { value: unknown; name: string }[] }).orderType ?? [];
+  const kinds =
+    (db.dictionaries.others as { orderType?: { value: unknown; name: string }[] }).orderType ?? [];
   return kinds.find((k) => k.value === orderType)?.name ?? '订单';
 };
 
 /** Page index and size of a BaseSearchDto body; undefined when the body is no such search. */
 async function pageOf(request: Request): Promise<{ index: number; size: number } | undefined> {
-  const body = (await request.json().catch(() => null)) as { pageParam?: { pageIndex?: unknown; pageSize?: unknown } } | null;
+  const body = (await request.json().catch(() => null)) as {
+    pageParam?: { pageIndex?: unknown; pageSize?: unknown };
+  } | null;
   const index = body?.pageParam?.pageIndex;
   const size = body?.pageParam?.pageSize;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 1) return undefined;
@@ -127,7 +130,11 @@ export const orderHandlers = [
     api('/api/v2/pet/prestoredpay/:orderCode'),
     signedIn<WithParams>((m, { params }) => {
       const o = memberCentre.order(m.memberId, String(params.orderCode));
-      const outcome = memberCentre.payFromWallet(m.memberId, String(params.orderCode), o ? typeName(o.orderType) : '');
+      const outcome = memberCentre.payFromWallet(
+        m.memberId,
+        String(params.orderCode),
+        o ? typeName(o.orderType) : '',
+      );
       return outcome.ok ? ok(null, '支付成功') : refused(outcome.msg);
     }),
   ),

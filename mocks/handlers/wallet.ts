@@ -12,7 +12,10 @@ const MONEY = /^(?:0|[1-9]\d{0,4})(?:\.\d{1,2})?$/;
 const PERSONAL_KEYS = ['xingming', 'dianhua', 'address', 'uidcard', 'uphoto'] as const;
 
 export const walletHandlers = [
-  http.get(api('/api/v2/pet/common/predenum'), signedIn((m) => ok(memberCentre.balance(m.memberId)))),
+  http.get(
+    api('/api/v2/pet/common/predenum'),
+    signedIn((m) => ok(memberCentre.balance(m.memberId))),
+  ),
   http.get(
     api('/api/v2/pet/common/prededis/:page'),
     signedIn<WithParams>((m, { params }) => {
@@ -34,11 +37,18 @@ export const walletHandlers = [
     signedIn<WithParams>((m, { params, request }) => {
       const roleId = Number(params.roleId);
       if (!m.roles.some((r) => r.roleId === roleId)) return refused('您不是该类型会员');
-      const created = memberCentre.createRenewal(m.memberId, roleId, new URL(request.url).searchParams.get('dogHouseYears'));
+      const created = memberCentre.createRenewal(
+        m.memberId,
+        roleId,
+        new URL(request.url).searchParams.get('dogHouseYears'),
+      );
       return typeof created === 'string' ? refused(created) : ok({ orderCode: created.orderCode });
     }),
   ),
-  http.get(api('/api/v2/pet/common/maninfo'), signedIn((m) => ok(memberCentre.personal(m.memberId)))),
+  http.get(
+    api('/api/v2/pet/common/maninfo'),
+    signedIn((m) => ok(memberCentre.personal(m.memberId))),
+  ),
   http.post(
     api('/api/v2/pet/common/changeaddress'),
     signedIn(async (m, { request }) => {

@@ -36,7 +36,12 @@ export function showDialog<T = unknown>(
           if (barrierDismissible && e.target === e.currentTarget) close();
         }}
       >
-        <div className={kind === 'sheet' ? 'vm-sheet' : 'vm-dialog'} role="dialog" aria-modal="true" style={panelStyle}>
+        <div
+          className={kind === 'sheet' ? 'vm-sheet' : 'vm-dialog'}
+          role="dialog"
+          aria-modal="true"
+          style={panelStyle}
+        >
           {content(close)}
         </div>
       </div>

@@ -1,5 +1,6 @@
 // The one diagnostics logger. Silent in production builds; never prints secrets.
-const SECRET_KEYS = /^(token|mt|pwd|password|newPwd|oldPwd|passwd|idcard|idCard|uidcard|studentIdCard|sfz|sfzh|identityCard)$/i;
+const SECRET_KEYS =
+  /^(token|mt|pwd|password|newPwd|oldPwd|passwd|idcard|idCard|uidcard|studentIdCard|sfz|sfzh|identityCard)$/i;
 
 /** A copy of `value` with secret fields masked, safe to print. */
 export function redact(value: unknown, depth = 0): unknown {

@@ -8,7 +8,9 @@ import { Container } from './container';
 import { showToast } from './toast';
 import { showDialog } from './dialog';
 
-const page = (label: string): PageComponent => () => <div>{label}</div>;
+const page =
+  (label: string): PageComponent =>
+  () => <div>{label}</div>;
 const routes = (...names: string[]) => new Map(names.map((n) => [n, () => Promise.resolve(page(n))]));
 
 function fresh() {
@@ -142,7 +144,12 @@ describe('Navigator host and page controllers', () => {
 
   it('keeps lower pages mounted, runs onInit once and onClose when the route goes', async () => {
     made = [];
-    nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))], ['/count', () => Promise.resolve(CountView as PageComponent)]]));
+    nav.setRoutes(
+      new Map([
+        ['/a', () => Promise.resolve(page('page a'))],
+        ['/count', () => Promise.resolve(CountView as PageComponent)],
+      ]),
+    );
     render(<NavigatorHost />);
     await act(async () => void nav.push('/count'));
     await screen.findByText('count page 0');

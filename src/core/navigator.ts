@@ -10,7 +10,8 @@ export type PageComponent = ComponentType<object>;
 export type PageLoader = (() => Promise<PageComponent>) & { readonly page?: PageComponent };
 
 /** A loader for a page that is in the entry chunk already (the tab frame and its tabs): no lazy step. */
-export const eagerPage = (page: PageComponent): PageLoader => Object.assign(() => Promise.resolve(page), { page });
+export const eagerPage = (page: PageComponent): PageLoader =>
+  Object.assign(() => Promise.resolve(page), { page });
 
 export type EntryKind = 'page' | 'toast' | 'dialog' | 'sheet';
 
@@ -134,7 +135,15 @@ export class Navigator {
     if (!loader || !old || old.name === name) return Promise.resolve(undefined);
     let resolve!: (v: unknown) => void;
     const done = new Promise<unknown>((r) => (resolve = r));
-    const entry: RouteEntry = { key: this.nextKey++, kind: 'page', name, arguments: args, loader, modal: false, resolve };
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      kind: 'page',
+      name,
+      arguments: args,
+      loader,
+      modal: false,
+      resolve,
+    };
     this.entries.splice(i, 1, entry);
     old.resolve(undefined);
     this.syncHistory();
@@ -152,10 +161,19 @@ export class Navigator {
   }
 
   /** Shows an overlay entry (toast, dialog, sheet) above the pages. */
-  showOverlay(render: () => ReactNode, options: OverlayOptions = {}): { handle: RouteHandle; closed: Promise<unknown> } {
+  showOverlay(
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+  ): { handle: RouteHandle; closed: Promise<unknown> } {
     let handle!: RouteHandle;
     const closed = this.add(
-      { kind: options.kind ?? 'dialog', name: '', arguments: undefined, render, modal: options.modal ?? false },
+      {
+        kind: options.kind ?? 'dialog',
+        name: '',
+        arguments: undefined,
+        render,
+        modal: options.modal ?? false,
+      },
       undefined,
       (h) => (handle = h),
     );

@@ -1,5 +1,13 @@
 // Renders the navigator's stack: every page stays mounted (hidden while covered), overlays float above.
-import { Component, lazy, Suspense, useMemo, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useMemo,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type PageComponent, type PageLoader, type RouteEntry } from './navigator';
 import { RouteContext } from './page';

@@ -125,12 +125,21 @@ export function TitleBar({
  * A scrolling area that keeps its position while its page is covered: browsers reset the scroll of a
  * hidden element, so it is saved on scroll and put back when the page shows again.
  */
-export function ScrollBody({ children, style, className }: { children?: ReactNode; style?: CSSProperties | undefined; className?: string }) {
+export function ScrollBody({
+  children,
+  style,
+  className,
+}: {
+  children?: ReactNode;
+  style?: CSSProperties | undefined;
+  className?: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const saved = useRef(0);
   const visible = useRoute()?.visible ?? true;
   useLayoutEffect(() => {
-    if (visible && ref.current && ref.current.scrollTop !== saved.current) ref.current.scrollTop = saved.current;
+    if (visible && ref.current && ref.current.scrollTop !== saved.current)
+      ref.current.scrollTop = saved.current;
   }, [visible]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     if (visible) saved.current = e.currentTarget.scrollTop;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageLoad } from './page_load';
 import { LoadState } from '@/widget/load_state';
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)));
@@ -14,7 +14,10 @@ describe('PageLoad', () => {
     const load = new PageLoad();
     await load.run(async () => [1]);
     expect(load.state).toBe(LoadState.State_Success);
-    await load.run(async () => [], (rows) => rows.length === 0);
+    await load.run(
+      async () => [],
+      (rows) => rows.length === 0,
+    );
     expect(load.state).toBe(LoadState.State_Empty);
     await load.run(() => Promise.reject(new Error('Network Error')));
     expect([load.state, load.error]).toEqual([LoadState.State_Error, 'Network Error']);

@@ -11,7 +11,11 @@ export interface JsonType<T> {
   is(value: unknown): value is T;
 }
 
-const type = <T>(name: string, kind: JsonType<T>['kind'], is: (v: unknown) => v is T): JsonType<T> => ({ name, kind, is });
+const type = <T>(name: string, kind: JsonType<T>['kind'], is: (v: unknown) => v is T): JsonType<T> => ({
+  name,
+  kind,
+  is,
+});
 
 export const JsonTypes = {
   String: type('String', 'text', (v): v is string => typeof v === 'string'),
@@ -21,7 +25,11 @@ export const JsonTypes = {
   bool: type('bool', 'bool', (v): v is boolean => typeof v === 'boolean'),
   /** Any JSON value: kept as received. */
   dynamic: type('dynamic', 'other', (_v): _v is unknown => true),
-  map: type('Map<String, dynamic>', 'other', (v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v)),
+  map: type(
+    'Map<String, dynamic>',
+    'other',
+    (v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v),
+  ),
   list: type('List<dynamic>', 'other', (v): v is unknown[] => Array.isArray(v)),
 } as const;
 

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { asT as asCompete, DogCompeteList, FFConvert as CompeteConvert } from './compete/dog_compete_list_model';
+import {
+  asT as asCompete,
+  DogCompeteList,
+  FFConvert as CompeteConvert,
+} from './compete/dog_compete_list_model';
 import { asT as asDog, FFConvert as DogConvert, MyDog } from './us/my_dog_model';
 import { JsonTypes, RequiredFieldError, type JsonType } from './json_convert';
 import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
@@ -74,21 +78,24 @@ describe('asT', () => {
   it.each([
     ['DogCompeteList', asCompete, CompeteConvert],
     ['MyDog', asDog, DogConvert],
-  ] as const)('%s: other targets go through its own FFConvert.convert, whose failures are caught', (_name, asT, convert) => {
-    const original = convert.convert;
-    try {
-      convert.convert = vi.fn(() => ({ from: 'replaced' })) as typeof convert.convert;
-      expect(asT('{"a":1}', map)).toEqual({ from: 'replaced' });
-      expect(asT('7', int)).toBe(7);
-      expect(convert.convert).toHaveBeenCalledTimes(1);
-      convert.convert = () => {
-        throw new Error('broken');
-      };
-      expect(asT('{"a":1}', map)).toBeNull();
-    } finally {
-      convert.convert = original;
-    }
-  });
+  ] as const)(
+    '%s: other targets go through its own FFConvert.convert, whose failures are caught',
+    (_name, asT, convert) => {
+      const original = convert.convert;
+      try {
+        convert.convert = vi.fn(() => ({ from: 'replaced' })) as typeof convert.convert;
+        expect(asT('{"a":1}', map)).toEqual({ from: 'replaced' });
+        expect(asT('7', int)).toBe(7);
+        expect(convert.convert).toHaveBeenCalledTimes(1);
+        convert.convert = () => {
+          throw new Error('broken');
+        };
+        expect(asT('{"a":1}', map)).toBeNull();
+      } finally {
+        convert.convert = original;
+      }
+    },
+  );
 });
 
 describe('DogCompeteList', () => {
@@ -97,15 +104,28 @@ describe('DogCompeteList', () => {
     expect(show.competeId).toBe(7);
     expect(show.name).toBe('5');
     expect(Object.entries(show.toJson())).toEqual([
-      ['address', null], ['applyEndTime', null], ['applyStartTime', null], ['city', null], ['clubId', null],
-      ['clubName', null], ['competeId', 7], ['competeStatus', null], ['endTime', null], ['name', '5'],
-      ['poster', null], ['province', null], ['startTime', null],
+      ['address', null],
+      ['applyEndTime', null],
+      ['applyStartTime', null],
+      ['city', null],
+      ['clubId', null],
+      ['clubName', null],
+      ['competeId', 7],
+      ['competeStatus', null],
+      ['endTime', null],
+      ['name', '5'],
+      ['poster', null],
+      ['province', null],
+      ['startTime', null],
     ]);
   });
 
-  it.each([{}, { competeId: null }, { competeId: 7.5 }, { competeId: 'seven' }])('fails without a usable competeId: %j', (json) => {
-    expect(() => DogCompeteList.fromJson(json)).toThrow(RequiredFieldError);
-  });
+  it.each([{}, { competeId: null }, { competeId: 7.5 }, { competeId: 'seven' }])(
+    'fails without a usable competeId: %j',
+    (json) => {
+      expect(() => DogCompeteList.fromJson(json)).toThrow(RequiredFieldError);
+    },
+  );
 
   it('leaves a field that does not convert null and still reads the others', () => {
     const show = DogCompeteList.fromJson({ competeId: 1, city: 'Beijing', province: '11' });
@@ -155,7 +175,10 @@ describe('MyDog', () => {
 
 describe('BaseSearchDto', () => {
   it('is the posted body of one page', () => {
-    expect(new BaseSearchDto(new PageParam(1), {}).toJson()).toEqual({ pageParam: { pageIndex: 1, pageSize: 20 }, searchOption: {} });
+    expect(new BaseSearchDto(new PageParam(1), {}).toJson()).toEqual({
+      pageParam: { pageIndex: 1, pageSize: 20 },
+      searchOption: {},
+    });
     expect(JSON.stringify(new BaseSearchDto(new PageParam(3, 20), { isBaby: true }).toJson())).toBe(
       '{"pageParam":{"pageIndex":3,"pageSize":20},"searchOption":{"isBaby":true}}',
     );

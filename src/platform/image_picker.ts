@@ -34,10 +34,13 @@ const jpegName = (path: string): string => `${baseName(path).replace(/\.[^.]*$/,
 
 export const webImagePicker: ImagePicker = {
   async pickImage() {
-    const sheet = showDialog<File>((close) => createElement(ImageSourceSheet, { onPick: (f) => close(f), onCancel: () => close() }), {
-      kind: 'sheet',
-      barrierDismissible: true,
-    });
+    const sheet = showDialog<File>(
+      (close) => createElement(ImageSourceSheet, { onPick: (f) => close(f), onCancel: () => close() }),
+      {
+        kind: 'sheet',
+        barrierDismissible: true,
+      },
+    );
     const file = await sheet.closed;
     return file ? { file, path: file.name } : undefined;
   },
@@ -47,7 +50,10 @@ export const webImagePicker: ImagePicker = {
     const bitmap = await createImageBitmap(image.file);
     const longest = Math.max(bitmap.width, bitmap.height);
     bitmap.close();
-    const source = image.file instanceof File ? image.file : new File([image.file], baseName(image.path), { type: image.file.type });
+    const source =
+      image.file instanceof File
+        ? image.file
+        : new File([image.file], baseName(image.path), { type: image.file.type });
     const out = await imageCompression(source, {
       maxWidthOrHeight: Math.max(1, Math.round((longest * percentage) / 100)),
       initialQuality: quality / 100,

@@ -17,7 +17,15 @@ const flags = (s: GlobalState) => ({
   isPetShop: s.isPetShop,
   isSchoolValid: s.isSchoolValid,
 });
-const none = { isKennel: false, isSchool: false, isEmployer: false, isCollege: false, isTrainingCenter: false, isPetShop: false, isSchoolValid: false };
+const none = {
+  isKennel: false,
+  isSchool: false,
+  isEmployer: false,
+  isCollege: false,
+  isTrainingCenter: false,
+  isPetShop: false,
+  isSchoolValid: false,
+};
 
 describe('role flags from the member roles', () => {
   it.each([
@@ -25,9 +33,24 @@ describe('role flags from the member roles', () => {
     { roles: undefined, expect: {} },
     { roles: [{ roleId: 11, deadstate: 2 }, { roleId: 26 }], expect: { isSchool: true, isPetShop: true } },
     { roles: [{ roleId: 11, deadstate: 1 }], expect: { isSchool: true, isSchoolValid: true } },
-    { roles: [{ roleId: 11, deadstate: 1 }, { roleId: 11, deadstate: 2 }], expect: { isSchool: true } },
-    { roles: [{ roleId: 11, deadstate: 2 }, { roleId: 11, deadstate: 1 }], expect: { isSchool: true, isSchoolValid: true } },
-    { roles: [{ roleId: 2 }, { roleId: 23 }, { roleId: 24 }, { roleId: 25 }], expect: { isKennel: true, isEmployer: true, isCollege: true, isTrainingCenter: true } },
+    {
+      roles: [
+        { roleId: 11, deadstate: 1 },
+        { roleId: 11, deadstate: 2 },
+      ],
+      expect: { isSchool: true },
+    },
+    {
+      roles: [
+        { roleId: 11, deadstate: 2 },
+        { roleId: 11, deadstate: 1 },
+      ],
+      expect: { isSchool: true, isSchoolValid: true },
+    },
+    {
+      roles: [{ roleId: 2 }, { roleId: 23 }, { roleId: 24 }, { roleId: 25 }],
+      expect: { isKennel: true, isEmployer: true, isCollege: true, isTrainingCenter: true },
+    },
     { roles: [{ roleId: '11', deadstate: 1 }, { roleId: '2' }], expect: {} },
     { roles: [{ roleId: 11, deadstate: '1' }], expect: { isSchool: true } },
   ])('$roles', ({ roles, expect: on }) => {

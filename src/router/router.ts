@@ -11,7 +11,11 @@ export interface AppRoute {
   children?: AppRoute[];
 }
 
-const route = (name: string, page: PageLoader, children: AppRoute[] = []): AppRoute => ({ name, page, children });
+const route = (name: string, page: PageLoader, children: AppRoute[] = []): AppRoute => ({
+  name,
+  page,
+  children,
+});
 const eager = eagerPage;
 
 export class AppPages {
@@ -24,19 +28,29 @@ export class AppPages {
       route('/tabs', eager(TabsView)),
       route('/login', () => import('@/pages/login/login/view').then((m) => m.LoginView), [
         route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
-        route('/ForgetPassword', () => import('@/pages/login/forget_password/view').then((m) => m.ForgetPasswordView)),
-        route('/BindingPhone', () => import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView)),
+        route('/ForgetPassword', () =>
+          import('@/pages/login/forget_password/view').then((m) => m.ForgetPasswordView),
+        ),
+        route('/BindingPhone', () =>
+          import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView),
+        ),
       ]),
       // The "my" tab is a tab page (eager); the member area's pages are its children.
       route('/us', eager(UsView), [
         route('/editData', () => import('@/pages/us/edit_data/view').then((m) => m.EditDataView)),
         route('/MyOrder', () => import('@/pages/us/my_order/view').then((m) => m.MyOrderView), [
-          route('/OrderDetails', () => import('@/pages/us/my_order/order_details/view').then((m) => m.OrderDetailsView)),
-          route('/HavePaidDetails', () => import('@/pages/us/my_order/have_paid_details/view').then((m) => m.HavePaidDetailsView)),
+          route('/OrderDetails', () =>
+            import('@/pages/us/my_order/order_details/view').then((m) => m.OrderDetailsView),
+          ),
+          route('/HavePaidDetails', () =>
+            import('@/pages/us/my_order/have_paid_details/view').then((m) => m.HavePaidDetailsView),
+          ),
         ]),
-        route('/MemberCenter', () => import('@/pages/us/member_center/view').then((m) => m.MemberCenterView), [
-          route('/Renew', () => import('@/pages/us/member_center/renew/view').then((m) => m.RenewPage)),
-        ]),
+        route(
+          '/MemberCenter',
+          () => import('@/pages/us/member_center/view').then((m) => m.MemberCenterView),
+          [route('/Renew', () => import('@/pages/us/member_center/renew/view').then((m) => m.RenewPage))],
+        ),
         route('/Wallet', () => import('@/pages/us/wallet/view').then((m) => m.WalletView), [
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
@@ -50,7 +64,11 @@ export class AppPages {
 }
 
 /** The table flattened to full names, compared exactly (with case). */
-export function flattenRoutes(routes: AppRoute[], prefix = '', out = new Map<string, PageLoader>()): Map<string, PageLoader> {
+export function flattenRoutes(
+  routes: AppRoute[],
+  prefix = '',
+  out = new Map<string, PageLoader>(),
+): Map<string, PageLoader> {
   for (const r of routes) {
     const full = prefix + r.name;
     out.set(full, r.page);

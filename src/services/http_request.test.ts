@@ -20,14 +20,69 @@ describe('HttpRequest envelope rules', () => {
     overlayClosed: boolean;
     signedOut: boolean;
   }[] = [
-    { name: 'success', respond: () => HttpResponse.json({ code: '000_001', msg: '成功', data: { a: 1 } }), toast: 0, overlayClosed: false, signedOut: false },
-    { name: 'expired session', respond: () => HttpResponse.json({ code: '000_010', msg: 'x' }), error: SessionExpiredError, toast: 0, overlayClosed: false, signedOut: true },
-    { name: 'refused with a message', respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }), error: RefusedError, toast: 1, overlayClosed: true, signedOut: false },
-    { name: 'no code at all', respond: () => HttpResponse.json({ msg: '异常' }), error: RefusedError, toast: 1, overlayClosed: true, signedOut: false },
-    { name: 'a body that is no object', respond: () => HttpResponse.json([1, 2]), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
-    { name: 'a text body that is no JSON', respond: () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
-    { name: 'status 500 with an envelope', respond: () => HttpResponse.json({ code: '000_002', msg: '服务器错误' }, { status: 500 }), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
-    { name: 'no connection', respond: () => HttpResponse.error(), error: TransportError, toast: 0, overlayClosed: false, signedOut: false },
+    {
+      name: 'success',
+      respond: () => HttpResponse.json({ code: '000_001', msg: '成功', data: { a: 1 } }),
+      toast: 0,
+      overlayClosed: false,
+      signedOut: false,
+    },
+    {
+      name: 'expired session',
+      respond: () => HttpResponse.json({ code: '000_010', msg: 'x' }),
+      error: SessionExpiredError,
+      toast: 0,
+      overlayClosed: false,
+      signedOut: true,
+    },
+    {
+      name: 'refused with a message',
+      respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }),
+      error: RefusedError,
+      toast: 1,
+      overlayClosed: true,
+      signedOut: false,
+    },
+    {
+      name: 'no code at all',
+      respond: () => HttpResponse.json({ msg: '异常' }),
+      error: RefusedError,
+      toast: 1,
+      overlayClosed: true,
+      signedOut: false,
+    },
+    {
+      name: 'a body that is no object',
+      respond: () => HttpResponse.json([1, 2]),
+      error: TransportError,
+      toast: 0,
+      overlayClosed: false,
+      signedOut: false,
+    },
+    {
+      name: 'a text body that is no JSON',
+      respond: () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+      error: TransportError,
+      toast: 0,
+      overlayClosed: false,
+      signedOut: false,
+    },
+    {
+      name: 'status 500 with an envelope',
+      respond: () => HttpResponse.json({ code: '000_002', msg: '服务器错误' }, { status: 500 }),
+      error: TransportError,
+      toast: 0,
+      overlayClosed: false,
+      signedOut: false,
+    },
+    {
+      name: 'no connection',
+      respond: () => HttpResponse.error(),
+      error: TransportError,
+      toast: 0,
+      overlayClosed: false,
+      signedOut: false,
+    },
   ];
 
   it.each(rows)('$name', async ({ respond, error, toast, overlayClosed, signedOut }) => {
@@ -61,7 +116,11 @@ describe('HttpRequest headers and paths', () => {
     server.use(
       http.all(api('/*'), async ({ request }) => {
         const text = await request.text();
-        seen.push({ headers: request.headers, url: new URL(request.url), body: text ? JSON.parse(text) : undefined });
+        seen.push({
+          headers: request.headers,
+          url: new URL(request.url),
+          body: text ? JSON.parse(text) : undefined,
+        });
         return HttpResponse.json({ code: '000_001', msg: '成功' });
       }),
     );

@@ -125,7 +125,11 @@ let shared: AxiosInstance | undefined;
 
 export class HttpRequest {
   /** Sends one request; resolves with the whole envelope of a successful answer, fails otherwise. */
-  static async request(url: string, method: Method, { data, params, headers }: RequestOptions = {}): Promise<Envelope> {
+  static async request(
+    url: string,
+    method: Method,
+    { data, params, headers }: RequestOptions = {},
+  ): Promise<Envelope> {
     shared ??= createClient();
     const response = await shared.request({
       url,

@@ -36,12 +36,19 @@ describe('multipart uploads', () => {
 
   it.each([
     ['a refusal with status 200', () => HttpResponse.json({ code: '000_002', msg: '图片过大' }), 1],
-    ['a success with status 201', () => HttpResponse.json({ code: '000_001', data: '/r/x' }, { status: 201 }), 0],
+    [
+      'a success with status 201',
+      () => HttpResponse.json({ code: '000_001', data: '/r/x' }, { status: 201 }),
+      0,
+    ],
     ['status 500', () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 0],
     ['no connection', () => HttpResponse.error(), 0],
   ])('answers null on %s, toasting only the refusal', async (_name, respond, toasts) => {
     await openStore({ token: db.tokenFor(db.members[0]!) });
-    server.use(http.post(api('/api/common/upload/7'), respond), http.post(api('/api/v2/pet/common/upimg'), respond));
+    server.use(
+      http.post(api('/api/common/upload/7'), respond),
+      http.post(api('/api/v2/pet/common/upimg'), respond),
+    );
     const up = buildUpload('file', jpeg(), 'x.jpg')!;
     await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toBeNull();
     await expect(RecruitUploadFile.uploadFile(up.form, up.options)).resolves.toBeNull();
@@ -51,6 +58,8 @@ describe('multipart uploads', () => {
   it('answers the stored path from the resource upload', async () => {
     await openStore({ token: db.tokenFor(db.members[0]!) });
     const up = buildUpload('file', jpeg(), 'dog.jpg')!;
-    await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toMatch(/^\/resource\/.*dog\.jpg$/);
+    await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toMatch(
+      /^\/resource\/.*dog\.jpg$/,
+    );
   });
 });

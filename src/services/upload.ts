@@ -25,18 +25,26 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
   const form = new FormData();
   const name = fileNameOf(filePath);
   // A File carries its name through every FormData implementation; a bare Blob may lose it.
-  form.append(part, file instanceof File && file.name === name ? file : new File([file], name, { type: file.type }));
+  form.append(
+    part,
+    file instanceof File && file.name === name ? file : new File([file], name, { type: file.type }),
+  );
   return { form, options: { headers: { mt: token } } };
 }
 
 /** Posts a multipart form to `urlPath` on the API host; the envelope's `data`, or null. */
-export async function postMultipart(urlPath: string, form: FormData, options: AxiosRequestConfig): Promise<Json> {
+export async function postMultipart(
+  urlPath: string,
+  form: FormData,
+  options: AxiosRequestConfig,
+): Promise<Json> {
   try {
     const response = await axios.create().post(HttpConfig.apiBase + urlPath, form, options);
     if (response.status !== 200) return null;
     const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
     if (envelope && envelope.code === CODE_OK) return envelope.data ?? null;
-    const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
+    const msg =
+      envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
     showToast('温馨提示', msg);
     return null;
   } catch (error) {

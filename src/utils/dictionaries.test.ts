@@ -6,7 +6,21 @@ import { getDictData } from './dictionaries';
 import { flush, openStore } from '@/test/helpers';
 import { Filter } from './filter';
 
-const KEYS = ['organization', 'breeds', 'variableBreed', 'groups', 'color', 'mark', 'country', 'province', 'city', 'others', 'petBreeds', 'petGroups', 'petCards'];
+const KEYS = [
+  'organization',
+  'breeds',
+  'variableBreed',
+  'groups',
+  'color',
+  'mark',
+  'country',
+  'province',
+  'city',
+  'others',
+  'petBreeds',
+  'petGroups',
+  'petCards',
+];
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await flush();

@@ -78,7 +78,9 @@ export class InitSP {
   static preferences: SharedPreferences | undefined;
 
   /** Opens the store (once); later calls answer the same store. */
-  static async initSharedPreferencesInstance(backing: KeyValueStore = capacitorStore): Promise<SharedPreferences> {
+  static async initSharedPreferencesInstance(
+    backing: KeyValueStore = capacitorStore,
+  ): Promise<SharedPreferences> {
     if (InitSP.preferences) return InitSP.preferences;
     const sp = new SharedPreferences(backing);
     try {

@@ -61,6 +61,13 @@ describe('Utils paths and dates', () => {
 
   it('gives today at midnight for the date pickers', () => {
     const d = Utils.nowPDuration(new Date(2026, 10, 15, 17, 42, 9));
-    expect([d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([2026, 11, 15, 0, 0, 0]);
+    expect([
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2026, 11, 15, 0, 0, 0]);
   });
 });

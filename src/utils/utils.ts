@@ -56,16 +56,29 @@ export class Utils {
    */
   static petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
     const d = showDialog((close) =>
-      createElement(PetShowDialogBody, { message, onCancel: () => close(), onConfirm: () => confirm(() => close()) }),
+      createElement(PetShowDialogBody, {
+        message,
+        onCancel: () => close(),
+        onConfirm: () => confirm(() => close()),
+      }),
     );
     return d.closed.then(() => undefined);
   }
 
   /** A confirmation dialog that a tap outside closes; "确定" runs `confirm`. */
-  static petDeleteDialog(title: string, message: string, confirm: (close: () => void) => void): Promise<void> {
+  static petDeleteDialog(
+    title: string,
+    message: string,
+    confirm: (close: () => void) => void,
+  ): Promise<void> {
     const d = showDialog(
       (close) =>
-        createElement(PetDeleteDialogBody, { title, message, onCancel: () => close(), onConfirm: () => confirm(() => close()) }),
+        createElement(PetDeleteDialogBody, {
+          title,
+          message,
+          onCancel: () => close(),
+          onConfirm: () => confirm(() => close()),
+        }),
       { barrierDismissible: true },
     );
     return d.closed.then(() => undefined);

@@ -27,7 +27,12 @@ export async function versionChecking(): Promise<void> {
   log.debug('需要更新');
   if (platform.name !== 'android') return;
 
-  showUpdateDialog(`提示文字内容${String(versionType)}`, versionType === OPTIONAL_UPDATE, info, 'version-dialog');
+  showUpdateDialog(
+    `提示文字内容${String(versionType)}`,
+    versionType === OPTIONAL_UPDATE,
+    info,
+    'version-dialog',
+  );
 }
 
 /**
@@ -42,7 +47,11 @@ export function showUpdateDialog(message: string, optional: boolean, info: AppIn
       createElement(
         'div',
         { 'data-testid': testId, style: { width: w(620), padding: `${h(36)} ${w(40)}` } },
-        createElement('div', { style: { textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) } }, '版本更新'),
+        createElement(
+          'div',
+          { style: { textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) } },
+          '版本更新',
+        ),
         createElement('div', { style: { fontSize: sp(28), color: '#333' } }, message),
         createElement('div', { style: { height: 20 } }),
         createElement(OutlineAndGradientActions, {

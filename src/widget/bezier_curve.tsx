@@ -25,13 +25,26 @@ export class TopClipper implements CustomClipper {
 }
 
 /** Clips its content with `clipper`, following the box's size. */
-export function ClipPath({ clipper, children, style }: { clipper: CustomClipper; children?: ReactNode; style?: CSSProperties }) {
+export function ClipPath({
+  clipper,
+  children,
+  style,
+}: {
+  clipper: CustomClipper;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ClipSize | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setSize((s) => (s && s.width === el.clientWidth && s.height === el.clientHeight ? s : { width: el.clientWidth, height: el.clientHeight }));
+    const measure = () =>
+      setSize((s) =>
+        s && s.width === el.clientWidth && s.height === el.clientHeight
+          ? s
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

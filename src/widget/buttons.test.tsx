@@ -49,7 +49,11 @@ describe('LoadStateLayout', () => {
 
   it('shows the content on success and the empty notice with its default title', () => {
     render(
-      <LoadStateLayout state={LoadState.State_Success} errorRetry={() => undefined} emptyRetry={() => undefined}>
+      <LoadStateLayout
+        state={LoadState.State_Success}
+        errorRetry={() => undefined}
+        emptyRetry={() => undefined}
+      >
         <p>内容</p>
       </LoadStateLayout>,
     );

@@ -28,7 +28,18 @@ export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
           <input type="file" accept="image/*" hidden onChange={picked} />
         </label>
       </div>
-      <button type="button" onClick={onCancel} style={{ width: '100%', height: w(100), marginTop: w(20), fontSize: sp(30), color: '#999999', borderTop: '1px solid #EFEFEF' }}>
+      <button
+        type="button"
+        onClick={onCancel}
+        style={{
+          width: '100%',
+          height: w(100),
+          marginTop: w(20),
+          fontSize: sp(30),
+          color: '#999999',
+          borderTop: '1px solid #EFEFEF',
+        }}
+      >
         取消
       </button>
     </div>

@@ -21,7 +21,13 @@ export interface LoadStateLayoutProps {
 }
 
 /** A page's or list's loading, error (tap to retry), empty (tap to retry) or content view. */
-export function LoadStateLayout({ state, children, errorRetry, emptyRetry, errorText }: LoadStateLayoutProps) {
+export function LoadStateLayout({
+  state,
+  children,
+  errorRetry,
+  emptyRetry,
+  errorText,
+}: LoadStateLayoutProps) {
   switch (state) {
     case LoadState.State_Success:
       return <>{children}</>;
@@ -30,12 +36,23 @@ export function LoadStateLayout({ state, children, errorRetry, emptyRetry, error
     case LoadState.State_Error:
       return (
         <div className="vm-loadstate" role="button" data-testid="load-error" onClick={errorRetry}>
-          <div style={{ width: w(405), height: h(317), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: w(405),
+              height: h(317),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <PizzaIcon size={px(24)} color="var(--icon)" />
           </div>
           <span style={{ fontSize: sp(24), color: '#9E9E9E' }}>加载失败，请轻触重试!</span>
           {errorText !== undefined && (
-            <span data-testid="load-error-text" style={{ fontSize: sp(24), color: '#9E9E9E', marginTop: sp(16) }}>
+            <span
+              data-testid="load-error-text"
+              style={{ fontSize: sp(24), color: '#9E9E9E', marginTop: sp(16) }}
+            >
               {`Error: ${errorText}`}
             </span>
           )}

@@ -1,5 +1,5 @@
 // The bodies of the two confirmation dialogs of Utils.
-import { h, sp, w } from "@/core/screen";
+import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from './linear_gradient_button';
 
 export function PetShowDialogBody(props: { message: string; onCancel: () => void; onConfirm: () => void }) {
@@ -20,7 +20,11 @@ export function PetShowDialogBody(props: { message: string; onCancel: () => void
 }
 
 /** "取消" as an outlined pill and the gradient "确定", at the two ends of a row. */
-export function OutlineAndGradientActions(props: { onCancel: () => void; onConfirm: () => void; confirmText?: string }) {
+export function OutlineAndGradientActions(props: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText?: string;
+}) {
   return (
     <div className="vm-actions-row">
       <button
@@ -32,13 +36,18 @@ export function OutlineAndGradientActions(props: { onCancel: () => void; onConfi
         取消
       </button>
       <div role="button" onClick={props.onConfirm}>
-        <LinearGradientButton text={props.confirmText ?? "确定"} width={w(200)} height={h(80)} />
+        <LinearGradientButton text={props.confirmText ?? '确定'} width={w(200)} height={h(80)} />
       </div>
     </div>
   );
 }
 
-export function PetDeleteDialogBody(props: { title: string; message: string; onCancel: () => void; onConfirm: () => void }) {
+export function PetDeleteDialogBody(props: {
+  title: string;
+  message: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <div className="vm-alert" style={{ padding: `${w(30)} ${w(40)}` }}>
       <div className="vm-alert__title">{props.title}</div>

@@ -17,7 +17,14 @@ describe('eventsList', () => {
   });
 
   it('shows the dates as sent, after their labels, and one chip per subject', () => {
-    render(eventsList({ applyStartTime: '2024/3/1 08:00', applyEndTime: '20240320', eventStartTime: 1712361600000, kmlist: [{ levelName: 'A级' }, { levelName: 'B级' }] }));
+    render(
+      eventsList({
+        applyStartTime: '2024/3/1 08:00',
+        applyEndTime: '20240320',
+        eventStartTime: 1712361600000,
+        kmlist: [{ levelName: 'A级' }, { levelName: 'B级' }],
+      }),
+    );
     const card = screen.getByTestId('event-card');
     expect(card.textContent).toContain('报名开始：2024/3/1 08:00');
     expect(card.textContent).toContain('报名截止：20240320');

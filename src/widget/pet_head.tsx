@@ -5,7 +5,16 @@ import { BackIcon } from './icons';
 /** The coloured header of the grooming pages: a back arrow (closes the top route) and the title. */
 export function petHeadWidget(title: string) {
   return (
-    <div data-testid="pet-head" style={{ position: 'relative', width: '100%', height: h(200), background: HEAD_BACKGROUND, overflow: 'hidden' }}>
+    <div
+      data-testid="pet-head"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: h(200),
+        background: HEAD_BACKGROUND,
+        overflow: 'hidden',
+      }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -18,7 +27,12 @@ export function petHeadWidget(title: string) {
           justifyContent: 'space-between',
         }}
       >
-        <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={Utils.goBack}
+          style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <BackIcon size={sp(45)} color="#FFFFFF" />
         </button>
         <span style={{ color: '#FFFFFF', fontSize: sp(40), fontWeight: 500 }}>{title}</span>

@@ -7,7 +7,10 @@ import { textOf } from './text_of';
  */
 export function majorNumberList(counts: readonly Record<string, unknown>[]) {
   return (
-    <div data-testid="major-number-list" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: w(10) }}>
+    <div
+      data-testid="major-number-list"
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: w(10) }}
+    >
       {(Array.isArray(counts) ? counts : []).map((c, i) => (
         <div key={i} style={CHIP}>
           <span>{textOf(c?.subject)}</span>

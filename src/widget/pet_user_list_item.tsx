@@ -14,11 +14,31 @@ export interface UserListItemProps {
 }
 
 /** The record card of a groomer's entries. It reacts to nothing. */
-export function UserListItem({ title, statusLabel, statusValue, footerMiddle, footerLeft, footerRight, showArrow }: UserListItemProps) {
+export function UserListItem({
+  title,
+  statusLabel,
+  statusValue,
+  footerMiddle,
+  footerLeft,
+  footerRight,
+  showArrow,
+}: UserListItemProps) {
   return (
-    <div data-testid="user-list-item" style={{ margin: w(10), padding: w(15), background: '#FFFFFF', borderRadius: w(10), boxShadow: '0 0 10px #B4B4B4' }}>
+    <div
+      data-testid="user-list-item"
+      style={{
+        margin: w(10),
+        padding: w(15),
+        background: '#FFFFFF',
+        borderRadius: w(10),
+        boxShadow: '0 0 10px #B4B4B4',
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div className="vm-clamp-2" style={{ width: w(600), flex: 'none', fontSize: sp(36), fontWeight: 600 }}>
+        <div
+          className="vm-clamp-2"
+          style={{ width: w(600), flex: 'none', fontSize: sp(36), fontWeight: 600 }}
+        >
           {title}
         </div>
         {showArrow ? <ForwardIcon size={sp(36)} color="#DCDCDC" /> : <span />}

@@ -25,7 +25,13 @@ export class SearchPicker {
     readonly labelKey: string,
   ) {
     this.list = list;
-    makeObservable<SearchPicker, 'list'>(this, { list: observableRef, data: computed, selected: observable, index: computed, select: action });
+    makeObservable<SearchPicker, 'list'>(this, {
+      list: observableRef,
+      data: computed,
+      selected: observable,
+      index: computed,
+      select: action,
+    });
     this.sheet = showDialog(() => <SearchPickerSheet picker={this} searchField={searchField} />, {
       kind: 'sheet',
       barrierDismissible: true,
@@ -70,15 +76,35 @@ export class SearchPicker {
   }
 }
 
-const SearchPickerSheet = observer(function SearchPickerSheet({ picker, searchField }: { picker: SearchPicker; searchField: ReactNode }) {
+const SearchPickerSheet = observer(function SearchPickerSheet({
+  picker,
+  searchField,
+}: {
+  picker: SearchPicker;
+  searchField: ReactNode;
+}) {
   const { data, index } = picker;
-  const columns = useMemo(() => [data.map((r, i) => ({ label: picker.labelOf(r), value: i, key: i }))], [data, picker]);
+  const columns = useMemo(
+    () => [data.map((r, i) => ({ label: picker.labelOf(r), value: i, key: i }))],
+    [data, picker],
+  );
   const value = useMemo(() => [index], [index]);
   const dragFrom = useRef<number | null>(null);
   return (
-    <div className="vm-search-picker" data-testid="search-picker" style={{ marginTop: w(18), height: h(500), display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="vm-search-picker"
+      data-testid="search-picker"
+      style={{ marginTop: w(18), height: h(500), display: 'flex', flexDirection: 'column' }}
+    >
       <div
-        style={{ height: px(44), flex: 'none', display: 'flex', alignItems: 'center', borderBottom: `1px solid ${RULE}`, background: '#FFFFFF' }}
+        style={{
+          height: px(44),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${RULE}`,
+          background: '#FFFFFF',
+        }}
         onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
         onTouchMove={(e) => {
           // Dragging the header down closes the sheet.
@@ -86,24 +112,55 @@ const SearchPickerSheet = observer(function SearchPickerSheet({ picker, searchFi
           if (dragFrom.current !== null && y !== undefined && y - dragFrom.current > 60) picker.close();
         }}
       >
-        <button type="button" onClick={() => picker.close()} style={{ ...headerText, color: '#999999', padding: '0 12px 0 22px' }}>
+        <button
+          type="button"
+          onClick={() => picker.close()}
+          style={{ ...headerText, color: '#999999', padding: '0 12px 0 22px' }}
+        >
           取消
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontSize: sp(30) }}>请选择</span>
-        <button type="button" onClick={() => picker.confirm()} style={{ ...headerText, color: 'var(--primary)', padding: '0 22px 0 12px' }}>
+        <button
+          type="button"
+          onClick={() => picker.confirm()}
+          style={{ ...headerText, color: 'var(--primary)', padding: '0 22px 0 12px' }}
+        >
           确定
         </button>
       </div>
-      <div style={{ height: h(80), flex: 'none', padding: `${h(10)} ${w(50)}`, borderBottom: `1px solid ${RULE}`, background: '#FFFFFF', display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          height: h(80),
+          flex: 'none',
+          padding: `${h(10)} ${w(50)}`,
+          borderBottom: `1px solid ${RULE}`,
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         {searchField}
       </div>
-      <div style={{ height: h(300), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          height: h(300),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {data.length > 0 ? (
           <PickerView
             columns={columns}
             value={value}
             onChange={(v) => picker.select(typeof v[0] === 'number' ? v[0] : 0)}
-            style={{ '--height': h(300), '--item-height': px(45), '--item-font-size': sp(26), background: 'transparent' }}
+            style={{
+              '--height': h(300),
+              '--item-height': px(45),
+              '--item-font-size': sp(26),
+              background: 'transparent',
+            }}
           />
         ) : (
           <span style={{ fontSize: sp(26), color: '#999999' }}>暂无数据</span>

@@ -32,7 +32,9 @@ const FIELDS = {
 
 const REQUIRED = ['competeId'] as const;
 
-export type DogCompeteListFields = { [K in keyof DogCompeteList as DogCompeteList[K] extends () => unknown ? never : K]: DogCompeteList[K] };
+export type DogCompeteListFields = {
+  [K in keyof DogCompeteList as DogCompeteList[K] extends () => unknown ? never : K]: DogCompeteList[K];
+};
 
 export class DogCompeteList {
   declare address: string | null;
@@ -60,11 +62,12 @@ export class DogCompeteList {
 
   /** Fails with RequiredFieldError when `competeId` is missing or does not convert. */
   static fromJson(json: Record<string, unknown>): DogCompeteList {
-    return new DogCompeteList(readFields('DogCompeteList', json, FIELDS, REQUIRED, asT) as DogCompeteListFields);
+    return new DogCompeteList(
+      readFields('DogCompeteList', json, FIELDS, REQUIRED, asT) as DogCompeteListFields,
+    );
   }
 
   toJson(): Record<string, unknown> {
     return writeFields(this, FIELDS);
   }
 }
-

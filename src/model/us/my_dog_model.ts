@@ -133,4 +133,3 @@ export class MyDog {
     return JSON.stringify(this.toJson());
   }
 }
-

@@ -10,7 +10,7 @@ describe('sign-in input filters', () => {
     ['loginPassword', 'abc', 'abc\\', 'abc'],
     ['loginPassword', 'abc', 'abc密', 'abc'],
     ['loginPassword', '', 'Ab1!@#$%^&*()_+-=', 'Ab1!@#$%^&*()_+-'],
-    ['loginPassword', '', "~`[]{}|;:'\",.<>/?", "~`[]{}|;:'\",.<>/?".slice(0, 16)],
+    ['loginPassword', '', '~`[]{}|;:\'",.<>/?', '~`[]{}|;:\'",.<>/?'.slice(0, 16)],
     ['loginPassword', typed(16), typed(16) + 'b', typed(16)],
     ['loginPassword', typed(16), 'b' + typed(16), typed(16)], // a full field refuses an insertion anywhere
     ['loginPassword', typed(10), typed(10) + '  bbbbbbbb', typed(10) + 'bbbb'], // cut first, then filtered

@@ -17,13 +17,28 @@ export interface LoginFieldProps {
 
 const refuse = (e: ClipboardEvent) => e.preventDefault();
 
-export function LoginField({ icon, placeholder, value, onChange, type = 'text', inputMode = 'text', noCopy = false, testId }: LoginFieldProps) {
+export function LoginField({
+  icon,
+  placeholder,
+  value,
+  onChange,
+  type = 'text',
+  inputMode = 'text',
+  noCopy = false,
+  testId,
+}: LoginFieldProps) {
   return (
     <div
       data-testid={testId}
       onCopy={noCopy ? refuse : undefined}
       onCut={noCopy ? refuse : undefined}
-      style={{ display: 'flex', alignItems: 'center', height: h(96), borderBottom: '1px solid #E5E5E5', flex: '1 1 auto' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: h(96),
+        borderBottom: '1px solid #E5E5E5',
+        flex: '1 1 auto',
+      }}
     >
       <img src={icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20), flex: 'none' }} />
       <Input

@@ -21,7 +21,9 @@ export function ConsentDialogBody({ onAgreement, onPrivacy, onCancel, onAgree }:
   );
   return (
     <div data-testid="consent-dialog" style={{ width: w(620), padding: `${h(36)} ${w(40)}` }}>
-      <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) }}>用户协议与隐私政策</div>
+      <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(24) }}>
+        用户协议与隐私政策
+      </div>
       <p style={{ margin: 0, fontSize: sp(28), lineHeight: 1.6, color: '#333' }}>
         感谢您安装使用Velmoraapp，在您使用前请仔细阅读
         {link('《用户协议》', onAgreement)}和{link('《隐私政策》', onPrivacy)}

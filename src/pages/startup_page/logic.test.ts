@@ -92,7 +92,11 @@ describe('the advert', () => {
     const launched: string[] = [];
     const launcher: UrlLauncher = { canLaunch: () => true, launch: async (u) => (launched.push(u), true) };
     setUrlLauncher(launcher);
-    server.use(http.get(api('/api/v2/pet/web/zongheinfo'), () => (advert ? HttpResponse.json({ code: '000_001', msg: '成功', data: advert }) : HttpResponse.error())));
+    server.use(
+      http.get(api('/api/v2/pet/web/zongheinfo'), () =>
+        advert ? HttpResponse.json({ code: '000_001', msg: '成功', data: advert }) : HttpResponse.error(),
+      ),
+    );
     const { logic } = await start({ isPrivacy: 'true' });
     await vi.waitFor(() => expect(logic.state.advertInfo).toEqual(advert ?? {}));
     logic.openAdvert();

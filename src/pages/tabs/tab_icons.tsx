@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 
 export type TabIconName = 'home' | 'compete' | 'register' | 'course' | 'us';
 
-const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const STROKE = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 1.8,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 const outline: Record<TabIconName, ReactNode> = {
   home: <path {...STROKE} d="M3.5 10.5L12 3.5l8.5 7V20a1 1 0 01-1 1h-5v-6h-5v6h-5a1 1 0 01-1-1z" />,
@@ -37,7 +43,10 @@ const outline: Record<TabIconName, ReactNode> = {
 const filled: Record<TabIconName, ReactNode> = {
   home: (
     <>
-      <path fill="currentColor" d="M3 10.3L12 3l9 7.3V20a1.5 1.5 0 01-1.5 1.5H15v-6.5H9v6.5H4.5A1.5 1.5 0 013 20z" />
+      <path
+        fill="currentColor"
+        d="M3 10.3L12 3l9 7.3V20a1.5 1.5 0 01-1.5 1.5H15v-6.5H9v6.5H4.5A1.5 1.5 0 013 20z"
+      />
     </>
   ),
   compete: (
@@ -49,7 +58,13 @@ const filled: Record<TabIconName, ReactNode> = {
   register: (
     <>
       <path fill="currentColor" d="M7 3.2h10a2 2 0 012 2V19a2 2 0 01-2 2H7a2 2 0 01-2-2V5.2a2 2 0 012-2z" />
-      <path fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" d="M8.5 9.5h7M8.5 13h7M8.5 16.5h4" />
+      <path
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        d="M8.5 9.5h7M8.5 13h7M8.5 16.5h4"
+      />
     </>
   ),
   course: (
@@ -68,9 +83,24 @@ const filled: Record<TabIconName, ReactNode> = {
 };
 
 /** One tab icon; `data-icon` names it as the asset list does ("home", or "home-1" when selected). */
-export function TabIcon({ name, active, width, height }: { name: TabIconName; active: boolean; width: string; height: string }) {
+export function TabIcon({
+  name,
+  active,
+  width,
+  height,
+}: {
+  name: TabIconName;
+  active: boolean;
+  width: string;
+  height: string;
+}) {
   return (
-    <svg viewBox="0 0 24 24" style={{ width, height, flex: 'none' }} data-icon={active ? `${name}-1` : name} aria-hidden>
+    <svg
+      viewBox="0 0 24 24"
+      style={{ width, height, flex: 'none' }}
+      data-icon={active ? `${name}-1` : name}
+      aria-hidden
+    >
       {active ? filled[name] : outline[name]}
     </svg>
   );

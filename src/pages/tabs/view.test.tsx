@@ -18,7 +18,9 @@ async function openTabs(store: Record<string, string> = {}) {
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const shownTitle = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')].filter((s) => s.style.display !== 'none').map((s) => s.textContent);
+  [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')]
+    .filter((s) => s.style.display !== 'none')
+    .map((s) => s.textContent);
 
 describe('the tab frame', () => {
   it('opens on the home tab with all five pages mounted, the home item selected', async () => {
@@ -28,7 +30,8 @@ describe('the tab frame', () => {
     expect(tab('首页').getAttribute('aria-selected')).toBe('true');
     expect(tab('首页').style.color).toBe('var(--primary)');
     expect(tab('首页').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('home-1');
-    for (const label of ['赛事', '业务', '课程', '我的']) expect(tab(label).style.color).toBe('var(--accent)');
+    for (const label of ['赛事', '业务', '课程', '我的'])
+      expect(tab(label).style.color).toBe('var(--accent)');
     expect(tab('业务').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('register');
     // No token: the member information is still asked for, the token check signs out without a request.
     await vi.waitFor(() => expect(seen).toContain('/api/v1/member/info'));

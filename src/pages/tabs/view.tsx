@@ -51,9 +51,16 @@ export const TabsView = observer(function TabsView() {
  */
 function TabSlot({ page: Page, selected }: { page: PageComponent; selected: boolean }) {
   const route = useRoute();
-  const info = useMemo(() => (route ? { entry: route.entry, visible: route.visible && selected } : undefined), [route, selected]);
+  const info = useMemo(
+    () => (route ? { entry: route.entry, visible: route.visible && selected } : undefined),
+    [route, selected],
+  );
   const content: ReactNode = (
-    <div data-tab-slot style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }} aria-hidden={selected ? undefined : true}>
+    <div
+      data-tab-slot
+      style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
+      aria-hidden={selected ? undefined : true}
+    >
       <Page />
     </div>
   );

@@ -28,7 +28,8 @@ describe('the my tab', () => {
   it('signed out, the member entries and the badge ask for a sign-in and open nothing', async () => {
     const shown = toasts();
     const logic = await openTab(null);
-    for (const route of ['/us/Wallet', '/us/MyOrder', '/us/editData', '/us/QRViewExample']) logic.openSignedIn(route);
+    for (const route of ['/us/Wallet', '/us/MyOrder', '/us/editData', '/us/QRViewExample'])
+      logic.openSignedIn(route);
     logic.openMemberCenter();
     expect(shown).toEqual([...Array(4).fill('温馨提示|请先登录！'), '温馨提示|账号未登录，请先登录！']);
     expect(nav.entries).toHaveLength(1);
@@ -65,8 +66,16 @@ describe('the my tab', () => {
     ['a newer version on Android', '2.0.0', 'android', [], true],
   ] as const)('the version check with %s', async (_, version, name, messages, dialog) => {
     const shown = toasts();
-    setAppPlatform({ ...platform, name, info: async () => ({ version: '1.0.0', packageName: 'com.velmora.app' }) });
-    server.use(http.get(api('/api/version/big/android/:v'), () => HttpResponse.json({ code: '000_001', msg: '成功', data: { version, versionType: '1' } })));
+    setAppPlatform({
+      ...platform,
+      name,
+      info: async () => ({ version: '1.0.0', packageName: 'com.velmora.app' }),
+    });
+    server.use(
+      http.get(api('/api/version/big/android/:v'), () =>
+        HttpResponse.json({ code: '000_001', msg: '成功', data: { version, versionType: '1' } }),
+      ),
+    );
     const logic = await openTab(null);
     await logic.versionChecking();
     expect(shown).toEqual(messages);

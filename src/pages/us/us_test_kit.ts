@@ -58,7 +58,11 @@ export const orderCodeOfAlipay = (orderString: string): string =>
   JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '{}').out_trade_no;
 
 /** A WeChat that is installed; the test sends the result events with `emit`. */
-export function fakeWechat(): WechatPaySdk & { requests: WechatPayRequest[]; emit(result: WechatPayResult): void; listeners: number } {
+export function fakeWechat(): WechatPaySdk & {
+  requests: WechatPayRequest[];
+  emit(result: WechatPayResult): void;
+  listeners: number;
+} {
   const listeners = new Set<(r: WechatPayResult) => void>();
   const requests: WechatPayRequest[] = [];
   return {

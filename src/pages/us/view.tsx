@@ -41,15 +41,34 @@ interface MenuEntry {
 const MENU: readonly MenuEntry[] = [
   { title: '我的钱包', icon: WalletIcon, color: '#FF8A00', tap: (l) => l.openSignedIn(UsRoutes.wallet) },
   { title: '我的订单', icon: OrderIcon, color: '#FF3735', tap: (l) => l.openSignedIn(UsRoutes.myOrder) },
-  { title: '个人信息', icon: ProfileIcon, color: '#2F80ED', tap: (l) => l.openSignedIn(UsRoutes.editData, { from: 2 }) },
+  {
+    title: '个人信息',
+    icon: ProfileIcon,
+    color: '#2F80ED',
+    tap: (l) => l.openSignedIn(UsRoutes.editData, { from: 2 }),
+  },
   { title: '扫二维码', icon: ScanIcon, color: '#27AE60', tap: (l) => l.openSignedIn(UsRoutes.scanCode) },
-  { title: '隐私政策', icon: ShieldIcon, color: '#9B51E0', tap: (l) => void l.openWebPage(HttpConfig.privacyPolicyUrl) },
-  { title: '用户协议', icon: AgreementIcon, color: '#F2994A', tap: (l) => void l.openWebPage(HttpConfig.userAgreementUrl) },
+  {
+    title: '隐私政策',
+    icon: ShieldIcon,
+    color: '#9B51E0',
+    tap: (l) => void l.openWebPage(HttpConfig.privacyPolicyUrl),
+  },
+  {
+    title: '用户协议',
+    icon: AgreementIcon,
+    color: '#F2994A',
+    tap: (l) => void l.openWebPage(HttpConfig.userAgreementUrl),
+  },
   {
     title: '客服电话',
     icon: PhoneIcon,
     color: '#EB5757',
-    tap: (l) => phoneSheet(l, [['美容客服', HttpConfig.servicePhone], ['犬业客服', HttpConfig.registryServicePhone]]),
+    tap: (l) =>
+      phoneSheet(l, [
+        ['美容客服', HttpConfig.servicePhone],
+        ['犬业客服', HttpConfig.registryServicePhone],
+      ]),
   },
 ];
 
@@ -57,7 +76,11 @@ const DELETE_ACCOUNT: MenuEntry = {
   title: '注销账号',
   icon: PhoneIcon,
   color: '#EB5757',
-  tap: (l) => phoneSheet(l, [['注销美容账号', HttpConfig.servicePhone], ['注销犬业账号', HttpConfig.registryServicePhone]]),
+  tap: (l) =>
+    phoneSheet(l, [
+      ['注销美容账号', HttpConfig.servicePhone],
+      ['注销犬业账号', HttpConfig.registryServicePhone],
+    ]),
 };
 
 export const UsView = observer(function UsView() {
@@ -65,23 +88,83 @@ export const UsView = observer(function UsView() {
   const { loginState, memberInfo } = logic.session.state;
   return (
     <PageFrame noHeader background="#FFFFFF" bodyStyle={OverScrollBehavior}>
-      <div style={{ position: 'relative', height: h(300), background: US_HEADER_BACKGROUND, paddingTop: 'var(--safe-top)' }}>
-        <div style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(34), fontWeight: 600 }}>会员中心</div>
-        <button type="button" aria-label="会员中心" data-testid="vip-badge" onClick={() => logic.openMemberCenter()} style={{ position: 'absolute', right: w(30), top: `calc(var(--safe-top) + 44px)` }}>
+      <div
+        style={{
+          position: 'relative',
+          height: h(300),
+          background: US_HEADER_BACKGROUND,
+          paddingTop: 'var(--safe-top)',
+        }}
+      >
+        <div
+          style={{
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            fontSize: sp(34),
+            fontWeight: 600,
+          }}
+        >
+          会员中心
+        </div>
+        <button
+          type="button"
+          aria-label="会员中心"
+          data-testid="vip-badge"
+          onClick={() => logic.openMemberCenter()}
+          style={{ position: 'absolute', right: w(30), top: `calc(var(--safe-top) + 44px)` }}
+        >
           <VipBadge size={w(102)} />
         </button>
       </div>
-      <div className="us-row" style={{ position: 'relative', marginTop: `calc(${w(-80)})`, padding: `0 ${w(40)}`, alignItems: 'flex-end' }}>
-        <div style={{ width: w(160), height: w(160), borderRadius: '50%', border: '3px solid #FFFFFF', overflow: 'hidden', flex: 'none', background: '#FFFFFF' }}>
+      <div
+        className="us-row"
+        style={{
+          position: 'relative',
+          marginTop: `calc(${w(-80)})`,
+          padding: `0 ${w(40)}`,
+          alignItems: 'flex-end',
+        }}
+      >
+        <div
+          style={{
+            width: w(160),
+            height: w(160),
+            borderRadius: '50%',
+            border: '3px solid #FFFFFF',
+            overflow: 'hidden',
+            flex: 'none',
+            background: '#FFFFFF',
+          }}
+        >
           <AvatarIcon size="100%" />
         </div>
-        <div data-testid="us-name-line" className="us-row" style={{ flex: 1, minWidth: 0, marginLeft: w(24), paddingBottom: h(16), justifyContent: 'space-between', fontSize: sp(32) }}>
+        <div
+          data-testid="us-name-line"
+          className="us-row"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: w(24),
+            paddingBottom: h(16),
+            justifyContent: 'space-between',
+            fontSize: sp(32),
+          }}
+        >
           {loginState ? (
             <span style={{ fontWeight: 600 }}>{textOf(memberInfo.username)}</span>
           ) : (
             <>
               <span>请登录体验更多</span>
-              <RippleButton text="登录 / 注册" width={w(200)} height={h(64)} ontap={() => logic.openLogin()} textStyle={{ color: '#FFFFFF', fontSize: sp(26) }} />
+              <RippleButton
+                text="登录 / 注册"
+                width={w(200)}
+                height={h(64)}
+                ontap={() => logic.openLogin()}
+                textStyle={{ color: '#FFFFFF', fontSize: sp(26) }}
+              />
             </>
           )}
         </div>
@@ -90,13 +173,29 @@ export const UsView = observer(function UsView() {
         {MENU.map((m) => (
           <MenuRow key={m.title} entry={m} onTap={() => m.tap(logic)} />
         ))}
-        <MenuRow entry={{ title: '检测版本', icon: UpdateIcon, color: '#2D9CDB', tap: () => undefined }} onTap={() => void logic.versionChecking()} extra={logic.state.appVersion} />
+        <MenuRow
+          entry={{ title: '检测版本', icon: UpdateIcon, color: '#2D9CDB', tap: () => undefined }}
+          onTap={() => void logic.versionChecking()}
+          extra={logic.state.appVersion}
+        />
         <MenuRow entry={DELETE_ACCOUNT} onTap={() => DELETE_ACCOUNT.tap(logic)} />
       </nav>
       {loginState && (
         <div style={{ padding: `${h(50)} ${w(40)} ${h(60)}` }}>
-          <button type="button" onClick={() => confirmLogOut(logic)} style={{ width: '100%', height: h(90), borderRadius: 999, background: '#F2F2F2', color: '#666666', fontSize: sp(30) }} className="us-pre">
-            退    出
+          <button
+            type="button"
+            onClick={() => confirmLogOut(logic)}
+            style={{
+              width: '100%',
+              height: h(90),
+              borderRadius: 999,
+              background: '#F2F2F2',
+              color: '#666666',
+              fontSize: sp(30),
+            }}
+            className="us-pre"
+          >
+            退 出
           </button>
         </div>
       )}
@@ -124,7 +223,10 @@ function MenuRow({ entry, onTap, extra }: { entry: MenuEntry; onTap: () => void;
 function phoneSheet(logic: UsLogic, rows: readonly (readonly [string, string])[]): void {
   showDialog(
     (close) => (
-      <div data-testid="phone-sheet" style={{ height: h(260), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div
+        data-testid="phone-sheet"
+        style={{ height: h(260), display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
         {rows.map(([label, number]) => (
           <button
             key={label}

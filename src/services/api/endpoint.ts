@@ -58,20 +58,38 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
   return Object.assign(fn, { endpoint: info });
 }
 
-export function get<A extends unknown[] = []>(url: Url<A>, opts?: EndpointOptions & { send?: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function get<A extends unknown[] = [], B = Json>(url: Url<A>, opts: EndpointOptions & { send: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
+export function get<A extends unknown[] = []>(
+  url: Url<A>,
+  opts?: EndpointOptions & { send?: 'none' },
+): NoBody<A> & { endpoint: EndpointInfo };
+export function get<A extends unknown[] = [], B = Json>(
+  url: Url<A>,
+  opts: EndpointOptions & { send: 'data' | 'params' | 'text' },
+): WithBody<A, B> & { endpoint: EndpointInfo };
 export function get(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('get', url, opts, 'none');
 }
 
-export function post<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function post<A extends unknown[] = [], B = Json>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
+export function post<A extends unknown[] = []>(
+  url: Url<A>,
+  opts: EndpointOptions & { send: 'none' },
+): NoBody<A> & { endpoint: EndpointInfo };
+export function post<A extends unknown[] = [], B = Json>(
+  url: Url<A>,
+  opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' },
+): WithBody<A, B> & { endpoint: EndpointInfo };
 export function post(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('post', url, opts, 'data');
 }
 
-export function put<A extends unknown[] = []>(url: Url<A>, opts: EndpointOptions & { send: 'none' }): NoBody<A> & { endpoint: EndpointInfo };
-export function put<A extends unknown[] = [], B = Json>(url: Url<A>, opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' }): WithBody<A, B> & { endpoint: EndpointInfo };
+export function put<A extends unknown[] = []>(
+  url: Url<A>,
+  opts: EndpointOptions & { send: 'none' },
+): NoBody<A> & { endpoint: EndpointInfo };
+export function put<A extends unknown[] = [], B = Json>(
+  url: Url<A>,
+  opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' },
+): WithBody<A, B> & { endpoint: EndpointInfo };
 export function put(url: Url<unknown[]>, opts: EndpointOptions = {}) {
   return make('put', url, opts, 'data');
 }

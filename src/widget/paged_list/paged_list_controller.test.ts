@@ -8,12 +8,19 @@ function source(total: number, { held = false } = {}) {
   const waiting: { page: number; release: (fail?: boolean, instead?: PageAnswer<number>) => void }[] = [];
   const answer = (page: number): PageAnswer<number> => {
     const start = (page - 1) * 20;
-    return { totalCount: total, resultData: Array.from({ length: Math.max(0, Math.min(20, total - start)) }, (_, i) => start + i) };
+    return {
+      totalCount: total,
+      resultData: Array.from({ length: Math.max(0, Math.min(20, total - start)) }, (_, i) => start + i),
+    };
   };
   const fetch = vi.fn((page: number) =>
     held
       ? new Promise<PageAnswer<number>>((resolve, reject) =>
-          waiting.push({ page, release: (fail, instead) => (fail ? reject(new Error('offline')) : resolve(instead ?? answer(page))) }),
+          waiting.push({
+            page,
+            release: (fail, instead) =>
+              fail ? reject(new Error('offline')) : resolve(instead ?? answer(page)),
+          }),
         )
       : Promise.resolve(answer(page)),
   );
@@ -84,7 +91,13 @@ describe('PagedListController', () => {
     older!.release(false, { totalCount: 50, resultData: [99] });
     more!.release();
     await new Promise((r) => setTimeout(r, 0));
-    expect([list.items, list.page, list.loadingMore, list.noMore, toastCount()]).toEqual([Array.from({ length: 20 }, (_, i) => i), 1, false, false, 0]);
+    expect([list.items, list.page, list.loadingMore, list.noMore, toastCount()]).toEqual([
+      Array.from({ length: 20 }, (_, i) => i),
+      1,
+      false,
+      false,
+      0,
+    ]);
   });
 
   it('keeps its page after a failed load-more and asks for the same page again', async () => {
@@ -98,7 +111,12 @@ describe('PagedListController', () => {
     expect(list.loadMore()).toBe(failed); // one request at a time
     s.waiting.shift()!.release(true);
     await failed;
-    expect([list.moreFailed, list.page, list.items.length, list.loadState]).toEqual([true, 1, 20, LoadState.State_Success]);
+    expect([list.moreFailed, list.page, list.items.length, list.loadState]).toEqual([
+      true,
+      1,
+      20,
+      LoadState.State_Success,
+    ]);
 
     const retry = list.loadMore();
     s.waiting.shift()!.release();
@@ -108,7 +126,10 @@ describe('PagedListController', () => {
   });
 
   it('shows the error view when the first page fails, and a retry loads it', async () => {
-    const fetch = vi.fn<(p: number) => Promise<PageAnswer<number>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ totalCount: 1, resultData: [7] });
+    const fetch = vi
+      .fn<(p: number) => Promise<PageAnswer<number>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ totalCount: 1, resultData: [7] });
     const list = new PagedListController(fetch);
     await list.refresh();
     expect(list.loadState).toBe(LoadState.State_Error);

@@ -7,7 +7,18 @@ import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { submitPic } from '@/pages/home/recruit/widget/functions';
 
 export const SAMPLE_BREEDS: PickerRecord[] = [
-  '金毛寻回猎犬', '拉布拉多寻回猎犬', '边境牧羊犬', '德国牧羊犬', '柯基犬', '柴犬', '萨摩耶犬', '哈士奇', '贵宾犬', '比熊犬', '博美犬', '法国斗牛犬',
+  '金毛寻回猎犬',
+  '拉布拉多寻回猎犬',
+  '边境牧羊犬',
+  '德国牧羊犬',
+  '柯基犬',
+  '柴犬',
+  '萨摩耶犬',
+  '哈士奇',
+  '贵宾犬',
+  '比熊犬',
+  '博美犬',
+  '法国斗牛犬',
 ].map((breedCname, i) => ({ breedId: i + 1, breedCname }));
 
 export interface SampleRow {
@@ -20,8 +31,13 @@ const TOTAL_ROWS = 45;
 /** A stand-in for a paged request: 45 rows, 20 a page, after a short wait. */
 function samplePage(page: number): Promise<PageAnswer<SampleRow>> {
   const start = (page - 1) * 20;
-  const rows = Array.from({ length: Math.max(0, Math.min(20, TOTAL_ROWS - start)) }, (_, i) => ({ id: start + i + 1, title: `第 ${start + i + 1} 条记录` }));
-  return new Promise((resolve) => setTimeout(() => resolve({ totalCount: TOTAL_ROWS, resultData: rows }), 300));
+  const rows = Array.from({ length: Math.max(0, Math.min(20, TOTAL_ROWS - start)) }, (_, i) => ({
+    id: start + i + 1,
+    title: `第 ${start + i + 1} 条记录`,
+  }));
+  return new Promise((resolve) =>
+    setTimeout(() => resolve({ totalCount: TOTAL_ROWS, resultData: rows }), 300),
+  );
 }
 
 export class GalleryLogic {
@@ -39,12 +55,18 @@ export class GalleryLogic {
   }
 
   openPicker(searchField: ReactNode): void {
-    this.picker = new SearchPicker(SAMPLE_BREEDS, (record) => (this.state.picked = record), searchField, 'breedCname');
+    this.picker = new SearchPicker(
+      SAMPLE_BREEDS,
+      (record) => (this.state.picked = record),
+      searchField,
+      'breedCname',
+    );
   }
 
   /** The page's own rule: breeds whose name contains the text. */
   search(text: string): void {
-    if (this.picker) this.picker.data = SAMPLE_BREEDS.filter((b) => String(b.breedCname).includes(text.trim()));
+    if (this.picker)
+      this.picker.data = SAMPLE_BREEDS.filter((b) => String(b.breedCname).includes(text.trim()));
   }
 
   pickPhoto(): void {
@@ -52,6 +74,9 @@ export class GalleryLogic {
   }
 
   addEntryCount(): void {
-    this.state.entryCounts = [...this.state.entryCounts, { subject: `科目${this.state.entryCounts.length + 1}`, enrollnumber: 1 }];
+    this.state.entryCounts = [
+      ...this.state.entryCounts,
+      { subject: `科目${this.state.entryCounts.length + 1}`, enrollnumber: 1 },
+    ];
   }
 }

@@ -46,24 +46,42 @@ const EVENT = {
   eventProvince: '浙江省',
   eventCity: '杭州市',
   eventInfoStatus: '3',
-  kmlist: [{ levelName: 'C级' }, { levelName: 'B级' }, { levelName: 'A级' }, { levelName: '创意造型' }, { levelName: '猫美容' }],
+  kmlist: [
+    { levelName: 'C级' },
+    { levelName: 'B级' },
+    { levelName: 'A级' },
+    { levelName: '创意造型' },
+    { levelName: '猫美容' },
+  ],
 };
 const LOAD_STATES = [LoadState.State_Loading, LoadState.State_Error, LoadState.State_Empty];
-const EVENT_WITHOUT_SUBJECTS = { ...EVENT, eventTitle: '无科目、无海报的赛事', eventAdImg: '', kmlist: [], eventInfoStatus: '7' };
+const EVENT_WITHOUT_SUBJECTS = {
+  ...EVENT,
+  eventTitle: '无科目、无海报的赛事',
+  eventAdImg: '',
+  kmlist: [],
+  eventInfoStatus: '7',
+};
 
 export const GalleryView = observer(function GalleryView() {
   const logic = usePut(() => new GalleryLogic());
   const { state } = logic;
   return (
     <PageFrame title="组件样例" bodyStyle={OverScrollBehavior}>
-      <Section name="petHeadWidget" flush>{petHeadWidget('赛事详情')}</Section>
+      <Section name="petHeadWidget" flush>
+        {petHeadWidget('赛事详情')}
+      </Section>
 
       <Section name="SearchPicker">
         <Tap
           label="打开选择器"
           onTap={() =>
             logic.openPicker(
-              <SearchBar placeholder="请输入犬种名称" onSearch={(text) => logic.search(text)} style={{ width: '100%' }} />,
+              <SearchBar
+                placeholder="请输入犬种名称"
+                onSearch={(text) => logic.search(text)}
+                style={{ width: '100%' }}
+              />,
             )
           }
         />
@@ -92,8 +110,22 @@ export const GalleryView = observer(function GalleryView() {
 
       <Section name="LoadStateLayout">
         {LOAD_STATES.map((s) => (
-          <div key={s} data-testid={`load-state-${s}`} style={{ position: 'relative', height: h(420), marginBottom: h(10), border: '1px solid #EEEEEE', overflow: 'hidden' }}>
-            <LoadStateLayout state={s} errorRetry={() => Utils.toast('温馨提示', '重试')} emptyRetry={() => Utils.toast('温馨提示', '重试')} />
+          <div
+            key={s}
+            data-testid={`load-state-${s}`}
+            style={{
+              position: 'relative',
+              height: h(420),
+              marginBottom: h(10),
+              border: '1px solid #EEEEEE',
+              overflow: 'hidden',
+            }}
+          >
+            <LoadStateLayout
+              state={s}
+              errorRetry={() => Utils.toast('温馨提示', '重试')}
+              emptyRetry={() => Utils.toast('温馨提示', '重试')}
+            />
           </div>
         ))}
       </Section>
@@ -123,28 +155,55 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="UserListItem" flush>
-        <UserListItem title="2024 春季全国宠物美容师大赛 C 级（泰迪造型）" statusLabel="报名状态" statusValue="已报名" footerLeft="C级证书" footerMiddle="贵宾犬" footerRight="86分" showArrow />
-        <UserListItem title="没有箭头的记录" statusLabel="赛事状态" statusValue="赛事结束" footerLeft="B级证书" footerMiddle="比熊犬" footerRight="待评分" showArrow={false} />
+        <UserListItem
+          title="2024 春季全国宠物美容师大赛 C 级（泰迪造型）"
+          statusLabel="报名状态"
+          statusValue="已报名"
+          footerLeft="C级证书"
+          footerMiddle="贵宾犬"
+          footerRight="86分"
+          showArrow
+        />
+        <UserListItem
+          title="没有箭头的记录"
+          statusLabel="赛事状态"
+          statusValue="赛事结束"
+          footerLeft="B级证书"
+          footerMiddle="比熊犬"
+          footerRight="待评分"
+          showArrow={false}
+        />
       </Section>
 
       <Section name="buildText family / buildSplitLine">
         {buildText('普通文字 buildText', sp(30), 600, '#333333')}
-        <div style={{ width: w(300) }}>{buildTextEllipsis('很长很长的一段文字，超出宽度的部分以省略号结尾', sp(28), 500, '#666666')}</div>
-        <div style={{ width: w(300) }}>{buildTextWithOverflow('buildTextWithOverflow 同样截断的一行文字', sp(28), '#999999')}</div>
+        <div style={{ width: w(300) }}>
+          {buildTextEllipsis('很长很长的一段文字，超出宽度的部分以省略号结尾', sp(28), 500, '#666666')}
+        </div>
+        <div style={{ width: w(300) }}>
+          {buildTextWithOverflow('buildTextWithOverflow 同样截断的一行文字', sp(28), '#999999')}
+        </div>
         {buildSplitLine('100%', h(20))}
       </Section>
 
       <Section name="buildBackIos / buildBackIosWhite">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(40) }}>
           {buildBackIos()}
-          <div style={{ background: 'var(--primary)', padding: `${h(10)} ${w(20)}` }}>{buildBackIosWhite()}</div>
+          <div style={{ background: 'var(--primary)', padding: `${h(10)} ${w(20)}` }}>
+            {buildBackIosWhite()}
+          </div>
         </div>
       </Section>
 
       <Section name="buildDialog / buildDialogWithName">
         <div style={{ display: 'flex', gap: w(20) }}>
           <Tap label="查看图片" onTap={() => buildDialog(Utils.jointImagePath('/upload/licence.jpg'))} />
-          <Tap label="查看证书" onTap={() => buildDialogWithName(Utils.jointImagePath('/upload/cert.jpg'), '宠物美容师职业资格证书（高级）')} />
+          <Tap
+            label="查看证书"
+            onTap={() =>
+              buildDialogWithName(Utils.jointImagePath('/upload/cert.jpg'), '宠物美容师职业资格证书（高级）')
+            }
+          />
         </div>
       </Section>
 
@@ -153,7 +212,10 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="TopClipper" flush>
-        <ClipPath clipper={new TopClipper()} style={{ height: w(333), background: 'linear-gradient(var(--primary), var(--primary-light))' }} />
+        <ClipPath
+          clipper={new TopClipper()}
+          style={{ height: w(333), background: 'linear-gradient(var(--primary), var(--primary-light))' }}
+        />
       </Section>
 
       <Section name="bottomButton">
@@ -163,12 +225,25 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="PagedList">
-        <div data-testid="paged-list-demo" style={{ height: w(600), display: 'flex', flexDirection: 'column', border: '1px solid #EEEEEE' }}>
+        <div
+          data-testid="paged-list-demo"
+          style={{ height: w(600), display: 'flex', flexDirection: 'column', border: '1px solid #EEEEEE' }}
+        >
           <ScrollBody style={OverScrollBehavior}>
             <PagedList
               controller={logic.list}
               itemKey={(row) => row.id}
-              renderItem={(row) => <div style={{ padding: `${h(24)} ${w(30)}`, borderBottom: '1px solid #F0F0F0', background: '#FFFFFF' }}>{row.title}</div>}
+              renderItem={(row) => (
+                <div
+                  style={{
+                    padding: `${h(24)} ${w(30)}`,
+                    borderBottom: '1px solid #F0F0F0',
+                    background: '#FFFFFF',
+                  }}
+                >
+                  {row.title}
+                </div>
+              )}
             />
           </ScrollBody>
         </div>
@@ -180,8 +255,20 @@ export const GalleryView = observer(function GalleryView() {
 /** One sample; `flush` ones span the full width, as they do on their pages. */
 function Section({ name, children, flush = false }: { name: string; children: ReactNode; flush?: boolean }) {
   return (
-    <section data-testid={`gallery-${name.split(' ')[0]}`} style={{ padding: `${h(20)} ${flush ? 0 : w(20)}`, background: '#FFFFFF', marginBottom: h(16) }}>
-      <h2 style={{ margin: `0 ${flush ? w(20) : 0} ${h(12)}`, fontSize: sp(24), color: '#999999', fontWeight: 400 }}>{name}</h2>
+    <section
+      data-testid={`gallery-${name.split(' ')[0]}`}
+      style={{ padding: `${h(20)} ${flush ? 0 : w(20)}`, background: '#FFFFFF', marginBottom: h(16) }}
+    >
+      <h2
+        style={{
+          margin: `0 ${flush ? w(20) : 0} ${h(12)}`,
+          fontSize: sp(24),
+          color: '#999999',
+          fontWeight: 400,
+        }}
+      >
+        {name}
+      </h2>
       {children}
     </section>
   );
@@ -189,7 +276,17 @@ function Section({ name, children, flush = false }: { name: string; children: Re
 
 function Tap({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ padding: `${px(6)} ${px(14)}`, border: '1px solid var(--primary)', borderRadius: px(16), color: 'var(--primary)', fontSize: sp(26) }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        padding: `${px(6)} ${px(14)}`,
+        border: '1px solid var(--primary)',
+        borderRadius: px(16),
+        color: 'var(--primary)',
+        fontSize: sp(26),
+      }}
+    >
       {label}
     </button>
   );

@@ -52,14 +52,25 @@ describe('BindingPhoneLogic.binding', () => {
     logic.onClose();
     await sent;
     await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/login', '/login/BindingPhone']);
+    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([
+      '/login',
+      '/login/BindingPhone',
+    ]);
   });
 
   it('sends a typed number as one path segment', async () => {
     // The mobile-number test lets any character but "4" stand third, so "/" and "?" can reach the path.
     const { logic } = await signedInSchool();
     let seen: URL | undefined;
-    server.use(http.get(api('/api/v1/member/mobile/*'), ({ request }) => ((seen = new URL(request.url)), HttpResponse.json({ code: '000_002', msg: '手机号格式不正确' }))));
+    server.use(
+      http.get(
+        api('/api/v1/member/mobile/*'),
+        ({ request }) => (
+          (seen = new URL(request.url)),
+          HttpResponse.json({ code: '000_002', msg: '手机号格式不正确' })
+        ),
+      ),
+    );
     for (const typed of ['15/12345678', '15?12345678']) {
       logic.setPhone('');
       logic.setPhone(typed);
@@ -71,7 +82,12 @@ describe('BindingPhoneLogic.binding', () => {
   });
 
   it.each([
-    { name: 'a refusal', respond: () => HttpResponse.json({ code: '000_002', msg: '该手机号已被其他账号绑定' }), own: 0, channel: 1 },
+    {
+      name: 'a refusal',
+      respond: () => HttpResponse.json({ code: '000_002', msg: '该手机号已被其他账号绑定' }),
+      own: 0,
+      channel: 1,
+    },
     { name: 'an offline request', respond: () => HttpResponse.error(), own: 1, channel: 0 },
   ])('stays on the page after $name', async ({ respond, own, channel }) => {
     const { logic, toast } = await signedInSchool();

@@ -46,7 +46,8 @@ export class BindingPhoneLogic {
       if (!this.closed) this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
     } catch (e) {
       this.busy = false;
-      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError)) Utils.toast(TITLE, failureText(e));
+      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
+        Utils.toast(TITLE, failureText(e));
     }
   }
 }

@@ -16,7 +16,14 @@ export const BindingPhoneView = observer(function BindingPhoneView() {
     <PageFrame header={petHeadWidget('绑定手机号')} background="#FFFFFF">
       <div
         onClick={(e) => blurOutsideFields(e.target)}
-        style={{ minHeight: '100%', background: '#FFFFFF', padding: `${h(50)} ${w(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{
+          minHeight: '100%',
+          background: '#FFFFFF',
+          padding: `${h(50)} ${w(40)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <p style={{ margin: `0 0 ${h(60)}`, fontSize: sp(28), lineHeight: 1.7, color: '#666' }}>
           系统检测到您登陆的账号是中文字段，并且后台没有记录您相应的手机号，为了方便您后期办理业务，请绑定您的手机号。同时作为您以后的登录账号
@@ -31,7 +38,12 @@ export const BindingPhoneView = observer(function BindingPhoneView() {
             testId="binding-phone"
           />
         </div>
-        <div role="button" data-testid="binding-submit" onClick={() => logic.loginCheck()} style={{ marginTop: h(80) }}>
+        <div
+          role="button"
+          data-testid="binding-submit"
+          onClick={() => logic.loginCheck()}
+          style={{ marginTop: h(80) }}
+        >
           <LinearGradientButton text="绑定手机号" width={w(600)} height={h(100)} />
         </div>
       </div>

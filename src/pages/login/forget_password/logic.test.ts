@@ -127,7 +127,11 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
     await logic.forgetSubmit();
     expect(nav.current).toBe('/login/ForgetPassword');
     expect(toast).not.toHaveBeenCalled();
-    expect([logic.state.phone, logic.state.code, logic.state.newPassword]).toEqual([PHONE, '654321', 'new-pass-1']);
+    expect([logic.state.phone, logic.state.code, logic.state.newPassword]).toEqual([
+      PHONE,
+      '654321',
+      'new-pass-1',
+    ]);
     expect(db.memberByName(PHONE)!.password).toBe(KNOWN_PASSWORD);
     logic.onClose();
   });

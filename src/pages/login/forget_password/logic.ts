@@ -10,7 +10,9 @@ const TITLE = '温馨提示';
 const TICK_MS = 1000;
 
 /** The form's checks in their order: the first that fails names the message. */
-export function resetProblem(s: Pick<ForgetPasswordState, 'phone' | 'code' | 'newPassword'>): string | undefined {
+export function resetProblem(
+  s: Pick<ForgetPasswordState, 'phone' | 'code' | 'newPassword'>,
+): string | undefined {
   if (s.phone === '') return '登录账号不能为空';
   if (s.code === '') return '验证码不能为空';
   if ([...s.newPassword].length < 6) return '密码长度应在6-20位之间';

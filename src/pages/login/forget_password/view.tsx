@@ -17,22 +17,53 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
     <PageFrame noHeader background="#FFFFFF">
       <div
         onClick={(e) => blurOutsideFields(e.target)}
-        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: `calc(var(--safe-top) + ${h(60)})` }}
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: `calc(var(--safe-top) + ${h(60)})`,
+        }}
       >
         <h1 style={{ margin: `0 0 ${h(80)}`, fontSize: sp(40), fontWeight: 700 }}>找回密码</h1>
         <div style={{ width: w(600), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <LoginField icon={phoneIcon} placeholder="请输入您的登录手机号" type="tel" inputMode="tel" value={phone} onChange={(t) => logic.setPhone(t)} testId="reset-phone" />
+            <LoginField
+              icon={phoneIcon}
+              placeholder="请输入您的登录手机号"
+              type="tel"
+              inputMode="tel"
+              value={phone}
+              onChange={(t) => logic.setPhone(t)}
+              testId="reset-phone"
+            />
             <button
               type="button"
               data-testid="reset-get-code"
               onClick={() => void logic.getCode()}
-              style={{ flex: 'none', marginLeft: w(16), padding: `0 ${w(24)}`, height: h(64), borderRadius: 999, background: PILL_RED, color: '#FFFFFF', fontSize: sp(24) }}
+              style={{
+                flex: 'none',
+                marginLeft: w(16),
+                padding: `0 ${w(24)}`,
+                height: h(64),
+                borderRadius: 999,
+                background: PILL_RED,
+                color: '#FFFFFF',
+                fontSize: sp(24),
+              }}
             >
               {canSend ? '获取验证码' : `${countdown}后重新获取`}
             </button>
           </div>
-          <LoginField icon={codeIcon} placeholder="请输入验证码" type="tel" inputMode="tel" value={code} onChange={(t) => logic.setCode(t)} testId="reset-code" />
+          <LoginField
+            icon={codeIcon}
+            placeholder="请输入验证码"
+            type="tel"
+            inputMode="tel"
+            value={code}
+            onChange={(t) => logic.setCode(t)}
+            testId="reset-code"
+          />
           <LoginField
             icon={codeIcon}
             placeholder="请输入您的新密码"
@@ -42,7 +73,12 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
             onChange={(t) => logic.setNewPassword(t)}
             testId="reset-password"
           />
-          <div role="button" data-testid="reset-submit" onClick={() => void logic.forgetSubmit()} style={{ marginTop: h(80), display: 'flex', justifyContent: 'center' }}>
+          <div
+            role="button"
+            data-testid="reset-submit"
+            onClick={() => void logic.forgetSubmit()}
+            style={{ marginTop: h(80), display: 'flex', justifyContent: 'center' }}
+          >
             <LinearGradientButton text="提交" width={w(600)} height={h(100)} />
           </div>
         </div>

@@ -50,7 +50,15 @@ describe('LoginLogic.loginCheck', () => {
   it('sends an account of one space as it stands', async () => {
     const { logic } = await loggedIn(' ');
     let body: unknown;
-    server.use(http.post(api('/api/v1/member/login'), async ({ request }) => ((body = await request.json()), HttpResponse.json({ code: '000_002', msg: '账号不存在' }))));
+    server.use(
+      http.post(
+        api('/api/v1/member/login'),
+        async ({ request }) => (
+          (body = await request.json()),
+          HttpResponse.json({ code: '000_002', msg: '账号不存在' })
+        ),
+      ),
+    );
     logic.loginCheck();
     await vi.waitFor(() => expect(body).toEqual({ username: ' ', pwd: KNOWN_PASSWORD, code: 'vm01' }));
   });
@@ -62,7 +70,9 @@ describe('LoginLogic.userLogin', () => {
     const seen = recordPaths();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await logic.userLogin();
-    await vi.waitFor(() => expect(seen).toEqual(['/api/v1/member/login', '/api/v1/check-login', '/api/v1/member/info']));
+    await vi.waitFor(() =>
+      expect(seen).toEqual(['/api/v1/member/login', '/api/v1/check-login', '/api/v1/member/info']),
+    );
     expect(readToken()).toBe(db.tokenFor(db.memberByName('13800138000')!));
     expect(logic.globalState.loginState).toBe(true);
     expect(toast).toHaveBeenCalledWith('温馨提示', '登录成功');
@@ -79,27 +89,43 @@ describe('LoginLogic.userLogin', () => {
   });
 
   it.each([
-    { name: 'refused', check: () => HttpResponse.json({ code: '000_003', msg: '账号已冻结' }), ownToast: undefined, channelToasts: 1 },
-    { name: 'expired', check: () => HttpResponse.json({ code: '000_010', msg: '登录超时' }), ownToast: undefined, channelToasts: 0 },
+    {
+      name: 'refused',
+      check: () => HttpResponse.json({ code: '000_003', msg: '账号已冻结' }),
+      ownToast: undefined,
+      channelToasts: 1,
+    },
+    {
+      name: 'expired',
+      check: () => HttpResponse.json({ code: '000_010', msg: '登录超时' }),
+      ownToast: undefined,
+      channelToasts: 0,
+    },
     { name: 'offline', check: () => HttpResponse.error(), ownToast: expect.any(String), channelToasts: 0 },
     {
       // Another request's expired answer signs out while the check is under way.
       name: 'overtaken',
-      check: async () => (await GlobalLogic.shared.onLogOut(), HttpResponse.json({ code: '000_001', msg: '成功' })),
+      check: async () => (
+        await GlobalLogic.shared.onLogOut(),
+        HttpResponse.json({ code: '000_001', msg: '成功' })
+      ),
       ownToast: undefined,
       channelToasts: 0,
     },
-  ])('a $name confirmation removes the token and shows no success', async ({ check, ownToast, channelToasts }) => {
-    const { logic, toast } = await loggedIn('13800138000');
-    server.use(http.get(api('/api/v1/check-login'), check));
-    await logic.userLogin();
-    expect(readToken()).toBeUndefined();
-    expect(logic.globalState.loginState).toBe(false);
-    expect(toast).not.toHaveBeenCalledWith('温馨提示', '登录成功');
-    expect(toast.mock.calls).toEqual(ownToast ? [['温馨提示', ownToast]] : []);
-    expect(toastCount()).toBe(channelToasts + (ownToast ? 1 : 0));
-    expect(nav.current).toBe('/login');
-  });
+  ])(
+    'a $name confirmation removes the token and shows no success',
+    async ({ check, ownToast, channelToasts }) => {
+      const { logic, toast } = await loggedIn('13800138000');
+      server.use(http.get(api('/api/v1/check-login'), check));
+      await logic.userLogin();
+      expect(readToken()).toBeUndefined();
+      expect(logic.globalState.loginState).toBe(false);
+      expect(toast).not.toHaveBeenCalledWith('温馨提示', '登录成功');
+      expect(toast.mock.calls).toEqual(ownToast ? [['温馨提示', ownToast]] : []);
+      expect(toastCount()).toBe(channelToasts + (ownToast ? 1 : 0));
+      expect(nav.current).toBe('/login');
+    },
+  );
 
   it('keeps what was typed and stores nothing when the server refuses the password', async () => {
     const { logic, toast } = await loggedIn('13800138000', 'wrong-pass');
@@ -112,7 +138,11 @@ describe('LoginLogic.userLogin', () => {
 
   it('shows an answer without a token as a failure', async () => {
     const { logic, toast } = await loggedIn('13800138000');
-    server.use(http.post(api('/api/v1/member/login'), () => HttpResponse.json({ code: '000_001', msg: '成功', data: {} })));
+    server.use(
+      http.post(api('/api/v1/member/login'), () =>
+        HttpResponse.json({ code: '000_001', msg: '成功', data: {} }),
+      ),
+    );
     await logic.userLogin();
     expect(toast).toHaveBeenCalledWith('温馨提示', '登录失败，未获取到登录凭证');
     expect(readToken()).toBeUndefined();

@@ -77,7 +77,8 @@ export class LoginLogic {
       }
     } catch (e) {
       // A refusal has been shown by the channel, an expired session signed out; anything else is shown here.
-      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError)) Utils.toast(TITLE, failureText(e));
+      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
+        Utils.toast(TITLE, failureText(e));
     } finally {
       if (!handingOver) this.busy = false;
     }

@@ -18,12 +18,28 @@ export const LoginView = observer(function LoginView() {
     <PageFrame noHeader background="#FFFFFF">
       <div
         onClick={(e) => blurOutsideFields(e.target)}
-        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: `calc(var(--safe-top) + ${h(60)})` }}
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: `calc(var(--safe-top) + ${h(60)})`,
+        }}
       >
         <h1 style={{ margin: 0, fontSize: sp(40), fontWeight: 700 }}>登录</h1>
-        <img src={logo} alt="Velmora" style={{ width: w(180), height: w(180), margin: `${h(60)} 0 ${h(50)}` }} />
+        <img
+          src={logo}
+          alt="Velmora"
+          style={{ width: w(180), height: w(180), margin: `${h(60)} 0 ${h(50)}` }}
+        />
         <div style={{ width: w(500), display: 'flex', flexDirection: 'column' }}>
-          <LoginField icon={phoneIcon} placeholder="请输入登录账号" value={account} onChange={(t) => logic.setAccount(t)} testId="login-account" />
+          <LoginField
+            icon={phoneIcon}
+            placeholder="请输入登录账号"
+            value={account}
+            onChange={(t) => logic.setAccount(t)}
+            testId="login-account"
+          />
           <LoginField
             icon={codeIcon}
             placeholder="请输入密码"
@@ -36,13 +52,22 @@ export const LoginView = observer(function LoginView() {
           <button
             type="button"
             onClick={() => logic.toForgetPassword()}
-            style={{ alignSelf: 'flex-end', color: LINK_BLUE, fontSize: sp(26), padding: `${h(24)} 0 ${h(50)}` }}
+            style={{
+              alignSelf: 'flex-end',
+              color: LINK_BLUE,
+              fontSize: sp(26),
+              padding: `${h(24)} 0 ${h(50)}`,
+            }}
           >
             忘记密码
           </button>
           <RippleButton width={w(600)} height={h(100)} ontap={() => logic.loginCheck()} />
         </div>
-        <button type="button" onClick={() => logic.toRegister()} style={{ marginTop: h(50), fontSize: sp(26) }}>
+        <button
+          type="button"
+          onClick={() => logic.toRegister()}
+          style={{ marginTop: h(50), fontSize: sp(26) }}
+        >
           <span style={{ color: '#9E9E9E' }}>还没有账号？</span>
           <span style={{ color: LINK_BLUE }}>新用户注册</span>
         </button>

@@ -44,8 +44,12 @@ describe('registration checks, in their order', () => {
 
 describe('the captcha picture address', () => {
   it('carries the number and the stored identifier as encoded query values', () => {
-    expect(captchaAddress(7, 'a4:5e:60:c2:1b:9f')).toBe('http://api.velmora.test/api/v1/identifying?time=7?uu1=a4%3A5e%3A60%3Ac2%3A1b%3A9f');
-    expect(captchaAddress(0, 'x&y=1#z')).toBe('http://api.velmora.test/api/v1/identifying?time=0?uu1=x%26y%3D1%23z');
+    expect(captchaAddress(7, 'a4:5e:60:c2:1b:9f')).toBe(
+      'http://api.velmora.test/api/v1/identifying?time=7?uu1=a4%3A5e%3A60%3Ac2%3A1b%3A9f',
+    );
+    expect(captchaAddress(0, 'x&y=1#z')).toBe(
+      'http://api.velmora.test/api/v1/identifying?time=0?uu1=x%26y%3D1%23z',
+    );
   });
 
   it('is new at each tap and reads "uu1", "null" when none is stored', async () => {
@@ -111,6 +115,10 @@ describe('RegisterLogic.regPersonal', () => {
     logic.onClose();
     await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
     expect(toast).toHaveBeenCalledWith('温馨提示', '恭喜您注册成功，去登录页');
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/tabs', '/login', '/login/signIn']);
+    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([
+      '/tabs',
+      '/login',
+      '/login/signIn',
+    ]);
   });
 });

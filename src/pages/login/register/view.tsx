@@ -54,11 +54,21 @@ export const SignInView = observer(function SignInView() {
               {row.key === 'verifyCode' && <Captcha logic={logic} />}
             </div>
           ))}
-          <div role="button" data-testid="register-submit" onClick={() => logic.registerPost()} style={{ margin: `${h(50)} auto ${h(30)}`, width: 'fit-content', maxWidth: '100%' }}>
+          <div
+            role="button"
+            data-testid="register-submit"
+            onClick={() => logic.registerPost()}
+            style={{ margin: `${h(50)} auto ${h(30)}`, width: 'fit-content', maxWidth: '100%' }}
+          >
             <LinearGradientButton text="注册" width={w(600)} height={h(100)} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(22) }}>
-            <Checkbox checked={agreed} onChange={() => logic.toggleAgreed()} style={{ '--icon-size': sp(32), marginRight: w(10) } as CSSProperties} aria-label="同意协议" />
+            <Checkbox
+              checked={agreed}
+              onChange={() => logic.toggleAgreed()}
+              style={{ '--icon-size': sp(32), marginRight: w(10) } as CSSProperties}
+              aria-label="同意协议"
+            />
             <span style={{ color: '#9E9E9E' }}>勾选表示同意</span>
             <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>
               《Velmora服务协议》
@@ -88,14 +98,22 @@ const Captcha = observer(function Captcha({ logic }: { logic: RegisterLogic }) {
   const box: CSSProperties = { flex: 'none', width: w(190), height: h(64), marginLeft: w(10) };
   if (url === '') {
     return (
-      <button type="button" onClick={() => logic.getVerificationCode()} style={{ ...box, borderRadius: 999, background: PILL_RED, color: '#FFFFFF', fontSize: sp(24) }}>
+      <button
+        type="button"
+        onClick={() => logic.getVerificationCode()}
+        style={{ ...box, borderRadius: 999, background: PILL_RED, color: '#FFFFFF', fontSize: sp(24) }}
+      >
         获取验证码
       </button>
     );
   }
   if (failed === url) {
     return (
-      <button type="button" onClick={() => logic.getVerificationCode()} style={{ ...box, background: '#F2F2F2', color: '#9E9E9E', fontSize: sp(22) }}>
+      <button
+        type="button"
+        onClick={() => logic.getVerificationCode()}
+        style={{ ...box, background: '#F2F2F2', color: '#9E9E9E', fontSize: sp(22) }}
+      >
         加载失败，点击刷新
       </button>
     );
@@ -112,6 +130,22 @@ const Captcha = observer(function Captcha({ logic }: { logic: RegisterLogic }) {
   );
 });
 
-const CARD: CSSProperties = { background: '#FFFFFF', borderRadius: w(20), padding: `${h(20)} ${w(30)} ${h(30)}` };
-const ROW: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: h(96), borderBottom: '1px solid #F0F0F0' };
-const LABEL: CSSProperties = { whiteSpace: 'pre', flex: 'none', width: w(150), marginRight: w(20), fontSize: sp(28), color: '#333' };
+const CARD: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: w(20),
+  padding: `${h(20)} ${w(30)} ${h(30)}`,
+};
+const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: h(96),
+  borderBottom: '1px solid #F0F0F0',
+};
+const LABEL: CSSProperties = {
+  whiteSpace: 'pre',
+  flex: 'none',
+  width: w(150),
+  marginRight: w(20),
+  fontSize: sp(28),
+  color: '#333',
+};

@@ -25,10 +25,21 @@ async function openEdit(memberId: number, from: number) {
 }
 
 const fill = (logic: EditDataLogic, [name, phone, address, id]: readonly [string, string, string, string]) =>
-  Object.assign(logic.state, { nameController: name, phoneController: phone, addressController: address, idCardController: id });
+  Object.assign(logic.state, {
+    nameController: name,
+    phoneController: phone,
+    addressController: address,
+    idCardController: id,
+  });
 
 const pickOne = () =>
-  setImagePicker({ ...webImagePicker, pickImage: async () => ({ file: new File(['x'], 'me.jpg', { type: 'image/jpeg' }), path: '/DCIM/me.jpg' }) });
+  setImagePicker({
+    ...webImagePicker,
+    pickImage: async () => ({
+      file: new File(['x'], 'me.jpg', { type: 'image/jpeg' }),
+      path: '/DCIM/me.jpg',
+    }),
+  });
 
 describe('checking a save', () => {
   it.each([
@@ -52,7 +63,11 @@ describe('the personal and delivery record', () => {
   it('fills the form from the record and saves it back unchanged', async () => {
     const shown = toasts();
     const logic = await openEdit(1001, 2);
-    expect([logic.state.nameController, logic.state.idCardController, logic.state.personalInfo.uphoto]).toEqual(['张伟', '110101199003071234', '/upload/photo_1001.jpg']);
+    expect([
+      logic.state.nameController,
+      logic.state.idCardController,
+      logic.state.personalInfo.uphoto,
+    ]).toEqual(['张伟', '110101199003071234', '/upload/photo_1001.jpg']);
     const before = memberCentre.personal(1001);
     await logic.subMit();
     expect(shown).toEqual(['温馨提示|信息变更成功']);
@@ -70,7 +85,11 @@ describe('the personal and delivery record', () => {
     fill(logic, ['   ', '13900139000', '上海市浦东新区世纪大道100号', '31010119880512432X']);
     await logic.subMit();
     await expect(result).resolves.toBe('true');
-    expect(memberCentre.personal(1002)).toMatchObject({ xingming: '   ', uidcard: '31010119880512432X', uphoto: expect.stringMatching(/^\/upload\/.*me\.jpg$/) });
+    expect(memberCentre.personal(1002)).toMatchObject({
+      xingming: '   ',
+      uidcard: '31010119880512432X',
+      uphoto: expect.stringMatching(/^\/upload\/.*me\.jpg$/),
+    });
   });
 
   it('an upload with no token sends nothing and keeps the empty photo', async () => {

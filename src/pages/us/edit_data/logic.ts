@@ -19,7 +19,6 @@ const REQUIRED: readonly [keyof PersonalInfo, string][] = [
   ['uphoto', '照片不能为空'],
 ];
 
-
 export class EditDataLogic implements RouteAware {
   readonly state = new EditDataState();
   route: RouteHandle | undefined;
@@ -90,7 +89,13 @@ export class EditDataLogic implements RouteAware {
     }
     s.saving = true;
     try {
-      await PersonageRequest.changeAddress({ address: info.address, dianhua: info.dianhua, uidcard: info.uidcard, uphoto: info.uphoto, xingming: info.xingming });
+      await PersonageRequest.changeAddress({
+        address: info.address,
+        dianhua: info.dianhua,
+        uidcard: info.uidcard,
+        uphoto: info.uphoto,
+        xingming: info.xingming,
+      });
     } catch {
       return; // a refusal has been shown; the page keeps the member's input
     } finally {

@@ -12,12 +12,42 @@ import '../us.css';
 
 type FieldKey = 'nameController' | 'phoneController' | 'idCardController' | 'addressController';
 
-const FIELDS: readonly { label: string; hint: string; key: FieldKey; inputMode: HTMLAttributes<HTMLInputElement>['inputMode']; autoComplete: string }[] = [
-  { label: '姓        名', hint: '请输入真实姓名', key: 'nameController', inputMode: 'text', autoComplete: 'name' },
-  { label: '手        机', hint: '请输入手机号', key: 'phoneController', inputMode: 'tel', autoComplete: 'tel' },
+const FIELDS: readonly {
+  label: string;
+  hint: string;
+  key: FieldKey;
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete: string;
+}[] = [
+  {
+    label: '姓        名',
+    hint: '请输入真实姓名',
+    key: 'nameController',
+    inputMode: 'text',
+    autoComplete: 'name',
+  },
+  {
+    label: '手        机',
+    hint: '请输入手机号',
+    key: 'phoneController',
+    inputMode: 'tel',
+    autoComplete: 'tel',
+  },
   // A text keyboard: identity-card numbers may end in X, which a number pad cannot type.
-  { label: '身份证号', hint: '请输入身份证号', key: 'idCardController', inputMode: 'text', autoComplete: 'off' },
-  { label: '有效地址', hint: '请精确到门牌号', key: 'addressController', inputMode: 'text', autoComplete: 'street-address' },
+  {
+    label: '身份证号',
+    hint: '请输入身份证号',
+    key: 'idCardController',
+    inputMode: 'text',
+    autoComplete: 'off',
+  },
+  {
+    label: '有效地址',
+    hint: '请精确到门牌号',
+    key: 'addressController',
+    inputMode: 'text',
+    autoComplete: 'street-address',
+  },
 ];
 
 /** Closes the on-screen keyboard. */
@@ -28,17 +58,55 @@ export const EditDataView = observer(function EditDataView() {
   const s = logic.state;
   const photo = s.personalInfo.uphoto;
   return (
-    <PageFrame title="个人信息变更" background="linear-gradient(to bottom, var(--primary-light), var(--primary))" barColor="transparent" barTextColor="#FFFFFF">
-      <div onClick={(e) => e.target === e.currentTarget && blur()} style={{ minHeight: '100%', padding: `${h(20)} ${w(30)} ${h(60)}` }}>
-        <div style={{ width: w(690), margin: '0 auto', minHeight: h(795), background: '#FFFFFF', borderRadius: w(20), boxShadow: '0 0 10px rgba(255,55,53,0.35)', padding: `${h(40)} ${w(40)}` }}>
+    <PageFrame
+      title="个人信息变更"
+      background="linear-gradient(to bottom, var(--primary-light), var(--primary))"
+      barColor="transparent"
+      barTextColor="#FFFFFF"
+    >
+      <div
+        onClick={(e) => e.target === e.currentTarget && blur()}
+        style={{ minHeight: '100%', padding: `${h(20)} ${w(30)} ${h(60)}` }}
+      >
+        <div
+          style={{
+            width: w(690),
+            margin: '0 auto',
+            minHeight: h(795),
+            background: '#FFFFFF',
+            borderRadius: w(20),
+            boxShadow: '0 0 10px rgba(255,55,53,0.35)',
+            padding: `${h(40)} ${w(40)}`,
+          }}
+        >
           <button
             type="button"
             data-testid="photo-area"
             aria-busy={s.uploading}
             onClick={() => void logic.upImage()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(205), height: h(305), margin: '0 auto', boxShadow: '0 0 8px rgba(255,55,53,0.3)', borderRadius: w(8), overflow: 'hidden', color: '#999999', fontSize: sp(26) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: w(205),
+              height: h(305),
+              margin: '0 auto',
+              boxShadow: '0 0 8px rgba(255,55,53,0.3)',
+              borderRadius: w(8),
+              overflow: 'hidden',
+              color: '#999999',
+              fontSize: sp(26),
+            }}
           >
-            {photo === '' ? '上传一寸照片' : <img src={Utils.jointImagePath(photo)} alt="一寸照片" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />}
+            {photo === '' ? (
+              '上传一寸照片'
+            ) : (
+              <img
+                src={Utils.jointImagePath(photo)}
+                alt="一寸照片"
+                style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+              />
+            )}
           </button>
           <div style={{ marginTop: h(30) }}>
             {FIELDS.map((f) => (
@@ -58,13 +126,21 @@ export const EditDataView = observer(function EditDataView() {
             <LinearGradientButton text="保存" width={w(600)} height={h(100)} />
           </div>
         </div>
-        <p style={{ color: '#FFFFFF', fontSize: sp(24), textAlign: 'center', margin: `${h(30)} 0 0` }}>此处信息关系您的证书打印和邮寄地址，请填写真实信息。</p>
+        <p style={{ color: '#FFFFFF', fontSize: sp(24), textAlign: 'center', margin: `${h(30)} 0 0` }}>
+          此处信息关系您的证书打印和邮寄地址，请填写真实信息。
+        </p>
       </div>
     </PageFrame>
   );
 });
 
-const Field = observer(function Field({ state, field }: { state: EditDataState; field: (typeof FIELDS)[number] }) {
+const Field = observer(function Field({
+  state,
+  field,
+}: {
+  state: EditDataState;
+  field: (typeof FIELDS)[number];
+}) {
   return (
     <label className="us-row" style={{ height: h(100), borderBottom: '1px solid #F0F0F0', fontSize: sp(30) }}>
       <span className="us-pre" style={{ width: w(170), flex: 'none' }}>

@@ -42,8 +42,12 @@ describe('the membership centre', () => {
 
   it('an answer without an order code opens nothing; no roles show the empty view', async () => {
     server.use(
-      http.get(api('/api/v2/pet/common/hyxufei/:id'), () => HttpResponse.json({ code: '000_001', msg: '成功', data: {} })),
-      http.get(api('/api/v1/member/info'), () => HttpResponse.json({ code: '000_001', msg: '成功', data: { username: 'x' } })),
+      http.get(api('/api/v2/pet/common/hyxufei/:id'), () =>
+        HttpResponse.json({ code: '000_001', msg: '成功', data: {} }),
+      ),
+      http.get(api('/api/v1/member/info'), () =>
+        HttpResponse.json({ code: '000_001', msg: '成功', data: { username: 'x' } }),
+      ),
     );
     const logic = await openCentre(1003);
     expect(logic.state.pageLoad.state).toBe(LoadState.State_Empty);

@@ -20,7 +20,13 @@ export const MemberCenterView = observer(function MemberCenterView() {
   const s = logic.state;
   const empty = s.pageLoad.state === LoadState.State_Empty;
   return (
-    <PageFrame title="会员中心" background="#F5F5F5" bodyStyle={OverScrollBehavior} {...(empty ? {} : { load: s.pageLoad })} onRetry={() => void logic.onInit()}>
+    <PageFrame
+      title="会员中心"
+      background="#F5F5F5"
+      bodyStyle={OverScrollBehavior}
+      {...(empty ? {} : { load: s.pageLoad })}
+      onRetry={() => void logic.onInit()}
+    >
       {empty ? (
         <div style={{ paddingTop: h(200) }}>{nullDataWidget('暂无相关数据~')}</div>
       ) : (
@@ -43,7 +49,9 @@ function renew(logic: MemberCenterLogic, roleId: unknown): void {
   showDialog<string>(
     (close) => (
       <div data-testid="renew-terms" style={{ width: w(560), padding: `${h(36)} ${w(40)}` }}>
-        <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(20) }}>选择充值类型</div>
+        <div style={{ textAlign: 'center', fontWeight: 600, fontSize: sp(34), marginBottom: h(20) }}>
+          选择充值类型
+        </div>
         {KENNEL_TERMS.map((t) => (
           <div
             key={t.years}
@@ -65,21 +73,51 @@ function renew(logic: MemberCenterLogic, roleId: unknown): void {
 }
 
 function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
-  const showName = role.showName === undefined || role.showName === null || role.showName === '' ? '暂无会员名称' : textOf(role.showName);
+  const showName =
+    role.showName === undefined || role.showName === null || role.showName === ''
+      ? '暂无会员名称'
+      : textOf(role.showName);
   return (
-    <div data-testid="role-card" style={{ position: 'relative', margin: `${h(20)} ${w(30)} 0`, padding: `${h(30)} ${w(36)}`, minHeight: h(240), borderRadius: w(24), color: '#FFFFFF', background: 'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.18) 0 18%, transparent 19%), linear-gradient(135deg, #FF6652, #FF3735)' }}>
+    <div
+      data-testid="role-card"
+      style={{
+        position: 'relative',
+        margin: `${h(20)} ${w(30)} 0`,
+        padding: `${h(30)} ${w(36)}`,
+        minHeight: h(240),
+        borderRadius: w(24),
+        color: '#FFFFFF',
+        background:
+          'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.18) 0 18%, transparent 19%), linear-gradient(135deg, #FF6652, #FF3735)',
+      }}
+    >
       <div className="us-row" style={{ gap: w(14) }}>
         <DoggieIcon size={sp(44)} color="#FFFFFF" />
         <span style={{ fontSize: sp(38), fontWeight: 700 }}>{textOf(role.roleName)}</span>
       </div>
       <div style={{ marginLeft: w(58), marginTop: h(10), fontSize: sp(26), opacity: 0.9 }}>{showName}</div>
       {isRenewable(role.roleId) && (
-        <button type="button" onClick={onRenew} style={{ position: 'absolute', right: w(36), top: h(30), display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF', fontSize: sp(24) }}>
+        <button
+          type="button"
+          onClick={onRenew}
+          style={{
+            position: 'absolute',
+            right: w(36),
+            top: h(30),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: '#FFFFFF',
+            fontSize: sp(24),
+          }}
+        >
           <RenewIcon size={sp(48)} color="#FFFFFF" />
           会员续费
         </button>
       )}
-      <div style={{ textAlign: 'right', marginTop: h(40), fontSize: sp(24) }}>{`到期时间：${textOf(role.deadline)}`}</div>
+      <div
+        style={{ textAlign: 'right', marginTop: h(40), fontSize: sp(24) }}
+      >{`到期时间：${textOf(role.deadline)}`}</div>
     </div>
   );
 }

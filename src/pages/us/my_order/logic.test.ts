@@ -37,10 +37,18 @@ describe('my orders', () => {
     expect(payList.items).toHaveLength(25);
     logic.onToggleTab(1);
     await vi.waitFor(() => expect(payList.items).toHaveLength(20));
-    expect(seen).toEqual(['/api/v1/member/orders-nopay 1', '/api/v1/member/orders 1', '/api/v1/member/orders 2', '/api/v1/member/orders 1']);
+    expect(seen).toEqual([
+      '/api/v1/member/orders-nopay 1',
+      '/api/v1/member/orders 1',
+      '/api/v1/member/orders 2',
+      '/api/v1/member/orders 1',
+    ]);
 
     logic.openOrder(2, noPayList.items[0]!);
-    expect([nav.current, nav.arguments]).toEqual(['/us/MyOrder/OrderDetails', { orderCode: 'ZD202612200008' }]);
+    expect([nav.current, nav.arguments]).toEqual([
+      '/us/MyOrder/OrderDetails',
+      { orderCode: 'ZD202612200008' },
+    ]);
     nav.back();
     logic.openOrder(1, payList.items[3]!);
     expect(nav.current).toBe('/us/MyOrder/HavePaidDetails');

@@ -12,9 +12,11 @@ import { MyOrderState } from './state';
 /** Which tab a row belongs to: 2 unpaid, 1 paid. */
 export type OrderRowKind = 1 | 2;
 
-
 /** Asks one page of a posted search; an answer that is no page fails like a transport error. */
-async function searchPage(request: (body: Json) => Promise<Json>, page: number): Promise<PageAnswer<JsonMap>> {
+async function searchPage(
+  request: (body: Json) => Promise<Json>,
+  page: number,
+): Promise<PageAnswer<JsonMap>> {
   const data: Json = await request(new BaseSearchDto(new PageParam(page)).toJson());
   if (!isMap(data)) throw new Error('列表数据有误');
   return data as PageAnswer<JsonMap>;
@@ -52,6 +54,8 @@ export class MyOrderLogic {
 
   /** An unpaid row opens the order page, a paid row the paid-order page. */
   openOrder(kind: OrderRowKind, order: JsonMap): void {
-    Utils.goNextPage(kind === 2 ? UsRoutes.orderDetails : UsRoutes.havePaidDetails, { orderCode: order.orderCode });
+    Utils.goNextPage(kind === 2 ? UsRoutes.orderDetails : UsRoutes.havePaidDetails, {
+      orderCode: order.orderCode,
+    });
   }
 }

@@ -11,7 +11,8 @@ import { GROOMING_SOURCE } from './payment';
 import '../us.css';
 
 /** The red-to-white background of both order pages. */
-export const ORDER_PAGE_BACKGROUND = 'linear-gradient(to bottom, #FF3735 0%, #FF6652 22%, #F7F7F7 45%, #FFFFFF 100%)';
+export const ORDER_PAGE_BACKGROUND =
+  'linear-gradient(to bottom, #FF3735 0%, #FF6652 22%, #F7F7F7 45%, #FFFFFF 100%)';
 
 const orderTypeName = (v: unknown): string => Utils.translateDict(OthersDictKeys.orderType, v);
 
@@ -44,7 +45,9 @@ export function AddressCard({ info, onTap }: { info: JsonMap; onTap?: () => void
 export function OrderCard({ order }: { order: JsonMap }) {
   return (
     <div className="us-card" data-testid="order-card" style={{ padding: `${h(24)} ${w(30)}` }}>
-      <div style={{ fontWeight: 700, fontSize: sp(32), minHeight: sp(40) }}>{orderTypeName(order.orderType)}</div>
+      <div style={{ fontWeight: 700, fontSize: sp(32), minHeight: sp(40) }}>
+        {orderTypeName(order.orderType)}
+      </div>
       <div className="us-divider" style={{ margin: `${h(20)} 0` }} />
       <InfoRow label="订单号" value={text(order.orderCode)} />
       <InfoRow label="订单日期" value={text(order.createTime)} />
@@ -54,7 +57,10 @@ export function OrderCard({ order }: { order: JsonMap }) {
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <div className="us-row" style={{ justifyContent: 'space-between', fontSize: sp(28), padding: `${h(8)} 0` }}>
+    <div
+      className="us-row"
+      style={{ justifyContent: 'space-between', fontSize: sp(28), padding: `${h(8)} 0` }}
+    >
       <span className="us-grey">{label}</span>
       <span>{value}</span>
     </div>
@@ -62,13 +68,33 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 /** The child orders of a grooming-area order: a card that folds the list open and shut. */
-export function ChildOrders({ order, list, open, onToggle }: { order: JsonMap; list: JsonMap[]; open: boolean; onToggle: () => void }) {
+export function ChildOrders({
+  order,
+  list,
+  open,
+  onToggle,
+}: {
+  order: JsonMap;
+  list: JsonMap[];
+  open: boolean;
+  onToggle: () => void;
+}) {
   if (order.sourceType !== GROOMING_SOURCE || list.length === 0) return null;
   return (
     <>
-      <button type="button" className="us-card us-row" aria-expanded={open} onClick={onToggle} style={{ padding: `${h(26)} ${w(30)}`, fontSize: sp(28) }}>
+      <button
+        type="button"
+        className="us-card us-row"
+        aria-expanded={open}
+        onClick={onToggle}
+        style={{ padding: `${h(26)} ${w(30)}`, fontSize: sp(28) }}
+      >
         <span style={{ flex: 1 }}>{`你有${list.length}条子订单详情，点击查看`}</span>
-        <ChevronIcon size={sp(36)} color="#999999" style={{ transform: open ? 'rotate(1.5rad)' : undefined, transition: 'transform .2s' }} />
+        <ChevronIcon
+          size={sp(36)}
+          color="#999999"
+          style={{ transform: open ? 'rotate(1.5rad)' : undefined, transition: 'transform .2s' }}
+        />
       </button>
       {open && (
         <div className="us-card" data-testid="child-orders" style={{ padding: `${h(10)} ${w(30)}` }}>
@@ -93,7 +119,15 @@ export function TotalBar({ amount, action }: { amount: unknown; action?: ReactNo
   return (
     <div
       className="us-row"
-      style={{ flex: 'none', justifyContent: 'space-between', background: '#FFFFFF', borderRadius: `${w(30)} ${w(30)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', padding: `${h(20)} ${w(30)} calc(${h(20)} + var(--safe-bottom))`, minHeight: h(130) }}
+      style={{
+        flex: 'none',
+        justifyContent: 'space-between',
+        background: '#FFFFFF',
+        borderRadius: `${w(30)} ${w(30)} 0 0`,
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        padding: `${h(20)} ${w(30)} calc(${h(20)} + var(--safe-bottom))`,
+        minHeight: h(130),
+      }}
     >
       <div style={{ fontSize: sp(28) }}>
         <span className="us-grey">总价：</span>
@@ -105,4 +139,3 @@ export function TotalBar({ amount, action }: { amount: unknown; action?: ReactNo
     </div>
   );
 }
-

@@ -15,7 +15,10 @@ export const UNPAID = 1;
 export const GROOMING_SOURCE = 2;
 
 /** What the address card shows while the member has no delivery information. */
-export const DELIVERY_PLACEHOLDER: Readonly<JsonMap> = Object.freeze({ address: '收货地址', dianhua: '点击填写收货地址' });
+export const DELIVERY_PLACEHOLDER: Readonly<JsonMap> = Object.freeze({
+  address: '收货地址',
+  dianhua: '点击填写收货地址',
+});
 
 export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 

@@ -22,7 +22,14 @@ export const MyOrderView = observer(function MyOrderView() {
     <PageFrame
       background="linear-gradient(to bottom, #FF3735 0%, #FFFFFF 40%)"
       header={
-        <div style={{ flex: 'none', background: '#FFFFFF', borderRadius: `0 0 ${w(30)} ${w(30)}`, boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}>
+        <div
+          style={{
+            flex: 'none',
+            background: '#FFFFFF',
+            borderRadius: `0 0 ${w(30)} ${w(30)}`,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+          }}
+        >
           <TitleBar title="我的订单" onBack={() => Utils.goBack()} />
           <div className="us-tabs" role="tablist" style={{ fontSize: sp(30) }}>
             {TABS.map((label, i) => (
@@ -47,15 +54,31 @@ export const MyOrderView = observer(function MyOrderView() {
         key={unpaidTab ? 'noPay' : 'pay'}
         controller={unpaidTab ? s.noPayList : s.payList}
         itemKey={(o, i) => `${textOf(o.orderCode)}#${i}`}
-        renderItem={(o) => <OrderItem kind={unpaidTab ? 2 : 1} order={o} onTap={(kind) => logic.openOrder(kind, o)} />}
+        renderItem={(o) => (
+          <OrderItem kind={unpaidTab ? 2 : 1} order={o} onTap={(kind) => logic.openOrder(kind, o)} />
+        )}
       />
     </PageFrame>
   );
 });
 
-function OrderItem({ kind, order, onTap }: { kind: OrderRowKind; order: JsonMap; onTap: (kind: OrderRowKind) => void }) {
+function OrderItem({
+  kind,
+  order,
+  onTap,
+}: {
+  kind: OrderRowKind;
+  order: JsonMap;
+  onTap: (kind: OrderRowKind) => void;
+}) {
   return (
-    <button type="button" className="us-card" data-testid="order-row" onClick={() => onTap(kind)} style={{ display: 'block', padding: `${h(24)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}>
+    <button
+      type="button"
+      className="us-card"
+      data-testid="order-row"
+      onClick={() => onTap(kind)}
+      style={{ display: 'block', padding: `${h(24)} ${w(30)}`, boxShadow: '0 1px 6px rgba(0,0,0,0.06)' }}
+    >
       <div className="us-row">
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 500, fontSize: sp(28) }}>{`订单号：${textOf(order.orderCode)}`}</div>

@@ -36,7 +36,6 @@ export class WalletLogic {
     return this.balance.read();
   }
 
-
   async getConsumption(page: number): Promise<PageAnswer<JsonMap>> {
     const data: Json = await UsRequest.walletConsumption(page);
     log.debug('钱包消费记录 = = = ', data);

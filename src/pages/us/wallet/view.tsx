@@ -17,15 +17,44 @@ export const WalletView = observer(function WalletView() {
   const s = logic.state;
   return (
     // The balance card stays; the records fill the rest and scroll on their own.
-    <PageFrame title="我的钱包" background="#F5F5F5" scroll={false} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
-      <div className="us-row" style={{ flex: 'none', margin: `${h(20)} ${w(30)}`, width: 'auto', padding: `${h(40)} ${w(40)}`, borderRadius: w(20), background: BALANCE_CARD_BACKGROUND, color: '#FFFFFF' }}>
+    <PageFrame
+      title="我的钱包"
+      background="#F5F5F5"
+      scroll={false}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        className="us-row"
+        style={{
+          flex: 'none',
+          margin: `${h(20)} ${w(30)}`,
+          width: 'auto',
+          padding: `${h(40)} ${w(40)}`,
+          borderRadius: w(20),
+          background: BALANCE_CARD_BACKGROUND,
+          color: '#FFFFFF',
+        }}
+      >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(26), opacity: 0.9 }}>可用余额</div>
-          <div data-testid="wallet-balance" style={{ fontSize: sp(56), fontWeight: 700, marginTop: h(10), minHeight: sp(64) }}>
+          <div
+            data-testid="wallet-balance"
+            style={{ fontSize: sp(56), fontWeight: 700, marginTop: h(10), minHeight: sp(64) }}
+          >
             {s.balance}
           </div>
         </div>
-        <button type="button" onClick={() => void logic.openRecharge()} style={{ background: '#FFFFFF', color: '#FF3735', borderRadius: 999, padding: `${h(12)} ${w(36)}`, fontSize: sp(28) }}>
+        <button
+          type="button"
+          onClick={() => void logic.openRecharge()}
+          style={{
+            background: '#FFFFFF',
+            color: '#FF3735',
+            borderRadius: 999,
+            padding: `${h(12)} ${w(36)}`,
+            fontSize: sp(28),
+          }}
+        >
           充值
         </button>
       </div>
@@ -39,15 +68,22 @@ export const WalletView = observer(function WalletView() {
 function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
   const { sign, amount } = recordAmount(record);
   return (
-    <div data-testid="wallet-record" style={{ background: '#FFFFFF', borderRadius: first ? `${w(20)} ${w(20)} 0 0` : 0 }}>
+    <div
+      data-testid="wallet-record"
+      style={{ background: '#FFFFFF', borderRadius: first ? `${w(20)} ${w(20)} 0 0` : 0 }}
+    >
       <div className="us-row" style={{ padding: `${h(24)} ${w(30)}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: sp(28), color: '#000000', minHeight: sp(34) }}>{textOf(record.note)}</div>
+          <div style={{ fontWeight: 700, fontSize: sp(28), color: '#000000', minHeight: sp(34) }}>
+            {textOf(record.note)}
+          </div>
           <div className="us-grey" style={{ fontSize: sp(24), marginTop: h(8) }}>
             {textOf(record.createTime)}
           </div>
         </div>
-        <span style={{ fontSize: sp(32), color: sign === '-' ? '#2979FF' : '#FF3735' }}>{`${sign}${amount}`}</span>
+        <span
+          style={{ fontSize: sp(32), color: sign === '-' ? '#2979FF' : '#FF3735' }}
+        >{`${sign}${amount}`}</span>
       </div>
       <div className="us-divider" />
       <div style={{ margin: `0 ${w(30)}` }}>

@@ -33,13 +33,28 @@ export function buildTextWithOverflow(text: string, fontSize: Size, color: strin
 
 /** A thick grey band between sections, with 50 above and below. */
 export function buildSplitLine(width: Size, height: Size) {
-  return <div style={{ width: css(width), height: css(height), background: '#F4F4F4', margin: `${h(50)} 0`, flex: 'none' }} />;
+  return (
+    <div
+      style={{
+        width: css(width),
+        height: css(height),
+        background: '#F4F4F4',
+        margin: `${h(50)} 0`,
+        flex: 'none',
+      }}
+    />
+  );
 }
 
 /** The dark back arrow of an app bar; closes the top route. */
 export function buildBackIos() {
   return (
-    <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ display: 'flex', alignItems: 'center', padding: px(8) }}>
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={Utils.goBack}
+      style={{ display: 'flex', alignItems: 'center', padding: px(8) }}
+    >
       <BackIcon size={sp(50)} color="#343434" />
     </button>
   );
@@ -48,7 +63,12 @@ export function buildBackIos() {
 /** The white back arrow of the coloured recruitment headers. */
 export function buildBackIosWhite() {
   return (
-    <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ display: 'flex', alignItems: 'center', padding: `0 0 0 ${w(40)}` }}>
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={Utils.goBack}
+      style={{ display: 'flex', alignItems: 'center', padding: `0 0 0 ${w(40)}` }}
+    >
       <BackIcon size={sp(50)} color="#FFFFFF" />
     </button>
   );
@@ -57,10 +77,28 @@ export function buildBackIosWhite() {
 /** "数据正在加载中..." with a spinner, in place of a list that holds no item yet. */
 export function loadMoreWidget() {
   return (
-    <div data-testid="load-more" style={{ padding: px(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="load-more"
+      style={{ padding: px(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <span>数据正在加载中...</span>
-      <svg className="vm-circle-progress" width={20} height={20} viewBox="0 0 20 20" style={{ marginLeft: px(8) }} aria-hidden>
-        <circle cx="10" cy="10" r="8" fill="none" stroke="var(--primary)" strokeWidth="1" strokeDasharray="36 14" />
+      <svg
+        className="vm-circle-progress"
+        width={20}
+        height={20}
+        viewBox="0 0 20 20"
+        style={{ marginLeft: px(8) }}
+        aria-hidden
+      >
+        <circle
+          cx="10"
+          cy="10"
+          r="8"
+          fill="none"
+          stroke="var(--primary)"
+          strokeWidth="1"
+          strokeDasharray="36 14"
+        />
       </svg>
     </div>
   );
@@ -75,8 +113,28 @@ export function buildDialog(url: string): void {
 export function buildDialogWithName(url: string, caption: string): void {
   showDialog(
     () => (
-      <div style={{ maxHeight: h(900), overflowY: 'auto', padding: w(20), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: w(500), maxWidth: '100%', color: '#000000', fontSize: sp(30), textAlign: 'center', marginBottom: h(10) }}>{caption}</div>
+      <div
+        style={{
+          maxHeight: h(900),
+          overflowY: 'auto',
+          padding: w(20),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: w(500),
+            maxWidth: '100%',
+            color: '#000000',
+            fontSize: sp(30),
+            textAlign: 'center',
+            marginBottom: h(10),
+          }}
+        >
+          {caption}
+        </div>
         <NetworkImage src={url} style={PICTURE} />
       </div>
     ),
@@ -84,7 +142,13 @@ export function buildDialogWithName(url: string, caption: string): void {
   );
 }
 
-const PICTURE: CSSProperties = { width: w(700), maxWidth: '100%', height: 'auto', minHeight: w(120), flex: 'none' };
+const PICTURE: CSSProperties = {
+  width: w(700),
+  maxWidth: '100%',
+  height: 'auto',
+  minHeight: w(120),
+  flex: 'none',
+};
 
 /** No glow past a list's ends (the recruitment lists). */
 export const NoShadowScrollBehavior: CSSProperties = OverScrollBehavior;
@@ -100,7 +164,13 @@ export interface CYDashedLineProps {
 }
 
 /** `count` round-ended dashes, evenly spaced, the first at the start and the last at the end. */
-export function CYDashedLine({ axis, dashLength, dashThickness, count, color }: CYDashedLineProps): ReactNode {
+export function CYDashedLine({
+  axis,
+  dashLength,
+  dashThickness,
+  count,
+  color,
+}: CYDashedLineProps): ReactNode {
   const horizontal = axis === 'horizontal';
   const dash: CSSProperties = {
     width: css(horizontal ? dashLength : dashThickness),
@@ -112,7 +182,13 @@ export function CYDashedLine({ axis, dashLength, dashThickness, count, color }: 
   return (
     <div
       data-testid="dashed-line"
-      style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', justifyContent: count > 1 ? 'space-between' : 'flex-start', width: horizontal ? '100%' : undefined, height: horizontal ? undefined : '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: horizontal ? 'row' : 'column',
+        justifyContent: count > 1 ? 'space-between' : 'flex-start',
+        width: horizontal ? '100%' : undefined,
+        height: horizontal ? undefined : '100%',
+      }}
     >
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
         <span key={i} style={dash} />

@@ -21,7 +21,13 @@ function fakePicker(picked: { file: Blob; path: string } | undefined, compress?:
   let n = 0;
   return {
     pickImage: vi.fn(async () => picked),
-    compressJpeg: vi.fn(async () => compress?.() ?? { file: new Blob(['jpeg'], { type: 'image/jpeg' }), path: `/cache/tmp/small_${++n}.jpg` }),
+    compressJpeg: vi.fn(
+      async () =>
+        compress?.() ?? {
+          file: new Blob(['jpeg'], { type: 'image/jpeg' }),
+          path: `/cache/tmp/small_${++n}.jpg`,
+        },
+    ),
   };
 }
 
@@ -64,8 +70,16 @@ describe('submitPic', () => {
   });
 
   it.each([
-    { name: 'no stored token', stored: {}, picker: () => fakePicker({ file: new Blob(['png']), path: 'a.png' }) },
-    { name: 'the picker closed without a choice', stored: { token: token() }, picker: () => fakePicker(undefined) },
+    {
+      name: 'no stored token',
+      stored: {},
+      picker: () => fakePicker({ file: new Blob(['png']), path: 'a.png' }),
+    },
+    {
+      name: 'the picker closed without a choice',
+      stored: { token: token() },
+      picker: () => fakePicker(undefined),
+    },
     {
       name: 'a compression that fails',
       stored: { token: token() },
@@ -78,7 +92,12 @@ describe('submitPic', () => {
     await openStore(stored);
     setImagePicker(picker());
     const sent = vi.fn();
-    server.use(http.post(api(CommonApiUrl.upimg), () => (sent(), HttpResponse.json({ code: '000_001', data: { imgurl: '/x' } }))));
+    server.use(
+      http.post(
+        api(CommonApiUrl.upimg),
+        () => (sent(), HttpResponse.json({ code: '000_001', data: { imgurl: '/x' } })),
+      ),
+    );
     const state = new FormState();
     state.photo = '/old.jpg';
     await submitPic({ state, key: 'photo' });
@@ -91,7 +110,9 @@ describe('submitPic', () => {
   it('shows a refusal once and keeps the field', async () => {
     await openStore({ token: token() });
     setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));
-    server.use(http.post(api(CommonApiUrl.upimg), () => HttpResponse.json({ code: '000_002', msg: '图片过大' })));
+    server.use(
+      http.post(api(CommonApiUrl.upimg), () => HttpResponse.json({ code: '000_002', msg: '图片过大' })),
+    );
     const state = new FormState();
     await submitPic({ state, key: 'photo' });
     await vi.waitFor(() => expect(toastCount()).toBe(1));

@@ -21,7 +21,10 @@ export const RenewPage = observer(function RenewPage() {
   const logic = usePut(() => new RenewLogic());
   const s = logic.state;
   const openSheet = () =>
-    showDialog((close) => <PayMethodSheet logic={logic} onClose={() => close()} />, { kind: 'sheet', barrierDismissible: true });
+    showDialog((close) => <PayMethodSheet logic={logic} onClose={() => close()} />, {
+      kind: 'sheet',
+      barrierDismissible: true,
+    });
   return (
     <PageFrame
       title="会员续费"
@@ -29,15 +32,34 @@ export const RenewPage = observer(function RenewPage() {
       barTextColor="#FFFFFF"
       background="#F5F5F5"
       footer={
-        <div className="us-row" style={{ flex: 'none', justifyContent: 'space-between', background: '#FFFFFF', padding: `${h(20)} ${w(30)} calc(${h(20)} + var(--safe-bottom))` }}>
-          <span style={{ fontSize: sp(30) }}>{s.renewTotal === '' ? '合计：¥0000.00' : `合计：¥${s.renewTotal}`}</span>
+        <div
+          className="us-row"
+          style={{
+            flex: 'none',
+            justifyContent: 'space-between',
+            background: '#FFFFFF',
+            padding: `${h(20)} ${w(30)} calc(${h(20)} + var(--safe-bottom))`,
+          }}
+        >
+          <span style={{ fontSize: sp(30) }}>
+            {s.renewTotal === '' ? '合计：¥0000.00' : `合计：¥${s.renewTotal}`}
+          </span>
           <div role="button" className="us-pressable" onClick={openSheet}>
             <LinearGradientButton text="支付" width={w(220)} height={h(80)} />
           </div>
         </div>
       }
     >
-      <div className="us-row" style={{ gap: w(24), padding: `${h(30)} ${w(40)}`, background: US_HEADER_BACKGROUND, color: '#FFFFFF', fontSize: sp(32) }}>
+      <div
+        className="us-row"
+        style={{
+          gap: w(24),
+          padding: `${h(30)} ${w(40)}`,
+          background: US_HEADER_BACKGROUND,
+          color: '#FFFFFF',
+          fontSize: sp(32),
+        }}
+      >
         <AvatarIcon size={w(120)} />
         <span>{s.name}</span>
       </div>
@@ -51,16 +73,43 @@ export const RenewPage = observer(function RenewPage() {
   );
 });
 
-const PayMethodSheet = observer(function PayMethodSheet({ logic }: { logic: RenewLogic; onClose: () => void }) {
+const PayMethodSheet = observer(function PayMethodSheet({
+  logic,
+}: {
+  logic: RenewLogic;
+  onClose: () => void;
+}) {
   const s = logic.state;
   return (
     <div style={{ padding: `${h(20)} ${w(30)} ${h(40)}` }}>
       {s.renewPayMethods.map((m) => (
-        <div key={m.type} className="us-row" style={{ height: h(110), gap: w(20), fontSize: sp(30), borderBottom: '1px solid #F0F0F0' }}>
+        <div
+          key={m.type}
+          className="us-row"
+          style={{ height: h(110), gap: w(20), fontSize: sp(30), borderBottom: '1px solid #F0F0F0' }}
+        >
           {METHOD_ICONS[m.type]}
           <span style={{ flex: 1 }}>{m.name}</span>
-          <button type="button" role="radio" aria-checked={s.renewPayMethod === m.type} aria-label={m.name} onClick={() => logic.choosePayMethod(m.type)}>
-            {s.renewPayMethod === m.type ? <CheckIcon size={sp(40)} color="#FF3735" /> : <span style={{ display: 'block', width: sp(40), height: sp(40), borderRadius: '50%', border: '1px solid #CCCCCC' }} />}
+          <button
+            type="button"
+            role="radio"
+            aria-checked={s.renewPayMethod === m.type}
+            aria-label={m.name}
+            onClick={() => logic.choosePayMethod(m.type)}
+          >
+            {s.renewPayMethod === m.type ? (
+              <CheckIcon size={sp(40)} color="#FF3735" />
+            ) : (
+              <span
+                style={{
+                  display: 'block',
+                  width: sp(40),
+                  height: sp(40),
+                  borderRadius: '50%',
+                  border: '1px solid #CCCCCC',
+                }}
+              />
+            )}
           </button>
         </div>
       ))}

@@ -48,7 +48,9 @@ describe('paying on the paid-order page', () => {
 
   it('a grooming order of another type pays through Alipay, shown paid once the server says so', async () => {
     const shown = toasts();
-    setAlipay(fakeAlipay((s) => (memberCentre.settleExternal(orderCodeOfAlipay(s)), { resultStatus: '9000' })));
+    setAlipay(
+      fakeAlipay((s) => (memberCentre.settleExternal(orderCodeOfAlipay(s)), { resultStatus: '9000' })),
+    );
     const logic = await openPaid(1003, 'ZD202612200008');
     expect(logic.state.payType).toBe(1);
     expect(logic.state.childOrderList).toHaveLength(3);

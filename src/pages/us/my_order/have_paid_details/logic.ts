@@ -7,7 +7,17 @@ import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { Json, JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { childOrdersOf, DELIVERY_PLACEHOLDER, GROOMING_SOURCE, isMap, isUnpaid, orderOf, payWithAlipay, PayTypes, type PayType } from '../payment';
+import {
+  childOrdersOf,
+  DELIVERY_PLACEHOLDER,
+  GROOMING_SOURCE,
+  isMap,
+  isUnpaid,
+  orderOf,
+  payWithAlipay,
+  PayTypes,
+  type PayType,
+} from '../payment';
 import { HavePaidDetailsState } from './state';
 
 /** Grooming-area order types that this page pays from the wallet. */
@@ -18,7 +28,6 @@ export function paidOrderPayType(order: JsonMap): PayType {
   if (order.sourceType !== GROOMING_SOURCE) return PayTypes.balance;
   return BALANCE_TYPES.includes(order.orderType) ? PayTypes.balance : PayTypes.alipay;
 }
-
 
 export class HavePaidDetailsLogic {
   private orderCode: unknown;
@@ -40,7 +49,9 @@ export class HavePaidDetailsLogic {
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]));
+    return this.state.pageLoad.run(() =>
+      Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]),
+    );
   }
 
   async getOrderDetails(code: unknown): Promise<JsonMap> {

@@ -29,7 +29,13 @@ export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
             amount={s.orderInfo.orderAmount}
             action={
               isUnpaid(s.orderInfo) && (
-                <div role="button" className="us-pressable" aria-disabled={s.paying} data-testid="pay-button" onClick={() => void logic.onPay()}>
+                <div
+                  role="button"
+                  className="us-pressable"
+                  aria-disabled={s.paying}
+                  data-testid="pay-button"
+                  onClick={() => void logic.onPay()}
+                >
                   <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
                 </div>
               )
@@ -41,7 +47,12 @@ export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
       <div style={{ paddingBottom: h(40) }}>
         <AddressCard info={s.deliveryInfo} />
         <OrderCard order={s.orderInfo} />
-        <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
+        <ChildOrders
+          order={s.orderInfo}
+          list={s.childOrderList}
+          open={s.showChildOrders}
+          onToggle={() => logic.toggleChildOrders()}
+        />
       </div>
     </PageFrame>
   );

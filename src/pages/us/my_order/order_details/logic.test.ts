@@ -9,7 +9,15 @@ import { setAlipay, webAlipay } from '@/platform/alipay';
 import { setWechatPay, webWechatPay } from '@/platform/wechat_pay';
 import { LoadState } from '@/widget/load_state';
 import { toastCount } from '@/test/helpers';
-import { fakeAlipay, fakeWechat, openPage, orderCodeOfAlipay, requestLog, signIn, toasts } from '../../us_test_kit';
+import {
+  fakeAlipay,
+  fakeWechat,
+  openPage,
+  orderCodeOfAlipay,
+  requestLog,
+  signIn,
+  toasts,
+} from '../../us_test_kit';
 import { offeredPayTypes, OrderDetailsLogic, orderPayRule, wechatRequestOf } from './logic';
 
 afterEach(() => {
@@ -36,14 +44,34 @@ const orderLoads = paidFrom('/api/v1/member/order/');
 
 describe('pay types by source and order type', () => {
   it.each([
-    { order: { sourceType: 2, orderType: 1001, state: 1 }, rows: [0], rule: { balanceOnly: true, payType: 0 } },
-    { order: { sourceType: 2, orderType: 1006, state: 1 }, rows: [0], rule: { balanceOnly: true, payType: 0 } },
-    { order: { sourceType: 2, orderType: 9, state: 1 }, rows: [1, 2], rule: { balanceOnly: false, payType: 1 } },
-    { order: { sourceType: 2, orderType: '1001', state: 1 }, rows: [1, 2], rule: { balanceOnly: false, payType: 1 } },
+    {
+      order: { sourceType: 2, orderType: 1001, state: 1 },
+      rows: [0],
+      rule: { balanceOnly: true, payType: 0 },
+    },
+    {
+      order: { sourceType: 2, orderType: 1006, state: 1 },
+      rows: [0],
+      rule: { balanceOnly: true, payType: 0 },
+    },
+    {
+      order: { sourceType: 2, orderType: 9, state: 1 },
+      rows: [1, 2],
+      rule: { balanceOnly: false, payType: 1 },
+    },
+    {
+      order: { sourceType: 2, orderType: '1001', state: 1 },
+      rows: [1, 2],
+      rule: { balanceOnly: false, payType: 1 },
+    },
     { order: { sourceType: 1, orderType: 1001, state: 1 }, rows: [0, 1, 2], rule: undefined },
     { order: { sourceType: '2', orderType: 1001, state: 1 }, rows: [0, 1, 2], rule: undefined },
     { order: { sourceType: 1, orderType: 5, state: 2 }, rows: [], rule: undefined },
-    { order: { sourceType: 2, orderType: 1001, state: '1' }, rows: [], rule: { balanceOnly: true, payType: 0 } },
+    {
+      order: { sourceType: 2, orderType: 1001, state: '1' },
+      rows: [],
+      rule: { balanceOnly: true, payType: 0 },
+    },
   ])('$order', ({ order, rows, rule }) => {
     const r = orderPayRule(order);
     expect(r).toEqual(rule);
@@ -69,19 +97,29 @@ describe('loading the order page', () => {
 
   it.each([
     ['a refused order', () => undefined, 'ZD404', /订单不存在/],
-    ['a transport failure', () => server.use(http.get(api('/api/v1/member/order/:code/info'), () => HttpResponse.error())), 'ZD202612100001', /.+/],
-  ])('a failed first load (%s) shows the error state with its text, and retry loads again', async (_, fail, code, text) => {
-    fail();
-    await signIn(1001);
-    openPage({ orderCode: code });
-    const logic = new OrderDetailsLogic();
-    logic.onInit();
-    await vi.waitFor(() => expect(logic.state.pageLoad.state).toBe(LoadState.State_Error));
-    expect(logic.state.pageLoad.error).toMatch(text);
-    server.resetHandlers();
-    await logic.load();
-    expect(logic.state.pageLoad.state).toBe(code === 'ZD404' ? LoadState.State_Error : LoadState.State_Success);
-  });
+    [
+      'a transport failure',
+      () => server.use(http.get(api('/api/v1/member/order/:code/info'), () => HttpResponse.error())),
+      'ZD202612100001',
+      /.+/,
+    ],
+  ])(
+    'a failed first load (%s) shows the error state with its text, and retry loads again',
+    async (_, fail, code, text) => {
+      fail();
+      await signIn(1001);
+      openPage({ orderCode: code });
+      const logic = new OrderDetailsLogic();
+      logic.onInit();
+      await vi.waitFor(() => expect(logic.state.pageLoad.state).toBe(LoadState.State_Error));
+      expect(logic.state.pageLoad.error).toMatch(text);
+      server.resetHandlers();
+      await logic.load();
+      expect(logic.state.pageLoad.state).toBe(
+        code === 'ZD404' ? LoadState.State_Error : LoadState.State_Success,
+      );
+    },
+  );
 
   it('drops a late answer: the newer order wins', async () => {
     const logic = await openOrder(1001, 'ZD202612100001');
@@ -90,7 +128,11 @@ describe('loading the order page', () => {
     server.use(
       http.get(api('/api/v1/member/order/ZD202612150002/info'), async () => {
         await gate;
-        return HttpResponse.json({ code: '000_001', msg: '成功', data: { orderCode: 'ZD202612150002', sourceType: 1, state: 1 } });
+        return HttpResponse.json({
+          code: '000_001',
+          msg: '成功',
+          data: { orderCode: 'ZD202612150002', sourceType: 1, state: 1 },
+        });
       }),
     );
     const older = logic.getOrderDetails('ZD202612150002');
@@ -141,7 +183,13 @@ describe('paying from the wallet', () => {
     expect(shown).toEqual(['温馨提示！|请填写收货地址........']);
     expect(seen).toEqual([]);
 
-    memberCentre.savePersonal(1002, { xingming: '李娜', dianhua: '13900139000', address: '上海市浦东新区世纪大道100号', uidcard: '310101198805124321', uphoto: '/upload/p.jpg' });
+    memberCentre.savePersonal(1002, {
+      xingming: '李娜',
+      dianhua: '13900139000',
+      address: '上海市浦东新区世纪大道100号',
+      uidcard: '310101198805124321',
+      uphoto: '/upload/p.jpg',
+    });
     const opened = logic.openEditData();
     nav.back(); // the member comes back without a result: the address is read again
     await opened;
@@ -188,7 +236,7 @@ describe('paying through Alipay', () => {
     expect(logic.state.orderInfo.state).toBe(2);
   });
 
-  it("a success the server does not confirm leaves the order payable", async () => {
+  it('a success the server does not confirm leaves the order payable', async () => {
     setAlipay(fakeAlipay(() => ({ resultStatus: 9000 })));
     const logic = await openOrder(1001, 'ZD202612100001');
     logic.onTogglePayType(1);
@@ -260,7 +308,19 @@ describe('paying through WeChat Pay', () => {
     setWechatPay(wechat);
     server.use(
       http.get(api('/api/v2/pet/wxpay/apppay/:code'), () =>
-        HttpResponse.json({ code: '000_001', msg: '成功', data: { appid: 'wx1', partnerid: '1', prepayid: 'p', package: 'Sign=WXPay', noncestr: 'n', timestamp: '16e8', sign: 's' } }),
+        HttpResponse.json({
+          code: '000_001',
+          msg: '成功',
+          data: {
+            appid: 'wx1',
+            partnerid: '1',
+            prepayid: 'p',
+            package: 'Sign=WXPay',
+            noncestr: 'n',
+            timestamp: '16e8',
+            sign: 's',
+          },
+        }),
       ),
     );
     const logic = await openOrder(1001, 'ZD202612100001');
@@ -278,7 +338,15 @@ describe('paying through WeChat Pay', () => {
     [{ timestamp: '-5' }, false],
     [{ sign: undefined }, false],
   ])('parameters %o are usable: %s', (change, usable) => {
-    const base = { appid: 'wx1', partnerid: '1', prepayid: 'p', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 's' };
+    const base = {
+      appid: 'wx1',
+      partnerid: '1',
+      prepayid: 'p',
+      package: 'Sign=WXPay',
+      noncestr: 'n',
+      timestamp: '1',
+      sign: 's',
+    };
     expect(typeof wechatRequestOf({ ...base, ...change }) !== 'string').toBe(usable);
   });
 

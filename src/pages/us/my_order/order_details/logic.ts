@@ -57,7 +57,8 @@ export function wechatRequestOf(parameters: Json): WechatPayRequest | string {
     if (typeof parameters[key] !== 'string') return `支付参数${key}有误`;
   }
   const p = parameters as Record<(typeof WECHAT_KEYS)[number], string>;
-  if (!DIGITS.test(p.timestamp) || !Number.isSafeInteger(Number(p.timestamp))) return '支付参数timestamp不是整数';
+  if (!DIGITS.test(p.timestamp) || !Number.isSafeInteger(Number(p.timestamp)))
+    return '支付参数timestamp不是整数';
   return {
     appId: p.appid,
     partnerId: p.partnerid,
@@ -68,7 +69,6 @@ export function wechatRequestOf(parameters: Json): WechatPayRequest | string {
     sign: p.sign,
   };
 }
-
 
 export class OrderDetailsLogic implements RouteAware {
   readonly state = new OrderDetailsState();
@@ -102,7 +102,9 @@ export class OrderDetailsLogic implements RouteAware {
 
   /** The page's load; a failure (refused or transport) shows the error state with its retry. */
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]));
+    return this.state.pageLoad.run(() =>
+      Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]),
+    );
   }
 
   async getOrderDetails(code: unknown): Promise<JsonMap> {
@@ -138,7 +140,6 @@ export class OrderDetailsLogic implements RouteAware {
   getPetBalance(): Promise<void> {
     return this.balance.read();
   }
-
 
   onTogglePayType(type: PayType): void {
     this.state.payType = type;

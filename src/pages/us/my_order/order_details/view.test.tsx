@@ -15,7 +15,10 @@ async function showOrder(memberId: number, orderCode: string) {
 }
 
 const rows = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');
-const checked = () => rows().filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent);
+const checked = () =>
+  rows()
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent);
 
 describe('the order page', () => {
   it('a grooming order offers the wallet only and folds its child orders open', async () => {
@@ -25,7 +28,11 @@ describe('the order page', () => {
     fireEvent.click(screen.getByText('你有3条子订单详情，点击查看'));
     const children = screen.getByTestId('child-orders');
     expect(children.textContent).toMatch(/^1\.VM1001美容考试报名150/);
-    expect(within(children).getAllByText(/^\d\.$/).map((n) => n.textContent)).toEqual(['1.', '2.', '3.']);
+    expect(
+      within(children)
+        .getAllByText(/^\d\.$/)
+        .map((n) => n.textContent),
+    ).toEqual(['1.', '2.', '3.']);
   });
 
   it('another order offers all three, the wallet marked; a tap moves the check mark', async () => {

@@ -33,7 +33,13 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
             amount={s.orderInfo.orderAmount}
             action={
               unpaid && (
-                <div role="button" className="us-pressable" aria-disabled={s.paying} data-testid="pay-button" onClick={() => void logic.onPay()}>
+                <div
+                  role="button"
+                  className="us-pressable"
+                  aria-disabled={s.paying}
+                  data-testid="pay-button"
+                  onClick={() => void logic.onPay()}
+                >
                   <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
                 </div>
               )
@@ -45,7 +51,12 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
       <div style={{ paddingBottom: h(40) }}>
         <AddressCard info={s.deliveryInfo} onTap={() => void logic.openEditData()} />
         <OrderCard order={s.orderInfo} />
-        <ChildOrders order={s.orderInfo} list={s.childOrderList} open={s.showChildOrders} onToggle={() => logic.toggleChildOrders()} />
+        <ChildOrders
+          order={s.orderInfo}
+          list={s.childOrderList}
+          open={s.showChildOrders}
+          onToggle={() => logic.toggleChildOrders()}
+        />
         {unpaid && (
           <PayTypePanel
             types={offeredPayTypes(s.orderInfo, s.balanceOnly)}
@@ -60,19 +71,39 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
 });
 
 const ROWS: Record<PayType, { icon: ReactNode; label: string }> = {
-  [PayTypes.balance]: { icon: <img src={logo} alt="" style={{ width: sp(50), height: sp(50) }} />, label: '余额支付' },
+  [PayTypes.balance]: {
+    icon: <img src={logo} alt="" style={{ width: sp(50), height: sp(50) }} />,
+    label: '余额支付',
+  },
   [PayTypes.alipay]: { icon: <AlipayIcon size={sp(50)} />, label: '支付宝支付' },
   [PayTypes.wechat]: { icon: <WechatIcon size={sp(50)} />, label: '微信支付' },
 };
 
 /** The pay-type rows; a tap anywhere on a row selects it. */
-function PayTypePanel({ types, selected, balance, onSelect }: { types: PayType[]; selected: PayType; balance: string; onSelect: (t: PayType) => void }) {
+function PayTypePanel({
+  types,
+  selected,
+  balance,
+  onSelect,
+}: {
+  types: PayType[];
+  selected: PayType;
+  balance: string;
+  onSelect: (t: PayType) => void;
+}) {
   return (
     <div className="us-card" role="radiogroup" aria-label="支付方式" style={{ padding: `0 ${w(30)}` }}>
       {types.map((t, i) => (
         <div key={t}>
           {i > 0 && <div className="us-divider" />}
-          <button type="button" role="radio" aria-checked={selected === t} className="us-row" onClick={() => onSelect(t)} style={{ height: h(110), fontSize: sp(30) }}>
+          <button
+            type="button"
+            role="radio"
+            aria-checked={selected === t}
+            className="us-row"
+            onClick={() => onSelect(t)}
+            style={{ height: h(110), fontSize: sp(30) }}
+          >
             {ROWS[t].icon}
             <span style={{ marginLeft: w(20), flex: 1 }}>
               {ROWS[t].label}

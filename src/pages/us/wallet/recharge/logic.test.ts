@@ -28,16 +28,21 @@ describe('the top-up', () => {
   it.each([
     [1, 'money=100'],
     [6, 'money=5000'],
-  ])('tile %i sends %s once for a double tap and opens its order; the balance is read again after', async (type, query) => {
-    const logic = await openRecharge();
-    logic.select(type);
-    const seen = requestLog();
-    const done = Promise.all([logic.pay(), logic.pay()]);
-    await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
-    expect(seen.filter((p) => p.startsWith('/api/v2/pet/common/predeposit'))).toEqual([`/api/v2/pet/common/predeposit?${query}`]);
-    expect(nav.arguments).toEqual({ orderCode: expect.stringMatching(/^CZ\d+$/) });
-    nav.back('1280.00');
-    await done;
-    expect(seen.filter((p) => p === '/api/v2/pet/common/predenum')).toHaveLength(1);
-  });
+  ])(
+    'tile %i sends %s once for a double tap and opens its order; the balance is read again after',
+    async (type, query) => {
+      const logic = await openRecharge();
+      logic.select(type);
+      const seen = requestLog();
+      const done = Promise.all([logic.pay(), logic.pay()]);
+      await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
+      expect(seen.filter((p) => p.startsWith('/api/v2/pet/common/predeposit'))).toEqual([
+        `/api/v2/pet/common/predeposit?${query}`,
+      ]);
+      expect(nav.arguments).toEqual({ orderCode: expect.stringMatching(/^CZ\d+$/) });
+      nav.back('1280.00');
+      await done;
+      expect(seen.filter((p) => p === '/api/v2/pet/common/predenum')).toHaveLength(1);
+    },
+  );
 });

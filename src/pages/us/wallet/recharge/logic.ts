@@ -27,7 +27,6 @@ export class RechargeLogic {
     return this.balance.read();
   }
 
-
   select(type: number): void {
     this.state.selectedType = type;
     log.debug(this.state.amounts.find((a) => a.type === type)?.money);
