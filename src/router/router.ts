@@ -77,4 +77,3 @@ export function flattenRoutes(
   return out;
 }
 
-export { eager };
