@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
 import { log } from '@/core/log';
-import { setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
+import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
 import { InitSP, PrefKeys, readToken } from '@/utils/shared_preferences';
@@ -94,7 +94,7 @@ export class GlobalLogic {
     return UsRequest.getUserInfo().then(
       (data) => {
         if (generation !== this.generation) return;
-        if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+        if (!isMap(data)) return;
         log.debug('获取用户信息: ', data);
         this.state.memberInfo = data as JsonMap;
         this.state.applyRoles((data as JsonMap).roles);

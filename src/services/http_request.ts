@@ -12,6 +12,9 @@ import { log } from '@/core/log';
 export type Json = any;
 export type JsonMap = Record<string, Json>;
 
+/** A JSON object (not null, not a list). */
+export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
+
 export interface Envelope {
   code: string;
   msg?: unknown;

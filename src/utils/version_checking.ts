@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { h, sp, w } from '@/core/screen';
 import { AppPlatform, type AppInfo } from '@/platform/app';
 import { VersionRequest } from '@/services/api/common_request';
+import { isMap } from '@/services/http_request';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 
 /** The update may be declined only when the server says so with the number 1. */
@@ -21,7 +22,7 @@ export async function versionChecking(): Promise<void> {
   } catch {
     return; // a failed check shows nothing
   }
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  if (!isMap(data)) return;
   const { version, versionType } = data as { version?: unknown; versionType?: unknown };
   if (version === info.version) return;
   log.debug('需要更新');

@@ -3,7 +3,7 @@ import type { OpenDialog } from '@/core/dialog';
 import { log } from '@/core/log';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
-import type { JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { Wifi } from '@/platform/wifi';
@@ -45,7 +45,7 @@ export class StartupPageLogic {
     try {
       const data: unknown = await PersonageRequest.homeAdvertisingList();
       log.debug(JSON.stringify(data));
-      if (!this.closed && data !== null && typeof data === 'object' && !Array.isArray(data)) {
+      if (!this.closed && isMap(data)) {
         this.state.advertInfo = data as JsonMap;
       }
     } catch {

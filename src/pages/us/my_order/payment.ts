@@ -3,7 +3,7 @@
 import { Utils } from '@/utils/utils';
 import { AppPlatform } from '@/platform/app';
 import { Alipay, type AlipayResult } from '@/platform/alipay';
-import type { Json, JsonMap } from '@/services/http_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
 
 /** 0 wallet balance, 1 Alipay, 2 WeChat Pay. */
 export type PayType = 0 | 1 | 2;
@@ -20,7 +20,7 @@ export const DELIVERY_PLACEHOLDER: Readonly<JsonMap> = Object.freeze({
   dianhua: '点击填写收货地址',
 });
 
-export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
+export { isMap };
 
 export const isUnpaid = (order: JsonMap): boolean => order.state === UNPAID;
 
