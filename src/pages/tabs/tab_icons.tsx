@@ -1,16 +1,11 @@
 // The bottom bar's icons, drawn for this app: an outline while unselected, filled when selected. They
 // paint in the item's text colour, so the theme's primary and accent colours carry over.
 import type { ReactNode } from 'react';
+import { stroke } from '@/widget/icons';
 
 export type TabIconName = 'home' | 'compete' | 'register' | 'course' | 'us';
 
-const STROKE = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const STROKE = stroke('currentColor');
 
 const outline: Record<TabIconName, ReactNode> = {
   home: <path {...STROKE} d="M3.5 10.5L12 3.5l8.5 7V20a1 1 0 01-1 1h-5v-6h-5v6h-5a1 1 0 01-1-1z" />,

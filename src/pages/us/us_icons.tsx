@@ -1,29 +1,5 @@
 // The member area's icons, drawn for this app as SVG.
-import type { CSSProperties, ReactNode } from 'react';
-
-interface IconProps {
-  size?: number | string;
-  color?: string;
-  style?: CSSProperties;
-}
-
-const icon = (viewBox: string, body: (color: string) => ReactNode) =>
-  function Icon({ size = 24, color = 'currentColor', style }: IconProps) {
-    return (
-      <svg width={size} height={size} viewBox={viewBox} style={style} aria-hidden>
-        {body(color)}
-      </svg>
-    );
-  };
-
-const stroke = (color: string) =>
-  ({
-    fill: 'none',
-    stroke: color,
-    strokeWidth: 1.8,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+import { icon, stroke } from '@/widget/icons';
 
 export const LocationIcon = icon('0 0 24 24', (c) => (
   <path
