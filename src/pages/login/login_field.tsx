@@ -1,5 +1,6 @@
 // The one-line field of the sign-in pages: a leading icon and a borderless input over a thin line.
-import type { ClipboardEvent, CSSProperties } from 'react';
+import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
+import { PageFrame } from '@/core/page_frame';
 import { Input } from 'antd-mobile';
 import { h, sp, w } from '@/core/screen';
 
@@ -58,4 +59,25 @@ export function blurOutsideFields(target: EventTarget): void {
   if (target instanceof HTMLElement && target.closest('input, textarea')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** The frame of the log-in and reset pages: no title bar, a white centred column; a tap outside a field
+ * closes the keyboard. */
+export function SignInColumn({ children }: { children: ReactNode }) {
+  return (
+    <PageFrame noHeader background="#FFFFFF">
+      <div
+        onClick={(e) => blurOutsideFields(e.target)}
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: `calc(var(--safe-top) + ${h(60)})`,
+        }}
+      >
+        {children}
+      </div>
+    </PageFrame>
+  );
 }

@@ -1,12 +1,11 @@
 // Password reset: the account's mobile number, an SMS code with its resend countdown, the new password.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';
-import { blurOutsideFields, LoginField } from '../login_field';
+import { LoginField, SignInColumn } from '../login_field';
 import { PILL_RED } from '../styles';
 import { ForgetPasswordLogic } from './logic';
 
@@ -14,75 +13,64 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
   const logic = usePut(() => new ForgetPasswordLogic());
   const { phone, code, newPassword, canSend, countdown } = logic.state;
   return (
-    <PageFrame noHeader background="#FFFFFF">
-      <div
-        onClick={(e) => blurOutsideFields(e.target)}
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: `calc(var(--safe-top) + ${h(60)})`,
-        }}
-      >
-        <h1 style={{ margin: `0 0 ${h(80)}`, fontSize: sp(40), fontWeight: 700 }}>找回密码</h1>
-        <div style={{ width: w(600), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <LoginField
-              icon={phoneIcon}
-              placeholder="请输入您的登录手机号"
-              type="tel"
-              inputMode="tel"
-              value={phone}
-              onChange={(t) => logic.setPhone(t)}
-              testId="reset-phone"
-            />
-            <button
-              type="button"
-              data-testid="reset-get-code"
-              onClick={() => void logic.getCode()}
-              style={{
-                flex: 'none',
-                marginLeft: w(16),
-                padding: `0 ${w(24)}`,
-                height: h(64),
-                borderRadius: 999,
-                background: PILL_RED,
-                color: '#FFFFFF',
-                fontSize: sp(24),
-              }}
-            >
-              {canSend ? '获取验证码' : `${countdown}后重新获取`}
-            </button>
-          </div>
+    <SignInColumn>
+      <h1 style={{ margin: `0 0 ${h(80)}`, fontSize: sp(40), fontWeight: 700 }}>找回密码</h1>
+      <div style={{ width: w(600), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <LoginField
-            icon={codeIcon}
-            placeholder="请输入验证码"
+            icon={phoneIcon}
+            placeholder="请输入您的登录手机号"
             type="tel"
             inputMode="tel"
-            value={code}
-            onChange={(t) => logic.setCode(t)}
-            testId="reset-code"
+            value={phone}
+            onChange={(t) => logic.setPhone(t)}
+            testId="reset-phone"
           />
-          <LoginField
-            icon={codeIcon}
-            placeholder="请输入您的新密码"
-            type="password"
-            inputMode="numeric"
-            value={newPassword}
-            onChange={(t) => logic.setNewPassword(t)}
-            testId="reset-password"
-          />
-          <div
-            role="button"
-            data-testid="reset-submit"
-            onClick={() => void logic.forgetSubmit()}
-            style={{ marginTop: h(80), display: 'flex', justifyContent: 'center' }}
+          <button
+            type="button"
+            data-testid="reset-get-code"
+            onClick={() => void logic.getCode()}
+            style={{
+              flex: 'none',
+              marginLeft: w(16),
+              padding: `0 ${w(24)}`,
+              height: h(64),
+              borderRadius: 999,
+              background: PILL_RED,
+              color: '#FFFFFF',
+              fontSize: sp(24),
+            }}
           >
-            <LinearGradientButton text="提交" width={w(600)} height={h(100)} />
-          </div>
+            {canSend ? '获取验证码' : `${countdown}后重新获取`}
+          </button>
+        </div>
+        <LoginField
+          icon={codeIcon}
+          placeholder="请输入验证码"
+          type="tel"
+          inputMode="tel"
+          value={code}
+          onChange={(t) => logic.setCode(t)}
+          testId="reset-code"
+        />
+        <LoginField
+          icon={codeIcon}
+          placeholder="请输入您的新密码"
+          type="password"
+          inputMode="numeric"
+          value={newPassword}
+          onChange={(t) => logic.setNewPassword(t)}
+          testId="reset-password"
+        />
+        <div
+          role="button"
+          data-testid="reset-submit"
+          onClick={() => void logic.forgetSubmit()}
+          style={{ marginTop: h(80), display: 'flex', justifyContent: 'center' }}
+        >
+          <LinearGradientButton text="提交" width={w(600)} height={h(100)} />
         </div>
       </div>
-    </PageFrame>
+    </SignInColumn>
   );
 });
