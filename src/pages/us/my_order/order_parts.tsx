@@ -2,6 +2,7 @@
 // child orders, the bottom bar with the total, and the failed load.
 import type { ReactNode } from 'react';
 import { h, sp, w } from '@/core/screen';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { OthersDictKeys } from '@/utils/filter';
@@ -111,6 +112,21 @@ export function ChildOrders({
         </div>
       )}
     </>
+  );
+}
+
+/** The pay button of the bottom bar; it shows itself busy while a payment runs. */
+export function PayButton({ paying, onPay }: { paying: boolean; onPay: () => void }) {
+  return (
+    <div
+      role="button"
+      className="us-pressable"
+      aria-disabled={paying}
+      data-testid="pay-button"
+      onClick={onPay}
+    >
+      <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
+    </div>
   );
 }
 

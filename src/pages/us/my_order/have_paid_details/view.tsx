@@ -3,9 +3,15 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
-import { h, w } from '@/core/screen';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { AddressCard, ChildOrders, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
+import { h } from '@/core/screen';
+import {
+  AddressCard,
+  ChildOrders,
+  ORDER_PAGE_BACKGROUND,
+  OrderCard,
+  TotalBar,
+  PayButton,
+} from '../order_parts';
 import { isUnpaid } from '../payment';
 import { HavePaidDetailsLogic } from './logic';
 import { HavePaidDetailsState } from './state';
@@ -27,19 +33,7 @@ export const HavePaidDetailsView = observer(function HavePaidDetailsView() {
         loaded && (
           <TotalBar
             amount={s.orderInfo.orderAmount}
-            action={
-              isUnpaid(s.orderInfo) && (
-                <div
-                  role="button"
-                  className="us-pressable"
-                  aria-disabled={s.paying}
-                  data-testid="pay-button"
-                  onClick={() => void logic.onPay()}
-                >
-                  <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
-                </div>
-              )
-            }
+            action={isUnpaid(s.orderInfo) && <PayButton paying={s.paying} onPay={() => void logic.onPay()} />}
           />
         )
       }

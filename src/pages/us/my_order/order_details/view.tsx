@@ -5,10 +5,16 @@ import type { ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { h, sp, w } from '@/core/screen';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import logo from '@/assets/images/logo1.svg';
 import { AlipayIcon, CheckIcon, WechatIcon } from '../../us_icons';
-import { AddressCard, ChildOrders, ORDER_PAGE_BACKGROUND, OrderCard, TotalBar } from '../order_parts';
+import {
+  AddressCard,
+  ChildOrders,
+  ORDER_PAGE_BACKGROUND,
+  OrderCard,
+  TotalBar,
+  PayButton,
+} from '../order_parts';
 import { isUnpaid, PayTypes, type PayType } from '../payment';
 import { offeredPayTypes, OrderDetailsLogic } from './logic';
 
@@ -31,19 +37,7 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
         loaded && (
           <TotalBar
             amount={s.orderInfo.orderAmount}
-            action={
-              unpaid && (
-                <div
-                  role="button"
-                  className="us-pressable"
-                  aria-disabled={s.paying}
-                  data-testid="pay-button"
-                  onClick={() => void logic.onPay()}
-                >
-                  <LinearGradientButton text="支付" width={w(300)} height={h(90)} />
-                </div>
-              )
-            }
+            action={unpaid && <PayButton paying={s.paying} onPay={() => void logic.onPay()} />}
           />
         )
       }
