@@ -2,6 +2,18 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/eslint-layers.mjs';
+
+const NO_INNER_HTML = {
+  selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  message: 'Show server HTML with <SafeHtml html={…} /> from @/widget/safe_html; it sanitises it.',
+};
+const HEX_MESSAGE =
+  'Name the colour: Theme.* / Palette.* of @/core/palette, or a constant of the area style file.';
+const NO_HEX_COLOURS = [
+  { selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b/]', message: HEX_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b/]', message: HEX_MESSAGE },
+];
 
 export default tseslint.config(
   {
@@ -30,6 +42,36 @@ export default tseslint.config(
         { paths: [{ name: 'axios', message: 'Use HttpRequest or the upload helpers in services/.' }] },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/widget/safe_html.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_INNER_HTML] },
+  },
+  {
+    // Pages and the shared widgets name their colours: the theme's variables or named constants of the
+    // design (core/palette.ts, or the area's style file for colours of one area).
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    ignores: [
+      'src/pages/**/*style*.ts',
+      'src/pages/**/styles.ts',
+      'src/widget/safe_html.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', NO_INNER_HTML, ...NO_HEX_COLOURS] },
+  },
+  {
+    // The one place allowed to set inner HTML still names its colours.
+    files: ['src/widget/safe_html.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_HEX_COLOURS] },
+  },
+  {
+    // The router loads every page's view by path, main.tsx starts the app, and tests reach anywhere.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/router/**', 'src/main.tsx', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers },
+    rules: { 'layers/boundaries': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

@@ -1,20 +1,50 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': r('./src'), '@mocks': r('./mocks') } },
-  build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 600 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
-    restoreMocks: true,
-    testTimeout: 15000,
-  },
+/** The stand-in server's worker lives in public/ for dev and mock builds; the app build does not need it. */
+function dropStandInWorker(): Plugin {
+  return {
+    name: 'velmora:drop-stand-in-worker',
+    apply: (_, env) => env.command === 'build' && env.mode === 'production',
+    // public/ is copied when rendering starts, so the file is on disk by now.
+    writeBundle(options) {
+      if (options.dir) rmSync(join(options.dir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    // Without it the app would talk to the stand-in server's made-up host.
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    if (!env.VITE_API_BASE) {
+      const message =
+        'VITE_API_BASE is not set: a production build needs the address of the real API server.\n' +
+        'Set it in the environment or in .env.production, for example:\n\n' +
+        '    VITE_API_BASE=http://api.example.org npm run build\n\n' +
+        'For a build against the stand-in server use: npm run build:mock\n';
+      // A thrown error would bury this under Vite's config-loading frames.
+      console.error(`\n${message}`);
+      process.exit(1);
+    }
+  }
+  return {
+    plugins: [react(), dropStandInWorker()],
+    resolve: { alias: { '@': r('./src'), '@mocks': r('./mocks') } },
+    build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 600 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
 });

@@ -1,5 +1,5 @@
 import './src/core/mobx_config';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Globals } from '@react-spring/web';
 import { server } from './mocks/node';
@@ -8,6 +8,7 @@ import { setupAntdMobile } from './src/core/antd_setup';
 import { nav } from './src/core/navigator';
 import { Container } from './src/core/container';
 import { InitSP } from './src/utils/shared_preferences';
+import { memoryStore } from './src/platform/preferences';
 import { Loading } from './src/core/loading';
 import { HttpRequest } from './src/services/http_request';
 
@@ -23,6 +24,10 @@ setupAntdMobile();
 Globals.assign({ skipAnimation: true });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app opens the store before anything reads it; each test starts as a first run with an empty one.
+beforeEach(async () => {
+  await InitSP.initSharedPreferencesInstance(memoryStore());
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
@@ -30,7 +35,7 @@ afterEach(() => {
   nav.reset();
   Container.reset();
   InitSP.reset();
-  Loading.dismiss();
+  Loading.reset();
   HttpRequest.resetForTests();
 });
 afterAll(() => server.close());

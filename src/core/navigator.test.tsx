@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { Navigator, nav, type PageComponent } from './navigator';
+import {
+  eagerPage,
+  Navigator,
+  nav,
+  UNAVAILABLE_MESSAGE,
+  type PageComponent,
+  type RouteName,
+} from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { usePut } from './page';
 import { Container } from './container';
@@ -11,13 +18,34 @@ import { showDialog } from './dialog';
 const page =
   (label: string): PageComponent =>
   () => <div>{label}</div>;
-const routes = (...names: string[]) => new Map(names.map((n) => [n, () => Promise.resolve(page(n))]));
+// Test pages under made-up names; the app's names are typed.
+const routes = (...names: string[]) => new Map(names.map((n) => [n, eagerPage(page(n))]));
+
+class TestNavigator extends Navigator {
+  override push<T>(name: string, args?: unknown) {
+    return super.push<T>(name as RouteName, args);
+  }
+  override replace(name: string, args?: unknown) {
+    return super.replace(name as RouteName, args);
+  }
+  override replaceRoute(handle: { key: number }, name: string, args?: unknown) {
+    return super.replaceRoute(handle, name as RouteName, args);
+  }
+  override clearAndPush(name: string, args?: unknown) {
+    return super.clearAndPush(name as RouteName, args);
+  }
+}
 
 function fresh() {
-  const n = new Navigator();
+  const n = new TestNavigator();
   n.setRoutes(routes('/a', '/b', '/c', '/tabs', '/login'));
   return n;
 }
+const at = (name: string) => name as RouteName;
+const toastTexts = () => {
+  const { container } = render(<NavigatorHost />);
+  return [...container.querySelectorAll('.vm-toast__message')].map((m) => m.textContent);
+};
 
 describe('Navigator stack moves', () => {
   it('does nothing on a push or replace of the name already on top', async () => {
@@ -51,12 +79,14 @@ describe('Navigator stack moves', () => {
     expect(n.entries.map((e) => e.name)).toEqual(['/tabs']);
   });
 
-  it('ignores names it lacks, compared with case', () => {
+  it('answers a name without a page with a toast, names compared with case', () => {
     const n = fresh();
     void n.push('/a');
     void n.push('/Login');
     void n.push('/nowhere');
     expect(n.entries.map((e) => e.name)).toEqual(['/a']);
+    // the toasts float on the app's navigator
+    expect(toastTexts()).toEqual([UNAVAILABLE_MESSAGE, UNAVAILABLE_MESSAGE]);
   });
 
   it('closes a toast before the page on a back step, and never pops the last page', () => {
@@ -151,9 +181,9 @@ describe('Navigator host and page controllers', () => {
       ]),
     );
     render(<NavigatorHost />);
-    await act(async () => void nav.push('/count'));
+    await act(async () => void nav.push(at('/count')));
     await screen.findByText('count page 0');
-    await act(async () => void nav.push('/a'));
+    await act(async () => void nav.push(at('/a')));
     await screen.findByText('page a');
     // the covered page is hidden, not unmounted
     expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty('style.display', 'none');
@@ -163,7 +193,7 @@ describe('Navigator host and page controllers', () => {
     await act(async () => nav.back());
     await act(async () => nav.back());
     expect(nav.current).toBe('/count');
-    await act(async () => void nav.replace('/a'));
+    await act(async () => void nav.replace(at('/a')));
     expect(made[0]!.onClose).toHaveBeenCalledTimes(1);
     expect(Container.find(CountLogic)).toBeUndefined();
   });
@@ -171,18 +201,22 @@ describe('Navigator host and page controllers', () => {
   it('shows a toast over the page and a back step removes it', async () => {
     nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))]]));
     render(<NavigatorHost />);
-    await act(async () => void nav.push('/a'));
+    await act(async () => void nav.push(at('/a')));
     await act(async () => void showToast('温馨提示', '已保存'));
     expect(screen.getByTestId('toast').textContent).toContain('已保存');
     await act(async () => nav.userBack());
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByText('page a')).toBeTruthy();
+    // a tap on a toast closes it too, so it never holds the back arrow beneath it
+    await act(async () => void showToast('温馨提示', '已保存'));
+    await act(async () => screen.getByTestId('toast').click());
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('closes a barrier-dismissible dialog on a tap outside and answers its promise', async () => {
     nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))]]));
     render(<NavigatorHost />);
-    await act(async () => void nav.push('/a'));
+    await act(async () => void nav.push(at('/a')));
     let d!: ReturnType<typeof showDialog>;
     await act(async () => void (d = showDialog(() => <p>确定删除吗?</p>, { barrierDismissible: true })));
     await act(async () => screen.getByTestId('dialog-barrier').click());

@@ -4,8 +4,22 @@
 import { makeObservable, observableShallow, action, computed } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { log } from './log';
+import { showToast } from './toast';
 
 export type RouteArgs = unknown;
+
+/**
+ * The app's route names. The router registers its table here by declaration merging, so that a push
+ * of a misspelt name fails the type-check while core knows nothing of the app's pages.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+export type RouteName = RouteRegistry extends { names: infer N extends string } ? N : string;
+
+/** What a push of a name without a page (yet) shows. */
+export const UNAVAILABLE_TITLE = '温馨提示';
+export const UNAVAILABLE_MESSAGE = '该页面暂未开放，敬请期待';
+export const LOAD_FAILED_MESSAGE = '页面加载失败，请检查网络后重试';
 export type PageComponent = ComponentType<object>;
 export type PageLoader = (() => Promise<PageComponent>) & { readonly page?: PageComponent };
 
@@ -21,9 +35,8 @@ export interface RouteEntry {
   /** Full route name; empty for pages pushed as objects and for overlays. */
   readonly name: string;
   readonly arguments: RouteArgs;
-  /** For pages: the page component (resolved lazily); for overlays: what to render. */
+  /** For pages: the page component, loaded before the entry is added; for overlays: what to render. */
   readonly page?: PageComponent | undefined;
-  readonly loader?: PageLoader | undefined;
   readonly render?: (() => ReactNode) | undefined;
   /** A modal entry ignores the user's back step (the consent dialog, say). */
   readonly modal: boolean;
@@ -49,21 +62,29 @@ export class Navigator {
   entries: RouteEntry[] = [];
   private nextKey = 1;
   private routes = new Map<string, PageLoader>();
+  /** Page code already loaded, so a second visit mounts at once. */
+  private loaded = new WeakMap<PageLoader, PageComponent>();
+  /** Names whose code is loading for a push, so a second tap meanwhile does nothing. */
+  private loading = new Set<string>();
+  /** Moves wait for the page code of earlier moves, so they apply in the order they were asked. */
+  private queue: Promise<void> = Promise.resolve();
+  private queued = 0;
+  /** What each page entry holds for its page (its controllers) and releases when the entry goes. */
+  private scopes = new Map<number, { values: Map<unknown, unknown>; release: (() => void)[] }>();
   private guarded = false;
   private history: NavigatorHistory | undefined;
   /** Runs when the user steps back from the last page (a phone build closes the app there). */
   onBackAtRoot: (() => void) | undefined;
 
   constructor() {
-    makeObservable<Navigator, 'removeAt' | 'add'>(this, {
+    makeObservable<Navigator, 'removeAt' | 'add' | 'replaceNow' | 'clearAndPushNow'>(this, {
       entries: observableShallow,
       top: computed,
       topPage: computed,
       removeAt: action,
       add: action,
-      replace: action,
-      replaceRoute: action,
-      clearAndPush: action,
+      replaceNow: action,
+      clearAndPushNow: action,
     });
   }
 
@@ -100,7 +121,7 @@ export class Navigator {
     return this.topPage?.name ?? '';
   }
 
-  /** The arguments of the page on top. */
+  /** The arguments of the page on top (tests and the host; a controller reads its own `args`). */
   get arguments(): RouteArgs {
     return this.topPage?.arguments;
   }
@@ -110,54 +131,43 @@ export class Navigator {
   }
 
   /** Pushes a named route; resolves with the page's result when it closes (undefined on a plain back). */
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    const loader = this.resolveName(name);
-    if (!loader || this.current === name) return Promise.resolve(undefined);
-    return this.add<T>({ kind: 'page', name, arguments: args, loader, modal: false });
+  push<T = unknown>(name: RouteName, args?: RouteArgs): Promise<T | undefined> {
+    if (this.current === name || this.loading.has(name)) return Promise.resolve(undefined);
+    return this.withPage(name, (page) => {
+      if (this.current === name) return Promise.resolve(undefined);
+      return this.add<T>({ kind: 'page', name, arguments: args, page, modal: false });
+    });
   }
 
   /** Pushes a page given as a component (a page object, not a name). */
   pushPage<T = unknown>(page: PageComponent, args?: RouteArgs): Promise<T | undefined> {
-    return this.add<T>({ kind: 'page', name: '', arguments: args, page, modal: false });
+    return this.inOrder(() => this.add<T>({ kind: 'page', name: '', arguments: args, page, modal: false }));
   }
 
   /** Replaces the page on top with a named route. */
-  replace(name: string, args?: RouteArgs): Promise<unknown> {
+  replace(name: RouteName, args?: RouteArgs): Promise<unknown> {
     const top = this.topPage;
     return top ? this.replaceRoute(top, name, args) : this.push(name, args);
   }
 
   /** Replaces one given page (by its handle) with a named route; nothing when that page is gone. */
-  replaceRoute(handle: RouteHandle, name: string, args?: RouteArgs): Promise<unknown> {
-    const loader = this.resolveName(name);
-    const i = this.entries.findIndex((e) => e.key === handle.key);
-    const old = this.entries[i];
-    if (!loader || !old || old.name === name) return Promise.resolve(undefined);
-    let resolve!: (v: unknown) => void;
-    const done = new Promise<unknown>((r) => (resolve = r));
-    const entry: RouteEntry = {
-      key: this.nextKey++,
-      kind: 'page',
-      name,
-      arguments: args,
-      loader,
-      modal: false,
-      resolve,
-    };
-    this.entries.splice(i, 1, entry);
-    old.resolve(undefined);
-    this.syncHistory();
-    return done;
+  replaceRoute(handle: RouteHandle, name: RouteName, args?: RouteArgs): Promise<unknown> {
+    return this.withPage(name, (page) => this.replaceNow(handle, name, page, args));
   }
 
   /** Removes every page and dialog, then pushes the named route. Toasts keep floating. */
-  clearAndPush(name: string, args?: RouteArgs): Promise<unknown> {
-    const loader = this.resolveName(name);
-    if (!loader) return Promise.resolve(undefined);
-    const gone = this.entries.filter((e) => e.kind !== 'toast');
-    this.entries = this.entries.filter((e) => e.kind === 'toast');
-    gone.forEach((e) => e.resolve(undefined));
-    return this.add({ kind: 'page', name, arguments: args, loader, modal: false }, 0);
+  clearAndPush(name: RouteName, args?: RouteArgs): Promise<unknown> {
+    return this.withPage(name, (page) => this.clearAndPushNow(name, page, args));
+  }
+
+  /** Loads a page's code ahead of its first push (the tab frame while the advert counts down). */
+  preload(name: RouteName): Promise<void> {
+    const loader = this.routes.get(name);
+    if (!loader) return Promise.resolve();
+    return this.load(loader).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Shows an overlay entry (toast, dialog, sheet) above the pages. */
@@ -192,7 +202,7 @@ export class Navigator {
    * A back step the user took (system or browser back, the back arrow). Toasts float above everything,
    * so the newest one closes first, even when a page or a modal dialog came after it.
    */
-  userBack(): void {
+  userBack(exitAtRoot = true): void {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       if (this.entries[i]?.kind === 'toast') {
         this.removeAt(i, undefined);
@@ -202,7 +212,7 @@ export class Navigator {
     const top = this.top;
     if (!top || top.modal) return;
     if (top.kind === 'page' && this.pageCount() <= 1) {
-      this.onBackAtRoot?.();
+      if (exitAtRoot) this.onBackAtRoot?.();
       return;
     }
     this.back();
@@ -218,21 +228,149 @@ export class Navigator {
     return this.entries.some((e) => e.key === handle.key);
   }
 
+  /**
+   * The value kept for `slot` of a page entry, made by `create` on first use; `release` runs when the
+   * entry leaves the stack. A page's controllers live here, so a render that is thrown away (a page
+   * that suspends) makes none twice, and none outlives its route.
+   */
+  scoped<T>(handle: RouteHandle, slot: unknown, create: () => T, release: (value: T) => void): T {
+    let scope = this.scopes.get(handle.key);
+    if (!scope) {
+      scope = { values: new Map(), release: [] };
+      this.scopes.set(handle.key, scope);
+    }
+    if (scope.values.has(slot)) return scope.values.get(slot) as T;
+    const value = create();
+    scope.values.set(slot, value);
+    scope.release.push(() => release(value));
+    return value;
+  }
+
   /** Tests only. */
   reset(): void {
-    this.entries.forEach((e) => e.resolve(undefined));
+    const gone = this.entries;
     this.entries = [];
+    gone.forEach((e) => this.retire(e, undefined));
+    this.scopes.forEach((s) => s.release.forEach((r) => r()));
+    this.scopes.clear();
+    this.loading.clear();
+    this.queue = Promise.resolve();
+    this.queued = 0;
     this.guarded = false;
+  }
+
+  /** Tests only: settles once every move asked so far has been applied. */
+  settled(): Promise<void> {
+    return this.queue;
   }
 
   private pageCount(): number {
     return this.entries.reduce((n, e) => (e.kind === 'page' ? n + 1 : n), 0);
   }
 
-  private resolveName(name: string): PageLoader | undefined {
+  private load(loader: PageLoader): Promise<PageComponent> {
+    const known = loader.page ?? this.loaded.get(loader);
+    if (known) return Promise.resolve(known);
+    return loader().then((page) => {
+      this.loaded.set(loader, page);
+      return page;
+    });
+  }
+
+  /** Runs `move` now when nothing waits before it, else after the moves asked earlier. */
+  private inOrder<T>(move: () => Promise<T>): Promise<T> {
+    if (this.queued === 0) return move();
+    let done!: Promise<T>;
+    this.queued++;
+    this.queue = this.queue.then(() => {
+      this.queued--;
+      done = move();
+    });
+    return this.queue.then(() => done);
+  }
+
+  /**
+   * Loads the page of `name` first and applies `move` once its code is there: the page mounts complete,
+   * without a loading placeholder. A loaded page moves at once. A name without a page says so.
+   */
+  private withPage<T>(name: string, move: (page: PageComponent) => Promise<T>): Promise<T | undefined> {
     const loader = this.routes.get(name);
-    if (!loader) log.warn('[navigator] no route named', name);
-    return loader;
+    if (!loader) {
+      log.warn('[navigator] no page for', name);
+      showToast(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
+      return Promise.resolve(undefined);
+    }
+    const known = loader.page ?? this.loaded.get(loader);
+    if (known && this.queued === 0) return move(known);
+    this.loading.add(name);
+    this.queued++;
+    const loading = this.load(loader);
+    let done: Promise<T | undefined> = Promise.resolve(undefined);
+    this.queue = this.queue
+      .then(() => loading)
+      .then(
+        (page) => {
+          done = move(page);
+        },
+        (e: unknown) => {
+          log.warn('[navigator] page code failed to load', name, e instanceof Error ? e.message : e);
+          showToast(UNAVAILABLE_TITLE, LOAD_FAILED_MESSAGE);
+        },
+      )
+      .finally(() => {
+        this.queued--;
+        this.loading.delete(name);
+      });
+    return this.queue.then(() => done);
+  }
+
+  private replaceNow(
+    handle: RouteHandle,
+    name: string,
+    page: PageComponent,
+    args: RouteArgs,
+  ): Promise<unknown> {
+    const i = this.entries.findIndex((e) => e.key === handle.key);
+    const old = this.entries[i];
+    if (!old || old.name === name) return Promise.resolve(undefined);
+    let resolve!: (v: unknown) => void;
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      kind: 'page',
+      name,
+      arguments: args,
+      page,
+      modal: false,
+      resolve,
+    };
+    this.entries.splice(i, 1, entry);
+    this.retire(old, undefined);
+    this.syncHistory();
+    return done;
+  }
+
+  private clearAndPushNow(name: string, page: PageComponent, args: RouteArgs): Promise<unknown> {
+    const gone = this.entries.filter((e) => e.kind !== 'toast');
+    this.entries = this.entries.filter((e) => e.kind === 'toast');
+    gone.forEach((e) => this.retire(e, undefined));
+    return this.add({ kind: 'page', name, arguments: args, page, modal: false }, 0);
+  }
+
+  /** An entry has left the stack: its opener gets `result`, what its page held is released. */
+  private retire(entry: RouteEntry, result: unknown): void {
+    const scope = this.scopes.get(entry.key);
+    if (scope) {
+      this.scopes.delete(entry.key);
+      for (const release of scope.release) {
+        try {
+          release();
+        } catch (e) {
+          log.warn('[navigator] release failed', e instanceof Error ? e.message : e);
+        }
+      }
+    }
+    entry.resolve(result);
   }
 
   private add<T>(
@@ -251,7 +389,7 @@ export class Navigator {
 
   private removeAt(i: number, result: unknown): void {
     const [gone] = this.entries.splice(i, 1);
-    gone?.resolve(result);
+    if (gone) this.retire(gone, result);
   }
 
   private syncHistory(): void {

@@ -1,31 +1,12 @@
 // Renders the navigator's stack: every page stays mounted (hidden while covered), overlays float above.
-import {
-  Component,
-  lazy,
-  Suspense,
-  useMemo,
-  type ErrorInfo,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+// The navigator loads a page's code before it adds the entry, so pages mount complete.
+import { Component, Suspense, useMemo, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav, type PageComponent, type PageLoader, type RouteEntry } from './navigator';
+import { nav, type RouteEntry } from './navigator';
 import { RouteContext } from './page';
 import { log } from './log';
 
-const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<PageComponent>>();
-
-function pageOf(entry: RouteEntry): PageComponent | LazyExoticComponent<PageComponent> {
-  if (entry.page) return entry.page;
-  const loader = entry.loader as PageLoader;
-  if (loader.page) return loader.page;
-  let page = lazyPages.get(loader);
-  if (!page) {
-    page = lazy(() => loader().then((c) => ({ default: c })));
-    lazyPages.set(loader, page);
-  }
-  return page;
-}
+const NoPage = () => null;
 
 /** A page that throws while rendering shows this instead of taking the app down. */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -51,7 +32,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
 function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const info = useMemo(() => ({ entry, visible }), [entry, visible]);
-  const Page = pageOf(entry);
+  const Page = entry.page ?? NoPage;
   return (
     <RouteContext.Provider value={info}>
       <div
@@ -61,6 +42,7 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
         style={visible ? undefined : { display: 'none' }}
       >
         <PageErrorBoundary>
+          {/* Only a page's own lazy parts can suspend now. */}
           <Suspense fallback={<div className="vm-route__pending" />}>
             <Page />
           </Suspense>

@@ -1,7 +1,8 @@
 // What a page's view uses from the core: its route, its visibility, and its controller.
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Container, type Lifecycle } from './container';
-import type { RouteEntry, RouteHandle } from './navigator';
+import { nav, type RouteEntry } from './navigator';
+import { PageLogic } from './page_logic';
 
 export interface RouteInfo {
   entry: RouteEntry;
@@ -16,26 +17,43 @@ export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);
 }
 
-/** A controller that wants to know its own page (to close or replace exactly that page later). */
-export interface RouteAware {
-  route?: RouteHandle | undefined;
+/** Runs `onInit` once per controller, however often its page's first effect runs. */
+const started = new WeakSet<object>();
+
+function release(logic: object & Lifecycle): void {
+  if (logic instanceof PageLogic) logic.dispose();
+  else logic.onClose?.();
+  Container.remove(logic);
 }
 
 /**
- * Creates the page's controller once per page instance and registers it in the container; runs `onInit`
- * once after the first render, and `onClose` plus removal from the container when the page goes.
+ * The page's controller: one per class per route entry, registered in the container, attached to its
+ * route and arguments, `onInit` after the first render, and released (its `onClose`, then out of the
+ * container) when the route leaves the stack. A render that React throws away (a page that suspends
+ * before its first commit) may call `create` again; that instance is dropped unregistered. Outside the
+ * navigator (a component test) the controller lives as long as the component.
  */
 export function usePut<T extends object & Lifecycle>(create: () => T): T {
   const route = useRoute();
-  const [logic] = useState(() => {
-    const instance = create();
-    if (route && 'route' in instance) (instance as RouteAware).route = { key: route.entry.key };
-    return Container.add(instance);
-  });
-  const started = useRef(false);
+  // Once per mounted component; the route entry then keeps the first of its class.
+  const [made] = useState(create);
+  let logic: T = made;
+  if (route) {
+    const { entry } = route;
+    logic = nav.scoped(
+      entry,
+      made.constructor,
+      () => {
+        if (made instanceof PageLogic) made.attach(entry, entry.arguments);
+        return Container.add(made);
+      },
+      release,
+    );
+  }
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
+    if (!route) Container.add(logic);
+    if (!started.has(logic)) {
+      started.add(logic);
       try {
         // Failures of a load are the controller's to show; they must never escape as unhandled.
         void Promise.resolve(logic.onInit?.()).catch(() => undefined);
@@ -44,10 +62,8 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
       }
     }
     return () => {
-      // Runs only when the page is really removed: StrictMode is not used, see main.tsx.
-      logic.onClose?.();
-      Container.remove(logic);
+      if (!route) release(logic);
     };
-  }, [logic]);
+  }, [logic, route]);
   return logic;
 }

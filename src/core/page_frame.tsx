@@ -1,12 +1,13 @@
 // The one frame of every page: the title bar with its back arrow, the scrolling body (which keeps its
 // position while another page covers it) and, when given, the page's load state.
+import { Palette } from './palette';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { useRoute } from './page';
 import { nav } from './navigator';
 import { h, sp, w } from './screen';
-import { BackIcon } from '@/widget/icons';
-import { LoadState, LoadStateLayout } from '@/widget/load_state';
+import { BackIcon } from './icons';
+import { LoadState, LoadStateLayout } from './load_state';
 import type { PageLoad } from './page_load';
 
 export interface PageFrameProps {
@@ -49,9 +50,9 @@ export const PageFrame = observer(function PageFrame({
   onRetry,
   load,
   showErrorText = false,
-  background = '#F5F5F5',
-  barColor = '#FFFFFF',
-  barTextColor = '#333333',
+  background = Palette.pageBackground,
+  barColor = Palette.white,
+  barTextColor = Palette.text,
   scroll = true,
   bodyStyle,
 }: PageFrameProps) {
@@ -93,8 +94,8 @@ export function TitleBar({
   title,
   onBack,
   actions,
-  color = '#FFFFFF',
-  textColor = '#333333',
+  color = Palette.white,
+  textColor = Palette.text,
 }: {
   title?: ReactNode;
   onBack?: (() => void) | null;

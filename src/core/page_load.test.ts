@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageLoad } from './page_load';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from './load_state';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;

@@ -1,7 +1,7 @@
 // A page's one-shot load and its retry: loading, then the content, the empty view, or the error view
 // with its retry. Only the newest run decides, and nothing changes once the page has gone.
 import { makeObservable, observable } from 'mobx';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from './load_state';
 
 /** The text of a failure, for pages that show "Error: " followed by it. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -1,5 +1,6 @@
 // The notification bar of Utils.toast: an overlay entry on the navigator, at the top of the screen. It
-// slides in, stays three seconds and slides out; a back step or an upward swipe closes it at once.
+// slides in, stays three seconds and slides out; a back step, a tap on it or an upward swipe closes it
+// at once, so it never holds the title bar's back arrow hostage.
 import { useEffect, useRef, useState } from 'react';
 import { nav, type RouteHandle } from './navigator';
 
@@ -24,6 +25,7 @@ function ToastBar({ title, message, onDone }: { title: string; message: string; 
       className={`vm-toast${shown ? ' vm-toast--in' : ''}`}
       role="alert"
       data-testid="toast"
+      onClick={onDone}
       onTouchStart={(e) => (startY.current = e.touches[0]?.clientY ?? null)}
       onTouchMove={(e) => {
         const y = e.touches[0]?.clientY;

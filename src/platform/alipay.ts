@@ -1,6 +1,7 @@
 // The Alipay SDK as the order pages use it: is Alipay installed, and pay with an order text the server
 // signed. A phone shell installs its own implementation; the browser has no Alipay, so the default
 // answers "not installed". Tests swap in fakes through setAlipay.
+import { swappable } from './swappable';
 
 /** What the SDK answers after a payment; `resultStatus` 9000 means paid (as a number or as a text). */
 export interface AlipayResult {
@@ -26,14 +27,6 @@ export const webAlipay: AlipaySdk = {
   },
 };
 
-let current: AlipaySdk = webAlipay;
+export const Alipay = swappable<AlipaySdk>(webAlipay);
 
-export const Alipay = {
-  get current(): AlipaySdk {
-    return current;
-  },
-};
-
-export function setAlipay(sdk: AlipaySdk): void {
-  current = sdk;
-}
+export const setAlipay = Alipay.set;

@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { HttpConfig } from '@/services/config';
 import { openUrl } from './url_launcher';
+import { swappable } from './swappable';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -82,14 +83,6 @@ const web: AppPlatform = {
   onBackButton() {},
 };
 
-let current: AppPlatform = Capacitor.isNativePlatform() ? native : web;
+export const AppPlatform = swappable<AppPlatform>(Capacitor.isNativePlatform() ? native : web);
 
-export const AppPlatform = {
-  get current(): AppPlatform {
-    return current;
-  },
-};
-
-export function setAppPlatform(p: AppPlatform): void {
-  current = p;
-}
+export const setAppPlatform = AppPlatform.set;

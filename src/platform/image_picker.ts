@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import compressionLibUrl from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { showDialog } from '@/core/dialog';
 import { ImageSourceSheet } from '@/widget/image_source_sheet';
+import { swappable } from './swappable';
 
 export interface PickedImage {
   file: Blob;
@@ -67,12 +68,8 @@ export const webImagePicker: ImagePicker = {
   },
 };
 
-let current: ImagePicker = webImagePicker;
+const picker = swappable<ImagePicker>(webImagePicker);
 
-export function imagePicker(): ImagePicker {
-  return current;
-}
+export const imagePicker = (): ImagePicker => picker.current;
 
-export function setImagePicker(picker: ImagePicker): void {
-  current = picker;
-}
+export const setImagePicker = picker.set;

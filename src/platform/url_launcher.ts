@@ -1,5 +1,7 @@
 // Opens outside links in the system browser or the dialler. Only http, https and tel links open;
 // anything else (javascript:, file:, intent:) is refused.
+import { swappable } from './swappable';
+
 export interface UrlLauncher {
   canLaunch(url: string): boolean;
   launch(url: string): Promise<boolean>;
@@ -27,14 +29,12 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-let launcher: UrlLauncher = webLauncher;
+const launcher = swappable<UrlLauncher>(webLauncher);
 
-export function setUrlLauncher(l: UrlLauncher): void {
-  launcher = l;
-}
+export const setUrlLauncher = launcher.set;
 
 /** Opens `url` when it may be opened; fails quietly (false) otherwise, as the user needs no message. */
 export async function openUrl(url: unknown): Promise<boolean> {
-  if (!isLaunchable(url) || !launcher.canLaunch(url)) return false;
-  return launcher.launch(url);
+  if (!isLaunchable(url) || !launcher.current.canLaunch(url)) return false;
+  return launcher.current.launch(url);
 }

@@ -2,6 +2,7 @@
 // and the payment-result events that arrive after WeChat hands control back. A phone shell installs
 // its own implementation; the browser has no WeChat, so the default answers "not installed". Tests swap
 // in fakes through setWechatPay.
+import { swappable } from './swappable';
 
 /** The payment request, built from the parameters the server prepared. */
 export interface WechatPayRequest {
@@ -44,14 +45,6 @@ export const webWechatPay: WechatPaySdk = {
   },
 };
 
-let current: WechatPaySdk = webWechatPay;
+export const WechatPay = swappable<WechatPaySdk>(webWechatPay);
 
-export const WechatPay = {
-  get current(): WechatPaySdk {
-    return current;
-  },
-};
-
-export function setWechatPay(sdk: WechatPaySdk): void {
-  current = sdk;
-}
+export const setWechatPay = WechatPay.set;

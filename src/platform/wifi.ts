@@ -1,5 +1,7 @@
 // The Wi-Fi access point the phone is connected to. The web cannot read it, and this build carries no
 // native Wi-Fi plugin, so the default answers none; a phone shell or a test installs its own reader.
+import { swappable } from './swappable';
+
 export interface WifiInfo {
   /** The BSSID of the connected access point, or null when there is none or the system tells none. */
   bssid(): Promise<string | null>;
@@ -11,14 +13,6 @@ const none: WifiInfo = {
   },
 };
 
-let current: WifiInfo = none;
+export const Wifi = swappable<WifiInfo>(none);
 
-export const Wifi = {
-  get current(): WifiInfo {
-    return current;
-  },
-};
-
-export function setWifiInfo(info: WifiInfo): void {
-  current = info;
-}
+export const setWifiInfo = Wifi.set;

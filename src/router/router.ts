@@ -1,8 +1,8 @@
 // The route table: every screen under its own name, nested so that a child's full name is its parent's
-// followed by its own. Pages load lazily, each in its own chunk.
-import { eagerPage, type PageLoader } from '@/core/navigator';
-import { TabsView } from '@/pages/tabs/view';
-import { UsView } from '@/pages/us/view';
+// followed by its own. Pages load lazily, each in its own chunk; the tab frame and its tab pages are
+// one chunk, fetched while the advert counts down, so the entry carries none of what the tabs show.
+import type { PageLoader } from '@/core/navigator';
+import type { RouteName } from './route_names';
 
 export interface AppRoute {
   /** One path segment beginning with "/". */
@@ -16,7 +16,6 @@ const route = (name: string, page: PageLoader, children: AppRoute[] = []): AppRo
   page,
   children,
 });
-const eager = eagerPage;
 
 export class AppPages {
   private static table: AppRoute[] | undefined;
@@ -24,8 +23,7 @@ export class AppPages {
   static get routes(): AppRoute[] {
     return (AppPages.table ??= [
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
-      // The tab frame and its five tab pages are in the entry chunk.
-      route('/tabs', eager(TabsView)),
+      route('/tabs', () => import('@/pages/tabs/view').then((m) => m.TabsView)),
       route('/login', () => import('@/pages/login/login/view').then((m) => m.LoginView), [
         route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
         route('/ForgetPassword', () =>
@@ -35,8 +33,8 @@ export class AppPages {
           import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView),
         ),
       ]),
-      // The "my" tab is a tab page (eager); the member area's pages are its children.
-      route('/us', eager(UsView), [
+      // The "my" tab is a tab page (in the tab frame's chunk); the member area's pages are its children.
+      route('/us', () => import('@/pages/us/view').then((m) => m.UsView), [
         route('/editData', () => import('@/pages/us/edit_data/view').then((m) => m.EditDataView)),
         route('/MyOrder', () => import('@/pages/us/my_order/view').then((m) => m.MyOrderView), [
           route('/OrderDetails', () =>
@@ -67,13 +65,12 @@ export class AppPages {
 export function flattenRoutes(
   routes: AppRoute[],
   prefix = '',
-  out = new Map<string, PageLoader>(),
-): Map<string, PageLoader> {
+  out = new Map<RouteName, PageLoader>(),
+): Map<RouteName, PageLoader> {
   for (const r of routes) {
-    const full = prefix + r.name;
+    const full = (prefix + r.name) as RouteName;
     out.set(full, r.page);
     if (r.children) flattenRoutes(r.children, full, out);
   }
   return out;
 }
-

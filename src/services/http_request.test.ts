@@ -6,7 +6,7 @@ import { api } from '@mocks/envelope';
 import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
 import { Loading } from '@/core/loading';
 import { GlobalLogic } from '@/provider/global_state';
-import { readToken } from '@/utils/shared_preferences';
+import { InitSP, readToken } from '@/utils/shared_preferences';
 import { openStore, toastCount } from '@/test/helpers';
 
 const answer = (resolver: () => Response) => server.use(http.get(api('/t'), resolver));
@@ -17,14 +17,14 @@ describe('HttpRequest envelope rules', () => {
     respond: () => Response;
     error?: new (...a: never[]) => Error;
     toast: number;
-    overlayClosed: boolean;
+    ownOverlayClosed: boolean;
     signedOut: boolean;
   }[] = [
     {
       name: 'success',
       respond: () => HttpResponse.json({ code: '000_001', msg: '成功', data: { a: 1 } }),
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: false,
     },
     {
@@ -32,7 +32,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.json({ code: '000_010', msg: 'x' }),
       error: SessionExpiredError,
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: true,
     },
     {
@@ -40,7 +40,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.json({ code: '000_002', msg: '余额不足' }),
       error: RefusedError,
       toast: 1,
-      overlayClosed: true,
+      ownOverlayClosed: true,
       signedOut: false,
     },
     {
@@ -48,7 +48,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.json({ msg: '异常' }),
       error: RefusedError,
       toast: 1,
-      overlayClosed: true,
+      ownOverlayClosed: true,
       signedOut: false,
     },
     {
@@ -56,7 +56,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.json([1, 2]),
       error: TransportError,
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: false,
     },
     {
@@ -64,7 +64,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
       error: TransportError,
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: false,
     },
     {
@@ -72,7 +72,7 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.json({ code: '000_002', msg: '服务器错误' }, { status: 500 }),
       error: TransportError,
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: false,
     },
     {
@@ -80,24 +80,42 @@ describe('HttpRequest envelope rules', () => {
       respond: () => HttpResponse.error(),
       error: TransportError,
       toast: 0,
-      overlayClosed: false,
+      ownOverlayClosed: false,
       signedOut: false,
     },
   ];
 
-  it.each(rows)('$name', async ({ respond, error, toast, overlayClosed, signedOut }) => {
+  it.each(rows)('$name', async ({ respond, error, toast, ownOverlayClosed, signedOut }) => {
     await openStore({ token: 'tok' });
     const session = GlobalLogic.shared;
     session.state.loginState = true;
     answer(respond);
-    Loading.show('支付中请稍等...');
-    const result = HttpRequest.request('/t', 'get');
+    // A payment's overlay the request knows nothing of, and the request's own one above it.
+    const payment = Loading.show('支付中请稍等...');
+    const own = Loading.show('加载中');
+    let toastsAtDismiss: number | undefined;
+    const overlay = {
+      dismiss: () => {
+        toastsAtDismiss = toastCount();
+        own.dismiss();
+      },
+    };
+    const result = HttpRequest.request('/t', 'get', { overlay });
     if (error) await expect(result).rejects.toBeInstanceOf(error);
     else await expect(result).resolves.toEqual({ code: '000_001', msg: '成功', data: { a: 1 } });
     expect(toastCount()).toBe(toast);
-    expect(Loading.visible).toBe(!overlayClosed);
+    expect(toastsAtDismiss).toBe(ownOverlayClosed ? 0 : undefined);
+    expect([Loading.visible, Loading.text]).toEqual([true, ownOverlayClosed ? '支付中请稍等...' : '加载中']);
     expect(session.state.loginState).toBe(!signedOut);
     expect(readToken()).toBe(signedOut ? undefined : 'tok');
+    payment.dismiss();
+  });
+
+  it('fails with the mistake itself, not as a network failure, when sent before the store has loaded', async () => {
+    InitSP.reset();
+    const err = await HttpRequest.request('/t', 'get').catch((e: unknown) => e);
+    expect(err).not.toBeInstanceOf(TransportError);
+    expect((err as Error).message).toMatch(/before initSharedPreferencesInstance/);
   });
 
   it('keeps the refusal envelope on the error for callers that need the code', async () => {

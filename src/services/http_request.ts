@@ -1,10 +1,10 @@
 // The one JSON channel to the server. Adds the session headers, reads the envelope and handles the
 // server's status codes in one place. Failures are typed so that pages can tell them apart.
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { toJS } from 'mobx';
 import { HttpConfig } from './config';
 import { readToken } from '@/utils/shared_preferences';
-import { Loading } from '@/core/loading';
+import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 
@@ -42,16 +42,39 @@ export class SessionExpiredError extends HttpError {
   }
 }
 
+/** What diagnoses a failed request; never its body or headers, nor the query of its address. */
+export interface TransportDetail {
+  /** axios's error code, e.g. "ERR_NETWORK" or "ECONNABORTED". */
+  code?: string;
+  method?: string;
+  path?: string;
+}
+
 /** No usable answer: no connection, a time-out, a status outside 2xx, or a body that is no envelope. */
 export class TransportError extends HttpError {
+  readonly code?: string;
+  readonly method?: string;
+  readonly path?: string;
+
   constructor(
     message: string,
     readonly status?: number,
-    override readonly cause?: unknown,
+    { code, method, path }: TransportDetail = {},
   ) {
     super(message);
     this.name = 'TransportError';
+    if (code !== undefined) this.code = code;
+    if (method !== undefined) this.method = method;
+    if (path !== undefined) this.path = path;
   }
+}
+
+/** The verb and the address without its query, of a request's config. */
+function requestDetail(config: AxiosRequestConfig | undefined): TransportDetail {
+  const detail: TransportDetail = {};
+  if (config?.method !== undefined) detail.method = config.method.toUpperCase();
+  if (config?.url !== undefined) detail.path = config.url.split(/[?#]/)[0] ?? '';
+  return detail;
 }
 
 export type Method = 'get' | 'post' | 'put';
@@ -61,6 +84,13 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
   /** Extra request headers (the content type of a body that is already JSON text). */
   headers?: Record<string, string>;
+  /** The caller's loading overlay: a refusal closes it before its message is toasted. */
+  overlay?: LoadingHandle;
+}
+
+/** A request's config as the hooks see it: the caller's overlay rides along. */
+interface ChannelConfig extends AxiosRequestConfig {
+  overlay?: LoadingHandle;
 }
 
 /** What the channel does on an expired session; the session module installs its sign-out here. */
@@ -99,7 +129,12 @@ function createClient(): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
       const envelope = readEnvelope(response.data);
-      if (!envelope) throw new TransportError('the answer is not an envelope', response.status);
+      if (!envelope)
+        throw new TransportError(
+          'the answer is not an envelope',
+          response.status,
+          requestDetail(response.config),
+        );
       if (envelope.code === CODE_OK) {
         response.data = envelope;
         return response;
@@ -109,16 +144,19 @@ function createClient(): AxiosInstance {
         onSessionExpired();
         throw new SessionExpiredError(envelope);
       }
-      Loading.dismiss();
+      (response.config as ChannelConfig).overlay?.dismiss();
       log.debug('拦截器错误----------------', envelope);
       const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
       showToast('温馨提示', msg);
       throw new RefusedError(envelope);
     },
     (error: unknown) => {
-      if (error instanceof HttpError) throw error;
-      const ax = error as AxiosError;
-      throw new TransportError(ax.message || 'network error', ax.response?.status, error);
+      // A mistake of ours (a hook that threw) is no network failure; only axios's own errors become one.
+      if (error instanceof HttpError || !axios.isAxiosError(error)) throw error;
+      // The axios error is not kept: its config holds the body and the "mt" header.
+      const detail = requestDetail(error.config);
+      if (error.code !== undefined) detail.code = error.code;
+      throw new TransportError(error.message || 'network error', error.response?.status, detail);
     },
   );
   return client;
@@ -131,16 +169,18 @@ export class HttpRequest {
   static async request(
     url: string,
     method: Method,
-    { data, params, headers }: RequestOptions = {},
+    { data, params, headers, overlay }: RequestOptions = {},
   ): Promise<Envelope> {
     shared ??= createClient();
-    const response = await shared.request({
+    const config: ChannelConfig = {
       url,
       method,
       data: data === undefined || typeof data === 'string' ? data : plain(data),
       params: params === undefined ? undefined : (plain(params) as Record<string, unknown>),
       ...(headers === undefined ? {} : { headers }),
-    });
+      ...(overlay === undefined ? {} : { overlay }),
+    };
+    const response = await shared.request(config);
     return response.data as Envelope;
   }
 

@@ -2,6 +2,8 @@
 import { InitSP } from '@/utils/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
 import { nav } from '@/core/navigator';
+import type { PageLogic } from '@/core/page_logic';
+import type { Lifecycle } from '@/core/container';
 
 /** Opens a fresh in-memory preference store holding `values`. */
 export async function openStore(values: Record<string, string> = {}) {
@@ -15,3 +17,20 @@ export async function openStore(values: Record<string, string> = {}) {
 export const toastCount = (): number => nav.entries.filter((e) => e.kind === 'toast').length;
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/**
+ * Puts `logic` on a page of its own on the navigator, with `args`, as the page host would, and runs its
+ * `onInit`; `close()` removes the page (and so disposes the controller), as a back step would.
+ */
+export function startLogic<T extends PageLogic>(logic: T, args?: unknown): T & { closePage(): void } {
+  void nav.pushPage(() => null, args);
+  const entry = nav.topPage!;
+  nav.scoped(
+    entry,
+    'test',
+    () => logic.attach(entry, args),
+    (l) => l.dispose(),
+  );
+  void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
+  return Object.assign(logic, { closePage: () => nav.close(entry) });
+}

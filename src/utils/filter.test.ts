@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Filter, OthersDictKeys, translateDict } from './filter';
+import { describe, expect, it, vi } from 'vitest';
+import { Filter, getDict, OthersDictKeys, translateDict } from './filter';
 import { Utils } from './utils';
 import { openStore } from '@/test/helpers';
 
@@ -64,6 +64,21 @@ describe('translateDict', () => {
     await openStore({ others });
     expect(translateDict(key, value)).toBe(name);
     expect(Utils.translateDict(key, value)).toBe(name);
+  });
+
+  it('decodes the stored "others" once per text, for getDict and translateDict alike', async () => {
+    const first = JSON.stringify({ orderType: [{ value: 5, name: '年费' }] });
+    const { sp } = await openStore({ others: first });
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(getDict(OthersDictKeys.orderType)).toEqual([{ value: 5, name: '年费' }]);
+    expect(getDict(OthersDictKeys.orderState)).toBeUndefined();
+    expect(translateDict(OthersDictKeys.orderType, 5)).toBe('年费');
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    void sp.setString('others', JSON.stringify({ orderType: [{ value: 5, name: '续费' }] }));
+    expect(translateDict(OthersDictKeys.orderType, 5)).toBe('续费');
+    expect(getDict(OthersDictKeys.orderType)).toEqual([{ value: 5, name: '续费' }]);
+    expect(parse).toHaveBeenCalledTimes(2);
   });
 
   it('answers "" and getDict nothing while "others" is not stored', async () => {

@@ -70,11 +70,14 @@ export enum OthersDictKeys {
   orderType = 'orderType',
 }
 
+let othersDecoded: { text: string; value: Json } | undefined;
+
 /** The "others" member under `key`, or undefined when not stored. */
 export function getDict(key: OthersDictKeys): Json[] | undefined {
   const text = InitSP.sp.getString('others');
   if (text === undefined) return undefined;
-  const others = decode(text);
+  if (othersDecoded?.text !== text) othersDecoded = { text, value: decode(text) };
+  const others = othersDecoded.value;
   if (others === null || typeof others !== 'object' || Array.isArray(others)) return undefined;
   const member = (others as Record<string, Json>)[key];
   return Array.isArray(member) ? member : undefined;

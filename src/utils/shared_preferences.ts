@@ -74,6 +74,13 @@ export class SharedPreferences {
   }
 }
 
+const EMPTY_STORE: KeyValueStore = {
+  keys: async () => [],
+  get: async () => null,
+  set: async () => undefined,
+  remove: async () => undefined,
+};
+
 export class InitSP {
   static preferences: SharedPreferences | undefined;
 
@@ -92,14 +99,16 @@ export class InitSP {
     return sp;
   }
 
-  /** The open store; before start-up has opened it, an empty in-memory one. */
+  /**
+   * The open store. Reading it before `initSharedPreferencesInstance` has finished is a mistake: in
+   * development and tests it throws; a production build answers an empty store that is not kept, so
+   * the saved one still installs when its load finishes.
+   */
   static get sp(): SharedPreferences {
-    return (InitSP.preferences ??= new SharedPreferences({
-      keys: async () => [],
-      get: async () => null,
-      set: async () => undefined,
-      remove: async () => undefined,
-    }));
+    if (InitSP.preferences) return InitSP.preferences;
+    if (import.meta.env.DEV || import.meta.env.MODE === 'test')
+      throw new Error('InitSP.sp was read before initSharedPreferencesInstance finished');
+    return new SharedPreferences(EMPTY_STORE);
   }
 
   /** Tests only. */

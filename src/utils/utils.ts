@@ -1,6 +1,6 @@
 // The static helpers nearly every screen uses.
 import { createElement } from 'react';
-import { nav, type RouteArgs } from '@/core/navigator';
+import { nav, type RouteArgs, type RouteName } from '@/core/navigator';
 import { showToast } from '@/core/toast';
 import { HttpConfig } from '@/services/config';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
@@ -16,18 +16,21 @@ export class Utils {
   }
 
   /** Opens a route on top; nothing when it is the page on top already. Drops the page's result. */
-  static goNextPage(route: string, args?: RouteArgs): void {
+  static goNextPage(route: RouteName, args?: RouteArgs): void {
     void nav.push(route, args);
   }
 
-  /** Closes the top route: a toast, dialog or sheet first, else the page. */
+  /**
+   * The user's back step, for back arrows: an open toast closes first, then a dialog or sheet, then the
+   * page; the first page stays. A controller closes its own page with `closeSelf`, never with this.
+   */
   static goBack = (): void => {
-    nav.back();
+    nav.userBack(false);
   };
 
   static goBackTwoLayer = (): void => {
-    nav.back();
-    nav.back();
+    nav.userBack(false);
+    nav.userBack(false);
   };
 
   /** The image host followed directly by a stored path ("" for an absent path). */

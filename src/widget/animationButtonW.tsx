@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type PointerEvent } from 'react';
 import type { Size } from './size';
 import { gradient, pillStyle } from './linear_gradient_button';
+import { Palette } from '@/core/palette';
 
 export interface RippleButtonProps {
   height: Size;
@@ -13,17 +14,14 @@ export interface RippleButtonProps {
   disabled?: boolean;
 }
 
-const SPLASH = '#ED845C';
-const HIGHLIGHT = '#E91E63';
-
 /** The gradient pill with its own tap and an ink ripple (the log-in buttons). */
 export function RippleButton({
   height,
   width,
   ontap,
   text = '登录',
-  leftGradientColor = '#FF3735',
-  rightGradientColor = '#FF6652',
+  leftGradientColor = Palette.red,
+  rightGradientColor = Palette.redLight,
   textStyle,
   disabled = false,
 }: RippleButtonProps) {
@@ -47,16 +45,16 @@ export function RippleButton({
         width,
         height,
         background: gradient(leftGradientColor, rightGradientColor),
-        boxShadow: '0 0 2px 0 #FF3735',
+        boxShadow: `0 0 2px 0 ${Palette.red}`,
         textStyle,
       })}
     >
-      {pressed && <span className="vm-ripple__highlight" style={{ background: HIGHLIGHT }} />}
+      {pressed && <span className="vm-ripple__highlight" style={{ background: Palette.rippleHighlight }} />}
       {ripple && (
         <span
           key={ripple.key}
           className="vm-ripple__splash"
-          style={{ left: ripple.x, top: ripple.y, background: SPLASH }}
+          style={{ left: ripple.x, top: ripple.y, background: Palette.rippleSplash }}
           onAnimationEnd={() => setRipple(null)}
         />
       )}

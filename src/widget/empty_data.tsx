@@ -1,3 +1,4 @@
+import { Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LoyaltyIcon } from './icons';
 
@@ -6,9 +7,9 @@ export function emptyDataWidget({ title = '暂无数据~' }: { title?: string } 
   return (
     <div className="vm-empty" data-testid="empty-data">
       <div style={{ width: w(405), marginBottom: h(20), display: 'flex', justifyContent: 'center' }}>
-        <LoyaltyIcon size={sp(100)} color="var(--primary)" />
+        <LoyaltyIcon size={sp(100)} color={Theme.primary} />
       </div>
-      <span style={{ fontSize: sp(26), color: 'var(--primary)' }}>{title}</span>
+      <span style={{ fontSize: sp(26), color: Theme.primary }}>{title}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The web's picture picker: a bottom sheet whose first tile opens the camera and whose second opens the
 // photo library, both through the browser's file input.
 import type { ChangeEvent } from 'react';
+import { Palette } from '@/core/palette';
 import { sp, w } from '@/core/screen';
 import { CameraIcon, GalleryIcon } from './icons';
 
@@ -20,11 +21,11 @@ export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
     <div data-testid="image-source-sheet" style={{ padding: `${w(30)} ${w(30)} 0` }}>
       <div style={{ display: 'flex', gap: w(20) }}>
         <label aria-label="拍照" style={tile}>
-          <CameraIcon size={w(80)} color="#666666" />
+          <CameraIcon size={w(80)} color={Palette.textSecondary} />
           <input type="file" accept="image/*" capture="environment" hidden onChange={picked} />
         </label>
         <label aria-label="相册" style={tile}>
-          <GalleryIcon size={w(80)} color="#666666" />
+          <GalleryIcon size={w(80)} color={Palette.textSecondary} />
           <input type="file" accept="image/*" hidden onChange={picked} />
         </label>
       </div>
@@ -36,8 +37,8 @@ export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
           height: w(100),
           marginTop: w(20),
           fontSize: sp(30),
-          color: '#999999',
-          borderTop: '1px solid #EFEFEF',
+          color: Palette.grey,
+          borderTop: `1px solid ${Palette.sheetRule}`,
         }}
       >
         取消
@@ -52,7 +53,7 @@ const tile = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#F2F2F2',
+  background: Palette.tileBackground,
   borderRadius: w(8),
   cursor: 'pointer',
 } as const;

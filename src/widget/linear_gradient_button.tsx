@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { css, type Size } from './size';
+import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
 
 /** The label style of the three pill buttons. */
-export const defaultButtonLabel: CSSProperties = { color: '#FFFFFF', fontSize: sp(40), fontWeight: 500 };
+export const defaultButtonLabel: CSSProperties = { color: Palette.white, fontSize: sp(40), fontWeight: 500 };
 export const PILL_RADIUS = 90;
 
 /** The pill of the gradient buttons: its box, gradient, shadow and label style. */
@@ -44,9 +45,9 @@ export function LinearGradientButton({
   text,
   blurRadius = 4,
   height = 55,
-  leftGradientColor = '#FF3735',
-  rightGradientColor = '#FF6652',
-  shadowColor = '#FF3735',
+  leftGradientColor = Palette.red,
+  rightGradientColor = Palette.redLight,
+  shadowColor = Palette.red,
   textStyle,
   width = 600,
 }: LinearGradientButtonProps) {

@@ -1,3 +1,4 @@
+import { Palette } from '@/core/palette';
 import { px, w } from '@/core/screen';
 import { LinearGradientButton } from './linear_gradient_button';
 
@@ -15,7 +16,7 @@ export function bottomButton(text: string, onTap: () => void) {
         right: 0,
         bottom: 0,
         height: px(70),
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: `${w(35)} ${w(35)} 0 0`,
         boxShadow: `1px -2px ${w(15)} ${w(4)} ${SHADOW}`,
         padding: `${w(20)} ${w(40)}`,

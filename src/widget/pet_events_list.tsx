@@ -1,3 +1,4 @@
+import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from './network_image';
@@ -34,9 +35,9 @@ export function eventsList(event: Record<string, unknown>) {
       style={{
         margin: w(10),
         padding: w(15),
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: w(20),
-        boxShadow: '0 0 10px #B4B4B4',
+        boxShadow: `0 0 10px ${Palette.cardShadow}`,
       }}
     >
       <div
@@ -54,7 +55,7 @@ export function eventsList(event: Record<string, unknown>) {
             flex: 'none',
             borderRadius: px(5),
             overflow: 'hidden',
-            background: '#F0F0F0',
+            background: Palette.divider,
           }}
         >
           <NetworkImage
@@ -79,14 +80,19 @@ export function eventsList(event: Record<string, unknown>) {
           <span>比赛时间：{textOf(e.eventStartTime)}</span>
           <span style={{ marginTop: w(20) }}>
             比赛地点：
-            <span style={{ color: RED }}>{`${textOf(e.eventProvince)}-${textOf(e.eventCity)}`}</span>
+            <span
+              style={{ color: Palette.valueRed }}
+            >{`${textOf(e.eventProvince)}-${textOf(e.eventCity)}`}</span>
           </span>
         </div>
       </div>
       <Divider />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ width: w(490), flex: 'none' }}>{majorList(subjects)}</div>
-        <span data-testid="event-state" style={{ color: '#FF6652', fontSize: sp(28), fontWeight: 600 }}>
+        <span
+          data-testid="event-state"
+          style={{ color: Palette.redLight, fontSize: sp(28), fontWeight: 600 }}
+        >
           {eventStateName(e.eventInfoStatus)}
         </span>
       </div>
@@ -97,5 +103,3 @@ export function eventsList(event: Record<string, unknown>) {
 function Divider() {
   return <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: `${h(10)} 0` }} />;
 }
-
-const RED = '#F44336';

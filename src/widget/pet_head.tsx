@@ -1,3 +1,4 @@
+import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { BackIcon } from './icons';
@@ -33,9 +34,9 @@ export function petHeadWidget(title: string) {
           onClick={Utils.goBack}
           style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <BackIcon size={sp(45)} color="#FFFFFF" />
+          <BackIcon size={sp(45)} color={Palette.white} />
         </button>
-        <span style={{ color: '#FFFFFF', fontSize: sp(40), fontWeight: 500 }}>{title}</span>
+        <span style={{ color: Palette.white, fontSize: sp(40), fontWeight: 500 }}>{title}</span>
         <div style={SIDE} />
       </div>
     </div>
@@ -44,5 +45,4 @@ export function petHeadWidget(title: string) {
 
 const SIDE = { width: w(150), height: px(56), flex: 'none' } as const;
 /** Our own drawing in place of a header picture: the theme's gradient with two soft circles. */
-const HEAD_BACKGROUND =
-  'radial-gradient(circle at 85% -20%, rgba(255,255,255,0.25) 0 30%, transparent 31%), radial-gradient(circle at 10% 130%, rgba(255,255,255,0.18) 0 25%, transparent 26%), linear-gradient(120deg, var(--primary), var(--primary-light))';
+const HEAD_BACKGROUND = `radial-gradient(circle at 85% -20%, rgba(255,255,255,0.25) 0 30%, transparent 31%), radial-gradient(circle at 10% 130%, rgba(255,255,255,0.18) 0 25%, transparent 26%), linear-gradient(120deg, ${Theme.primary}, ${Theme.primaryLight})`;

@@ -1,3 +1,4 @@
+import { Palette } from '@/core/palette';
 import { w } from '@/core/screen';
 import { textOf } from './text_of';
 
@@ -18,7 +19,7 @@ const CHIP = {
   width: w(150),
   padding: `${w(5)} ${w(10)}`,
   margin: `0 ${w(10)} ${w(10)} 0`,
-  background: '#E6E6E6',
+  background: Palette.chipBackground,
   borderRadius: w(50),
   textAlign: 'center',
   wordBreak: 'break-all',

@@ -1,3 +1,4 @@
+import { Palette } from '@/core/palette';
 import { sp, w } from '@/core/screen';
 import { textOf } from './text_of';
 
@@ -14,7 +15,7 @@ export function majorNumberList(counts: readonly Record<string, unknown>[]) {
       {(Array.isArray(counts) ? counts : []).map((c, i) => (
         <div key={i} style={CHIP}>
           <span>{textOf(c?.subject)}</span>
-          <span style={{ color: RED }}>{textOf(c?.enrollnumber)}</span>
+          <span style={{ color: Palette.valueRed }}>{textOf(c?.enrollnumber)}</span>
           <span>人</span>
         </div>
       ))}
@@ -22,11 +23,10 @@ export function majorNumberList(counts: readonly Record<string, unknown>[]) {
   );
 }
 
-const RED = '#F44336';
 const CHIP = {
   width: w(180),
   padding: `${w(5)} ${w(10)}`,
-  background: '#E6E6E6',
+  background: Palette.chipBackground,
   borderRadius: w(50),
   fontSize: sp(26),
   textAlign: 'center',

@@ -1,3 +1,4 @@
+import { Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LoyaltyIcon } from './icons';
 
@@ -16,7 +17,7 @@ export function nullDataWidget(message: string) {
         justifyContent: 'center',
       }}
     >
-      <LoyaltyIcon size={sp(100)} color="var(--icon)" style={{ marginBottom: h(20) }} />
+      <LoyaltyIcon size={sp(100)} color={Theme.icon} style={{ marginBottom: h(20) }} />
       <span style={{ fontSize: sp(24), textAlign: 'center' }}>{message}</span>
     </div>
   );

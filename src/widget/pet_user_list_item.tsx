@@ -1,3 +1,4 @@
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { ForwardIcon } from './icons';
 import './widgets.css';
@@ -29,9 +30,9 @@ export function UserListItem({
       style={{
         margin: w(10),
         padding: w(15),
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: w(10),
-        boxShadow: '0 0 10px #B4B4B4',
+        boxShadow: `0 0 10px ${Palette.cardShadow}`,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
@@ -41,10 +42,10 @@ export function UserListItem({
         >
           {title}
         </div>
-        {showArrow ? <ForwardIcon size={sp(36)} color="#DCDCDC" /> : <span />}
+        {showArrow ? <ForwardIcon size={sp(36)} color={Palette.forwardArrow} /> : <span />}
       </div>
       <div style={{ display: 'flex', marginTop: h(10) }}>
-        <span style={{ color: '#9E9E9E' }}>{statusLabel}</span>
+        <span style={{ color: Palette.greyMid }}>{statusLabel}</span>
         <span style={{ marginLeft: w(40) }}>{statusValue}</span>
       </div>
       <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: `${h(20)} 0` }} />

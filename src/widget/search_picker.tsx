@@ -5,6 +5,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { observer } from 'mobx-react-lite';
 import { PickerView } from 'antd-mobile';
 import { showDialog, type OpenDialog } from '@/core/dialog';
+import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import './widgets.css';
 
@@ -102,8 +103,8 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
           flex: 'none',
           display: 'flex',
           alignItems: 'center',
-          borderBottom: `1px solid ${RULE}`,
-          background: '#FFFFFF',
+          borderBottom: `1px solid ${Palette.sheetRule}`,
+          background: Palette.white,
         }}
         onTouchStart={(e) => (dragFrom.current = e.touches[0]?.clientY ?? null)}
         onTouchMove={(e) => {
@@ -115,7 +116,7 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
         <button
           type="button"
           onClick={() => picker.close()}
-          style={{ ...headerText, color: '#999999', padding: '0 12px 0 22px' }}
+          style={{ ...headerText, color: Palette.grey, padding: '0 12px 0 22px' }}
         >
           取消
         </button>
@@ -123,7 +124,7 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
         <button
           type="button"
           onClick={() => picker.confirm()}
-          style={{ ...headerText, color: 'var(--primary)', padding: '0 22px 0 12px' }}
+          style={{ ...headerText, color: Theme.primary, padding: '0 22px 0 12px' }}
         >
           确定
         </button>
@@ -133,8 +134,8 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
           height: h(80),
           flex: 'none',
           padding: `${h(10)} ${w(50)}`,
-          borderBottom: `1px solid ${RULE}`,
-          background: '#FFFFFF',
+          borderBottom: `1px solid ${Palette.sheetRule}`,
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -163,14 +164,13 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
             }}
           />
         ) : (
-          <span style={{ fontSize: sp(26), color: '#999999' }}>暂无数据</span>
+          <span style={{ fontSize: sp(26), color: Palette.grey }}>暂无数据</span>
         )}
       </div>
     </div>
   );
 });
 
-const RULE = '#EFEFEF';
 const headerText = { height: '100%', fontSize: sp(30), fontWeight: 500 } as const;
 
 /** White, all four corners rounded, raised above the page. */

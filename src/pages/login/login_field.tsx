@@ -2,7 +2,9 @@
 import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
 import { PageFrame } from '@/core/page_frame';
 import { Input } from 'antd-mobile';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
+import { BUSY_OPACITY, FIELD_LINE } from './styles';
 
 export interface LoginFieldProps {
   icon: string;
@@ -37,11 +39,15 @@ export function LoginField({
         display: 'flex',
         alignItems: 'center',
         height: h(96),
-        borderBottom: '1px solid #E5E5E5',
+        borderBottom: `1px solid ${FIELD_LINE}`,
         flex: '1 1 auto',
       }}
     >
-      <img src={icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20), flex: 'none' }} />
+      <img
+        src={icon}
+        alt=""
+        style={{ width: ICON_SIZE, height: ICON_SIZE, marginRight: w(20), flex: 'none' }}
+      />
       <Input
         value={value}
         onChange={onChange}
@@ -65,7 +71,7 @@ export function blurOutsideFields(target: EventTarget): void {
  * closes the keyboard. */
 export function SignInColumn({ children }: { children: ReactNode }) {
   return (
-    <PageFrame noHeader background="#FFFFFF">
+    <PageFrame noHeader background={Palette.white}>
       <div
         onClick={(e) => blurOutsideFields(e.target)}
         style={{
@@ -81,3 +87,33 @@ export function SignInColumn({ children }: { children: ReactNode }) {
     </PageFrame>
   );
 }
+
+/** The tap area around a submit pill; while its action runs it says so and looks dimmed. */
+export function PillTap({
+  busy,
+  onTap,
+  testId,
+  style,
+  children,
+}: {
+  busy: boolean;
+  onTap: () => void;
+  testId: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid={testId}
+      aria-busy={busy}
+      aria-disabled={busy}
+      onClick={onTap}
+      style={{ ...style, opacity: busy ? BUSY_OPACITY : undefined }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const ICON_SIZE = w(40);

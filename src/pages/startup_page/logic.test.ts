@@ -8,7 +8,7 @@ import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { InitSP } from '@/utils/shared_preferences';
-import { flush, openStore } from '@/test/helpers';
+import { flush, openStore, startLogic } from '@/test/helpers';
 import { StartupPageLogic } from './logic';
 
 const realWifi = Wifi.current;
@@ -26,10 +26,9 @@ async function start(store: Record<string, string> = {}, wifi: WifiInfo = { bssi
   const { backing } = await openStore(store);
   setWifiInfo(wifi);
   nav.setRoutes(flattenRoutes(AppPages.routes));
-  void nav.push('/StartupPage');
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  const logic = new StartupPageLogic();
-  await logic.onInit();
+  const logic = startLogic(new StartupPageLogic());
+  await flush(); // the identifier has been read
   return { logic, backing };
 }
 
@@ -42,7 +41,8 @@ describe('the start sequence', () => {
     const { logic } = await start({}, wifi);
     expect(InitSP.sp.getString('uu1')).toBe(stored);
     expect(dialogs()).toHaveLength(1);
-    logic.onClose();
+    logic.closePage(); // and the dialog goes with the page
+    expect(dialogs()).toHaveLength(0);
   });
 
   it('on the first run waits for consent; "同意" stores it, closes the dialog and counts down from 5', async () => {
@@ -58,7 +58,9 @@ describe('the start sequence', () => {
     vi.advanceTimersByTime(1000);
     expect(logic.state.countdown).toBe(4);
     vi.advanceTimersByTime(4000);
+    await nav.settled();
     expect(pages()).toEqual(['/tabs']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('keeps the dialog where the system does not let the app close', async () => {
@@ -70,7 +72,6 @@ describe('the start sequence', () => {
     expect(exit).toHaveBeenCalledOnce();
     expect(dialogs()).toHaveLength(1);
     expect(logic.state.countdown).toBe(5);
-    logic.onClose();
   });
 
   it('skipped at 3 opens the tabs once, and the timer adds no second hand-over', async () => {
@@ -82,8 +83,20 @@ describe('the start sequence', () => {
     logic.skip();
     logic.skip();
     vi.advanceTimersByTime(10_000);
+    await nav.settled();
     expect(clear).toHaveBeenCalledOnce();
     expect(pages()).toEqual(['/tabs']);
+  });
+
+  it('neither counts nor goes on when the page has gone before the identifier was read', async () => {
+    let answer!: (v: string | null) => void;
+    const { logic } = await start({ isPrivacy: 'true' }, { bssid: () => new Promise((r) => (answer = r)) });
+    logic.closePage();
+    answer('a4:5e:60:c2:1b:9f');
+    await flush();
+    expect(InitSP.sp.getString('uu1')).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(dialogs()).toHaveLength(0);
   });
 });
 
@@ -101,7 +114,7 @@ describe('the advert', () => {
     await vi.waitFor(() => expect(logic.state.advertInfo).toEqual(advert ?? {}));
     logic.openAdvert();
     await flush();
-    logic.onClose();
+    logic.closePage();
     return launched;
   }
 

@@ -1,6 +1,7 @@
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
 import { isMap, type JsonMap } from '@/services/http_request';
@@ -18,16 +19,17 @@ async function launch(url: unknown): Promise<void> {
   if (!(await openUrl(url))) log.debug('Could not launch ' + String(url));
 }
 
-export class StartupPageLogic {
+export class StartupPageLogic extends PageLogic {
   readonly state = new StartupPageState();
+  /** The countdown's tick: a repeating timer, stopped when the page hands over or goes. */
   private timer: ReturnType<typeof setInterval> | undefined;
   private consent: OpenDialog | undefined;
-  private closed = false;
+  /** The tab frame has been asked for; its code may still be loading, and it is asked for once. */
   private left = false;
 
   async onInit(): Promise<void> {
     const bssid = await readBssid();
-    if (this.closed) return;
+    if (this.gone) return;
     // The registration captcha sends it; "null" when there is none.
     void InitSP.sp.setString(PrefKeys.uu1, bssid ?? 'null');
     void this.getAdvertisingList();
@@ -36,16 +38,15 @@ export class StartupPageLogic {
   }
 
   onClose(): void {
-    this.closed = true;
     this.stopTimer();
-    if (this.consent) nav.close(this.consent.handle);
+    this.consent?.close();
   }
 
   async getAdvertisingList(): Promise<void> {
     try {
       const data: unknown = await PersonageRequest.homeAdvertisingList();
       log.debug(JSON.stringify(data));
-      if (!this.closed && isMap(data)) {
+      if (!this.gone && isMap(data)) {
         this.state.advertInfo = data as JsonMap;
       }
     } catch {
@@ -79,7 +80,7 @@ export class StartupPageLogic {
 
   agreeConsent(): void {
     void InitSP.sp.setBool(PrefKeys.isPrivacy, true);
-    if (this.consent) nav.close(this.consent.handle);
+    this.consent?.close();
     this.consent = undefined;
     this.startTimer();
   }
@@ -94,7 +95,7 @@ export class StartupPageLogic {
   }
 
   private startTimer(): void {
-    if (this.timer !== undefined || this.closed || this.left) return;
+    if (this.timer !== undefined || this.gone || this.left) return;
     this.timer = setInterval(() => {
       this.state.countdown -= 1;
       if (this.state.countdown <= 0) this.leave();
@@ -108,7 +109,7 @@ export class StartupPageLogic {
 
   /** Hands over to the tab frame, once, whether by the countdown or the skip control. */
   private leave(): void {
-    if (this.left || this.closed) return;
+    if (this.left || this.gone) return;
     this.left = true;
     this.stopTimer();
     void nav.clearAndPush('/tabs');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import startPicture from '@/assets/images/sum_start.svg';
@@ -20,7 +21,7 @@ export const StartupPageView = observer(function StartupPageView() {
   // A picture that cannot be loaded gives way to the packaged one.
   const src = stored !== '' && stored !== failed ? stored : startPicture;
   return (
-    <PageFrame noHeader scroll={false} background="#FF3735">
+    <PageFrame noHeader scroll={false} background={Palette.red}>
       <div data-testid="startup-page" style={{ position: 'absolute', inset: 0 }}>
         <img
           src={src}
@@ -42,7 +43,7 @@ export const StartupPageView = observer(function StartupPageView() {
             height: h(60),
             borderRadius: h(30),
             background: SKIP_BACKGROUND,
-            color: '#FFFFFF',
+            color: Palette.white,
             fontWeight: 600,
             fontSize: sp(28),
           }}

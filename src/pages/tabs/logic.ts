@@ -1,7 +1,8 @@
+import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { TabsState } from './state';
 
-export class TabsLogic {
+export class TabsLogic extends PageLogic {
   readonly state = new TabsState();
   readonly session = GlobalLogic.shared;
 

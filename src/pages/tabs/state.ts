@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
 import type { TabIconName } from './tab_icons';
 import { tabPlaceholder } from './tab_placeholder';
-import { UsView } from '@/pages/us/view';
+import { UsView } from '@/pages/us';
 
 interface TabItem {
   label: string;

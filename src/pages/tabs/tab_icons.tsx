@@ -1,5 +1,6 @@
 // The bottom bar's icons, drawn for this app: an outline while unselected, filled when selected. They
 // paint in the item's text colour, so the theme's primary and accent colours carry over.
+import { Palette } from '@/core/palette';
 import type { ReactNode } from 'react';
 import { stroke } from '@/widget/icons';
 
@@ -55,7 +56,7 @@ const filled: Record<TabIconName, ReactNode> = {
       <path fill="currentColor" d="M7 3.2h10a2 2 0 012 2V19a2 2 0 01-2 2H7a2 2 0 01-2-2V5.2a2 2 0 012-2z" />
       <path
         fill="none"
-        stroke="#FFFFFF"
+        stroke={Palette.white}
         strokeWidth="1.8"
         strokeLinecap="round"
         d="M8.5 9.5h7M8.5 13h7M8.5 16.5h4"
@@ -65,7 +66,7 @@ const filled: Record<TabIconName, ReactNode> = {
   course: (
     <>
       <rect fill="currentColor" x="3" y="4.5" width="18" height="14" rx="2.2" />
-      <path fill="#FFFFFF" d="M10.3 8.6l4.6 2.9-4.6 2.9z" />
+      <path fill={Palette.white} d="M10.3 8.6l4.6 2.9-4.6 2.9z" />
       <path {...STROKE} d="M8 21h8" />
     </>
   ),

@@ -12,7 +12,10 @@ async function openTabs(store: Record<string, string> = {}) {
   server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
   nav.setRoutes(flattenRoutes(AppPages.routes));
   render(<NavigatorHost />);
-  await act(async () => void nav.clearAndPush('/tabs'));
+  await act(async () => {
+    void nav.clearAndPush('/tabs');
+    await nav.settled();
+  });
   return seen;
 }
 

@@ -1,5 +1,6 @@
 // The tab frame: five pages that are all mounted at once and shown one at a time (no swiping), over a
 // bottom bar. The frame and its tab pages are part of the entry chunk.
+import { Palette } from '@/core/palette';
 import { useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
@@ -72,9 +73,9 @@ const BAR_STYLE = {
   display: 'flex',
   justifyContent: 'space-around',
   alignItems: 'center',
-  background: '#FFFFFF',
+  background: Palette.white,
   borderRadius: w(35),
-  boxShadow: '0 0 6px 4px #DDDDDD',
+  boxShadow: `0 0 6px 4px ${Palette.shadow}`,
   paddingBottom: 'var(--safe-bottom)',
   position: 'relative',
   zIndex: 1,

@@ -7,6 +7,7 @@ import { GlobalLogic } from '@/provider/global_state';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { readToken } from '@/utils/shared_preferences';
+import { startLogic } from '@/test/helpers';
 import { signIn, toasts } from './us_test_kit';
 import { UsLogic } from './logic';
 
@@ -15,8 +16,7 @@ afterEach(() => setAppPlatform(platform));
 
 async function openTab(memberId: number | null) {
   await signIn(memberId);
-  void nav.pushPage(() => null);
-  const logic = new UsLogic();
+  const logic = startLogic(new UsLogic());
   if (memberId !== null) {
     await logic.session.checkToken();
     await logic.session.getUserInfo();
@@ -28,7 +28,7 @@ describe('the my tab', () => {
   it('signed out, the member entries and the badge ask for a sign-in and open nothing', async () => {
     const shown = toasts();
     const logic = await openTab(null);
-    for (const route of ['/us/Wallet', '/us/MyOrder', '/us/editData', '/us/QRViewExample'])
+    for (const route of ['/us/Wallet', '/us/MyOrder', '/us/editData', '/us/QRViewExample'] as const)
       logic.openSignedIn(route);
     logic.openMemberCenter();
     expect(shown).toEqual([...Array(4).fill('温馨提示|请先登录！'), '温馨提示|账号未登录，请先登录！']);
@@ -38,6 +38,7 @@ describe('the my tab', () => {
   it('signed in, opens the personal information with from 2; sign-out clears the session and stays', async () => {
     const logic = await openTab(1001);
     logic.openSignedIn('/us/editData', { from: 2 });
+    await nav.settled();
     expect([nav.current, nav.arguments]).toEqual(['/us/editData', { from: 2 }]);
     nav.back();
     logic.loginLogOut();
@@ -45,6 +46,7 @@ describe('the my tab', () => {
     expect([s.loginState, s.memberInfo, readToken()]).toEqual([false, {}, undefined]);
     expect(nav.entries).toHaveLength(1);
     logic.loginLogOut(); // signed out, the same entry opens the log-in page
+    await nav.settled();
     expect(nav.current).toBe('/login');
   });
 

@@ -1,37 +1,33 @@
 // The "my" tab: the member's name from the session, the entries of the member area, the agreement
 // pages, the service phones, the on-demand version check and the sign-out.
 import { log } from '@/core/log';
+import type { RouteArgs, RouteName } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
-import { AppPlatform, type AppInfo } from '@/platform/app';
+import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { VersionRequest } from '@/services/api/common_request';
-import type { Json } from '@/services/http_request';
+import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { showUpdateDialog } from '@/utils/version_checking';
-import { isMap } from './my_order/payment';
 import { UsRoutes } from './routes';
 import { UsState } from './state';
 
 /** The update dialog's "取消" may close it only for an optional update, which the server marks "1". */
 const OPTIONAL_UPDATE = '1';
 
-export class UsLogic {
+export class UsLogic extends PageLogic {
   readonly state = new UsState();
   /** The one session (the container answers the first registered). */
   readonly session = GlobalLogic.shared;
-  private closed = false;
 
   async onInit(): Promise<void> {
     try {
       const info = await AppPlatform.current.info();
-      if (!this.closed) this.state.appVersion = info.version;
+      if (!this.gone) this.state.appVersion = info.version;
     } catch {
       // no version to show
     }
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   get signedIn(): boolean {
@@ -49,7 +45,7 @@ export class UsLogic {
   }
 
   /** A menu entry that needs a signed-in member, tested at the tap. */
-  openSignedIn(route: string, args?: unknown): void {
+  openSignedIn(route: RouteName, args?: RouteArgs): void {
     if (!this.signedIn) {
       Utils.toast('温馨提示', '请先登录！');
       return;
@@ -73,22 +69,15 @@ export class UsLogic {
     if (!(await openUrl(`tel:${number}`))) log.debug(`Could not launch tel:${number}`);
   }
 
-  /** Compares the installed version with the server's; one check at a time. */
-  async versionChecking(): Promise<void> {
-    if (this.state.checkingVersion) return;
-    this.state.checkingVersion = true;
+  /**
+   * Compares the installed version with the server's; one check at a time. A refusal has been shown;
+   * any other failure ends the check quietly.
+   */
+  readonly versionChecking = this.action(async () => {
     const platform = AppPlatform.current;
-    let info: AppInfo;
-    let data: Json;
-    try {
-      info = await platform.info();
-      data = await VersionRequest.androidVersion(info.version);
-    } catch {
-      return; // a refusal has been shown; anything else ends the check quietly
-    } finally {
-      this.state.checkingVersion = false;
-    }
-    if (!isMap(data)) return;
+    const info = await platform.info();
+    const data: Json = await VersionRequest.androidVersion(info.version);
+    if (this.gone || !isMap(data)) return;
     const { version, versionType } = data;
     if (version === info.version) {
       Utils.toast('温馨提示', '你已经是最新版本，不需要更新');
@@ -98,5 +87,5 @@ export class UsLogic {
     if (platform.name !== 'android') return;
     // A required update: as at start-up, declining it closes the app where the system allows.
     showUpdateDialog('提示文字内容', versionType === OPTIONAL_UPDATE, info, 'us-version-dialog');
-  }
+  });
 }

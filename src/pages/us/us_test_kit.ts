@@ -1,5 +1,5 @@
-// Shared by the member area's tests: a signed-in member, a page on the navigator with its arguments,
-// a log of what reached the stand-in server, and fake payment apps.
+// Shared by the member area's tests: a signed-in member, the result a page closes with, a log of what
+// reached the stand-in server, and fake payment apps.
 import { vi } from 'vitest';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
@@ -17,10 +17,16 @@ export async function signIn(memberId: number | null): Promise<void> {
   nav.setRoutes(flattenRoutes(AppPages.routes));
 }
 
-/** Puts a page with `args` on the navigator, as an opener would; answers its handle. */
-export function openPage(args: unknown): { key: number } {
-  void nav.pushPage(() => null, args);
-  return { key: nav.topPage!.key };
+/** The result that the page on top (one of `startLogic`, say) closes with, as its opener would get it. */
+export function closingResult(): Promise<unknown> {
+  const entry = nav.topPage! as { resolve: (v: unknown) => void };
+  const resolve = entry.resolve;
+  return new Promise((done) => {
+    entry.resolve = (v) => {
+      resolve(v);
+      done(v);
+    };
+  });
 }
 
 /** Paths (with their query) of the requests that reach the stand-in from now on. */

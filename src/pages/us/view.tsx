@@ -5,6 +5,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { HttpConfig } from '@/services/config';
 import { RippleButton } from '@/widget/animationButtonW';
@@ -13,7 +14,7 @@ import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 import { textOf } from '@/widget/text_of';
 import { UsLogic } from './logic';
 import { UsRoutes } from './routes';
-import { US_HEADER_BACKGROUND } from './us_style';
+import { CHEVRON_GREY, MenuColors, SIGN_OUT_BAR, US_HEADER_BACKGROUND } from './us_style';
 import {
   AgreementIcon,
   AvatarIcon,
@@ -39,31 +40,46 @@ interface MenuEntry {
 }
 
 const MENU: readonly MenuEntry[] = [
-  { title: '我的钱包', icon: WalletIcon, color: '#FF8A00', tap: (l) => l.openSignedIn(UsRoutes.wallet) },
-  { title: '我的订单', icon: OrderIcon, color: '#FF3735', tap: (l) => l.openSignedIn(UsRoutes.myOrder) },
+  {
+    title: '我的钱包',
+    icon: WalletIcon,
+    color: MenuColors.wallet,
+    tap: (l) => l.openSignedIn(UsRoutes.wallet),
+  },
+  {
+    title: '我的订单',
+    icon: OrderIcon,
+    color: MenuColors.orders,
+    tap: (l) => l.openSignedIn(UsRoutes.myOrder),
+  },
   {
     title: '个人信息',
     icon: ProfileIcon,
-    color: '#2F80ED',
+    color: MenuColors.profile,
     tap: (l) => l.openSignedIn(UsRoutes.editData, { from: 2 }),
   },
-  { title: '扫二维码', icon: ScanIcon, color: '#27AE60', tap: (l) => l.openSignedIn(UsRoutes.scanCode) },
+  {
+    title: '扫二维码',
+    icon: ScanIcon,
+    color: MenuColors.scan,
+    tap: (l) => l.openSignedIn(UsRoutes.scanCode),
+  },
   {
     title: '隐私政策',
     icon: ShieldIcon,
-    color: '#9B51E0',
+    color: MenuColors.privacy,
     tap: (l) => void l.openWebPage(HttpConfig.privacyPolicyUrl),
   },
   {
     title: '用户协议',
     icon: AgreementIcon,
-    color: '#F2994A',
+    color: MenuColors.agreement,
     tap: (l) => void l.openWebPage(HttpConfig.userAgreementUrl),
   },
   {
     title: '客服电话',
     icon: PhoneIcon,
-    color: '#EB5757',
+    color: MenuColors.phone,
     tap: (l) =>
       phoneSheet(l, [
         ['美容客服', HttpConfig.servicePhone],
@@ -75,7 +91,7 @@ const MENU: readonly MenuEntry[] = [
 const DELETE_ACCOUNT: MenuEntry = {
   title: '注销账号',
   icon: PhoneIcon,
-  color: '#EB5757',
+  color: MenuColors.phone,
   tap: (l) =>
     phoneSheet(l, [
       ['注销美容账号', HttpConfig.servicePhone],
@@ -87,7 +103,7 @@ export const UsView = observer(function UsView() {
   const logic = usePut(() => new UsLogic());
   const { loginState, memberInfo } = logic.session.state;
   return (
-    <PageFrame noHeader background="#FFFFFF" bodyStyle={OverScrollBehavior}>
+    <PageFrame noHeader background={Palette.white} bodyStyle={OverScrollBehavior}>
       <div
         style={{
           position: 'relative',
@@ -102,7 +118,7 @@ export const UsView = observer(function UsView() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: Palette.white,
             fontSize: sp(34),
             fontWeight: 600,
           }}
@@ -124,19 +140,19 @@ export const UsView = observer(function UsView() {
         style={{
           position: 'relative',
           marginTop: `calc(${w(-80)})`,
-          padding: `0 ${w(40)}`,
+          padding: `0 ${PAGE_SIDE}`,
           alignItems: 'flex-end',
         }}
       >
         <div
           style={{
-            width: w(160),
-            height: w(160),
+            width: AVATAR_SIZE,
+            height: AVATAR_SIZE,
             borderRadius: '50%',
-            border: '3px solid #FFFFFF',
+            border: `3px solid ${Palette.white}`,
             overflow: 'hidden',
             flex: 'none',
-            background: '#FFFFFF',
+            background: Palette.white,
           }}
         >
           <AvatarIcon size="100%" />
@@ -147,7 +163,7 @@ export const UsView = observer(function UsView() {
           style={{
             flex: 1,
             minWidth: 0,
-            marginLeft: w(24),
+            marginLeft: PICTURE_GAP,
             paddingBottom: h(16),
             justifyContent: 'space-between',
             fontSize: sp(32),
@@ -163,7 +179,7 @@ export const UsView = observer(function UsView() {
                 width={w(200)}
                 height={h(64)}
                 ontap={() => logic.openLogin()}
-                textStyle={{ color: '#FFFFFF', fontSize: sp(26) }}
+                textStyle={{ color: Palette.white, fontSize: SMALL_TEXT }}
               />
             </>
           )}
@@ -174,14 +190,14 @@ export const UsView = observer(function UsView() {
           <MenuRow key={m.title} entry={m} onTap={() => m.tap(logic)} />
         ))}
         <MenuRow
-          entry={{ title: '检测版本', icon: UpdateIcon, color: '#2D9CDB', tap: () => undefined }}
+          entry={{ title: '检测版本', icon: UpdateIcon, color: MenuColors.update, tap: () => undefined }}
           onTap={() => void logic.versionChecking()}
           extra={logic.state.appVersion}
         />
         <MenuRow entry={DELETE_ACCOUNT} onTap={() => DELETE_ACCOUNT.tap(logic)} />
       </nav>
       {loginState && (
-        <div style={{ padding: `${h(50)} ${w(40)} ${h(60)}` }}>
+        <div style={{ padding: `${h(50)} ${PAGE_SIDE} ${h(60)}` }}>
           <button
             type="button"
             onClick={() => confirmLogOut(logic)}
@@ -189,13 +205,13 @@ export const UsView = observer(function UsView() {
               width: '100%',
               height: h(90),
               borderRadius: 999,
-              background: '#F2F2F2',
-              color: '#666666',
-              fontSize: sp(30),
+              background: SIGN_OUT_BAR,
+              color: Palette.textSecondary,
+              fontSize: ROW_TEXT,
             }}
             className="us-pre"
           >
-            退 出
+            {'退    出'}
           </button>
         </div>
       )}
@@ -208,13 +224,13 @@ function MenuRow({ entry, onTap, extra }: { entry: MenuEntry; onTap: () => void;
   return (
     <button type="button" className="us-row" onClick={onTap} style={ROW}>
       <Icon size={w(35)} color={entry.color} />
-      <span style={{ flex: 1, marginLeft: w(24) }}>{entry.title}</span>
+      <span style={{ flex: 1, marginLeft: PICTURE_GAP }}>{entry.title}</span>
       {extra !== undefined && (
-        <span className="us-grey" style={{ fontSize: sp(26), marginRight: w(12) }}>
+        <span className="us-grey" style={{ fontSize: SMALL_TEXT, marginRight: w(12) }}>
           {extra}
         </span>
       )}
-      <ChevronIcon size={sp(32)} color="#BBBBBB" />
+      <ChevronIcon size={sp(32)} color={CHEVRON_GREY} />
     </button>
   );
 }
@@ -239,7 +255,7 @@ function phoneSheet(logic: UsLogic, rows: readonly (readonly [string, string])[]
             style={{ ...ROW, borderBottom: 0 }}
           >
             <span style={{ flex: 1 }}>{`${label}：${number}`}</span>
-            <PhoneIcon size={sp(40)} color="#FF3735" />
+            <PhoneIcon size={sp(40)} color={Palette.red} />
           </button>
         ))}
       </div>
@@ -267,11 +283,19 @@ function confirmLogOut(logic: UsLogic): void {
   );
 }
 
+/** The distance of the rows, the name line and the sign-out bar from the screen's sides. */
+const PAGE_SIDE = w(40);
+const AVATAR_SIZE = w(160);
+/** Between the avatar and the name, and between a row's icon and its title. */
+const PICTURE_GAP = w(24);
+const ROW_TEXT = sp(30);
+const SMALL_TEXT = sp(26);
+
 const ROW: CSSProperties = {
   height: h(100),
-  padding: `0 ${w(40)}`,
-  background: '#FFFFFF',
-  borderBottom: '1px solid #F5F5F5',
-  fontSize: sp(30),
-  color: '#333333',
+  padding: `0 ${PAGE_SIDE}`,
+  background: Palette.white,
+  borderBottom: `1px solid ${Palette.pageBackground}`,
+  fontSize: ROW_TEXT,
+  color: Palette.text,
 };

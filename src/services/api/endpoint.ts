@@ -42,16 +42,17 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
     const pathArgs = args.slice(0, arity);
     const body = send === 'none' ? undefined : args[arity];
     const target = typeof url === 'function' ? url(...pathArgs) : url;
-    if (opts.loading !== undefined) Loading.show(opts.loading);
+    const overlay = opts.loading === undefined ? undefined : Loading.show(opts.loading);
     try {
       const envelope = await HttpRequest.request(target, method, {
+        ...(overlay === undefined ? {} : { overlay }),
         ...(send === 'data' && body !== undefined ? { data: body } : {}),
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
       return returns === 'envelope' ? envelope : (envelope.data ?? null);
     } finally {
-      if (opts.loading !== undefined) Loading.dismiss();
+      overlay?.dismiss();
     }
   };
   const info: EndpointInfo = { method, send, returns, url };

@@ -160,16 +160,22 @@ export const overlayOutcomes = [
   { outcome: 'no connection', respond: () => HttpResponse.error(), error: TransportError },
 ] as const;
 
-/** Shows `text` while the request is out and closes it when the call settles, whatever the answer. */
+/**
+ * Shows `text` while the request is out and closes it when the call settles, whatever the answer; an
+ * overlay someone else showed before stays open.
+ */
 export function describeOverlay(name: string, text: string, send: () => Promise<unknown>): void {
   describe(`${name} shows "${text}" while out`, () => {
     it.each(overlayOutcomes)('and closes it after $outcome', async ({ respond, error }) => {
       await openStore({ token: 'tok' });
       const seen = recordRequests(respond);
+      const other = Loading.show('其他');
       const result = send();
       if (error) await expect(result).rejects.toBeInstanceOf(error);
       else await result;
       expect(seen.map((s) => s.overlay)).toEqual([text]);
+      expect([Loading.visible, Loading.text]).toEqual([true, '其他']);
+      other.dismiss();
       expect(Loading.visible).toBe(false);
     });
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { UsRequest } from './us_request';
+import { TransportError } from '../http_request';
 import { describeOverlay, describeRequests, recordRequests, type Table } from './endpoint_testkit';
 import { openStore } from '@/test/helpers';
 
@@ -23,14 +24,13 @@ const rows: Table<typeof UsRequest> = {
   walletConsumption: ['get', '/api/v2/pet/common/prededis/1', [1]],
   walletRecharge: ['post', '/api/v2/pet/common/predeposit?money=100', [], { query: { money: '100' } }],
   memberCenterRenew: ['get', '/api/v2/pet/common/hyxufei/11', [11]],
-  vornMemberCenterRenew: ['get', '/api/v2/pet/common/hyxufei/2?dogHouseYears=99', [2, '99']],
   postComFamily: ['post', '/apply/change/family'],
   parentChildMatch: ['post', '/apply/change/qinzi'],
   regPersonalPost: ['post', '/api/v1/member/reg/personal'],
   authCodeGet: ['get', '/api/v2/pet/common/vercode/13800138000', ['13800138000']],
 };
 
-describeRequests('UsRequest', UsRequest, rows, 23);
+describeRequests('UsRequest', UsRequest, rows, 22);
 
 describeOverlay('petBalancePay', '支付中请稍等...', () => UsRequest.petBalancePay('ZD2024001'));
 
@@ -56,6 +56,14 @@ describe('UsRequest path arguments', () => {
     const seen = recordRequests();
     await send();
     expect(seen.map((s) => s.path)).toEqual([expected]);
+  });
+
+  it('vornMemberCenterRenew sends the role as a path segment and the term as a query value', async () => {
+    await openStore();
+    const seen = recordRequests();
+    await UsRequest.vornMemberCenterRenew(2, '..');
+    await expect(UsRequest.vornMemberCenterRenew('..', '1')).rejects.toBeInstanceOf(TransportError);
+    expect(seen.map((s) => s.path)).toEqual(['/api/v2/pet/common/hyxufei/2?dogHouseYears=..']);
   });
 
   it('authCodeGet sends the phone the observable holds at the call', async () => {

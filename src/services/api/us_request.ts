@@ -2,6 +2,11 @@
 // paying them, the wallet, renewal, two pedigree applications, registration and the reset SMS code.
 import { UsApiUrl } from '../url/us_url';
 import { get, post } from './endpoint';
+import type { Json } from '../http_request';
+
+const renewForTerm = get<[roleId: unknown], { dogHouseYears: string }>(UsApiUrl.vornMemberCenterRenewURL, {
+  send: 'params',
+});
 
 export class UsRequest {
   static getUserInfo = get(UsApiUrl.userInfoURL);
@@ -26,7 +31,9 @@ export class UsRequest {
   /** A post whose map ({money}) the server reads from the query; no body. Answers {zorderCode}. */
   static walletRecharge = post(UsApiUrl.walletRechargeURL, { send: 'params' });
   static memberCenterRenew = get(UsApiUrl.memberCenterRenewURL);
-  static vornMemberCenterRenew = get(UsApiUrl.vornMemberCenterRenewURL);
+  /** The kennel renewal for a term: the role is a path segment, the term ({ dogHouseYears }) the query. */
+  static vornMemberCenterRenew = (roleId: unknown, dogHouseYears: string): Promise<Json> =>
+    renewForTerm(roleId, { dogHouseYears });
   static postComFamily = post(UsApiUrl.comFamilyURL);
   static parentChildMatch = post(UsApiUrl.parentChildMatchURL);
   static regPersonalPost = post(UsApiUrl.regPersonalURL);

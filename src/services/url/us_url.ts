@@ -19,9 +19,8 @@ export const UsApiUrl = {
   walletConsumptionURL: (page: number) => path`/api/v2/pet/common/prededis/${page}`,
   walletRechargeURL: '/api/v2/pet/common/predeposit',
   memberCenterRenewURL: (roleId: unknown) => path`/api/v2/pet/common/hyxufei/${roleId}`,
-  /** The kennel renewal: the same path with its term in a query of its own. */
-  vornMemberCenterRenewURL: (roleId: unknown, dogHouseYears: string) =>
-    path`/api/v2/pet/common/hyxufei/${roleId}?dogHouseYears=${dogHouseYears}`,
+  /** The kennel renewal: the same path; its term travels as the query. */
+  vornMemberCenterRenewURL: (roleId: unknown) => path`/api/v2/pet/common/hyxufei/${roleId}`,
   comFamilyURL: '/apply/change/family',
   parentChildMatchURL: '/apply/change/qinzi',
   regPersonalURL: '/api/v1/member/reg/personal',

@@ -4,7 +4,8 @@
 import { useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { LoadState, LoadStateLayout } from '@/widget/load_state';
+import { LoadState, LoadStateLayout } from '@/core/load_state';
+import { Palette, Theme } from '@/core/palette';
 import { sp } from '@/core/screen';
 import type { PagedListController } from './paged_list_controller';
 import '../widgets.css';
@@ -65,16 +66,16 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
 function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean; retry: () => void }) {
   if (failed)
     return (
-      <span style={{ fontSize: sp(26), color: '#999999' }}>
+      <span style={{ fontSize: sp(26), color: Palette.grey }}>
         加载失败{' '}
-        <a role="button" onClick={retry} style={{ color: 'var(--primary)' }}>
+        <a role="button" onClick={retry} style={{ color: Theme.primary }}>
           重新加载
         </a>
       </span>
     );
   if (loading)
     return (
-      <span style={{ fontSize: sp(26), color: '#999999' }}>
+      <span style={{ fontSize: sp(26), color: Palette.grey }}>
         加载中
         <DotLoading />
       </span>

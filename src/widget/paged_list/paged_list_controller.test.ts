@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagedListController, type PageAnswer } from './paged_list_controller';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
 import { toastCount } from '@/test/helpers';
 
 /** A server of `total` rows, 20 a page; when `held`, each answer waits for its `release` (or another answer). */

@@ -1,7 +1,7 @@
 // The state of one paged list: its rows, its load state and its page. No DOM, no requests of its own:
 // it calls the `fetch` it was given. One controller per list (a page with two tabs keeps two).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
 

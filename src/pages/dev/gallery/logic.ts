@@ -1,10 +1,11 @@
 // The development gallery: sample data for every shared component, no server needed (but the picture
 // upload, which goes to the stand-in server when signed in).
 import type { ReactNode } from 'react';
+import { PageLogic } from '@/core/page_logic';
 import { GalleryState } from './state';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
-import { submitPic } from '@/pages/home/recruit/widget/functions';
+import { submitPic } from '@/pages/home';
 
 export const SAMPLE_BREEDS: PickerRecord[] = [
   '金毛寻回猎犬',
@@ -40,7 +41,7 @@ function samplePage(page: number): Promise<PageAnswer<SampleRow>> {
   );
 }
 
-export class GalleryLogic {
+export class GalleryLogic extends PageLogic {
   state = new GalleryState();
   list = new PagedListController<SampleRow>(samplePage);
   picker: SearchPicker | undefined;

@@ -1,4 +1,5 @@
 // Every shared component with sample data, for checking by eye. Development and stand-in builds only.
+import { Palette } from '@/core/palette';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SearchBar } from 'antd-mobile';
@@ -10,7 +11,7 @@ import { GalleryLogic } from './logic';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { CannotButton } from '@/widget/cannot_button';
 import { RippleButton } from '@/widget/animationButtonW';
-import { LoadState, LoadStateLayout } from '@/widget/load_state';
+import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
@@ -35,7 +36,7 @@ import {
   buildTextWithOverflow,
   CYDashedLine,
   loadMoreWidget,
-} from '@/pages/home/recruit/widget/build';
+} from '@/pages/home';
 
 const EVENT = {
   eventTitle: '2024 春季全国宠物美容师大赛（华东赛区）',
@@ -117,7 +118,7 @@ export const GalleryView = observer(function GalleryView() {
               position: 'relative',
               height: h(420),
               marginBottom: h(10),
-              border: '1px solid #EEEEEE',
+              border: `1px solid ${Palette.border}`,
               overflow: 'hidden',
             }}
           >
@@ -176,12 +177,17 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="buildText family / buildSplitLine">
-        {buildText('普通文字 buildText', sp(30), 600, '#333333')}
+        {buildText('普通文字 buildText', sp(30), 600, Palette.text)}
         <div style={{ width: w(300) }}>
-          {buildTextEllipsis('很长很长的一段文字，超出宽度的部分以省略号结尾', sp(28), 500, '#666666')}
+          {buildTextEllipsis(
+            '很长很长的一段文字，超出宽度的部分以省略号结尾',
+            sp(28),
+            500,
+            Palette.textSecondary,
+          )}
         </div>
         <div style={{ width: w(300) }}>
-          {buildTextWithOverflow('buildTextWithOverflow 同样截断的一行文字', sp(28), '#999999')}
+          {buildTextWithOverflow('buildTextWithOverflow 同样截断的一行文字', sp(28), Palette.grey)}
         </div>
         {buildSplitLine('100%', h(20))}
       </Section>
@@ -208,7 +214,13 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="CYDashedLine">
-        <CYDashedLine axis="horizontal" dashLength={w(20)} dashThickness={1} count={16} color="#CCCCCC" />
+        <CYDashedLine
+          axis="horizontal"
+          dashLength={w(20)}
+          dashThickness={1}
+          count={16}
+          color={Palette.greyLight}
+        />
       </Section>
 
       <Section name="TopClipper" flush>
@@ -219,7 +231,7 @@ export const GalleryView = observer(function GalleryView() {
       </Section>
 
       <Section name="bottomButton">
-        <div style={{ position: 'relative', height: w(300), background: '#F5F5F5' }}>
+        <div style={{ position: 'relative', height: w(300), background: Palette.pageBackground }}>
           {bottomButton('立即报名', () => Utils.toast('温馨提示', '点击了立即报名'))}
         </div>
       </Section>
@@ -227,7 +239,12 @@ export const GalleryView = observer(function GalleryView() {
       <Section name="PagedList">
         <div
           data-testid="paged-list-demo"
-          style={{ height: w(600), display: 'flex', flexDirection: 'column', border: '1px solid #EEEEEE' }}
+          style={{
+            height: w(600),
+            display: 'flex',
+            flexDirection: 'column',
+            border: `1px solid ${Palette.border}`,
+          }}
         >
           <ScrollBody style={OverScrollBehavior}>
             <PagedList
@@ -237,8 +254,8 @@ export const GalleryView = observer(function GalleryView() {
                 <div
                   style={{
                     padding: `${h(24)} ${w(30)}`,
-                    borderBottom: '1px solid #F0F0F0',
-                    background: '#FFFFFF',
+                    borderBottom: `1px solid ${Palette.divider}`,
+                    background: Palette.white,
                   }}
                 >
                   {row.title}
@@ -257,13 +274,13 @@ function Section({ name, children, flush = false }: { name: string; children: Re
   return (
     <section
       data-testid={`gallery-${name.split(' ')[0]}`}
-      style={{ padding: `${h(20)} ${flush ? 0 : w(20)}`, background: '#FFFFFF', marginBottom: h(16) }}
+      style={{ padding: `${h(20)} ${flush ? 0 : w(20)}`, background: Palette.white, marginBottom: h(16) }}
     >
       <h2
         style={{
           margin: `0 ${flush ? w(20) : 0} ${h(12)}`,
           fontSize: sp(24),
-          color: '#999999',
+          color: Palette.grey,
           fontWeight: 400,
         }}
       >

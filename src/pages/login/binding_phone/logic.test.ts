@@ -6,19 +6,34 @@ import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { Utils } from '@/utils/utils';
-import { openStore, toastCount } from '@/test/helpers';
-import { BindingPhoneLogic, bindingProblem, HANDOVER_MS } from './logic';
+import { openStore, startLogic, toastCount } from '@/test/helpers';
+import { HANDOVER_MS } from '../handover';
+import { BindingPhoneLogic, bindingProblem } from './logic';
 import { BindingPhoneState } from './state';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
 
+const pages = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+
+/** The binding page over the log-in page, signed in as a member whose account is no mobile number. */
 async function signedInSchool() {
   await openStore({ token: db.tokenFor(db.memberByName('meiyuan_school')!) });
   nav.setRoutes(flattenRoutes(AppPages.routes));
   void nav.push('/login');
-  void nav.push('/login/BindingPhone');
-  const logic = new BindingPhoneLogic(new BindingPhoneState());
+  await nav.settled();
+  const logic = startLogic(new BindingPhoneLogic(new BindingPhoneState()));
   return { logic, toast: vi.spyOn(Utils, 'toast') };
+}
+
+function bindRequests(): { count: number } {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.startsWith('/api/v1/member/mobile/')) seen.count++;
+  });
+  return seen;
 }
 
 describe('binding checks, in their order', () => {
@@ -33,29 +48,44 @@ describe('binding checks, in their order', () => {
 });
 
 describe('BindingPhoneLogic.binding', () => {
-  it('binds the number and opens the tab frame a second later, without a toast', async () => {
+  it('binds the number and opens the tab frame a second later, without a toast; taps meanwhile send nothing', async () => {
     const { logic, toast } = await signedInSchool();
+    const seen = bindRequests();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.setPhone('13600136000');
-    await logic.binding();
+    const done = logic.binding();
+    logic.loginCheck(); // before the answer
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1)); // the pause has begun
     expect(db.memberByName('meiyuan_school')!.mobile).toBe('13600136000');
-    expect(nav.current).toBe('/login/BindingPhone');
+    expect(pages()).toEqual(['/login', '']);
+    logic.loginCheck(); // during the pause
     vi.advanceTimersByTime(HANDOVER_MS);
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/tabs']);
+    await done;
+    await nav.settled();
+    expect(pages()).toEqual(['/tabs']);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 100)); // room for a request that must not go
+    expect(seen.count).toBe(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('adds no hand-over when the page has gone before the answer', async () => {
+  it.each([
+    ['before the answer', false],
+    ['in the pause', true],
+  ])('adds no hand-over when the page has gone %s', async (_when, answered) => {
     const { logic } = await signedInSchool();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.setPhone('13600136000');
     const sent = logic.binding();
-    logic.onClose();
+    if (answered) await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    const clear = vi.spyOn(nav, 'clearAndPush');
+    logic.closePage();
     await sent;
-    await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([
-      '/login',
-      '/login/BindingPhone',
-    ]);
+    vi.advanceTimersByTime(HANDOVER_MS * 2);
+    await nav.settled();
+    expect(db.memberByName('meiyuan_school')!.mobile).toBe('13600136000');
+    expect(clear).not.toHaveBeenCalled();
+    expect(pages()).toEqual(['/login']);
   });
 
   it('sends a typed number as one path segment', async () => {
@@ -92,10 +122,12 @@ describe('BindingPhoneLogic.binding', () => {
   ])('stays on the page after $name', async ({ respond, own, channel }) => {
     const { logic, toast } = await signedInSchool();
     server.use(http.get(api('/api/v1/member/mobile/:phone'), respond));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.setPhone('13600136000');
     await logic.binding();
-    await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
-    expect(nav.current).toBe('/login/BindingPhone');
+    expect(logic.binding.busy).toBe(false);
+    expect(vi.getTimerCount()).toBe(0); // no hand-over waits
+    expect(pages()).toEqual(['/login', '']);
     expect(toast).toHaveBeenCalledTimes(own);
     expect(toastCount()).toBe(own + channel);
     expect(logic.state.phone).toBe('13600136000');

@@ -1,12 +1,13 @@
 import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
 import { HttpRequest, RefusedError, SessionExpiredError } from '@/services/http_request';
 import { LoginUrl } from '@/services/url/login_url';
 import { Utils } from '@/utils/utils';
+import { HANDOVER_MS } from '../handover';
 import { applyFilters, failureText, Filters } from '../input_filters';
 import type { BindingPhoneState } from './state';
 
 const TITLE = '温馨提示';
-export const HANDOVER_MS = 1000;
 
 export function bindingProblem(phone: string): string | undefined {
   if (phone === '') return '手机号不能为空';
@@ -14,16 +15,9 @@ export function bindingProblem(phone: string): string | undefined {
   return undefined;
 }
 
-export class BindingPhoneLogic {
-  private busy = false;
-  private closed = false;
-  private handover: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(readonly state: BindingPhoneState) {}
-
-  onClose(): void {
-    this.closed = true;
-    if (this.handover !== undefined) clearTimeout(this.handover);
+export class BindingPhoneLogic extends PageLogic {
+  constructor(readonly state: BindingPhoneState) {
+    super();
   }
 
   setPhone(text: string): void {
@@ -36,18 +30,15 @@ export class BindingPhoneLogic {
     void this.binding();
   }
 
-  /** Records the number for the signed-in member, then opens the tab frame. One at a time. */
-  async binding(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  /** Records the number for the signed-in member, then opens the tab frame; busy until it does. */
+  readonly binding = this.action(async () => {
     try {
       await HttpRequest.request(LoginUrl.bindMobile(this.state.phone), 'get');
-      // Stays busy: the page is about to give way to the tab frame, unless it has gone already.
-      if (!this.closed) this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
     } catch (e) {
-      this.busy = false;
       if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
         Utils.toast(TITLE, failureText(e));
+      return;
     }
-  }
+    await this.later(HANDOVER_MS, () => void nav.clearAndPush('/tabs'));
+  });
 }

@@ -2,30 +2,34 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import phoneIcon from '@/assets/images/login-phone.svg';
-import { blurOutsideFields, LoginField } from '../login_field';
+import { blurOutsideFields, LoginField, PillTap } from '../login_field';
+import { SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { BindingPhoneLogic } from './logic';
 import { BindingPhoneState } from './state';
 
 export const BindingPhoneView = observer(function BindingPhoneView() {
   const logic = usePut(() => new BindingPhoneLogic(new BindingPhoneState()));
   return (
-    <PageFrame header={petHeadWidget('绑定手机号')} background="#FFFFFF">
+    <PageFrame header={petHeadWidget('绑定手机号')} background={Palette.white}>
       <div
         onClick={(e) => blurOutsideFields(e.target)}
         style={{
           minHeight: '100%',
-          background: '#FFFFFF',
+          background: Palette.white,
           padding: `${h(50)} ${w(40)}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
         }}
       >
-        <p style={{ margin: `0 0 ${h(60)}`, fontSize: sp(28), lineHeight: 1.7, color: '#666' }}>
+        <p
+          style={{ margin: `0 0 ${h(60)}`, fontSize: sp(28), lineHeight: 1.7, color: Palette.textSecondary }}
+        >
           系统检测到您登陆的账号是中文字段，并且后台没有记录您相应的手机号，为了方便您后期办理业务，请绑定您的手机号。同时作为您以后的登录账号
         </p>
         <div style={{ width: w(560), maxWidth: '100%', display: 'flex' }}>
@@ -38,14 +42,14 @@ export const BindingPhoneView = observer(function BindingPhoneView() {
             testId="binding-phone"
           />
         </div>
-        <div
-          role="button"
-          data-testid="binding-submit"
-          onClick={() => logic.loginCheck()}
+        <PillTap
+          testId="binding-submit"
+          busy={logic.binding.busy}
+          onTap={() => logic.loginCheck()}
           style={{ marginTop: h(80) }}
         >
-          <LinearGradientButton text="绑定手机号" width={w(600)} height={h(100)} />
-        </div>
+          <LinearGradientButton text="绑定手机号" width={SUBMIT_WIDTH} height={SUBMIT_HEIGHT} />
+        </PillTap>
       </div>
     </PageFrame>
   );

@@ -7,7 +7,7 @@ import { SMS_CODE } from '@mocks/handlers/login';
 import { nav } from '@/core/navigator';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { Utils } from '@/utils/utils';
-import { openStore, toastCount } from '@/test/helpers';
+import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { ForgetPasswordLogic, resetProblem } from './logic';
 
 const PHONE = '13800138000';
@@ -25,6 +25,7 @@ function codeRequests(): { count: number } {
   return seen;
 }
 
+const reset = () => startLogic(new ForgetPasswordLogic());
 const label = (l: ForgetPasswordLogic) => (l.state.canSend ? '获取验证码' : `${l.state.countdown}后重新获取`);
 
 describe('reset checks, in their order', () => {
@@ -41,7 +42,7 @@ describe('reset checks, in their order', () => {
 describe('the SMS code and its countdown', () => {
   it('rejects a number that is no mobile number without a request', async () => {
     const seen = codeRequests();
-    const logic = new ForgetPasswordLogic();
+    const logic = reset();
     const toast = vi.spyOn(Utils, 'toast');
     logic.setPhone('15412345678');
     await logic.getCode();
@@ -53,10 +54,11 @@ describe('the SMS code and its countdown', () => {
   it('counts 60 down from the answer with one timer, ignores taps meanwhile, and is ready again after 60 s', async () => {
     const seen = codeRequests();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const logic = new ForgetPasswordLogic();
+    const logic = reset();
     logic.setPhone(PHONE);
     const first = logic.getCode();
     void logic.getCode(); // before the answer
+    expect(logic.getCode.busy).toBe(true);
     await first;
     expect(label(logic)).toBe('60后重新获取');
     expect(vi.getTimerCount()).toBe(1);
@@ -77,30 +79,38 @@ describe('the SMS code and its countdown', () => {
     ['offline', () => HttpResponse.error()],
   ])('starts no countdown when the request is %s', async (_name, respond) => {
     server.use(http.get(api('/api/v2/pet/common/vercode/:phone'), respond));
-    const logic = new ForgetPasswordLogic();
+    const logic = reset();
     logic.setPhone(PHONE);
     await logic.getCode();
     expect(logic.state.canSend).toBe(true);
+    expect(logic.getCode.busy).toBe(false); // ready for another try
   });
 
-  it('stops the countdown when the page closes', async () => {
+  it('stops the countdown when the page closes, and starts none for an answer after it has gone', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const logic = new ForgetPasswordLogic();
+    const logic = reset();
     logic.setPhone(PHONE);
     await logic.getCode();
-    logic.onClose();
+    logic.closePage();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const late = reset();
+    late.setPhone(PHONE);
+    const asked = late.getCode();
+    late.closePage();
+    await asked;
     expect(vi.getTimerCount()).toBe(0);
   });
 });
 
 describe('ForgetPasswordLogic.forgetSubmit', () => {
+  /** The reset page over the log-in page, with a code asked for and the form filled in. */
   async function onResetPage() {
     await openStore();
     nav.setRoutes(flattenRoutes(AppPages.routes));
     void nav.push('/login');
-    void nav.push('/login/ForgetPassword');
-    const logic = new ForgetPasswordLogic();
-    logic.route = { key: nav.topPage!.key };
+    await nav.settled();
+    const logic = reset();
     logic.setPhone(PHONE);
     await logic.getCode();
     logic.setCode(SMS_CODE);
@@ -114,10 +124,10 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
     const toast = vi.spyOn(Utils, 'toast');
     await logic.forgetSubmit();
     expect(nav.current).toBe('/login');
+    expect(logic.gone).toBe(true);
     expect(toastCount()).toBe(2);
     expect(toast).toHaveBeenCalledWith('温馨提示', '新密码修改成功');
     expect(db.memberByName(PHONE)!.password).toBe('new-pass-1');
-    logic.onClose();
   });
 
   it('stays with what was typed when the server refuses', async () => {
@@ -125,7 +135,8 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
     logic.setCode('654321');
     const toast = vi.spyOn(Utils, 'toast');
     await logic.forgetSubmit();
-    expect(nav.current).toBe('/login/ForgetPassword');
+    expect(nav.topPage?.key).toBe(logic.route?.key);
+    expect(logic.forgetSubmit.busy).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect([logic.state.phone, logic.state.code, logic.state.newPassword]).toEqual([
       PHONE,
@@ -133,6 +144,5 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
       'new-pass-1',
     ]);
     expect(db.memberByName(PHONE)!.password).toBe(KNOWN_PASSWORD);
-    logic.onClose();
   });
 });

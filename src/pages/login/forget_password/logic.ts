@@ -1,4 +1,4 @@
-import { nav, type RouteHandle } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpRequest } from '@/services/http_request';
 import { LoginUrl } from '@/services/url/login_url';
@@ -19,22 +19,16 @@ export function resetProblem(
   return undefined;
 }
 
-export class ForgetPasswordLogic {
+export class ForgetPasswordLogic extends PageLogic {
   readonly state = new ForgetPasswordState();
-  /** This page's own route, so that a success closes the page and not a toast above it. */
-  route: RouteHandle | undefined = undefined;
   /** The one countdown timer. */
   private timer: ReturnType<typeof setInterval> | undefined;
-  private sending = false;
-  private submitting = false;
-  private closed = false;
 
   onInit(): void {
     this.state.canSend = true;
   }
 
   onClose(): void {
-    this.closed = true;
     this.stopTimer();
   }
 
@@ -50,37 +44,27 @@ export class ForgetPasswordLogic {
     this.state.newPassword = applyFilters(this.state.newPassword, text, Filters.resetPassword);
   }
 
-  /** Asks for an SMS code; the countdown starts once the server has answered. */
-  async getCode(): Promise<void> {
-    if (!this.state.canSend || this.sending) return;
+  /**
+   * Asks for an SMS code; the countdown starts once the server has answered. A refused or failed
+   * request starts none (a refusal has been shown by the channel).
+   */
+  readonly getCode = this.action(async () => {
+    if (!this.state.canSend) return;
     if (!Utils.isPhoneLegal(this.state.phone)) return Utils.toast(TITLE, '请输入正确手机号');
-    this.sending = true;
-    try {
-      await UsRequest.authCodeGet(this.state.phone);
-    } catch {
-      return; // a refusal has been shown by the channel; no countdown
-    } finally {
-      this.sending = false;
-    }
-    if (!this.closed) this.startCountdown();
-  }
+    await UsRequest.authCodeGet(this.state.phone);
+    if (!this.gone) this.startCountdown();
+  });
 
-  async forgetSubmit(): Promise<void> {
-    if (this.submitting) return;
+  /** Posts the new password; on success closes this page (not a toast over it), then says so. */
+  readonly forgetSubmit = this.action(async () => {
     const problem = resetProblem(this.state);
     if (problem !== undefined) return Utils.toast(TITLE, problem);
     const { phone, code, newPassword } = this.state;
-    this.submitting = true;
-    try {
-      await HttpRequest.request(LoginUrl.changePass, 'post', { data: { phone, code, newpass: newPassword } });
-    } catch {
-      return; // the page stays with what was typed
-    } finally {
-      this.submitting = false;
-    }
-    if (this.route) nav.close(this.route);
+    // A failure leaves the page with what was typed.
+    await HttpRequest.request(LoginUrl.changePass, 'post', { data: { phone, code, newpass: newPassword } });
+    this.closeSelf();
     Utils.toast(TITLE, '新密码修改成功');
-  }
+  });
 
   private startCountdown(): void {
     this.stopTimer();

@@ -1,12 +1,13 @@
 // Password reset: the account's mobile number, an SMS code with its resend countdown, the new password.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';
-import { LoginField, SignInColumn } from '../login_field';
-import { PILL_RED } from '../styles';
+import { LoginField, PillTap, SignInColumn } from '../login_field';
+import { PILL_RED, SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { ForgetPasswordLogic } from './logic';
 
 export const ForgetPasswordView = observer(function ForgetPasswordView() {
@@ -15,7 +16,7 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
   return (
     <SignInColumn>
       <h1 style={{ margin: `0 0 ${h(80)}`, fontSize: sp(40), fontWeight: 700 }}>找回密码</h1>
-      <div style={{ width: w(600), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ width: COLUMN_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <LoginField
             icon={phoneIcon}
@@ -37,7 +38,7 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
               height: h(64),
               borderRadius: 999,
               background: PILL_RED,
-              color: '#FFFFFF',
+              color: Palette.white,
               fontSize: sp(24),
             }}
           >
@@ -62,15 +63,17 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
           onChange={(t) => logic.setNewPassword(t)}
           testId="reset-password"
         />
-        <div
-          role="button"
-          data-testid="reset-submit"
-          onClick={() => void logic.forgetSubmit()}
+        <PillTap
+          testId="reset-submit"
+          busy={logic.forgetSubmit.busy}
+          onTap={() => void logic.forgetSubmit()}
           style={{ marginTop: h(80), display: 'flex', justifyContent: 'center' }}
         >
-          <LinearGradientButton text="提交" width={w(600)} height={h(100)} />
-        </div>
+          <LinearGradientButton text="提交" width={SUBMIT_WIDTH} height={SUBMIT_HEIGHT} />
+        </PillTap>
       </div>
     </SignInColumn>
   );
 });
+
+const COLUMN_WIDTH = w(600);

@@ -8,8 +8,9 @@ import { flattenRoutes, AppPages } from '@/router/router';
 import { GlobalLogic } from '@/provider/global_state';
 import { readToken } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { openStore, toastCount } from '@/test/helpers';
-import { HANDOVER_MS, LoginLogic } from './logic';
+import { openStore, startLogic, toastCount } from '@/test/helpers';
+import { HANDOVER_MS } from '../handover';
+import { LoginLogic } from './logic';
 
 /** Paths the stand-in saw, in order. */
 function recordPaths(): string[] {
@@ -18,11 +19,16 @@ function recordPaths(): string[] {
   return seen;
 }
 
+const pages = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+/** The log-in page is still the page on top. */
+const stays = (logic: LoginLogic) => nav.topPage?.key === logic.route?.key;
+
 async function loggedIn(account: string, password = KNOWN_PASSWORD) {
   await openStore();
   nav.setRoutes(flattenRoutes(AppPages.routes));
-  void nav.push('/login');
-  const logic = new LoginLogic();
+  void nav.push('/tabs');
+  await nav.settled();
+  const logic = startLogic(new LoginLogic());
   logic.setAccount(account);
   logic.setPassword(password);
   const toast = vi.spyOn(Utils, 'toast');
@@ -69,21 +75,27 @@ describe('LoginLogic.userLogin', () => {
     const { logic, toast } = await loggedIn('13800138000');
     const seen = recordPaths();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await logic.userLogin();
+    const done = logic.userLogin();
     await vi.waitFor(() =>
       expect(seen).toEqual(['/api/v1/member/login', '/api/v1/check-login', '/api/v1/member/info']),
     );
     expect(readToken()).toBe(db.tokenFor(db.memberByName('13800138000')!));
     expect(logic.globalState.loginState).toBe(true);
     expect(toast).toHaveBeenCalledWith('温馨提示', '登录成功');
-    expect(nav.current).toBe('/login');
+    expect(stays(logic)).toBe(true);
+    expect(logic.userLogin.busy).toBe(true); // through the pause
     vi.advanceTimersByTime(HANDOVER_MS);
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/tabs']);
+    await done;
+    await nav.settled();
+    expect(pages()).toEqual(['/tabs']);
+    expect(logic.gone).toBe(true);
   });
 
-  it('opens phone binding at once for an account that is no mobile number', async () => {
+  it('opens phone binding at once for an account that is no mobile number, and is ready again', async () => {
     const { logic } = await loggedIn('meiyuan_school');
     await logic.userLogin();
+    expect(logic.userLogin.busy).toBe(false);
+    await nav.settled();
     expect(nav.current).toBe('/login/BindingPhone');
     expect(logic.globalState.loginState).toBe(true);
   });
@@ -123,7 +135,8 @@ describe('LoginLogic.userLogin', () => {
       expect(toast).not.toHaveBeenCalledWith('温馨提示', '登录成功');
       expect(toast.mock.calls).toEqual(ownToast ? [['温馨提示', ownToast]] : []);
       expect(toastCount()).toBe(channelToasts + (ownToast ? 1 : 0));
-      expect(nav.current).toBe('/login');
+      expect(stays(logic)).toBe(true);
+      expect(logic.userLogin.busy).toBe(false);
     },
   );
 
@@ -148,17 +161,35 @@ describe('LoginLogic.userLogin', () => {
     expect(readToken()).toBeUndefined();
   });
 
-  it('ignores a second tap while a log-in runs, and a closed page cancels its hand-over', async () => {
-    const { logic } = await loggedIn('13800138000');
+  it('ignores a second tap while a log-in runs and in the pause after "登录成功"', async () => {
+    const { logic, toast } = await loggedIn('13800138000');
     const seen = recordPaths();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const first = logic.userLogin();
-    logic.loginCheck();
-    await first;
+    logic.loginCheck(); // before the answer
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('温馨提示', '登录成功'));
     logic.loginCheck(); // during the pause before the tabs
-    await vi.waitFor(() => expect(seen.filter((p) => p === '/api/v1/member/login')).toHaveLength(1));
-    logic.onClose();
+    vi.advanceTimersByTime(HANDOVER_MS);
+    await first;
+    await nav.settled();
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 100)); // room for a request that must not go
+    expect(seen.filter((p) => p === '/api/v1/member/login')).toHaveLength(1);
+    expect(toast.mock.calls.filter(([, m]) => m === '登录成功')).toHaveLength(1);
+    expect(pages()).toEqual(['/tabs']);
+  });
+
+  it('cancels the hand-over when the page goes in the pause', async () => {
+    const { logic, toast } = await loggedIn('13800138000');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = logic.userLogin();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('温馨提示', '登录成功'));
+    const clear = vi.spyOn(nav, 'clearAndPush');
+    logic.closePage();
+    await first; // the action settles with its page
     vi.advanceTimersByTime(HANDOVER_MS * 2);
-    expect(nav.current).toBe('/login');
+    await nav.settled();
+    expect(clear).not.toHaveBeenCalled();
+    expect(pages()).toEqual(['/tabs']);
   });
 });

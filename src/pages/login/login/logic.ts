@@ -1,30 +1,22 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
 import { HttpRequest, RefusedError, SessionExpiredError } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, PrefKeys } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
+import { HANDOVER_MS } from '../handover';
 import { applyFilters, failureText, Filters } from '../input_filters';
 import { LoginState } from './state';
 
 const TITLE = '温馨提示';
-/** The pause between "登录成功" and the tab frame. */
-export const HANDOVER_MS = 1000;
 
-export class LoginLogic {
+export class LoginLogic extends PageLogic {
   readonly state = new LoginState();
   readonly session = GlobalLogic.shared;
   readonly globalState = this.session.state;
-  private busy = false;
-  private closed = false;
-  private handover: ReturnType<typeof setTimeout> | undefined;
-
-  onClose(): void {
-    this.closed = true;
-    if (this.handover !== undefined) clearTimeout(this.handover);
-  }
 
   setAccount(text: string): void {
     this.state.account = text;
@@ -43,12 +35,9 @@ export class LoginLogic {
 
   /**
    * Posts the account, stores the token and has the session confirm it; only a confirmed token counts
-   * as a log-in. A second tap while this runs does nothing.
+   * as a log-in. Busy until the page hands over, so a tap in the pause before the tabs does nothing.
    */
-  async userLogin(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    let handingOver = false;
+  readonly userLogin = this.action(async () => {
     const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
     try {
       const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
@@ -67,22 +56,18 @@ export class LoginLogic {
       Utils.toast(TITLE, '登录成功');
       void this.session.getUserInfo();
       log.debug('登录成功后打印状态', this.globalState.loginState);
-      if (this.closed) return;
       // The typed account decides: an account that is no mobile number must bind one.
       if (Utils.isPhoneLegal(body.username)) {
-        handingOver = true;
-        this.handover = setTimeout(() => void nav.clearAndPush('/tabs'), HANDOVER_MS);
-      } else {
+        await this.later(HANDOVER_MS, () => void nav.clearAndPush('/tabs'));
+      } else if (!this.gone) {
         void nav.push('/login/BindingPhone');
       }
     } catch (e) {
       // A refusal has been shown by the channel, an expired session signed out; anything else is shown here.
       if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
         Utils.toast(TITLE, failureText(e));
-    } finally {
-      if (!handingOver) this.busy = false;
     }
-  }
+  });
 
   toForgetPassword(): void {
     Utils.goNextPage('/login/ForgetPassword');

@@ -1,13 +1,14 @@
 // The log-in page: account and password, the links to password reset and registration.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { RippleButton } from '@/widget/animationButtonW';
 import logo from '@/assets/images/logo1.svg';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';
 import { LoginField, SignInColumn } from '../login_field';
-import { LINK_BLUE } from '../styles';
+import { LINK_BLUE, SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { LoginLogic } from './logic';
 
 export const LoginView = observer(function LoginView() {
@@ -19,7 +20,7 @@ export const LoginView = observer(function LoginView() {
       <img
         src={logo}
         alt="Velmora"
-        style={{ width: w(180), height: w(180), margin: `${h(60)} 0 ${h(50)}` }}
+        style={{ width: LOGO_SIZE, height: LOGO_SIZE, margin: `${h(60)} 0 ${BUTTON_GAP}` }}
       />
       <div style={{ width: w(500), display: 'flex', flexDirection: 'column' }}>
         <LoginField
@@ -44,18 +45,32 @@ export const LoginView = observer(function LoginView() {
           style={{
             alignSelf: 'flex-end',
             color: LINK_BLUE,
-            fontSize: sp(26),
-            padding: `${h(24)} 0 ${h(50)}`,
+            fontSize: LINK_FONT_SIZE,
+            padding: `${h(24)} 0 ${BUTTON_GAP}`,
           }}
         >
           忘记密码
         </button>
-        <RippleButton width={w(600)} height={h(100)} ontap={() => logic.loginCheck()} />
+        <RippleButton
+          width={SUBMIT_WIDTH}
+          height={SUBMIT_HEIGHT}
+          disabled={logic.userLogin.busy}
+          ontap={() => logic.loginCheck()}
+        />
       </div>
-      <button type="button" onClick={() => logic.toRegister()} style={{ marginTop: h(50), fontSize: sp(26) }}>
-        <span style={{ color: '#9E9E9E' }}>还没有账号？</span>
+      <button
+        type="button"
+        onClick={() => logic.toRegister()}
+        style={{ marginTop: BUTTON_GAP, fontSize: LINK_FONT_SIZE }}
+      >
+        <span style={{ color: Palette.greyMid }}>还没有账号？</span>
         <span style={{ color: LINK_BLUE }}>新用户注册</span>
       </button>
     </SignInColumn>
   );
 });
+
+const LOGO_SIZE = w(180);
+/** Above and below the log-in button. */
+const BUTTON_GAP = h(50);
+const LINK_FONT_SIZE = sp(26);

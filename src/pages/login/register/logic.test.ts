@@ -7,8 +7,9 @@ import { captchaText } from '@mocks/handlers/login';
 import { nav } from '@/core/navigator';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { Utils } from '@/utils/utils';
-import { openStore, toastCount } from '@/test/helpers';
-import { captchaAddress, HANDOVER_MS, RegisterLogic, registerProblem } from './logic';
+import { openStore, startLogic, toastCount } from '@/test/helpers';
+import { HANDOVER_MS } from '../handover';
+import { captchaAddress, RegisterLogic, registerProblem } from './logic';
 import { emptyRegisterForm, RegisterState, type RegisterForm } from './state';
 
 const filled: RegisterForm = {
@@ -21,6 +22,8 @@ const filled: RegisterForm = {
 };
 
 afterEach(() => vi.useRealTimers());
+
+const pages = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.name);
 
 describe('registration checks, in their order', () => {
   it.each<[Partial<RegisterForm>, boolean, string | undefined]>([
@@ -64,13 +67,14 @@ describe('the captcha picture address', () => {
 });
 
 describe('RegisterLogic.regPersonal', () => {
+  /** The registration page over the log-in page over the tab frame. */
   async function page(form: RegisterForm) {
     await openStore();
     nav.setRoutes(flattenRoutes(AppPages.routes));
     void nav.push('/tabs');
     void nav.push('/login');
-    void nav.push('/login/signIn');
-    const logic = new RegisterLogic(new RegisterState());
+    await nav.settled();
+    const logic = startLogic(new RegisterLogic(new RegisterState()));
     logic.state.form = { ...form };
     logic.state.agreed = true;
     return { logic, toast: vi.spyOn(Utils, 'toast') };
@@ -84,9 +88,17 @@ describe('RegisterLogic.regPersonal', () => {
     logic.registerPost(); // a second tap while it runs sends nothing
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('温馨提示', '恭喜您注册成功，去登录页'));
     expect(logic.state.form).toEqual(emptyRegisterForm());
-    expect(db.members.filter((m) => m.username === filled.username)).toHaveLength(1);
+    // Nor does one in the pause, with a form that the server would take.
+    db.captcha = captchaText('5');
+    logic.state.form = { ...filled, username: '13600136009', verifyCode: captchaText('5') };
+    logic.registerPost();
     vi.advanceTimersByTime(HANDOVER_MS);
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual(['/login']);
+    await nav.settled();
+    expect(pages()).toEqual(['/login']);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 100)); // room for an answer to a request that must not go
+    expect(db.members.filter((m) => m.username.startsWith('1360013600'))).toHaveLength(1);
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -100,25 +112,29 @@ describe('RegisterLogic.regPersonal', () => {
     logic.registerPost();
     // Long enough for the answer and for a hand-over that must not come.
     await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
+    expect(logic.regPersonal.busy).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(toastCount()).toBe(respond ? 0 : 1); // the server's own message for a refusal
     expect(logic.state.form).toEqual(form);
     expect(logic.state.agreed).toBe(true);
     expect(logic.state.captchaUrl).toBe(captchaAddress(3, 'null'));
-    expect(nav.current).toBe('/login/signIn');
+    expect(pages()).toEqual(['/tabs', '/login', '']);
   });
 
-  it('adds no hand-over when the page has gone before the answer', async () => {
+  it.each([
+    ['before the answer', false],
+    ['in the pause', true],
+  ])('adds no hand-over when the page has gone %s', async (_when, answered) => {
     db.captcha = filled.verifyCode;
     const { logic, toast } = await page({ ...filled, username: '13600136001' });
-    logic.registerPost();
-    logic.onClose();
-    await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = logic.regPersonal();
+    if (answered) await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    logic.closePage();
+    await sent;
+    vi.advanceTimersByTime(HANDOVER_MS * 2);
+    await nav.settled();
     expect(toast).toHaveBeenCalledWith('温馨提示', '恭喜您注册成功，去登录页');
-    expect(nav.entries.filter((e) => e.kind === 'page').map((e) => e.name)).toEqual([
-      '/tabs',
-      '/login',
-      '/login/signIn',
-    ]);
+    expect(pages()).toEqual(['/tabs', '/login']);
   });
 });

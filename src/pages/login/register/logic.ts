@@ -1,15 +1,16 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { openUrl } from '@/platform/url_launcher';
 import { InitSP, PrefKeys } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
+import { HANDOVER_MS } from '../handover';
 import { emptyRegisterForm, type RegisterForm, type RegisterState } from './state';
 
 const TITLE = '温馨提示';
-export const HANDOVER_MS = 1000;
 
 const length = (text: string) => [...text].length;
 
@@ -27,22 +28,16 @@ export function registerProblem(form: RegisterForm, agreed: boolean): string | u
 
 /**
  * The captcha picture's address on the API host: a number from 0 to 99 that makes each picture new and
- * the stored access-point identifier, both as encoded query values.
+ * the stored access-point identifier, both as encoded query values. The server expects a second "?"
+ * before "uu1", which params would make an "&", so the address is joined by hand.
  */
 export function captchaAddress(time: number, uu1: string): string {
   return `${HttpConfig.apiBase}${LoginUrl.identifying}?time=${encodeURIComponent(String(time))}?uu1=${encodeURIComponent(uu1)}`;
 }
 
-export class RegisterLogic {
-  private busy = false;
-  private closed = false;
-  private handover: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(readonly state: RegisterState) {}
-
-  onClose(): void {
-    this.closed = true;
-    if (this.handover !== undefined) clearTimeout(this.handover);
+export class RegisterLogic extends PageLogic {
+  constructor(readonly state: RegisterState) {
+    super();
   }
 
   setField(key: keyof RegisterForm, text: string): void {
@@ -56,26 +51,19 @@ export class RegisterLogic {
   registerPost(): void {
     const problem = registerProblem(this.state.form, this.state.agreed);
     if (problem !== undefined) return Utils.toast(TITLE, problem);
-    this.regPersonal();
+    void this.regPersonal();
   }
 
-  /** Sends the registration; a second tap while it runs does nothing. */
-  regPersonal(): void {
-    if (this.busy) return;
-    this.busy = true;
-    UsRequest.regPersonalPost({ ...this.state.form }).then(
-      () => {
-        Utils.toast(TITLE, '恭喜您注册成功，去登录页');
-        this.state.form = emptyRegisterForm();
-        // Stays busy: the page is about to give way to a fresh log-in page, unless it has gone already.
-        if (!this.closed) this.handover = setTimeout(() => void nav.clearAndPush('/login'), HANDOVER_MS);
-      },
-      () => {
-        // A refusal has been shown by the channel; what was typed stays for another try.
-        this.busy = false;
-      },
-    );
-  }
+  /**
+   * Sends the registration; busy until the page gives way to a fresh log-in page. A refusal has been
+   * shown by the channel and a transport failure is not reported: what was typed stays for another try.
+   */
+  readonly regPersonal = this.action(async () => {
+    await UsRequest.regPersonalPost({ ...this.state.form });
+    Utils.toast(TITLE, '恭喜您注册成功，去登录页');
+    this.state.form = emptyRegisterForm();
+    await this.later(HANDOVER_MS, () => void nav.clearAndPush('/login'));
+  });
 
   getVerificationCode(): void {
     const uu1 = InitSP.sp.getString(PrefKeys.uu1) ?? 'null';

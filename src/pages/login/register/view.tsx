@@ -4,10 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { Checkbox, Input } from 'antd-mobile';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { HttpConfig } from '@/services/config';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { LINK_BLUE, PILL_RED } from '../styles';
+import { PillTap } from '../login_field';
+import { CAPTCHA_BACKGROUND, LINK_BLUE, PILL_RED, SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { RegisterLogic } from './logic';
 import { RegisterState, type RegisterForm } from './state';
 
@@ -35,10 +37,10 @@ export const SignInView = observer(function SignInView() {
     <PageFrame
       title="新用户注册"
       barColor="transparent"
-      barTextColor="#FFFFFF"
-      background="linear-gradient(to bottom, var(--primary-light), var(--primary))"
+      barTextColor={Palette.white}
+      background={`linear-gradient(to bottom, ${Theme.primaryLight}, ${Theme.primary})`}
     >
-      <div style={{ padding: `${h(20)} ${w(30)} ${h(60)}` }}>
+      <div style={{ padding: `${TOP_GAP} ${EDGE} ${h(60)}` }}>
         <div style={CARD}>
           {ROWS.map((row) => (
             <div key={row.key} style={ROW}>
@@ -49,39 +51,39 @@ export const SignInView = observer(function SignInView() {
                 type={row.password ? 'password' : 'text'}
                 placeholder={row.hint}
                 aria-label={row.label.replace(/\s+/g, '')}
-                style={{ '--font-size': sp(28), flex: '1 1 auto', minWidth: 0 } as CSSProperties}
+                style={{ '--font-size': FIELD_FONT_SIZE, flex: '1 1 auto', minWidth: 0 } as CSSProperties}
               />
               {row.key === 'verifyCode' && <Captcha logic={logic} />}
             </div>
           ))}
-          <div
-            role="button"
-            data-testid="register-submit"
-            onClick={() => logic.registerPost()}
-            style={{ margin: `${h(50)} auto ${h(30)}`, width: 'fit-content', maxWidth: '100%' }}
+          <PillTap
+            testId="register-submit"
+            busy={logic.regPersonal.busy}
+            onTap={() => logic.registerPost()}
+            style={{ margin: `${h(50)} auto ${GAP}`, width: 'fit-content', maxWidth: '100%' }}
           >
-            <LinearGradientButton text="注册" width={w(600)} height={h(100)} />
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: sp(22) }}>
+            <LinearGradientButton text="注册" width={SUBMIT_WIDTH} height={SUBMIT_HEIGHT} />
+          </PillTap>
+          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: SMALL_FONT_SIZE }}>
             <Checkbox
               checked={agreed}
               onChange={() => logic.toggleAgreed()}
               style={{ '--icon-size': sp(32), marginRight: w(10) } as CSSProperties}
               aria-label="同意协议"
             />
-            <span style={{ color: '#9E9E9E' }}>勾选表示同意</span>
+            <span style={{ color: Palette.greyMid }}>勾选表示同意</span>
             <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>
               《Velmora服务协议》
             </span>
-            <span style={{ color: '#9E9E9E' }}>和</span>
+            <span style={{ color: Palette.greyMid }}>和</span>
             <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toYSZC()}>
               《Velmora隐私政策》
             </span>
           </div>
         </div>
-        <div style={{ ...CARD, marginTop: h(30), fontSize: sp(26), lineHeight: 1.7 }}>
+        <div style={{ ...CARD, marginTop: GAP, fontSize: sp(26), lineHeight: 1.7 }}>
           <div>
-            <span style={{ color: '#9E9E9E' }}>想注册以下会员请联系工作人员：</span>
+            <span style={{ color: Palette.greyMid }}>想注册以下会员请联系工作人员：</span>
             <span>{HttpConfig.servicePhone}</span>
           </div>
           <div>会员学会、犬舍、俱乐部、宠物店、宠物医院</div>
@@ -101,7 +103,7 @@ const Captcha = observer(function Captcha({ logic }: { logic: RegisterLogic }) {
       <button
         type="button"
         onClick={() => logic.getVerificationCode()}
-        style={{ ...box, borderRadius: 999, background: PILL_RED, color: '#FFFFFF', fontSize: sp(24) }}
+        style={{ ...box, borderRadius: 999, background: PILL_RED, color: Palette.white, fontSize: sp(24) }}
       >
         获取验证码
       </button>
@@ -112,7 +114,7 @@ const Captcha = observer(function Captcha({ logic }: { logic: RegisterLogic }) {
       <button
         type="button"
         onClick={() => logic.getVerificationCode()}
-        style={{ ...box, background: '#F2F2F2', color: '#9E9E9E', fontSize: sp(22) }}
+        style={{ ...box, background: CAPTCHA_BACKGROUND, color: Palette.greyMid, fontSize: SMALL_FONT_SIZE }}
       >
         加载失败，点击刷新
       </button>
@@ -125,27 +127,35 @@ const Captcha = observer(function Captcha({ logic }: { logic: RegisterLogic }) {
       data-testid="captcha-picture"
       onClick={() => logic.getVerificationCode()}
       onError={() => setFailed(url)}
-      style={{ ...box, objectFit: 'contain', background: '#F2F2F2' }}
+      style={{ ...box, objectFit: 'contain', background: CAPTCHA_BACKGROUND }}
     />
   );
 });
 
+/** Between the cards, and below the button and each card's content. */
+const GAP = h(30);
+const TOP_GAP = h(20);
+/** The page's and the cards' side padding. */
+const EDGE = w(30);
+const FIELD_FONT_SIZE = sp(28);
+const SMALL_FONT_SIZE = sp(22);
+
 const CARD: CSSProperties = {
-  background: '#FFFFFF',
+  background: Palette.white,
   borderRadius: w(20),
-  padding: `${h(20)} ${w(30)} ${h(30)}`,
+  padding: `${TOP_GAP} ${EDGE} ${GAP}`,
 };
 const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   minHeight: h(96),
-  borderBottom: '1px solid #F0F0F0',
+  borderBottom: `1px solid ${Palette.divider}`,
 };
 const LABEL: CSSProperties = {
   whiteSpace: 'pre',
   flex: 'none',
   width: w(150),
   marginRight: w(20),
-  fontSize: sp(28),
-  color: '#333',
+  fontSize: FIELD_FONT_SIZE,
+  color: Palette.text,
 };

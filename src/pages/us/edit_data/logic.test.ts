@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
-import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { InitSP } from '@/utils/shared_preferences';
-import { flush } from '@/test/helpers';
-import { openPage, requestLog, signIn, toasts } from '../us_test_kit';
+import { flush, startLogic } from '@/test/helpers';
+import { closingResult, requestLog, signIn, toasts } from '../us_test_kit';
 import { EditDataLogic } from './logic';
 
 afterEach(() => {
@@ -15,10 +14,7 @@ afterEach(() => {
 
 async function openEdit(memberId: number, from: number) {
   await signIn(memberId);
-  const route = openPage({ from });
-  const logic = new EditDataLogic();
-  logic.route = route;
-  logic.onInit();
+  const logic = startLogic(new EditDataLogic(), { from });
   await flush();
   await flush();
   return logic;
@@ -76,10 +72,8 @@ describe('the personal and delivery record', () => {
 
   it('opened from the order page, a save closes the page with "true"; blanks are kept as typed', async () => {
     await signIn(1002);
-    const result = nav.pushPage(() => null, { from: 1 });
-    const logic = new EditDataLogic();
-    logic.route = { key: nav.topPage!.key };
-    logic.onInit();
+    const logic = startLogic(new EditDataLogic(), { from: 1 });
+    const result = closingResult();
     pickOne();
     await logic.upImage();
     fill(logic, ['   ', '13900139000', '上海市浦东新区世纪大道100号', '31010119880512432X']);
@@ -104,9 +98,7 @@ describe('the personal and delivery record', () => {
 
   it('a record that arrives after the member began typing keeps the typing', async () => {
     await signIn(1001);
-    openPage({ from: 2 });
-    const logic = new EditDataLogic();
-    logic.onInit();
+    const logic = startLogic(new EditDataLogic(), { from: 2 });
     logic.state.nameController = '张大伟';
     await flush();
     await flush();

@@ -19,8 +19,6 @@ export class EditDataState {
   idCardController = '';
   /** The record as it will be sent; its `uphoto` drives the photo area. */
   personalInfo: PersonalInfo = { address: '', dianhua: '', uidcard: '', uphoto: '', xingming: '' };
-  uploading = false;
-  saving = false;
 
   constructor() {
     makeAutoObservable(this);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
@@ -60,9 +61,9 @@ export const EditDataView = observer(function EditDataView() {
   return (
     <PageFrame
       title="个人信息变更"
-      background="linear-gradient(to bottom, var(--primary-light), var(--primary))"
+      background={`linear-gradient(to bottom, ${Theme.primaryLight}, ${Theme.primary})`}
       barColor="transparent"
-      barTextColor="#FFFFFF"
+      barTextColor={Palette.white}
     >
       <div
         onClick={(e) => e.target === e.currentTarget && blur()}
@@ -73,7 +74,7 @@ export const EditDataView = observer(function EditDataView() {
             width: w(690),
             margin: '0 auto',
             minHeight: h(795),
-            background: '#FFFFFF',
+            background: Palette.white,
             borderRadius: w(20),
             boxShadow: '0 0 10px rgba(255,55,53,0.35)',
             padding: `${h(40)} ${w(40)}`,
@@ -82,7 +83,7 @@ export const EditDataView = observer(function EditDataView() {
           <button
             type="button"
             data-testid="photo-area"
-            aria-busy={s.uploading}
+            aria-busy={logic.upImage.busy}
             onClick={() => void logic.upImage()}
             style={{
               display: 'flex',
@@ -94,7 +95,7 @@ export const EditDataView = observer(function EditDataView() {
               boxShadow: '0 0 8px rgba(255,55,53,0.3)',
               borderRadius: w(8),
               overflow: 'hidden',
-              color: '#999999',
+              color: Palette.grey,
               fontSize: sp(26),
             }}
           >
@@ -116,7 +117,7 @@ export const EditDataView = observer(function EditDataView() {
           <div
             role="button"
             className="us-pressable"
-            aria-disabled={s.saving}
+            aria-disabled={logic.subMit.busy}
             onClick={() => {
               blur();
               void logic.subMit();
@@ -126,7 +127,7 @@ export const EditDataView = observer(function EditDataView() {
             <LinearGradientButton text="保存" width={w(600)} height={h(100)} />
           </div>
         </div>
-        <p style={{ color: '#FFFFFF', fontSize: sp(24), textAlign: 'center', margin: `${h(30)} 0 0` }}>
+        <p style={{ color: Palette.white, fontSize: sp(24), textAlign: 'center', margin: `${h(30)} 0 0` }}>
           此处信息关系您的证书打印和邮寄地址，请填写真实信息。
         </p>
       </div>
@@ -142,7 +143,10 @@ const Field = observer(function Field({
   field: (typeof FIELDS)[number];
 }) {
   return (
-    <label className="us-row" style={{ height: h(100), borderBottom: '1px solid #F0F0F0', fontSize: sp(30) }}>
+    <label
+      className="us-row"
+      style={{ height: h(100), borderBottom: `1px solid ${Palette.divider}`, fontSize: FIELD_TEXT }}
+    >
       <span className="us-pre" style={{ width: w(170), flex: 'none' }}>
         {field.label}
       </span>
@@ -154,8 +158,11 @@ const Field = observer(function Field({
         autoComplete={field.autoComplete}
         value={state[field.key]}
         onChange={(e) => (state[field.key] = e.currentTarget.value)}
-        style={{ fontSize: sp(30) }}
+        style={{ fontSize: FIELD_TEXT }}
       />
     </label>
   );
 });
+
+/** The text size of a field's label and its input. */
+const FIELD_TEXT = sp(30);

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { server } from '@mocks/node';
-import { api } from '@mocks/envelope';
+import { api, ok, refused } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
+import { startLogic } from '@/test/helpers';
 import { requestLog, signIn } from '../us_test_kit';
 import { isRenewable, MemberCenterLogic } from './logic';
 import { MemberCenterState } from './state';
@@ -12,11 +13,13 @@ afterEach(() => server.events.removeAllListeners());
 
 async function openCentre(memberId: number) {
   await signIn(memberId);
-  void nav.pushPage(() => null);
-  const logic = new MemberCenterLogic(new MemberCenterState());
-  await logic.onInit();
+  const logic = startLogic(new MemberCenterLogic(new MemberCenterState()));
+  await logic.state.pageLoad.pending;
   return logic;
 }
+
+const ORDER_PAGE = '/us/MyOrder/OrderDetails';
+const pages = () => nav.entries.filter((e) => e.kind === 'page').length;
 
 describe('the membership centre', () => {
   it.each([
@@ -26,33 +29,40 @@ describe('the membership centre', () => {
     ['2', false],
   ])('role %o renewable: %s', (roleId, renewable) => expect(isRenewable(roleId)).toBe(renewable));
 
-  it('renews a school at once and a kennel for its term, each opening its order page', async () => {
+  it('renews a school at once and a kennel for its term, each pushing its order page; nothing reloads after', async () => {
     const school = await openCentre(1003);
     expect(school.state.memberRoles.map((r) => r.roleId)).toEqual([11, 26]);
     const seen = requestLog();
-    await Promise.all([school.memberCenterRenew(11), school.memberCenterRenew(11)]);
+    const renewing = Promise.all([school.memberCenterRenew(11), school.memberCenterRenew(11)]);
+    await vi.waitFor(() => expect(nav.current).toBe(ORDER_PAGE));
+    expect(nav.arguments).toEqual({ orderCode: expect.stringMatching(/^XF/) });
+    nav.back();
+    await renewing;
     expect(seen).toEqual(['/api/v2/pet/common/hyxufei/11']);
-    expect(nav.current).toBe('/us/MyOrder/OrderDetails');
 
     const kennel = await openCentre(1002);
-    await kennel.vornMemberCenterRenew(2, '99');
+    const kennelRenewing = kennel.vornMemberCenterRenew(2, '99');
+    await vi.waitFor(() => expect(nav.current).toBe(ORDER_PAGE));
     expect(seen).toContain('/api/v2/pet/common/hyxufei/2?dogHouseYears=99');
     expect(nav.arguments).toEqual({ orderCode: expect.stringMatching(/^XF/) });
+    nav.back();
+    await kennelRenewing;
   });
 
-  it('an answer without an order code opens nothing; no roles show the empty view', async () => {
-    server.use(
-      http.get(api('/api/v2/pet/common/hyxufei/:id'), () =>
-        HttpResponse.json({ code: '000_001', msg: '成功', data: {} }),
-      ),
-      http.get(api('/api/v1/member/info'), () =>
-        HttpResponse.json({ code: '000_001', msg: '成功', data: { username: 'x' } }),
-      ),
-    );
+  it.each([
+    ['a refusal', () => refused('该会员类型不支持续费')],
+    ['an answer without an order code', () => ok({})],
+  ])('%s opens nothing', async (_, answer) => {
+    server.use(http.get(api('/api/v2/pet/common/hyxufei/:id'), answer));
+    const logic = await openCentre(1003);
+    await logic.memberCenterRenew(11);
+    await nav.settled();
+    expect(pages()).toBe(1);
+  });
+
+  it('no roles show the empty view', async () => {
+    server.use(http.get(api('/api/v1/member/info'), () => ok({ username: 'x' })));
     const logic = await openCentre(1003);
     expect(logic.state.pageLoad.state).toBe(LoadState.State_Empty);
-    const pages = nav.entries.length;
-    await logic.memberCenterRenew(11);
-    expect(nav.entries).toHaveLength(pages);
   });
 });

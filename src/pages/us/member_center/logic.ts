@@ -1,10 +1,9 @@
 // The membership centre: one card per role of the member, and the renewal of the renewable ones
 // through a renewal order paid on the order page.
+import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import type { Json } from '@/services/http_request';
-import { Utils } from '@/utils/utils';
-import { isMap } from '../my_order/payment';
-import { UsRoutes } from '../routes';
+import { isMap, type Json } from '@/services/http_request';
+import { handOverOrder } from '../my_order/hand_over';
 import { MemberCenterState } from './state';
 
 /** The kennel role: renewed for a chosen term. */
@@ -21,10 +20,10 @@ export const KENNEL_TERMS = [
 
 export const isRenewable = (roleId: unknown): boolean => RENEWABLE_ROLES.includes(roleId);
 
-export class MemberCenterLogic {
-  private closed = false;
-
-  constructor(readonly state: MemberCenterState) {}
+export class MemberCenterLogic extends PageLogic {
+  constructor(readonly state: MemberCenterState) {
+    super();
+  }
 
   /** Loads the member information itself, not the session's copy. */
   onInit(): Promise<void> {
@@ -40,7 +39,6 @@ export class MemberCenterLogic {
   }
 
   onClose(): void {
-    this.closed = true;
     this.state.pageLoad.close();
   }
 
@@ -52,20 +50,8 @@ export class MemberCenterLogic {
     return this.renew(() => UsRequest.vornMemberCenterRenew(roleId, years));
   }
 
-  /** One renewal at a time; an answer with an order code opens the order page over this one. */
-  private async renew(send: () => Promise<Json>): Promise<void> {
-    if (this.state.renewing) return;
-    this.state.renewing = true;
-    let data: Json;
-    try {
-      data = await send();
-    } catch {
-      return; // a refusal has been shown
-    } finally {
-      this.state.renewing = false;
-    }
-    const code: unknown = isMap(data) ? data.orderCode : undefined;
-    if (this.closed || code === undefined || code === null || code === '') return;
-    Utils.goNextPage(UsRoutes.orderDetails, { orderCode: code });
-  }
+  /** One renewal at a time: its order opens over this page, and nothing here is reloaded after. */
+  private readonly renew = this.action(async (send: () => Promise<Json>) => {
+    await handOverOrder(this, send(), { mode: 'push' });
+  });
 }

@@ -6,8 +6,6 @@ export class MemberCenterState {
   /** The member's roles, in the server's order. */
   memberRoles: JsonMap[] = [];
   readonly pageLoad = new PageLoad();
-  /** A renewal request runs. */
-  renewing = false;
 
   constructor() {
     makeAutoObservable(this, { pageLoad: false });

@@ -3,14 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
 import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
 import { DoggieIcon, RenewIcon } from '../us_icons';
+import { ROLE_CARD_BACKGROUND } from '../us_style';
 import { isRenewable, KENNEL_ROLE, KENNEL_TERMS, MemberCenterLogic } from './logic';
 import { MemberCenterState } from './state';
 import '../us.css';
@@ -22,7 +24,7 @@ export const MemberCenterView = observer(function MemberCenterView() {
   return (
     <PageFrame
       title="会员中心"
-      background="#F5F5F5"
+      background={Palette.pageBackground}
       bodyStyle={OverScrollBehavior}
       {...(empty ? {} : { load: s.pageLoad })}
       onRetry={() => void logic.onInit()}
@@ -83,16 +85,15 @@ function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
       style={{
         position: 'relative',
         margin: `${h(20)} ${w(30)} 0`,
-        padding: `${h(30)} ${w(36)}`,
+        padding: `${CARD_PAD_TOP} ${CARD_PAD_SIDE}`,
         minHeight: h(240),
         borderRadius: w(24),
-        color: '#FFFFFF',
-        background:
-          'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.18) 0 18%, transparent 19%), linear-gradient(135deg, #FF6652, #FF3735)',
+        color: Palette.white,
+        background: ROLE_CARD_BACKGROUND,
       }}
     >
       <div className="us-row" style={{ gap: w(14) }}>
-        <DoggieIcon size={sp(44)} color="#FFFFFF" />
+        <DoggieIcon size={sp(44)} color={Palette.white} />
         <span style={{ fontSize: sp(38), fontWeight: 700 }}>{textOf(role.roleName)}</span>
       </div>
       <div style={{ marginLeft: w(58), marginTop: h(10), fontSize: sp(26), opacity: 0.9 }}>{showName}</div>
@@ -102,22 +103,28 @@ function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
           onClick={onRenew}
           style={{
             position: 'absolute',
-            right: w(36),
-            top: h(30),
+            right: CARD_PAD_SIDE,
+            top: CARD_PAD_TOP,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            color: '#FFFFFF',
-            fontSize: sp(24),
+            color: Palette.white,
+            fontSize: SMALL_TEXT,
           }}
         >
-          <RenewIcon size={sp(48)} color="#FFFFFF" />
+          <RenewIcon size={sp(48)} color={Palette.white} />
           会员续费
         </button>
       )}
       <div
-        style={{ textAlign: 'right', marginTop: h(40), fontSize: sp(24) }}
+        style={{ textAlign: 'right', marginTop: h(40), fontSize: SMALL_TEXT }}
       >{`到期时间：${textOf(role.deadline)}`}</div>
     </div>
   );
 }
+
+/** The role card's inner distances, which the renew control keeps too. */
+const CARD_PAD_TOP = h(30);
+const CARD_PAD_SIDE = w(36);
+/** The renew label and the expiry line. */
+const SMALL_TEXT = sp(24);

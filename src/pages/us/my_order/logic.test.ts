@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
+import { startLogic } from '@/test/helpers';
 import { signIn } from '../us_test_kit';
 import { MyOrderLogic } from './logic';
 
@@ -23,10 +24,8 @@ function searches(): string[] {
 describe('my orders', () => {
   it('each tab posts its own search from page 1, again each time it is chosen; rows open their page', async () => {
     await signIn(1003);
-    void nav.pushPage(() => null);
     const seen = searches();
-    const logic = new MyOrderLogic();
-    logic.onInit();
+    const logic = startLogic(new MyOrderLogic());
     const { noPayList, payList } = logic.state;
     await vi.waitFor(() => expect(noPayList.loadState).toBe(LoadState.State_Success));
     expect(noPayList.items).toHaveLength(2);
@@ -45,12 +44,14 @@ describe('my orders', () => {
     ]);
 
     logic.openOrder(2, noPayList.items[0]!);
+    await nav.settled();
     expect([nav.current, nav.arguments]).toEqual([
       '/us/MyOrder/OrderDetails',
       { orderCode: 'ZD202612200008' },
     ]);
     nav.back();
     logic.openOrder(1, payList.items[3]!);
+    await nav.settled();
     expect(nav.current).toBe('/us/MyOrder/HavePaidDetails');
   });
 });

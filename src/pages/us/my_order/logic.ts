@@ -1,12 +1,12 @@
 // My orders: the unpaid and the paid orders, each tab a paged list of its own.
-import type { Json, JsonMap } from '@/services/http_request';
+import { PageLogic } from '@/core/page_logic';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { UsRequest } from '@/services/api/us_request';
 import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
 import { PageParam } from '@/utils/param/PageParam';
 import { Utils } from '@/utils/utils';
 import type { PageAnswer } from '@/widget/paged_list';
 import { UsRoutes } from '../routes';
-import { isMap } from './payment';
 import { MyOrderState } from './state';
 
 /** Which tab a row belongs to: 2 unpaid, 1 paid. */
@@ -22,7 +22,7 @@ async function searchPage(
   return data as PageAnswer<JsonMap>;
 }
 
-export class MyOrderLogic {
+export class MyOrderLogic extends PageLogic {
   readonly state = new MyOrderState(
     (page) => searchPage(UsRequest.getNoPayOrder, page),
     (page) => searchPage(UsRequest.getPayOrder, page),

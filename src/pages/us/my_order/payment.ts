@@ -20,8 +20,6 @@ export const DELIVERY_PLACEHOLDER: Readonly<JsonMap> = Object.freeze({
   dianhua: '点击填写收货地址',
 });
 
-export { isMap };
-
 export const isUnpaid = (order: JsonMap): boolean => order.state === UNPAID;
 
 /** The order record of an answer; an answer that is no record is no order. */

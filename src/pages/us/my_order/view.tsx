@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame, TitleBar } from '@/core/page_frame';
+import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -9,6 +10,7 @@ import { OthersDictKeys } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
 import { ChevronIcon } from '../us_icons';
+import { CHEVRON_GREY, ORDER_LIST_BACKGROUND } from '../us_style';
 import { MyOrderLogic, type OrderRowKind } from './logic';
 import '../us.css';
 
@@ -20,13 +22,13 @@ export const MyOrderView = observer(function MyOrderView() {
   const unpaidTab = s.tabIndex === 0;
   return (
     <PageFrame
-      background="linear-gradient(to bottom, #FF3735 0%, #FFFFFF 40%)"
+      background={ORDER_LIST_BACKGROUND}
       header={
         <div
           style={{
             flex: 'none',
-            background: '#FFFFFF',
-            borderRadius: `0 0 ${w(30)} ${w(30)}`,
+            background: Palette.white,
+            borderRadius: `0 0 ${HEADER_CORNER} ${HEADER_CORNER}`,
             boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
           }}
         >
@@ -40,7 +42,7 @@ export const MyOrderView = observer(function MyOrderView() {
                 className="us-tab"
                 aria-selected={s.tabIndex === i}
                 onClick={() => logic.onToggleTab(i)}
-                style={{ color: s.tabIndex === i ? 'var(--primary)' : '#999999' }}
+                style={{ color: s.tabIndex === i ? Theme.primary : Palette.grey }}
               >
                 {label}
               </button>
@@ -86,7 +88,7 @@ function OrderItem({
             {textOf(order.createTime)}
           </div>
         </div>
-        <ChevronIcon size={sp(32)} color="#BBBBBB" />
+        <ChevronIcon size={sp(32)} color={CHEVRON_GREY} />
       </div>
       <div className="us-divider" style={{ margin: `${h(18)} 0` }} />
       <div className="us-row" style={{ justifyContent: 'space-between', fontSize: sp(26) }}>
@@ -97,3 +99,6 @@ function OrderItem({
     </button>
   );
 }
+
+/** The header panel's rounded bottom corners. */
+const HEADER_CORNER = w(30);

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { nav } from '@/core/navigator';
-import { LoadState } from '@/widget/load_state';
+import { LoadState } from '@/core/load_state';
+import { startLogic } from '@/test/helpers';
 import { requestLog, signIn } from '../us_test_kit';
 import { recordAmount, WalletLogic } from './logic';
 
@@ -22,9 +23,7 @@ describe('a wallet record amount', () => {
 describe('the wallet', () => {
   it('reads the balance again when the top-up page closes, by its arrow or the system back; the records stay', async () => {
     await signIn(1001);
-    void nav.pushPage(() => null);
-    const logic = new WalletLogic();
-    logic.onInit();
+    const logic = startLogic(new WalletLogic());
     await vi.waitFor(() => expect(logic.state.records.loadState).toBe(LoadState.State_Success));
     await vi.waitFor(() => expect(logic.state.balance).toBe('1280.00'));
     const seen = requestLog();
@@ -35,6 +34,7 @@ describe('the wallet', () => {
     ];
     for (const [leave, balance] of leaves) {
       const opened = logic.openRecharge();
+      await nav.settled();
       expect(nav.current).toBe('/us/Wallet/Recharge');
       memberCentre.setBalance(1001, balance);
       leave();

@@ -1,11 +1,11 @@
 // The wallet: the balance and the records of top-ups and payments.
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import type { Json, JsonMap } from '@/services/http_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import type { PageAnswer } from '@/widget/paged_list';
-import { isMap } from '../my_order/payment';
-import { BalanceReader } from './balance';
+import { readBalance } from './balance';
 import { UsRoutes } from '../routes';
 import { WalletState } from './state';
 
@@ -16,10 +16,9 @@ export function recordAmount(record: JsonMap): { sign: '+' | '-'; amount: string
   return { sign: spent ? '-' : '+', amount: v === null || v === undefined ? '' : String(v) };
 }
 
-export class WalletLogic {
+export class WalletLogic extends PageLogic {
   readonly state = new WalletState((page) => this.getConsumption(page));
-  private closed = false;
-  private readonly balance = new BalanceReader((b) => (this.state.balance = b));
+  private readonly balanceReads = this.latest();
 
   onInit(): void {
     void this.getBalance();
@@ -27,13 +26,11 @@ export class WalletLogic {
   }
 
   onClose(): void {
-    this.closed = true;
-    this.balance.dispose();
     this.state.records.dispose();
   }
 
   getBalance(): Promise<void> {
-    return this.balance.read();
+    return readBalance(this.balanceReads, (b) => (this.state.balance = b));
   }
 
   async getConsumption(page: number): Promise<PageAnswer<JsonMap>> {
@@ -51,6 +48,6 @@ export class WalletLogic {
   /** The top-up page; however it is left, the balance is read again. */
   async openRecharge(): Promise<void> {
     await nav.push(UsRoutes.recharge);
-    if (!this.closed) await this.getBalance();
+    if (!this.gone) await this.getBalance();
   }
 }

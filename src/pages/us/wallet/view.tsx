@@ -2,15 +2,15 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
+import { CYDashedLine } from '@/pages/home';
+import { BalanceCard } from './balance_card';
 import { recordAmount, WalletLogic } from './logic';
 import '../us.css';
-import { CYDashedLine } from '@/pages/home/recruit/widget/build';
-
-export const BALANCE_CARD_BACKGROUND = 'linear-gradient(to right, #FF3735, #FF6652)';
 
 export const WalletView = observer(function WalletView() {
   const logic = usePut(() => new WalletLogic());
@@ -19,37 +19,23 @@ export const WalletView = observer(function WalletView() {
     // The balance card stays; the records fill the rest and scroll on their own.
     <PageFrame
       title="我的钱包"
-      background="#F5F5F5"
+      background={Palette.pageBackground}
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div
-        className="us-row"
-        style={{
-          flex: 'none',
-          margin: `${h(20)} ${w(30)}`,
-          width: 'auto',
-          padding: `${h(40)} ${w(40)}`,
-          borderRadius: w(20),
-          background: BALANCE_CARD_BACKGROUND,
-          color: '#FFFFFF',
-        }}
+      <BalanceCard
+        title="可用余额"
+        balance={s.balance}
+        testId="wallet-balance"
+        style={{ flex: 'none', margin: `${h(20)} ${INSET}` }}
       >
-        <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sp(26), opacity: 0.9 }}>可用余额</div>
-          <div
-            data-testid="wallet-balance"
-            style={{ fontSize: sp(56), fontWeight: 700, marginTop: h(10), minHeight: sp(64) }}
-          >
-            {s.balance}
-          </div>
-        </div>
         <button
           type="button"
           onClick={() => void logic.openRecharge()}
           style={{
-            background: '#FFFFFF',
-            color: '#FF3735',
+            flex: 'none',
+            background: Palette.white,
+            color: Palette.red,
             borderRadius: 999,
             padding: `${h(12)} ${w(36)}`,
             fontSize: sp(28),
@@ -57,8 +43,8 @@ export const WalletView = observer(function WalletView() {
         >
           充值
         </button>
-      </div>
-      <ScrollBody style={{ margin: `0 ${w(30)}` }}>
+      </BalanceCard>
+      <ScrollBody style={{ margin: `0 ${INSET}` }}>
         <PagedList controller={s.records} renderItem={(r, i) => <RecordRow record={r} first={i === 0} />} />
       </ScrollBody>
     </PageFrame>
@@ -70,11 +56,11 @@ function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
   return (
     <div
       data-testid="wallet-record"
-      style={{ background: '#FFFFFF', borderRadius: first ? `${w(20)} ${w(20)} 0 0` : 0 }}
+      style={{ background: Palette.white, borderRadius: first ? `${CORNER} ${CORNER} 0 0` : 0 }}
     >
-      <div className="us-row" style={{ padding: `${h(24)} ${w(30)}` }}>
+      <div className="us-row" style={{ padding: `${h(24)} ${INSET}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: sp(28), color: '#000000', minHeight: sp(34) }}>
+          <div style={{ fontWeight: 700, fontSize: sp(28), color: Palette.black, minHeight: sp(34) }}>
             {textOf(record.note)}
           </div>
           <div className="us-grey" style={{ fontSize: sp(24), marginTop: h(8) }}>
@@ -82,13 +68,26 @@ function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
           </div>
         </div>
         <span
-          style={{ fontSize: sp(32), color: sign === '-' ? '#2979FF' : '#FF3735' }}
+          style={{ fontSize: sp(32), color: sign === '-' ? Palette.blue : Palette.red }}
         >{`${sign}${amount}`}</span>
       </div>
       <div className="us-divider" />
-      <div style={{ margin: `0 ${w(30)}` }}>
-        <CYDashedLine axis="horizontal" dashLength={w(20)} dashThickness={1} count={16} color="#CCCCCC" />
+      <div style={{ margin: `0 ${INSET}` }}>
+        <CYDashedLine {...DASHES} />
       </div>
     </div>
   );
 }
+
+/** The distance of the card and the records from the screen's sides, and inside a record. */
+const INSET = w(30);
+/** The rounded top corners of the first record. */
+const CORNER = w(20);
+/** Sixteen grey dashes under each record. */
+const DASHES = {
+  axis: 'horizontal',
+  dashLength: w(20),
+  dashThickness: 1,
+  count: 16,
+  color: Palette.greyLight,
+} as const;

@@ -1,4 +1,5 @@
 // View builders shared by the recruitment, training-centre and member pages.
+import { Palette } from '@/core/palette';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, px, sp, w } from '@/core/screen';
 import { showDialog } from '@/core/dialog';
@@ -38,7 +39,7 @@ export function buildSplitLine(width: Size, height: Size) {
       style={{
         width: css(width),
         height: css(height),
-        background: '#F4F4F4',
+        background: Palette.band,
         margin: `${h(50)} 0`,
         flex: 'none',
       }}
@@ -55,7 +56,7 @@ export function buildBackIos() {
       onClick={Utils.goBack}
       style={{ display: 'flex', alignItems: 'center', padding: px(8) }}
     >
-      <BackIcon size={sp(50)} color="#343434" />
+      <BackIcon size={sp(50)} color={Palette.iconDark} />
     </button>
   );
 }
@@ -69,7 +70,7 @@ export function buildBackIosWhite() {
       onClick={Utils.goBack}
       style={{ display: 'flex', alignItems: 'center', padding: `0 0 0 ${w(40)}` }}
     >
-      <BackIcon size={sp(50)} color="#FFFFFF" />
+      <BackIcon size={sp(50)} color={Palette.white} />
     </button>
   );
 }
@@ -127,7 +128,7 @@ export function buildDialogWithName(url: string, caption: string): void {
           style={{
             width: w(500),
             maxWidth: '100%',
-            color: '#000000',
+            color: Palette.black,
             fontSize: sp(30),
             textAlign: 'center',
             marginBottom: h(10),

@@ -1,15 +1,13 @@
 // The renewal mock-up: a static page that sends nothing.
-import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
 import { textOf } from '@/widget/text_of';
-import { isMap } from '../../my_order/payment';
 import { RenewState } from './state';
 
-export class RenewLogic {
+export class RenewLogic extends PageLogic {
   readonly state = new RenewState();
 
   onInit(): void {
-    const args = nav.arguments;
-    this.state.name = isMap(args) ? textOf(args.name) : '';
+    this.state.name = textOf(this.arg('name'));
   }
 
   choosePayMethod(type: number): void {

@@ -4,24 +4,20 @@ import type { ReactNode } from 'react';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { PayButton, TotalBar } from '../../my_order/order_parts';
 import { AlipayIcon, AvatarIcon, CheckIcon, WechatIcon, WalletIcon } from '../../us_icons';
-import { US_HEADER_BACKGROUND } from '../../us_style';
+import { PayColors, US_HEADER_BACKGROUND } from '../../us_style';
 import { RenewLogic } from './logic';
 import '../../us.css';
-
-const METHOD_ICONS: Record<number, ReactNode> = {
-  1: <WechatIcon size={sp(50)} />,
-  2: <AlipayIcon size={sp(50)} />,
-  3: <WalletIcon size={sp(50)} color="#FF9800" />,
-};
 
 export const RenewPage = observer(function RenewPage() {
   const logic = usePut(() => new RenewLogic());
   const s = logic.state;
   const openSheet = () =>
-    showDialog((close) => <PayMethodSheet logic={logic} onClose={() => close()} />, {
+    showDialog(() => <PayMethodSheet logic={logic} />, {
       kind: 'sheet',
       barrierDismissible: true,
     });
@@ -29,25 +25,14 @@ export const RenewPage = observer(function RenewPage() {
     <PageFrame
       title="会员续费"
       barColor={US_HEADER_BACKGROUND}
-      barTextColor="#FFFFFF"
-      background="#F5F5F5"
+      barTextColor={Palette.white}
+      background={Palette.pageBackground}
       footer={
-        <div
-          className="us-row"
-          style={{
-            flex: 'none',
-            justifyContent: 'space-between',
-            background: '#FFFFFF',
-            padding: `${h(20)} ${w(30)} calc(${h(20)} + var(--safe-bottom))`,
-          }}
-        >
-          <span style={{ fontSize: sp(30) }}>
+        <TotalBar action={<PayButton onPay={openSheet} />}>
+          <span style={{ fontSize: TEXT }}>
             {s.renewTotal === '' ? '合计：¥0000.00' : `合计：¥${s.renewTotal}`}
           </span>
-          <div role="button" className="us-pressable" onClick={openSheet}>
-            <LinearGradientButton text="支付" width={w(220)} height={h(80)} />
-          </div>
-        </div>
+        </TotalBar>
       }
     >
       <div
@@ -56,7 +41,7 @@ export const RenewPage = observer(function RenewPage() {
           gap: w(24),
           padding: `${h(30)} ${w(40)}`,
           background: US_HEADER_BACKGROUND,
-          color: '#FFFFFF',
+          color: Palette.white,
           fontSize: sp(32),
         }}
       >
@@ -64,7 +49,7 @@ export const RenewPage = observer(function RenewPage() {
         <span>{s.name}</span>
       </div>
       <div className="us-card" style={{ padding: `${h(30)} ${w(30)}` }}>
-        <div style={{ fontWeight: 700, fontSize: sp(30), marginBottom: h(16) }}>充值规则</div>
+        <div style={{ fontWeight: 700, fontSize: TEXT, marginBottom: h(16) }}>充值规则</div>
         <p className="us-grey" style={{ fontSize: sp(26), lineHeight: 1.6, margin: 0 }}>
           会员续费后有效期自原到期日起顺延；续费成功后不支持退款。如有疑问，请联系客服。
         </p>
@@ -73,12 +58,7 @@ export const RenewPage = observer(function RenewPage() {
   );
 });
 
-const PayMethodSheet = observer(function PayMethodSheet({
-  logic,
-}: {
-  logic: RenewLogic;
-  onClose: () => void;
-}) {
+const PayMethodSheet = observer(function PayMethodSheet({ logic }: { logic: RenewLogic }) {
   const s = logic.state;
   return (
     <div style={{ padding: `${h(20)} ${w(30)} ${h(40)}` }}>
@@ -86,7 +66,12 @@ const PayMethodSheet = observer(function PayMethodSheet({
         <div
           key={m.type}
           className="us-row"
-          style={{ height: h(110), gap: w(20), fontSize: sp(30), borderBottom: '1px solid #F0F0F0' }}
+          style={{
+            height: h(110),
+            gap: w(20),
+            fontSize: TEXT,
+            borderBottom: `1px solid ${Palette.divider}`,
+          }}
         >
           {METHOD_ICONS[m.type]}
           <span style={{ flex: 1 }}>{m.name}</span>
@@ -98,15 +83,15 @@ const PayMethodSheet = observer(function PayMethodSheet({
             onClick={() => logic.choosePayMethod(m.type)}
           >
             {s.renewPayMethod === m.type ? (
-              <CheckIcon size={sp(40)} color="#FF3735" />
+              <CheckIcon size={MARK} color={Palette.red} />
             ) : (
               <span
                 style={{
                   display: 'block',
-                  width: sp(40),
-                  height: sp(40),
+                  width: MARK,
+                  height: MARK,
                   borderRadius: '50%',
-                  border: '1px solid #CCCCCC',
+                  border: `1px solid ${Palette.greyLight}`,
                 }}
               />
             )}
@@ -119,3 +104,15 @@ const PayMethodSheet = observer(function PayMethodSheet({
     </div>
   );
 });
+
+/** The text of the total, the rules' title and the pay methods. */
+const TEXT = sp(30);
+/** A pay method's icon, and its round check mark. */
+const METHOD_ICON = sp(50);
+const MARK = sp(40);
+
+const METHOD_ICONS: Record<number, ReactNode> = {
+  1: <WechatIcon size={METHOD_ICON} />,
+  2: <AlipayIcon size={METHOD_ICON} />,
+  3: <WalletIcon size={METHOD_ICON} color={PayColors.bankCard} />,
+};

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { setAlipay, webAlipay } from '@/platform/alipay';
-import { fakeAlipay, openPage, orderCodeOfAlipay, requestLog, signIn, toasts } from '../../us_test_kit';
+import { startLogic } from '@/test/helpers';
+import { fakeAlipay, orderCodeOfAlipay, requestLog, signIn, toasts } from '../../us_test_kit';
 import { HavePaidDetailsLogic, paidOrderPayType } from './logic';
-import { HavePaidDetailsState } from './state';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -13,9 +13,7 @@ afterEach(() => {
 
 async function openPaid(memberId: number, orderCode: string) {
   await signIn(memberId);
-  openPage({ orderCode });
-  const logic = new HavePaidDetailsLogic(new HavePaidDetailsState());
-  logic.onInit();
+  const logic = startLogic(new HavePaidDetailsLogic(), { orderCode });
   await logic.state.pageLoad.pending;
   return logic;
 }

@@ -7,12 +7,13 @@ import { nav } from '@/core/navigator';
 import { Loading } from '@/core/loading';
 import { setAlipay, webAlipay } from '@/platform/alipay';
 import { setWechatPay, webWechatPay } from '@/platform/wechat_pay';
-import { LoadState } from '@/widget/load_state';
-import { toastCount } from '@/test/helpers';
+import { LoadState } from '@/core/load_state';
+import { isSuperseded } from '@/core/page_logic';
+import { startLogic, toastCount } from '@/test/helpers';
 import {
+  closingResult,
   fakeAlipay,
   fakeWechat,
-  openPage,
   orderCodeOfAlipay,
   requestLog,
   signIn,
@@ -29,10 +30,7 @@ afterEach(() => {
 /** Member 1001 has delivery information and 1280.00 in the wallet; 1002 has neither. */
 async function openOrder(memberId: number, orderCode: string) {
   await signIn(memberId);
-  const route = openPage({ orderCode });
-  const logic = new OrderDetailsLogic();
-  logic.route = route;
-  logic.onInit();
+  const logic = startLogic(new OrderDetailsLogic(), { orderCode });
   await logic.state.pageLoad.pending;
   await vi.waitFor(() => expect(logic.state.balance).not.toBe('0'));
   return logic;
@@ -108,9 +106,7 @@ describe('loading the order page', () => {
     async (_, fail, code, text) => {
       fail();
       await signIn(1001);
-      openPage({ orderCode: code });
-      const logic = new OrderDetailsLogic();
-      logic.onInit();
+      const logic = startLogic(new OrderDetailsLogic(), { orderCode: code });
       await vi.waitFor(() => expect(logic.state.pageLoad.state).toBe(LoadState.State_Error));
       expect(logic.state.pageLoad.error).toMatch(text);
       server.resetHandlers();
@@ -121,7 +117,7 @@ describe('loading the order page', () => {
     },
   );
 
-  it('drops a late answer: the newer order wins', async () => {
+  it('drops a late answer: the newer order wins, the older run is superseded', async () => {
     const logic = await openOrder(1001, 'ZD202612100001');
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
@@ -138,7 +134,7 @@ describe('loading the order page', () => {
     const older = logic.getOrderDetails('ZD202612150002');
     await logic.getOrderDetails('ZD202612100001');
     release();
-    await older;
+    await expect(older).rejects.toSatisfy(isSuperseded);
     expect(logic.state.orderInfo.orderCode).toBe('ZD202612100001');
   });
 });
@@ -150,14 +146,14 @@ describe('paying from the wallet', () => {
     const seen = requestLog();
     const first = logic.onPay();
     const second = logic.onPay();
-    expect(logic.state.paying).toBe(true);
+    expect(logic.onPay.busy).toBe(true);
     await Promise.all([first, second]);
     expect(walletPays(seen)).toBe(1);
     expect(shown).toContain('恭喜您！|余额支付成功！');
     expect(logic.state.orderInfo.state).toBe(2);
     expect(offeredPayTypes(logic.state.orderInfo, logic.state.balanceOnly)).toEqual([]);
     await vi.waitFor(() => expect(logic.state.balance).toBe('980.00'));
-    expect([logic.state.paying, Loading.visible]).toEqual([false, false]);
+    expect([logic.onPay.busy, Loading.visible]).toEqual([false, false]);
   });
 
   it('a balance too low: the server says so, the overlay closes and the order stays payable', async () => {
@@ -169,7 +165,7 @@ describe('paying from the wallet', () => {
     // The channel shows the server's message; the page adds none of its own.
     expect([toastCount(), shown.length]).toEqual([1, 0]);
     expect(orderLoads(seen)).toBe(0);
-    expect([logic.state.orderInfo.state, logic.state.paying, Loading.visible]).toEqual([1, false, false]);
+    expect([logic.state.orderInfo.state, logic.onPay.busy, Loading.visible]).toEqual([1, false, false]);
     await logic.onPay();
     expect(walletPays(seen)).toBe(2);
   });
@@ -200,14 +196,7 @@ describe('paying from the wallet', () => {
 
   it('the back arrow returns the balance it holds; a toast on top is closed first', async () => {
     const logic = await openOrder(1001, 'ZD202612100001');
-    const result = new Promise((resolve) => {
-      const entry = nav.topPage!;
-      const original = entry.resolve;
-      (entry as { resolve: (v: unknown) => void }).resolve = (v) => {
-        original(v);
-        resolve(v);
-      };
-    });
+    const result = closingResult();
     nav.showOverlay(() => null, { kind: 'toast' });
     logic.back();
     expect(nav.top?.kind).toBe('page');
@@ -257,7 +246,7 @@ describe('paying through Alipay', () => {
     await logic.onPay();
     expect(shown).toEqual([message]);
     expect(orderLoads(seen)).toBe(0);
-    expect([logic.state.orderInfo.state, logic.state.paying]).toEqual([1, false]);
+    expect([logic.state.orderInfo.state, logic.onPay.busy]).toEqual([1, false]);
   });
 
   it('without Alipay (a browser) points to the store and pays nothing', async () => {
@@ -278,27 +267,31 @@ describe('paying through WeChat Pay', () => {
     logic.onTogglePayType(2);
     const seen = requestLog();
 
-    await logic.onPay();
-    expect(wechat.requests).toHaveLength(1);
+    // The attempt lasts until WeChat's result event.
+    const first = logic.onPay();
+    await vi.waitFor(() => expect(wechat.requests).toHaveLength(1));
     expect(wechat.requests[0]).toMatchObject({ packageValue: 'Sign=WXPay', timeStamp: expect.any(Number) });
-    expect(logic.state.paying).toBe(true);
+    expect(logic.onPay.busy).toBe(true);
     await logic.onPay(); // while WeChat has the payment, a tap sends nothing
     expect(seen.filter((p) => p.startsWith('/api/v2/pet/wxpay/'))).toHaveLength(1);
 
     wechat.emit({ errCode: -2 });
+    await first;
     expect(shown).toEqual(['温馨提示！|微信支付失败~']);
-    expect([logic.state.paying, logic.state.payType]).toEqual([false, 2]);
+    expect([logic.onPay.busy, logic.state.payType]).toEqual([false, 2]);
 
-    await logic.onPay();
+    const second = logic.onPay();
+    await vi.waitFor(() => expect(wechat.requests).toHaveLength(2));
     memberCentre.settleExternal('ZD202612100001');
     wechat.emit({ errCode: 0 });
     wechat.emit({ errCode: 0 }); // a repeated event changes nothing
-    await vi.waitFor(() => expect(logic.state.paying).toBe(false));
+    await second;
+    expect(logic.onPay.busy).toBe(false);
     expect(shown).toEqual(['温馨提示！|微信支付失败~', '恭喜您！|微信支付成功~']);
     expect(orderLoads(seen)).toBe(1);
     expect(logic.state.orderInfo.state).toBe(2);
     expect(wechat.listeners).toBe(1);
-    logic.onClose();
+    logic.closePage();
     expect(wechat.listeners).toBe(0);
   });
 
@@ -328,7 +321,7 @@ describe('paying through WeChat Pay', () => {
     await logic.onPay();
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatch(/^温馨提示！\|失败~.+/);
-    expect([wechat.requests.length, logic.state.paying]).toEqual([0, false]);
+    expect([wechat.requests.length, logic.onPay.busy]).toEqual([0, false]);
   });
 
   it.each([
@@ -356,6 +349,6 @@ describe('paying through WeChat Pay', () => {
     logic.onTogglePayType(2);
     await logic.onPay();
     expect(shown).toEqual(['温馨提示|您未安装微信,请前往应用商店下载~']);
-    expect(logic.state.paying).toBe(false);
+    expect(logic.onPay.busy).toBe(false);
   });
 });

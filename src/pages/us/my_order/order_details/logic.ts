@@ -1,30 +1,16 @@
 // The order page: loads the order, its child orders and the delivery information, and pays an unpaid
 // order from the wallet, through Alipay or through WeChat Pay. The server prepares every payment; the
 // page shows an order as paid only once the server reports it so.
-import { nav, type RouteHandle } from '@/core/navigator';
-import type { RouteAware } from '@/core/page';
-import { log } from '@/core/log';
-import { errorText } from '@/core/page_load';
+import { nav } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
-import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
-import type { Json, JsonMap } from '@/services/http_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { WechatPay, type WechatPayRequest, type WechatPayResult } from '@/platform/wechat_pay';
 import { Utils } from '@/utils/utils';
 import { EditDataView } from '../../edit_data/view';
-import { BalanceReader } from '../../wallet/balance';
-import {
-  childOrdersOf,
-  DELIVERY_PLACEHOLDER,
-  GROOMING_SOURCE,
-  isMap,
-  isUnpaid,
-  orderOf,
-  payWithAlipay,
-  PayTypes,
-  storeName,
-  type PayType,
-} from '../payment';
+import { readBalance } from '../../wallet/balance';
+import { OrderPageLogic } from '../order_page';
+import { GROOMING_SOURCE, isUnpaid, PayTypes, storeName, type PayType } from '../payment';
 import { OrderDetailsState } from './state';
 
 /** Grooming-area order types that may only be paid from the wallet. */
@@ -70,135 +56,77 @@ export function wechatRequestOf(parameters: Json): WechatPayRequest | string {
   };
 }
 
-export class OrderDetailsLogic implements RouteAware {
-  readonly state = new OrderDetailsState();
-  route: RouteHandle | undefined;
-  private orderCode: unknown;
-  private closed = false;
-  /** Counters that let a newer request's answer win over a late older one. */
-  private orderSeq = 0;
-  private editSeq = 0;
-  private readonly balance = new BalanceReader((b) => (this.state.balance = b));
-  private unsubscribeWechat: (() => void) | undefined;
-  /** A WeChat payment was started and its result event has not come yet. */
-  private awaitingWechat = false;
-  /** What keeps the payment in flight: the attempt itself, and a WeChat payment awaiting its event. */
-  private holds = 0;
+type WechatOutcome = WechatPayResult | null | undefined;
 
-  onInit(): void {
-    const args = nav.arguments;
-    this.orderCode = isMap(args) ? args.orderCode : undefined;
-    void this.load();
+export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState> {
+  private readonly balanceReads = this.latest();
+  private unsubscribeWechat: (() => void) | undefined;
+  /** Settles the WeChat payment in flight with its result event (or with nothing when the page goes). */
+  private settleWechat: ((result: WechatOutcome) => void) | undefined;
+
+  constructor() {
+    super(new OrderDetailsState());
+  }
+
+  override onInit(): void {
+    super.onInit();
     void this.getPetBalance();
   }
 
-  onClose(): void {
-    this.closed = true;
-    this.state.pageLoad.close();
-    this.balance.dispose();
+  override onClose(): void {
+    super.onClose();
     this.unsubscribeWechat?.();
     this.unsubscribeWechat = undefined;
+    this.onWechatResult(undefined);
   }
 
-  /** The page's load; a failure (refused or transport) shows the error state with its retry. */
-  load(): Promise<void> {
-    return this.state.pageLoad.run(() =>
-      Promise.all([this.getOrderDetails(this.orderCode), this.getEditData()]),
-    );
-  }
-
-  async getOrderDetails(code: unknown): Promise<JsonMap> {
-    const seq = ++this.orderSeq;
-    const current = () => !this.closed && seq === this.orderSeq;
-    const order = orderOf(await UsRequest.getOrderDetails(code));
-    if (!current()) return this.state.orderInfo;
-    this.state.orderInfo = order;
+  protected applyPayRule(order: JsonMap): void {
     const rule = orderPayRule(order);
-    if (rule) {
-      this.state.payType = rule.payType;
-      this.state.balanceOnly = rule.balanceOnly;
-      const children = childOrdersOf(await UsRequest.childOrders(code));
-      if (current()) this.state.childOrderList = children;
-    }
-    return order;
-  }
-
-  async getEditData(): Promise<Json> {
-    const seq = ++this.editSeq;
-    const data: Json = await PersonageRequest.editDataDetails();
-    if (this.closed || seq !== this.editSeq) return data;
-    if (isMap(data)) {
-      this.state.deliveryInfo = data;
-      this.state.hasDeliveryInfo = true;
-    } else {
-      this.state.deliveryInfo = { ...DELIVERY_PLACEHOLDER };
-      this.state.hasDeliveryInfo = false;
-    }
-    return data;
+    if (!rule) return;
+    this.state.payType = rule.payType;
+    this.state.balanceOnly = rule.balanceOnly;
   }
 
   getPetBalance(): Promise<void> {
-    return this.balance.read();
+    return readBalance(this.balanceReads, (b) => (this.state.balance = b));
   }
 
   onTogglePayType(type: PayType): void {
     this.state.payType = type;
   }
 
-  toggleChildOrders(): void {
-    this.state.showChildOrders = !this.state.showChildOrders;
-  }
-
   /** The address card: the personal-information page, then the delivery information afresh. */
   async openEditData(): Promise<void> {
     const result = await nav.pushPage(EditDataView, { from: 1 });
-    if (this.closed || (result !== undefined && result !== 'true')) return;
+    if (this.gone || (result !== undefined && result !== 'true')) return;
     await this.getEditData().catch(() => undefined);
   }
 
-  /** The pay button. A tap while a payment runs does nothing. */
-  async onPay(): Promise<void> {
-    if (this.state.paying) return;
+  /** The back arrow: a toast that is open closes first; else this page closes with the balance. */
+  back(): void {
+    if (nav.entries.some((e) => e.kind === 'toast')) nav.userBack();
+    else this.closeSelf(this.state.balance);
+  }
+
+  protected async pay(): Promise<void> {
     if (!this.state.hasDeliveryInfo) {
       Utils.toast('温馨提示！', '请填写收货地址........');
       return;
     }
-    await this.pay();
+    await this.payOrder('支付宝支付成功~', async (type, code) => {
+      if (type === PayTypes.wechat) await this.wxPay(await UsRequest.weChatMoniPay(code));
+    });
   }
 
-  async pay(): Promise<void> {
-    const s = this.state;
-    if (s.paying || !isUnpaid(s.orderInfo)) return;
-    const code: unknown = s.orderInfo.orderCode;
-    this.hold();
-    try {
-      if (s.payType === PayTypes.balance) {
-        await UsRequest.petBalancePay(code);
-        if (this.closed) return;
-        Utils.toast('恭喜您！', '余额支付成功！');
-        await this.reloadAfterPayment();
-      } else if (s.payType === PayTypes.alipay) {
-        const orderString: Json = await UsRequest.aliPayMoniPay(code);
-        if (!this.closed) await this.aliPay(orderString);
-      } else if (s.payType === PayTypes.wechat) {
-        const parameters: Json = await UsRequest.weChatMoniPay(code);
-        if (!this.closed) await this.wxPay(parameters);
-      }
-    } catch (e) {
-      // The channel has shown a refusal; a transport failure or an SDK error ends the attempt quietly.
-      log.debug('支付未完成', errorText(e));
-    } finally {
-      this.release();
-    }
+  /** The balance is read again after a payment too, so that it is never stale. */
+  protected override async reloadAfterPayment(): Promise<void> {
+    void this.getPetBalance();
+    await super.reloadAfterPayment();
   }
 
-  async aliPay(orderString: Json): Promise<void> {
-    if (!(await payWithAlipay(orderString)) || this.closed) return;
-    Utils.toast('恭喜您！', '支付宝支付成功~');
-    await this.reloadAfterPayment();
-  }
-
-  async wxPay(parameters: Json): Promise<void> {
+  /** Starts the WeChat payment; the attempt (and so the busy button) lasts until its result event. */
+  private async wxPay(parameters: Json): Promise<void> {
+    if (this.gone) return;
     const sdk = WechatPay.current;
     await sdk.register(HttpConfig.wechatAppId, HttpConfig.wechatUniversalLink).catch(() => false);
     if (!(await sdk.isInstalled())) {
@@ -210,54 +138,30 @@ export class OrderDetailsLogic implements RouteAware {
       Utils.toast('温馨提示！', `失败~${request}`);
       return;
     }
+    if (this.gone) return;
+    // One subscription while the page is open; each event settles the attempt in flight, if any.
     this.unsubscribeWechat ??= sdk.onPayResult((result) => this.onWechatResult(result));
-    // The payment stays in flight until its result event arrives.
-    this.awaitingWechat = true;
-    this.hold();
+    const outcome = new Promise<WechatOutcome>((resolve) => (this.settleWechat = resolve));
     try {
       await sdk.pay(request);
     } catch (e) {
-      if (this.awaitingWechat) {
-        this.awaitingWechat = false;
-        this.release();
-      }
+      this.settleWechat = undefined;
       throw e;
     }
-  }
-
-  /** One result event per started payment; stray or repeated events change nothing. */
-  private onWechatResult(result: WechatPayResult | null | undefined): void {
-    if (this.closed || !this.awaitingWechat) return;
-    this.awaitingWechat = false;
+    const result = await outcome;
+    if (this.gone) return;
     if (result?.errCode === 0) {
       Utils.toast('恭喜您！', '微信支付成功~');
-      void this.reloadAfterPayment().finally(() => this.release());
+      await this.reloadAfterPayment();
     } else {
       Utils.toast('温馨提示！', '微信支付失败~');
-      this.release();
     }
   }
 
-  private hold(): void {
-    this.holds++;
-    this.state.paying = true;
-  }
-
-  private release(): void {
-    this.holds = Math.max(0, this.holds - 1);
-    if (this.holds === 0) this.state.paying = false;
-  }
-
-  /** The order as the server now reports it; the balance too, so that it is never stale. */
-  private async reloadAfterPayment(): Promise<void> {
-    void this.getPetBalance();
-    await this.getOrderDetails(this.state.orderInfo.orderCode).catch(() => undefined);
-  }
-
-  /** The back arrow: closes a toast on top first, else this page with the balance as its result. */
-  back(): void {
-    const top = nav.top;
-    if (this.route && top && top.key === this.route.key) nav.close(this.route, this.state.balance);
-    else nav.userBack();
+  /** A stray or repeated event, with no attempt in flight, changes nothing. */
+  private onWechatResult(result: WechatOutcome): void {
+    const settle = this.settleWechat;
+    this.settleWechat = undefined;
+    settle?.(result);
   }
 }

@@ -3,75 +3,35 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePut } from '@/core/page';
-import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import logo from '@/assets/images/logo1.svg';
 import { AlipayIcon, CheckIcon, WechatIcon } from '../../us_icons';
-import {
-  AddressCard,
-  ChildOrders,
-  ORDER_PAGE_BACKGROUND,
-  OrderCard,
-  TotalBar,
-  PayButton,
-} from '../order_parts';
+import { OrderFrame } from '../order_parts';
 import { isUnpaid, PayTypes, type PayType } from '../payment';
 import { offeredPayTypes, OrderDetailsLogic } from './logic';
 
 export const OrderDetailsView = observer(function OrderDetailsView() {
   const logic = usePut(() => new OrderDetailsLogic());
   const s = logic.state;
-  const loaded = s.pageLoad.loaded;
-  const unpaid = isUnpaid(s.orderInfo);
   return (
-    <PageFrame
+    <OrderFrame
       title="订单详情"
+      logic={logic}
       onBack={() => logic.back()}
-      background={ORDER_PAGE_BACKGROUND}
-      barColor="transparent"
-      barTextColor="#FFFFFF"
-      load={s.pageLoad}
-      showErrorText
-      onRetry={() => void logic.load()}
-      footer={
-        loaded && (
-          <TotalBar
-            amount={s.orderInfo.orderAmount}
-            action={unpaid && <PayButton paying={s.paying} onPay={() => void logic.onPay()} />}
-          />
-        )
-      }
+      onAddressTap={() => void logic.openEditData()}
     >
-      <div style={{ paddingBottom: h(40) }}>
-        <AddressCard info={s.deliveryInfo} onTap={() => void logic.openEditData()} />
-        <OrderCard order={s.orderInfo} />
-        <ChildOrders
-          order={s.orderInfo}
-          list={s.childOrderList}
-          open={s.showChildOrders}
-          onToggle={() => logic.toggleChildOrders()}
+      {isUnpaid(s.orderInfo) && (
+        <PayTypePanel
+          types={offeredPayTypes(s.orderInfo, s.balanceOnly)}
+          selected={s.payType}
+          balance={s.balance}
+          onSelect={(t) => logic.onTogglePayType(t)}
         />
-        {unpaid && (
-          <PayTypePanel
-            types={offeredPayTypes(s.orderInfo, s.balanceOnly)}
-            selected={s.payType}
-            balance={s.balance}
-            onSelect={(t) => logic.onTogglePayType(t)}
-          />
-        )}
-      </div>
-    </PageFrame>
+      )}
+    </OrderFrame>
   );
 });
-
-const ROWS: Record<PayType, { icon: ReactNode; label: string }> = {
-  [PayTypes.balance]: {
-    icon: <img src={logo} alt="" style={{ width: sp(50), height: sp(50) }} />,
-    label: '余额支付',
-  },
-  [PayTypes.alipay]: { icon: <AlipayIcon size={sp(50)} />, label: '支付宝支付' },
-  [PayTypes.wechat]: { icon: <WechatIcon size={sp(50)} />, label: '微信支付' },
-};
 
 /** The pay-type rows; a tap anywhere on a row selects it. */
 function PayTypePanel({
@@ -107,7 +67,7 @@ function PayTypePanel({
                 </span>
               )}
             </span>
-            {selected === t && <CheckIcon size={sp(40)} color="#FF3735" />}
+            {selected === t && <CheckIcon size={sp(40)} color={Palette.red} />}
           </button>
         </div>
       ))}
@@ -115,3 +75,15 @@ function PayTypePanel({
     </div>
   );
 }
+
+/** The size of a row's icon. */
+const ROW_ICON = sp(50);
+
+const ROWS: Record<PayType, { icon: ReactNode; label: string }> = {
+  [PayTypes.balance]: {
+    icon: <img src={logo} alt="" style={{ width: ROW_ICON, height: ROW_ICON }} />,
+    label: '余额支付',
+  },
+  [PayTypes.alipay]: { icon: <AlipayIcon size={ROW_ICON} />, label: '支付宝支付' },
+  [PayTypes.wechat]: { icon: <WechatIcon size={ROW_ICON} />, label: '微信支付' },
+};

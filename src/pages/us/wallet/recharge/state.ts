@@ -21,8 +21,6 @@ export class RechargeState {
   /** The `type` of the chosen amount; 0 while none is chosen. */
   selectedType = 0;
   readonly amounts = RECHARGE_AMOUNTS;
-  /** A top-up request runs. */
-  submitting = false;
 
   constructor() {
     makeAutoObservable(this, { amounts: false });

@@ -2,10 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { GiftIcon } from '../../us_icons';
-import { BALANCE_CARD_BACKGROUND } from '../view';
+import { BalanceCard } from '../balance_card';
 import { RechargeLogic } from './logic';
 import '../../us.css';
 
@@ -13,26 +14,15 @@ export const RechargePage = observer(function RechargePage() {
   const logic = usePut(() => new RechargeLogic());
   const s = logic.state;
   return (
-    <PageFrame title="充值" background="#FFFFFF">
-      <div
-        style={{
-          position: 'relative',
-          margin: `${h(40)} ${w(30)} 0`,
-          padding: `${h(40)} ${w(40)}`,
-          borderRadius: w(20),
-          background: BALANCE_CARD_BACKGROUND,
-          color: '#FFFFFF',
-        }}
+    <PageFrame title="充值" background={Palette.white}>
+      <BalanceCard
+        title="账户余额"
+        balance={s.balance}
+        testId="recharge-balance"
+        style={{ margin: `${h(40)} ${INSET} 0` }}
       >
-        <div style={{ fontSize: sp(26), opacity: 0.9 }}>账户余额</div>
-        <div
-          data-testid="recharge-balance"
-          style={{ fontSize: sp(56), fontWeight: 700, marginTop: h(10), minHeight: sp(64) }}
-        >
-          {s.balance}
-        </div>
         <GiftIcon size={w(120)} style={{ position: 'absolute', right: w(20), top: `calc(${w(-40)})` }} />
-      </div>
+      </BalanceCard>
       <div
         role="radiogroup"
         aria-label="充值金额"
@@ -40,7 +30,7 @@ export const RechargePage = observer(function RechargePage() {
           display: 'grid',
           gridTemplateColumns: 'repeat(3, 1fr)',
           gap: w(24),
-          margin: `${h(50)} ${w(30)}`,
+          margin: `${h(50)} ${INSET}`,
         }}
       >
         {s.amounts.map((a) => (
@@ -60,7 +50,7 @@ export const RechargePage = observer(function RechargePage() {
       <div
         role="button"
         className="us-pressable"
-        aria-disabled={s.submitting}
+        aria-disabled={logic.pay.busy}
         onClick={() => void logic.pay()}
         style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}
       >
@@ -69,3 +59,6 @@ export const RechargePage = observer(function RechargePage() {
     </PageFrame>
   );
 });
+
+/** The distance of the card and the grid from the screen's sides. */
+const INSET = w(30);

@@ -1,5 +1,6 @@
+import { Palette } from './palette';
 import type { ReactNode } from 'react';
-import { h, px, sp, w } from '@/core/screen';
+import { h, px, sp, w } from './screen';
 import { LoyaltyIcon, PizzaIcon } from './icons';
 
 export enum LoadState {
@@ -47,11 +48,11 @@ export function LoadStateLayout({
           >
             <PizzaIcon size={px(24)} color="var(--icon)" />
           </div>
-          <span style={{ fontSize: sp(24), color: '#9E9E9E' }}>加载失败，请轻触重试!</span>
+          <span style={{ fontSize: sp(24), color: Palette.greyMid }}>加载失败，请轻触重试!</span>
           {errorText !== undefined && (
             <span
               data-testid="load-error-text"
-              style={{ fontSize: sp(24), color: '#9E9E9E', marginTop: sp(16) }}
+              style={{ fontSize: sp(24), color: Palette.greyMid, marginTop: sp(16) }}
             >
               {`Error: ${errorText}`}
             </span>

@@ -1,0 +1,204 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { use } from 'react';
+import { eagerPage, nav, type PageComponent, type PageLoader, type RouteName } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { usePut } from './page';
+import { Container } from './container';
+import { PageLogic, Superseded } from './page_logic';
+import { showToast } from './toast';
+
+const at = (name: string) => name as RouteName;
+const deferred = <T,>() => {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+const argsMade: ArgsLogic[] = [];
+class ArgsLogic extends PageLogic {
+  seen: unknown;
+  constructor() {
+    super();
+    argsMade.push(this);
+  }
+  onInit(): void {
+    this.seen = this.arg('id');
+  }
+}
+const ArgsView = observer(() => {
+  const logic = usePut(() => new ArgsLogic());
+  return <div>args {String(logic.arg('id'))}</div>;
+});
+
+describe('a page controller and its route', () => {
+  it('reads its own arguments when two pages are pushed in one tick', async () => {
+    nav.setRoutes(
+      new Map([
+        ['/args', eagerPage(ArgsView as PageComponent)],
+        ['/other', eagerPage(ArgsView as PageComponent)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.push(at('/args'), { id: 'lower' });
+      void nav.push(at('/other'), { id: 'upper' });
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/args', '/other']);
+    expect(argsMade.map((l) => l.seen)).toEqual(['lower', 'upper']);
+    expect(screen.getByText('args lower')).toBeTruthy();
+  });
+
+  it('keeps one controller for a page whose first render suspends, released with its route', async () => {
+    class SuspendLogic extends PageLogic {
+      onInit = vi.fn();
+      onClose = vi.fn();
+    }
+    let shown: SuspendLogic | undefined;
+    const gate = deferred<string>();
+    const SuspendView = observer(() => {
+      const logic = usePut(() => new SuspendLogic());
+      const text = use(gate.promise);
+      shown = logic;
+      return <div>ready {text}</div>;
+    });
+    nav.setRoutes(
+      new Map([
+        ['/s', eagerPage(SuspendView as PageComponent)],
+        ['/t', eagerPage(() => <div>t</div>)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/s')));
+    await act(async () => gate.resolve('now'));
+    await screen.findByText('ready now');
+    const logic = shown!;
+    expect(Container.find(SuspendLogic)).toBe(logic);
+    expect(logic.onInit).toHaveBeenCalledTimes(1);
+    await act(async () => void nav.replace(at('/t')));
+    expect(logic.onClose).toHaveBeenCalledTimes(1);
+    // nothing of the page stays registered
+    expect(Container.find(SuspendLogic)).toBeUndefined();
+  });
+
+  it('closes its own page with a toast on top; a user back step closes the toast first', async () => {
+    class SelfLogic extends PageLogic {}
+    let logic!: SelfLogic;
+    const SelfView = () => {
+      logic = usePut(() => new SelfLogic());
+      return <div>self</div>;
+    };
+    nav.setRoutes(
+      new Map([
+        ['/a', eagerPage(() => <div>a</div>)],
+        ['/self', eagerPage(SelfView)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.push(at('/a'));
+      void nav.push(at('/self'));
+    });
+    await act(async () => void showToast('温馨提示', '保存成功'));
+    nav.userBack();
+    expect(nav.entries.map((e) => e.name || e.kind)).toEqual(['/a', '/self']);
+    await act(async () => void showToast('温馨提示', '保存成功'));
+    await act(async () => logic.closeSelf('saved'));
+    expect(nav.entries.map((e) => e.name || e.kind)).toEqual(['/a', 'toast']);
+    expect(logic.gone).toBe(true);
+  });
+});
+
+describe('the navigator loads a page before it mounts it', () => {
+  it('adds the entry once the code is there, ignores a second tap meanwhile, and keeps the order', async () => {
+    const code = deferred<PageComponent>();
+    const loader: PageLoader = vi.fn(() => code.promise);
+    nav.setRoutes(
+      new Map([
+        ['/lazy', loader],
+        ['/b', eagerPage(() => <div>b</div>)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    void nav.push(at('/lazy'));
+    void nav.push(at('/lazy'));
+    void nav.push(at('/b'));
+    expect(nav.entries).toHaveLength(0);
+    expect(document.querySelector('.vm-route__pending')).toBeNull();
+    await act(async () => code.resolve(() => <div>lazy page</div>));
+    expect(nav.entries.map((e) => e.name)).toEqual(['/lazy', '/b']);
+    expect(loader).toHaveBeenCalledTimes(1);
+    // a loaded page mounts at once on its next visit
+    nav.back();
+    nav.back();
+    void nav.push(at('/lazy'));
+    expect(nav.current).toBe('/lazy');
+  });
+
+  it('says so when the code does not load', async () => {
+    nav.setRoutes(new Map([['/off', () => Promise.reject(new Error('offline'))]]));
+    const { container } = render(<NavigatorHost />);
+    await act(async () => void (await nav.push(at('/off'))));
+    expect(nav.entries.filter((e) => e.kind === 'page')).toHaveLength(0);
+    expect(container.querySelector('.vm-toast__message')?.textContent).toBe('页面加载失败，请检查网络后重试');
+  });
+});
+
+class Probe extends PageLogic {
+  calls = 0;
+  readonly orders = this.latest();
+  readonly save = this.action(async (fail: boolean) => {
+    this.calls++;
+    await Promise.resolve();
+    if (fail) throw new Error('refused');
+  });
+  handOver(fn: () => void) {
+    return this.later(1000, fn);
+  }
+}
+
+describe('the controller base', () => {
+  it('runs one action per tap and re-arms after a refusal', async () => {
+    const p = new Probe();
+    const first = p.save(true);
+    const second = p.save(false);
+    expect(p.save.busy).toBe(true);
+    await Promise.all([first, second]);
+    expect([p.calls, p.save.busy]).toEqual([1, false]);
+    await p.save(false);
+    expect(p.calls).toBe(2);
+  });
+
+  it('cancels a delayed hand-over when the page goes', async () => {
+    vi.useFakeTimers();
+    try {
+      const p = new Probe();
+      const go = vi.fn();
+      const done = p.handOver(go);
+      p.dispose();
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(go).not.toHaveBeenCalled();
+      const q = new Probe();
+      void q.handOver(go);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(go).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops an answer that a newer request superseded, and every answer once the page has gone', async () => {
+    const p = new Probe();
+    const old = deferred<string>();
+    const older = p.orders.run(old.promise);
+    const newer = p.orders.run(Promise.resolve('new'));
+    old.resolve('old');
+    await expect(newer).resolves.toBe('new');
+    await expect(older).rejects.toBeInstanceOf(Superseded);
+    const late = p.orders.run(Promise.resolve('late'));
+    p.dispose();
+    await expect(late).rejects.toBeInstanceOf(Superseded);
+  });
+});

@@ -1,0 +1,165 @@
+// The base of every page controller: its own route and arguments, its lifecycle, and the guards that
+// every screen needs (one tap one action, late answers dropped, delayed hand-overs cancelled).
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { Lifecycle } from './container';
+import { log } from './log';
+import { nav, type RouteArgs, type RouteHandle, type RouteName } from './navigator';
+
+/** An action guarded against a second tap: calls while one runs do nothing. */
+export interface GuardedAction<A extends unknown[]> {
+  (...args: A): Promise<void>;
+  /** True while the action runs; buttons bind to it. */
+  readonly busy: boolean;
+}
+
+/** An answer that a newer request of the same kind, or the page's going, has made worthless. */
+export class Superseded extends Error {
+  constructor() {
+    super('superseded');
+    this.name = 'Superseded';
+  }
+}
+
+export const isSuperseded = (e: unknown): e is Superseded => e instanceof Superseded;
+
+/**
+ * A sequence of requests of one kind (the order, a list page, a picture upload): only the newest run's
+ * answers come through; an older run's await rejects with `Superseded`.
+ */
+export class Latest {
+  private seq = 0;
+
+  constructor(private readonly alive: () => boolean) {}
+
+  /** Starts a run; its `keep` passes answers through while the run is the newest and the page is there. */
+  next(): <T>(work: Promise<T>) => Promise<T> {
+    const id = ++this.seq;
+    return async <T>(work: Promise<T>): Promise<T> => {
+      const value = await work;
+      if (id !== this.seq || !this.alive()) throw new Superseded();
+      return value;
+    };
+  }
+
+  /** One request as a run of its own. */
+  run<T>(work: Promise<T>): Promise<T> {
+    return this.next()(work);
+  }
+
+  /** Makes every run in flight stale. */
+  cancel(): void {
+    this.seq++;
+  }
+}
+
+/**
+ * A subclass may define `onInit()` (loads and reads arguments; runs once, after the page's first
+ * render) and `onClose()` (releases what it holds; the base releases its timers itself).
+ */
+export abstract class PageLogic {
+  private handle: RouteHandle | undefined;
+  private routeArgs: RouteArgs = undefined;
+  private isGone = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly cancels = new Set<() => void>();
+
+  /** The page's own route (undefined outside the navigator, as in a component test). */
+  get route(): RouteHandle | undefined {
+    return this.handle;
+  }
+
+  /** The arguments this page was opened with (never those of the page on top). */
+  get args(): RouteArgs {
+    return this.routeArgs;
+  }
+
+  /** One argument of the opener's map, or undefined. */
+  arg(key: string): unknown {
+    const a = this.routeArgs;
+    return a !== null && typeof a === 'object' && !Array.isArray(a)
+      ? (a as Record<string, unknown>)[key]
+      : undefined;
+  }
+
+  /** True once the page has gone: nothing more may change its state or navigate. */
+  get gone(): boolean {
+    return this.isGone;
+  }
+
+  /** Binds the controller to its route entry; the page host does this before `onInit`. */
+  attach(route: RouteHandle | undefined, args: RouteArgs): this {
+    this.handle = route === undefined ? undefined : { key: route.key };
+    this.routeArgs = args;
+    return this;
+  }
+
+  /** The page has gone: cancels timers and pending hand-overs, then runs `onClose`. Once only. */
+  dispose(): void {
+    if (this.isGone) return;
+    this.isGone = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.cancels.forEach((c) => c());
+    this.cancels.clear();
+    (this as Lifecycle).onClose?.();
+  }
+
+  /**
+   * One tap, one action: while `fn` runs, further calls do nothing; `busy` is observable and re-arms
+   * when `fn` settles, success or failure. Failures are the action's own to show; they never escape.
+   */
+  protected action<A extends unknown[]>(fn: (...args: A) => unknown): GuardedAction<A> {
+    const busy: IObservableValue<boolean> = observable.box(false);
+    const run = async (...args: A): Promise<void> => {
+      if (busy.get()) return;
+      runInAction(() => busy.set(true));
+      try {
+        await fn(...args);
+      } catch (e) {
+        if (!isSuperseded(e)) log.debug('[action]', e instanceof Error ? e.message : e);
+      } finally {
+        runInAction(() => busy.set(false));
+      }
+    };
+    return Object.defineProperty(run, 'busy', { get: () => busy.get() }) as GuardedAction<A>;
+  }
+
+  /** A sequence whose older answers are dropped (see `Latest`); stale once the page has gone. */
+  protected latest(): Latest {
+    const seq = new Latest(() => !this.isGone);
+    this.cancels.add(() => seq.cancel());
+    return seq;
+  }
+
+  /**
+   * Runs `fn` after `ms` unless the page goes first. The promise settles when `fn` has run (with its
+   * result awaited) or the page has gone, so an action that awaits it stays busy until the hand-over.
+   */
+  later(ms: number, fn: () => unknown): Promise<void> {
+    if (this.isGone) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const cancel = () => resolve();
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.cancels.delete(cancel);
+        Promise.resolve()
+          .then(fn)
+          .catch((e: unknown) => log.debug('[later]', e instanceof Error ? e.message : e))
+          .finally(resolve);
+      }, ms);
+      this.timers.add(timer);
+      this.cancels.add(cancel);
+    });
+  }
+
+  /** Closes this page, wherever it is in the stack, with `result` for its opener. */
+  closeSelf(result?: unknown): void {
+    if (this.handle && !this.isGone) nav.close(this.handle, result);
+  }
+
+  /** Puts the named page in this page's place (not in the place of whatever is on top). */
+  replaceSelf(name: RouteName, args?: RouteArgs): Promise<unknown> {
+    if (!this.handle || this.isGone) return Promise.resolve(undefined);
+    return nav.replaceRoute(this.handle, name, args);
+  }
+}

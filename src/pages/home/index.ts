@@ -1,0 +1,3 @@
+// What the home area shares with the others: the recruitment builders and the picture upload.
+export * from './recruit/widget/build';
+export * from './recruit/widget/functions';

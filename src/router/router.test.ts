@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { AppPages, flattenRoutes } from './router';
+import { ROUTE_NAMES } from './route_names';
+
+describe('the route table', () => {
+  const table = flattenRoutes(AppPages.routes);
+
+  it('registers only names of the route-name table, each once', () => {
+    const known = new Set<string>(ROUTE_NAMES);
+    expect([...table.keys()].filter((n) => !known.has(n))).toEqual([]);
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+  });
+
+  it('resolves every registered name to a page component', async () => {
+    const pages = await Promise.all([...table].map(async ([name, load]) => [name, typeof (await load())]));
+    expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
+  });
+
+  it('keeps the nine top-level names in their order, compared with case', () => {
+    const top = ROUTE_NAMES.filter((n) => n.lastIndexOf('/') === 0);
+    expect(top).toEqual([
+      '/StartupPage',
+      '/tabs',
+      '/home',
+      '/compete',
+      '/course',
+      '/login',
+      '/us',
+      '/business',
+      '/EnterpriseIndex',
+    ]);
+    expect(table.has('/Login' as never)).toBe(false);
+  });
+});
