@@ -92,6 +92,8 @@ test('a member tops up, then pays an order from the wallet once for a double tap
   await expect(page.getByTestId('wallet-record').first()).toContainText('-300');
 });
 
+const LONG_ADDRESS = '上海市浦东新区世纪大道100号国际金融中心二期写字楼北塔第四十八层2001室前台代收';
+
 test('without delivery information the order page asks for it; the saved address shows on return', async ({
   page,
 }) => {
@@ -112,7 +114,7 @@ test('without delivery information the order page asks for it; the saved address
   await form.getByLabel('姓名').fill('李娜');
   await form.getByLabel('手机').fill('13900139000');
   await form.getByLabel('身份证号').fill('31010119880512432X');
-  await form.getByLabel('有效地址').fill('上海市浦东新区世纪大道100号2001室');
+  await form.getByLabel('有效地址').fill(LONG_ADDRESS);
   await closeToasts(page);
   await form.getByText('保存').click();
   await expect(toast(page)).toContainText('照片不能为空');
@@ -129,7 +131,10 @@ test('without delivery information the order page asks for it; the saved address
   // The page closes with its result and the order page reads the address again.
   await expect(order).toBeVisible();
   await expect(address).toContainText('13900139000');
-  await expect(address).toContainText('上海市浦东新区世纪大道100号2001室');
+  await expect(address).toContainText(LONG_ADDRESS);
+  // The pin beside a long address keeps its size; the address wraps instead.
+  const pin = await address.locator('svg').first().boundingBox();
+  expect(pin?.width).toBeCloseTo(22, 0);
   await closeToasts(page);
   await order.getByTestId('pay-button').click();
   await expect(toast(page)).toContainText('余额不足，当前余额50.00元');

@@ -48,8 +48,6 @@ async function main(): Promise<void> {
   platform.onBackButton(() => nav.userBack());
   nav.onBackAtRoot = () => void platform.exit();
   void nav.push('/StartupPage');
-  // The tab frame's code comes in while the advert counts down.
-  void nav.preload('/tabs');
 
   // No StrictMode: controllers start once per page and their onClose means the page is gone.
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);

@@ -2,6 +2,7 @@
 // with its retry. Only the newest run decides, and nothing changes once the page has gone.
 import { makeObservable, observable } from 'mobx';
 import { LoadState } from './load_state';
+import { isSuperseded } from './page_logic';
 
 /** The text of a failure, for pages that show "Error: " followed by it. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -38,7 +39,8 @@ export class PageLoad {
         if (current()) this.state = isEmpty?.(value) ? LoadState.State_Empty : LoadState.State_Success;
       },
       (e: unknown) => {
-        if (!current()) return;
+        // A superseded answer is no failure: a newer request of the page decides.
+        if (!current() || isSuperseded(e)) return;
         this.error = errorText(e);
         this.state = LoadState.State_Error;
       },

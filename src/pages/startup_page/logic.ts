@@ -28,6 +28,8 @@ export class StartupPageLogic extends PageLogic {
   private left = false;
 
   async onInit(): Promise<void> {
+    // The tab frame's code comes in while the advert shows, after the advert's own first frame.
+    void nav.preload('/tabs');
     const bssid = await readBssid();
     if (this.gone) return;
     // The registration captcha sends it; "null" when there is none.
