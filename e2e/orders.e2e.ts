@@ -147,6 +147,11 @@ test('signing out on the my tab returns the tabs to the signed-out state', async
   const tab = page.locator('[data-tab-slot]:not([aria-hidden])');
   // The member scrolls the tab by hand to reach the bar; it is then in view and not covered.
   const bar = tab.getByText('退    出');
+  // Its four spaces are kept, as written (text matching alone folds white space).
+  expect(await bar.evaluate((el) => [el.textContent, getComputedStyle(el).whiteSpace])).toEqual([
+    '退    出',
+    'pre',
+  ]);
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 2000);
   await expect
