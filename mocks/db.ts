@@ -89,6 +89,16 @@ const seedMembers = (): Member[] => [
     address: '成都市锦江区春熙路5号',
     roles: [role(23, '企业会员'), role(25, '培训中心')],
   },
+  {
+    memberId: 1005,
+    username: '13500135000',
+    password: KNOWN_PASSWORD,
+    linkman: '赵敏',
+    mobile: '13500135000',
+    idCard: '320102199107154321',
+    address: '南京市玄武区中山路18号',
+    roles: [role(11, '会员学校', 0), role(24, '高校部')],
+  },
 ];
 
 const sign = (memberId: number): string => {

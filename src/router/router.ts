@@ -53,6 +53,8 @@ export class AppPages {
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
       ]),
+      // The business tab is a tab page too; its pages are its children, each a chunk of its own.
+      route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView)),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
         ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
 import type { TabIconName } from './tab_icons';
 import { tabPlaceholder } from './tab_placeholder';
+import { BusinessView } from '@/pages/business';
 import { UsView } from '@/pages/us';
 
 interface TabItem {
@@ -14,7 +15,7 @@ interface TabItem {
 const TAB_ITEMS: readonly TabItem[] = [
   { label: '首页', icon: 'home', page: tabPlaceholder('首页') },
   { label: '赛事', icon: 'compete', page: tabPlaceholder('赛事') },
-  { label: '业务', icon: 'register', page: tabPlaceholder('业务') },
+  { label: '业务', icon: 'register', page: BusinessView },
   { label: '课程', icon: 'course', page: tabPlaceholder('课程') },
   { label: '我的', icon: 'us', page: UsView },
 ];

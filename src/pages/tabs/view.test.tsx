@@ -46,7 +46,7 @@ describe('the tab frame', () => {
     await openTabs();
     const home = document.querySelectorAll('[data-tab-slot]')[0]?.firstElementChild;
     fireEvent.click(tab('业务'));
-    expect(shownTitle()).toEqual(['业务']);
+    expect(shownTitle()).toEqual([expect.stringContaining('犬业业务')]);
     expect(tab('业务').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('register-1');
     fireEvent.click(tab('首页'));
     expect(shownTitle()).toEqual(['首页']);

@@ -1,0 +1,3 @@
+// What other areas may use of the business area: its tab page and its route names.
+export { BusinessRoutes } from './routes';
+export { BusinessView } from './view';
