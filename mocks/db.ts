@@ -16,6 +16,7 @@ import {
   variableBreeds,
 } from './fixtures/dictionaries';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
+import { registry } from './business_db';
 
 export interface Role {
   roleId: number;
@@ -134,6 +135,7 @@ class StandInDb {
   reset(): void {
     this.members = seedMembers();
     memberCentre.reset();
+    registry.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -54,7 +54,9 @@ export class AppPages {
         ]),
       ]),
       // The business tab is a tab page too; its pages are its children, each a chunk of its own.
-      route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView)),
+      route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView), [
+        route('/DogReg', () => import('@/pages/business/dog_reg/view').then((m) => m.DogRegView)),
+      ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
         ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]

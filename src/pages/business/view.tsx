@@ -121,7 +121,13 @@ const HeaderCard = observer(function HeaderCard({ logic }: { logic: BusinessLogi
 function TileCard({ tile, color, onTap }: { tile: Tile; color: string; onTap: () => void }) {
   const Icon = tile.icon;
   return (
-    <button type="button" data-testid="business-tile" onClick={onTap} style={TILE}>
+    <button
+      type="button"
+      data-testid="business-tile"
+      aria-label={tile.title + tile.subhead}
+      onClick={onTap}
+      style={TILE}
+    >
       <Icon size={w(80)} color={color} />
       <span style={{ marginTop: h(10), fontSize: sp(28), color: Palette.text }}>{tile.title}</span>
       <span style={{ minHeight: sp(36), fontSize: sp(24), color: Palette.grey }}>{tile.subhead}</span>
@@ -188,8 +194,8 @@ const CHIP: CSSProperties = {
 };
 
 const LIST: CSSProperties = {
-  marginTop: h(24),
-  padding: `0 0 ${h(40)}`,
+  margin: `${h(24)} calc(-1 * ${SIDE}) 0`,
+  padding: `0 ${SIDE} ${h(40)}`,
   background: Palette.white,
 };
 

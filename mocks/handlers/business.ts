@@ -1,0 +1,175 @@
+// The dog registry: free registration codes, account look-ups, reported puppies, the three
+// registrations and the member's dogs.
+import { http, type PathParams } from 'msw';
+import { api, ok, paged, refused, signedIn } from '../envelope';
+import { db, type Member } from '../db';
+import { registry } from '../business_db';
+
+type WithParams = { request: Request; params: PathParams };
+type Body = Record<string, unknown>;
+
+const bodyOf = async (request: Request): Promise<Body | null> => {
+  const body: unknown = await request.json().catch(() => null);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+};
+
+const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+const memberById = (id: unknown): Member | undefined => db.members.find((m) => m.memberId === id);
+
+/** The server's checks shared by the three registrations; a refusal's text, or the owner. */
+function owner(body: Body): Member | string {
+  if (body.dogMasterId === undefined || body.dogMasterId === null) return '犬主不能为空';
+  return memberById(body.dogMasterId) ?? '犬主账号不存在';
+}
+
+function kennel(body: Body): { dogHouseId?: number; dogHouseName?: string } | string {
+  if (body.dogHouseId === undefined || body.dogHouseId === null) return {};
+  const m = memberById(body.dogHouseId);
+  if (!m) return '犬舍账号不存在';
+  if (!m.roles.some((r) => r.roleId === 2)) return '该账号不是犬舍';
+  return { dogHouseId: m.memberId, dogHouseName: m.linkman };
+}
+
+function registered(member: Member, body: Body, fields: Body) {
+  const master = owner(body);
+  if (typeof master === 'string') return refused(master);
+  const house = kennel(body);
+  if (typeof house === 'string') return refused(house);
+  const regCode = registry.takeCode(member.memberId, body.dogCode);
+  if (typeof regCode === 'string') return refused(regCode);
+  const dog = registry.addDog(
+    master.memberId,
+    {
+      ...fields,
+      ...house,
+      dogMaster: master.memberId,
+      dogMasterUserName: master.username,
+      dogMasterName: master.linkman,
+    },
+    regCode,
+  );
+  return ok({ dogId: dog.dogId, dogCode: dog.dogCode });
+}
+
+export const businessHandlers = [
+  http.post(
+    api('/api/v1/dog/codes'),
+    signedIn((m) => ok(registry.freeCodes(m.memberId))),
+  ),
+
+  http.get(
+    api('/api/v1/member/username/:name'),
+    signedIn<WithParams>((_m, { params }) => {
+      const found = db.memberByName(String(params.name));
+      return found
+        ? ok({ memberId: found.memberId, username: found.username, linkman: found.linkman })
+        : refused('该账号不存在');
+    }),
+  ),
+
+  http.get(
+    api('/api/v1/whelp/:whelpCode/baby/:whelpBirthCode'),
+    signedIn<WithParams>((_m, { params }) => {
+      const p = registry.puppyOf(String(params.whelpCode), String(params.whelpBirthCode));
+      if (!p) return refused('未找到该犬只信息');
+      const { registered: _done, ...record } = p;
+      return ok(record);
+    }),
+  ),
+
+  http.post(
+    api('/api/v1/dog/reg/open'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      if (!body) return refused('参数错误');
+      if (!filled(body.dogName)) return refused('犬只姓名不能为空');
+      if (body.dogBreedId === undefined) return refused('犬种不能为空');
+      if (!filled(body.birthday)) return refused('出生日期不能为空');
+      return registered(m, body, {
+        dogName: body.dogName,
+        dogNickname: body.dogNickname,
+        sex: body.sex,
+        birthday: body.birthday,
+        chipCode: body.chipCode,
+        regOrgId: body.regOrgId,
+        countryId: body.boreCountryId,
+        dogBreedId: body.dogBreedId,
+        dogVariableBreedId: body.dogVariableBreedId,
+        dogColorId: body.dogColorId,
+        dogCharacterId: body.dogCharacterId,
+        dogType: 1,
+      });
+    }),
+  ),
+
+  http.post(
+    api('/api/v1/dog/reg/baby'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      if (!body) return refused('参数错误');
+      const p = registry.puppies.find((x) => x.dogId === body.dogId);
+      if (!p) return refused('未找到该犬只信息');
+      if (p.registered) return refused('该犬只已注册');
+      if (!filled(body.dogName)) return refused('犬只姓名不能为空');
+      const answer = registered(m, body, {
+        dogId: p.dogId,
+        dogName: body.dogName,
+        dogNickname: body.dogNickname,
+        sex: Number(p.sex) === 1 ? 1 : 2,
+        birthday: p.birthday,
+        chipCode: body.chipCode,
+        regOrgId: body.regOrgId,
+        countryId: body.boreCountryId,
+        dogBreedId: p.dogBreedId,
+        dogColorId: body.dogColorId,
+        dogCharacterId: body.dogCharacterId,
+        whelpBirthCode: p.whelpBirthCode,
+        dogType: 2,
+      });
+      if (answer.status === 200) {
+        const sent = (await answer.clone().json()) as { code?: string };
+        if (sent.code === '000_001') p.registered = true;
+      }
+      return answer;
+    }),
+  ),
+
+  http.post(
+    api('/api/v1/dog/reg/interchange'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      if (!body) return refused('参数错误');
+      if (!filled(body.otherCertPath)) return refused('请上传注册机构证书');
+      return registered(m, body, { dogName: '', otherCertPath: body.otherCertPath, dogType: 3 });
+    }),
+  ),
+
+  http.post(
+    api('/api/v1/dogs'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      const page = body?.pageParam as { pageIndex?: unknown; pageSize?: unknown } | undefined;
+      const search = (body?.searchOption ?? {}) as { dogCode?: unknown };
+      const all = registry
+        .dogsOf(m.memberId)
+        .filter((d) => !filled(search.dogCode) || d.dogCode.includes(String(search.dogCode)));
+      return ok(paged(all, Number(page?.pageIndex ?? 1), Number(page?.pageSize ?? 20)));
+    }),
+  ),
+
+  http.get(
+    api('/api/v1/dog-codes'),
+    signedIn((m) =>
+      ok(
+        registry.dogsOf(m.memberId).map((d) => ({
+          dogCode: d.dogCode,
+          dogName: d.dogName,
+          dogBreedId: d.dogBreedId,
+          isdna: d.isdna,
+          dogFlag: `${d.dogName}(${d.dogCode})`,
+          type: d.dogType,
+        })),
+      ),
+    ),
+  ),
+];
