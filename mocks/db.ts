@@ -16,6 +16,7 @@ import {
   variableBreeds,
 } from './fixtures/dictionaries';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
+import { training } from './training_db';
 
 export interface Role {
   roleId: number;
@@ -89,6 +90,16 @@ const seedMembers = (): Member[] => [
     address: '成都市锦江区春熙路5号',
     roles: [role(23, '企业会员'), role(25, '培训中心')],
   },
+  {
+    memberId: 1005,
+    username: '13500135000',
+    password: KNOWN_PASSWORD,
+    linkman: '郭静',
+    mobile: '13500135000',
+    idCard: '420106199106154321',
+    address: '武汉市洪山区珞喻路152号',
+    roles: [role(24, '高校部')],
+  },
 ];
 
 const sign = (memberId: number): string => {
@@ -124,6 +135,7 @@ class StandInDb {
   reset(): void {
     this.members = seedMembers();
     memberCentre.reset();
+    training.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

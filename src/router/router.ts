@@ -53,6 +53,32 @@ export class AppPages {
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
       ]),
+      // The business tab (a placeholder until its own page lands) and the pages its tiles open.
+      route('/business', () => import('@/pages/tabs/tab_placeholder').then((m) => m.tabPlaceholder('业务')), [
+        route(
+          '/TrainingCenter',
+          () => import('@/pages/business/other/training_center/view').then((m) => m.TrainingCenterPage),
+          [
+            route(
+              '/TrainingStudentsList',
+              () =>
+                import('@/pages/business/other/training_center/training_students_list/view').then(
+                  (m) => m.TrainingStudentsListPage,
+                ),
+              [
+                route('/ViewStudentScore', () =>
+                  import('@/pages/business/other/training_center/training_students_list/view_student_score/view').then(
+                    (m) => m.ViewStudentScorePage,
+                  ),
+                ),
+              ],
+            ),
+            route('/CurriculumList', () =>
+              import('@/pages/business/other/training_center/curriculum/view').then((m) => m.CurriculumPage),
+            ),
+          ],
+        ),
+      ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
         ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]
