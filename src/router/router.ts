@@ -73,8 +73,19 @@ export class AppPages {
                 ),
               ],
             ),
-            route('/CurriculumList', () =>
-              import('@/pages/business/other/training_center/curriculum/view').then((m) => m.CurriculumPage),
+            route(
+              '/CurriculumList',
+              () =>
+                import('@/pages/business/other/training_center/curriculum/view').then(
+                  (m) => m.CurriculumPage,
+                ),
+              [
+                route('/Score', () =>
+                  import('@/pages/business/other/training_center/curriculum/score/view').then(
+                    (m) => m.ScorePage,
+                  ),
+                ),
+              ],
             ),
           ],
         ),
