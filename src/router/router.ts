@@ -89,6 +89,26 @@ export class AppPages {
             ),
           ],
         ),
+        route(
+          '/HighSchool',
+          () => import('@/pages/business/other/high_school/view').then((m) => m.HighSchoolPage),
+          [
+            route(
+              '/StudentsList',
+              () =>
+                import('@/pages/business/other/high_school/students_list/view').then(
+                  (m) => m.StudentsListPage,
+                ),
+              [
+                route('/StudentDetails', () =>
+                  import('@/pages/business/other/high_school/students_list/view_student/view').then(
+                    (m) => m.ViewStudentPage,
+                  ),
+                ),
+              ],
+            ),
+          ],
+        ),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
