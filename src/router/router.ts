@@ -109,6 +109,13 @@ export class AppPages {
             ),
           ],
         ),
+        route('/PetShop', () => import('@/pages/business/other/pet_shop/view').then((m) => m.PetShopPage), [
+          route('/CollectPetStoreInfo', () =>
+            import('@/pages/business/other/pet_shop/collect_pet_store_infomation/view').then(
+              (m) => m.CollectPetStoreInfomationPage,
+            ),
+          ),
+        ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
