@@ -17,6 +17,7 @@ import {
 } from './fixtures/dictionaries';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
+import { training } from './training_db';
 
 export interface Role {
   roleId: number;
@@ -136,6 +137,7 @@ class StandInDb {
     this.members = seedMembers();
     memberCentre.reset();
     registry.reset();
+    training.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

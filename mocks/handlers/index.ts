@@ -5,6 +5,7 @@ import { usHandlers } from './us';
 import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
+import { trainingHandlers } from './training';
 
 export const handlers = [
   ...faultHandlers,
@@ -14,4 +15,5 @@ export const handlers = [
   ...orderHandlers,
   ...walletHandlers,
   ...businessHandlers,
+  ...trainingHandlers,
 ];

@@ -56,6 +56,67 @@ export class AppPages {
       // The business tab is a tab page too; its pages are its children, each a chunk of its own.
       route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView), [
         route('/DogReg', () => import('@/pages/business/dog_reg/view').then((m) => m.DogRegView)),
+        route(
+          '/TrainingCenter',
+          () => import('@/pages/business/other/training_center/view').then((m) => m.TrainingCenterPage),
+          [
+            route(
+              '/TrainingStudentsList',
+              () =>
+                import('@/pages/business/other/training_center/training_students_list/view').then(
+                  (m) => m.TrainingStudentsListPage,
+                ),
+              [
+                route('/ViewStudentScore', () =>
+                  import('@/pages/business/other/training_center/training_students_list/view_student_score/view').then(
+                    (m) => m.ViewStudentScorePage,
+                  ),
+                ),
+              ],
+            ),
+            route(
+              '/CurriculumList',
+              () =>
+                import('@/pages/business/other/training_center/curriculum/view').then(
+                  (m) => m.CurriculumPage,
+                ),
+              [
+                route('/Score', () =>
+                  import('@/pages/business/other/training_center/curriculum/score/view').then(
+                    (m) => m.ScorePage,
+                  ),
+                ),
+              ],
+            ),
+          ],
+        ),
+        route(
+          '/HighSchool',
+          () => import('@/pages/business/other/high_school/view').then((m) => m.HighSchoolPage),
+          [
+            route(
+              '/StudentsList',
+              () =>
+                import('@/pages/business/other/high_school/students_list/view').then(
+                  (m) => m.StudentsListPage,
+                ),
+              [
+                route('/StudentDetails', () =>
+                  import('@/pages/business/other/high_school/students_list/view_student/view').then(
+                    (m) => m.ViewStudentPage,
+                  ),
+                ),
+              ],
+            ),
+          ],
+        ),
+        route('/PetShop', () => import('@/pages/business/other/pet_shop/view').then((m) => m.PetShopPage), [
+          route('/CollectPetStoreInfo', () =>
+            import('@/pages/business/other/pet_shop/collect_pet_store_infomation/view').then(
+              (m) => m.CollectPetStoreInfomationPage,
+            ),
+          ),
+        ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

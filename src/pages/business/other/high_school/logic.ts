@@ -1,0 +1,37 @@
+// The college department's cohorts, loaded once when the page opens.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { OtherBusinessRequest } from '@/services/api/business_request';
+import { Utils } from '@/utils/utils';
+import { mapsOf } from '../display';
+import type { HighSchoolState } from './state';
+
+export class HighSchoolLogic extends PageLogic {
+  constructor(readonly state: HighSchoolState) {
+    super();
+  }
+
+  onInit(): void {
+    void this.getQbList();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  getQbList(): Promise<void> {
+    return this.state.pageLoad.run(
+      async () => {
+        this.state.cohorts = mapsOf(await OtherBusinessRequest.qbList());
+        log.debug('[cohorts]', this.state.cohorts.length);
+        return this.state.cohorts;
+      },
+      (list) => list.length === 0,
+    );
+  }
+
+  /** The cohort's students, by its id as the server gave it. */
+  openCohort(id: unknown): void {
+    Utils.goNextPage('/business/HighSchool/StudentsList', { id });
+  }
+}

@@ -1,0 +1,37 @@
+// The students of one cohort.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { OtherBusinessRequest } from '@/services/api/business_request';
+import { Utils } from '@/utils/utils';
+import { mapsOf } from '../../display';
+import { StudentsListState } from './state';
+
+export class StudentsListLogic extends PageLogic {
+  readonly state = new StudentsListState();
+
+  /** The route's `id`, unchanged: a number and its text give the same path. */
+  get cohortId(): unknown {
+    return this.arg('id');
+  }
+
+  onInit(): void {
+    void this.getQbStudentsList(this.cohortId);
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  getQbStudentsList(id: unknown): Promise<void> {
+    return this.state.pageLoad.run(
+      async () => (this.state.students = mapsOf(await OtherBusinessRequest.qbStudentsList(id))),
+      (list) => list.length === 0,
+    );
+  }
+
+  /** Every row's "查看" opens the same detail page; no student is named to it. */
+  viewStudent(): void {
+    log.debug('去该学员的详情查看');
+    Utils.goNextPage('/business/HighSchool/StudentsList/StudentDetails');
+  }
+}

@@ -1,0 +1,35 @@
+// The timetable of one class; each lesson leads to its after-class assessment.
+import { PageLogic } from '@/core/page_logic';
+import { OtherBusinessRequest } from '@/services/api/business_request';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { mapsOf } from '../../display';
+import { CurriculumState } from './state';
+
+export class CurriculumLogic extends PageLogic {
+  readonly state = new CurriculumState();
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  load(): Promise<void> {
+    return this.state.pageLoad.run(
+      async () => (this.state.lessons = mapsOf(await OtherBusinessRequest.curriculumList(this.arg('bid')))),
+      (list) => list.length === 0,
+    );
+  }
+
+  /** "评分": this class with the tapped lesson's two keys. */
+  score(lesson: JsonMap): void {
+    Utils.goNextPage('/business/TrainingCenter/CurriculumList/Score', {
+      bid: this.arg('bid'),
+      xid: lesson.xid,
+      id: lesson.id,
+    });
+  }
+}

@@ -1,0 +1,33 @@
+// The training centre's classes, loaded once when the page opens.
+import { PageLogic } from '@/core/page_logic';
+import { OtherBusinessRequest } from '@/services/api/business_request';
+import type { RouteName } from '@/router/route_names';
+import { Utils } from '@/utils/utils';
+import { mapsOf } from '../display';
+import type { TrainingCenterState } from './state';
+
+export class TrainingCenterLogic extends PageLogic {
+  constructor(readonly state: TrainingCenterState) {
+    super();
+  }
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  load(): Promise<void> {
+    return this.state.pageLoad.run(
+      async () => (this.state.classes = mapsOf(await OtherBusinessRequest.trainingCenterClasses())),
+      (list) => list.length === 0,
+    );
+  }
+
+  /** The class's students or its timetable, by the class's id. */
+  open(route: RouteName, classId: unknown): void {
+    Utils.goNextPage(route, { bid: classId });
+  }
+}

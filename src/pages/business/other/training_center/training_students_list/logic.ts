@@ -1,0 +1,31 @@
+// The students of one class with their assessment state.
+import { PageLogic } from '@/core/page_logic';
+import { OtherBusinessRequest } from '@/services/api/business_request';
+import { Utils } from '@/utils/utils';
+import { mapsOf } from '../../display';
+import { TrainingStudentsListState } from './state';
+
+export class TrainingStudentsListLogic extends PageLogic {
+  readonly state = new TrainingStudentsListState();
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  load(): Promise<void> {
+    return this.state.pageLoad.run(
+      async () =>
+        (this.state.students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.arg('bid')))),
+      (list) => list.length === 0,
+    );
+  }
+
+  /** Every student's "查看" opens the same score page. */
+  viewScore(): void {
+    Utils.goNextPage('/business/TrainingCenter/TrainingStudentsList/ViewStudentScore');
+  }
+}
