@@ -6,6 +6,8 @@ import { db } from '@mocks/db';
 import { registry } from '@mocks/business_db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
+import { setImagePicker, webImagePicker, type PickedImage } from '@/platform/image_picker';
+import { InitSP } from '@/utils/shared_preferences';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/pages/us/us_test_kit';
@@ -23,6 +25,19 @@ import { AccountIndex, DogRegState } from './state';
 afterEach(() => {
   server.events.removeAllListeners();
   vi.useRealTimers();
+  setImagePicker(webImagePicker);
+});
+
+/** A picker that hands out the given pictures in turn. */
+function pickerOf(...pictures: (PickedImage | undefined)[]) {
+  setImagePicker({
+    pickImage: async () => pictures.shift(),
+    compressJpeg: async (image) => image,
+  });
+}
+const photo = (name: string): PickedImage => ({
+  file: new File(['jpeg'], name, { type: 'image/jpeg' }),
+  path: `/dcim/${name}`,
 });
 
 const STORED_DICTIONARIES = {
@@ -331,5 +346,59 @@ describe('registering', () => {
     await vi.advanceTimersByTimeAsync(HANDOVER_MS * 2);
     await done;
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe("the other organisation's certificate", () => {
+  it('uploads the picked photo as "file"; a later pick replaces an earlier one that answers late', async () => {
+    const logic = await openPage();
+    const shown = toasts();
+    server.use(
+      http.post(api('/api/common/upload/7'), async ({ request }) => {
+        const file = (await request.formData()).get('file') as File;
+        if (file.name === 'first.jpg') await delay(80);
+        return HttpResponse.json({ code: '000_001', msg: '成功', data: `/resource/${file.name}` });
+      }),
+    );
+    pickerOf(photo('first.jpg'), photo('second.jpg'));
+    const first = logic.updateCertificate();
+    await logic.updateCertificate();
+    await expect(first).rejects.toThrow('superseded');
+    expect([logic.state.otherOrgForm.otherCertPath, logic.state.certificatePreview]).toEqual([
+      '/resource/second.jpg',
+      'http://img.velmora.test/resource/second.jpg',
+    ]);
+    expect(shown).toEqual(['温馨提示|图片上传成功！']);
+  });
+
+  it('sends nothing without a stored token or without a pick', async () => {
+    const logic = await openPage();
+    const seen = requestLog();
+    pickerOf(undefined, photo('a.jpg'));
+    await logic.updateCertificate();
+    void InitSP.sp.remove('token');
+    await logic.updateCertificate();
+    expect(seen.filter((p) => p.includes('/upload/'))).toEqual([]);
+    expect(logic.state.certificatePreview).toBe('');
+  });
+
+  it('registers with the photo and the owner; without a photo the server refuses', async () => {
+    const logic = await openPage();
+    const shown = toasts();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logic.setAccount(AccountIndex.otherOrgOwner, '13800138000');
+    let done = logic.restsDogRegSubmit();
+    await vi.advanceTimersByTimeAsync(SUBMIT_DELAY_MS);
+    await done;
+    expect(registry.dogsOf(1001)).toEqual([]);
+    logic.state.otherOrgForm.otherCertPath = '/resource/cert.jpg';
+    done = logic.restsDogRegSubmit();
+    await vi.advanceTimersByTimeAsync(SUBMIT_DELAY_MS + HANDOVER_MS);
+    await done;
+    expect(shown).toEqual(['恭喜您|注册成功！']);
+    expect(registry.dogsOf(1001)[0]).toMatchObject({
+      dogCode: 'VR2026000101',
+      otherCertPath: '/resource/cert.jpg',
+    });
   });
 });

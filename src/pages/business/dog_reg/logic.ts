@@ -214,6 +214,7 @@ export class DogRegLogic extends PageLogic {
 
   /** Narrows the open picker to the entries of the whole list whose label holds `text`. */
   onSearch(text: string, kind: PickerKind): void {
+    log.debug(text);
     const picker = this.state.searchPicker;
     if (!picker) return;
     const breeds = kind === PickerKind.breed;
@@ -397,6 +398,7 @@ export class DogRegLogic extends PageLogic {
   private async registerOtherOrg(): Promise<void> {
     const a = this.state.accounts;
     await this.getUserInfo(a[AccountIndex.otherOrgOwner], AccountIndex.otherOrgOwner);
+    log.debug(this.state.otherOrgForm);
     await this.register(otherOrgProblem(this.state), this.state.otherOrgForm, '提交其他机构注册 ', (f) =>
       BusinessRequest.restsDogReg(f),
     );
