@@ -87,19 +87,21 @@ export class GlobalLogic {
 
   /**
    * Starts the member-information load. Callers may go on at once; the business tab's school gate waits
-   * for the returned promise, which settles (never rejects) once the answer has been applied.
+   * for the returned promise, which settles (never rejects) once the answer has been applied: true then,
+   * false for a refused, failed or dropped refresh.
    */
-  getUserInfo(): Promise<void> {
+  getUserInfo(): Promise<boolean> {
     const generation = this.generation;
     return UsRequest.getUserInfo().then(
       (data) => {
-        if (generation !== this.generation) return;
-        if (!isMap(data)) return;
+        if (generation !== this.generation) return false;
+        if (!isMap(data)) return false;
         log.debug('获取用户信息: ', data);
         this.state.memberInfo = data as JsonMap;
         this.state.applyRoles((data as JsonMap).roles);
+        return true;
       },
-      () => undefined,
+      () => false,
     );
   }
 

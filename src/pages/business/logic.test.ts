@@ -140,9 +140,12 @@ describe('the business tab gates', () => {
     expect(await logic.schoolGate(tile)).toEqual({ open: '/business/SocietyCompetition' });
   });
 
-  it('a refused token check ends the school tap without a word of its own', async () => {
+  it.each([
+    ['token check', '/api/v1/check-login'],
+    ['member refresh', '/api/v1/member/info'],
+  ])('a refused %s ends the school tap without a word of its own', async (_, path) => {
     const logic = await openTab(1003);
-    server.use(http.get(api('/api/v1/check-login'), () => expired()));
+    server.use(http.get(api(path), () => expired()));
     const shown = toasts();
     const answer = await logic.schoolGate(logic.state.schoolTiles[0]!);
     logic.follow(answer, () => shown.push('dialog'));

@@ -1,5 +1,6 @@
 // The business tab: the gates that decide, at each tap, whether a tile's page opens. It loads nothing;
 // it reads the one session as it stands at the tap.
+import { readToken } from '@/utils/shared_preferences';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { Utils } from '@/utils/utils';
@@ -38,11 +39,15 @@ export class BusinessLogic extends PageLogic {
    * that refresh. A refused or failed check ends the tap without a word (the channel has spoken).
    */
   async schoolGate(tile: Tile): Promise<GateAnswer> {
+    // Without a token there is nobody to refresh: the check signs out and the gate asks for a sign-in.
+    const hadToken = readToken() !== undefined;
+    let fresh: boolean;
     try {
-      await Promise.all([this.session.getUserInfo(), this.session.checkToken()]);
+      [fresh] = await Promise.all([this.session.getUserInfo(), this.session.checkToken()]);
     } catch {
       return { silent: true };
     }
+    if (hadToken && !fresh) return { silent: true };
     if (!this.s.loginState) return { refuse: SIGN_IN_FIRST };
     if (!this.s.isSchool) return { refuse: '您没有此权限,请联系管理员' };
     if (!this.s.isSchoolValid) return { expired: true };
