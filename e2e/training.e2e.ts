@@ -10,8 +10,11 @@ async function signedIn(page: Page, memberId: number): Promise<void> {
   await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
 }
 
-/** Opens a page by its route name, as the business tab's tile will. */
-const open = (page: Page, name: string) => page.evaluate((n) => void (window as any).__vm.nav.push(n), name);
+/** Opens a tile of the business tab's "其他业务" section, as the member does. */
+async function open(page: Page, tile: string): Promise<void> {
+  await page.getByRole('tab', { name: '业务' }).click();
+  await page.getByRole('region', { name: '其他业务' }).getByRole('button', { name: tile }).click();
+}
 
 const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -60,7 +63,7 @@ test('a training centre checks a class, assesses a lesson and saves once for a d
   page,
 }) => {
   await signedIn(page, 1004);
-  await open(page, '/business/TrainingCenter');
+  await open(page, '实训中心');
   const classes = route(page, '/business/TrainingCenter').getByTestId('class-card');
   await expect(classes).toHaveCount(3);
   await expect(classes.first()).toContainText('2026-06-30-2026-03-01');
@@ -117,7 +120,7 @@ test('a training centre checks a class, assesses a lesson and saves once for a d
 
 test('a college browses from its cohorts to a student table', async ({ page }) => {
   await signedIn(page, 1005);
-  await open(page, '/business/HighSchool');
+  await open(page, '高校部');
   const cohorts = route(page, '/business/HighSchool').getByTestId('cohort-card');
   await expect(cohorts).toHaveCount(3);
   await expect(cohorts.first()).toContainText('2026-02-20-2026-07-10');
@@ -152,7 +155,7 @@ const PNG = Buffer.from(
 
 test('a pet shop fills the store form with a photo and "其他"; "确认" sends nothing', async ({ page }) => {
   await signedIn(page, 1003);
-  await open(page, '/business/PetShop');
+  await open(page, '宠物店信息采集表');
   const list = route(page, '/business/PetShop');
   await expect(list.getByTestId('no-data')).toHaveText('暂无数据');
   await list.getByText('采集表').click();
