@@ -16,6 +16,7 @@ import {
   variableBreeds,
 } from './fixtures/dictionaries';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
+import { competeDb } from './compete_db';
 
 export interface Role {
   roleId: number;
@@ -124,6 +125,7 @@ class StandInDb {
   reset(): void {
     this.members = seedMembers();
     memberCentre.reset();
+    competeDb.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -4,6 +4,7 @@ import { loginHandlers } from './login';
 import { usHandlers } from './us';
 import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
+import { competeHandlers } from './compete';
 
 export const handlers = [
   ...faultHandlers,
@@ -12,4 +13,5 @@ export const handlers = [
   ...loginHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  ...competeHandlers,
 ];

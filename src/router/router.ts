@@ -24,6 +24,13 @@ export class AppPages {
     return (AppPages.table ??= [
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
       route('/tabs', () => import('@/pages/tabs/view').then((m) => m.TabsView)),
+      // The competitions and course tabs are tab pages too (in the tab frame's chunk).
+      route('/compete', () => import('@/pages/compete/view').then((m) => m.CompeteView)),
+      route('/course', () => import('@/pages/course/view').then((m) => m.CourseView), [
+        route('/CourseDetails', () =>
+          import('@/pages/course/course_details/view').then((m) => m.CourseDetailsView),
+        ),
+      ]),
       route('/login', () => import('@/pages/login/login/view').then((m) => m.LoginView), [
         route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
         route('/ForgetPassword', () =>
