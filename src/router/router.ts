@@ -25,7 +25,34 @@ export class AppPages {
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
       route('/tabs', () => import('@/pages/tabs/view').then((m) => m.TabsView)),
       // The competitions and course tabs are tab pages too (in the tab frame's chunk).
-      route('/compete', () => import('@/pages/compete/view').then((m) => m.CompeteView)),
+      route('/compete', () => import('@/pages/compete/view').then((m) => m.CompeteView), [
+        route('/CompeteDetail', () =>
+          import('@/pages/compete/compete_detail/view').then((m) => m.CompeteDetailView),
+        ),
+        route('/CompeteApply', () =>
+          import('@/pages/compete/compete_apply/view').then((m) => m.CompeteApplyView),
+        ),
+        route(
+          '/EventReview',
+          () => import('@/pages/compete/event_review/view').then((m) => m.EventReviewView),
+          [
+            route('/ReviewDetail', () =>
+              import('@/pages/compete/event_review/review_detail/view').then((m) => m.ReviewDetailView),
+            ),
+          ],
+        ),
+        route(
+          '/PetCompeteDetail',
+          () => import('@/pages/compete/pet_compete_detail/view').then((m) => m.PetCompeteDetailView),
+          [
+            route('/PetCompeteApply', () =>
+              import('@/pages/compete/pet_compete_detail/pet_compete_apply/view').then(
+                (m) => m.PetCompeteApplyView,
+              ),
+            ),
+          ],
+        ),
+      ]),
       route('/course', () => import('@/pages/course/view').then((m) => m.CourseView), [
         route('/CourseDetails', () =>
           import('@/pages/course/course_details/view').then((m) => m.CourseDetailsView),
