@@ -114,6 +114,7 @@ export class PetCompeteApplyLogic extends PageLogic {
       const data: Json = await this.uploads.run(UploadFile.uploadFile(upload.form, upload.options));
       const path: unknown = isMap(data) ? data.imgurl : undefined;
       if (typeof path !== 'string' || path === '') return;
+      this.state.edited.add('userImg');
       this.state.enrolForm.userImg = path;
       Utils.toast('温馨提示', '照片上传成功！');
     } catch (e) {
