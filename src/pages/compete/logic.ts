@@ -4,15 +4,9 @@ import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { pageAnswerOf } from './answers';
 import type { PageAnswer } from '@/widget/paged_list';
 import { CompeteState, type Segment } from './state';
-
-/** A paged answer of the grooming lists; anything else is a failed load. */
-export function pageAnswerOf(data: Json): PageAnswer<JsonMap> {
-  if (!isMap(data)) throw new Error('列表数据有误');
-  const rows: unknown[] = Array.isArray(data.resultData) ? data.resultData : [];
-  return { totalCount: Number(data.totalCount), resultData: rows.filter(isMap) };
-}
 
 export class CompeteLogic extends PageLogic {
   readonly state = new CompeteState((page) => this.getPetCompetesList(page));

@@ -98,7 +98,7 @@ export const CompeteApplyView = observer(function CompeteApplyView() {
         onClick={() => void logic.submitApply()}
         style={{ display: 'flex', justifyContent: 'center', margin: `${h(40)} 0 ${h(60)}` }}
       >
-        <LinearGradientButton text="确认报名" width={680} height={85} />
+        <LinearGradientButton text="确认报名" width={w(680)} height={h(85)} />
       </div>
     </PageFrame>
   );
@@ -218,7 +218,7 @@ function DialogCard({
           onClick={onAdd}
           style={{ display: 'flex', justifyContent: 'center', padding: `${h(20)} 0 ${h(30)}` }}
         >
-          <LinearGradientButton text="添加" width={400} height={70} />
+          <LinearGradientButton text="添加" width={w(400)} height={h(70)} />
         </div>
       </div>
     </div>

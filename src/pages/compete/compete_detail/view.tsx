@@ -66,7 +66,7 @@ export const CompeteDetailView = observer(function CompeteDetailView() {
             onClick={() => logic.apply()}
             style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}
           >
-            <LinearGradientButton text="确认报名" width={680} height={85} />
+            <LinearGradientButton text="确认报名" width={w(680)} height={h(85)} />
           </div>
         </div>
       )}

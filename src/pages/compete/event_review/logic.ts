@@ -3,7 +3,7 @@ import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { JsonMap } from '@/services/http_request';
 import type { PageAnswer } from '@/widget/paged_list';
-import { pageAnswerOf } from '../logic';
+import { pageAnswerOf } from '../answers';
 import { EventReviewState } from './state';
 
 export class EventReviewLogic extends PageLogic {

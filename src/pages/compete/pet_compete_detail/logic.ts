@@ -4,22 +4,13 @@ import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { listOf, mapOf } from '../answers';
 import { CompeteRoutes } from '../routes';
 import { PetCompeteDetailState } from './state';
 
 /** The state that takes entries: the text "3", compared strictly. */
 export const OPEN_FOR_ENTRIES = '3';
-
-export const mapOf = (data: Json, what: string): JsonMap => {
-  if (!isMap(data)) throw new Error(`${what}数据有误`);
-  return data;
-};
-export const listOf = (data: Json, what: string): JsonMap[] => {
-  if (!Array.isArray(data)) throw new Error(`${what}数据有误`);
-  return data.filter(isMap);
-};
 
 export class PetCompeteDetailLogic extends PageLogic {
   readonly state = new PetCompeteDetailState();

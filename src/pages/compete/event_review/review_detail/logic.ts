@@ -3,7 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { Json, JsonMap } from '@/services/http_request';
-import { listOf, mapOf } from '../../pet_compete_detail/logic';
+import { listOf, mapOf } from '../../answers';
 import { ReviewDetailState } from './state';
 
 /** The written review; none (null) reads as {isres: "false"}. */
