@@ -27,6 +27,8 @@ import { CompeteApplyState } from './state';
 /** How long a confirmation shows before its dialog closes. */
 const CLOSE_AFTER_MS = 1000;
 
+const DIALOG_PANEL = { background: 'transparent', overflow: 'visible' } as const;
+
 export type DogClass = 'dogsBaby' | 'dogsAdult';
 
 export class CompeteApplyLogic extends PageLogic {
@@ -123,7 +125,8 @@ export class CompeteApplyLogic extends PageLogic {
   /** Opens a dialog of this page; only one shows at a time. */
   openDialog(content: (close: () => void) => ReactNode): void {
     this.dialog?.close();
-    const d = showDialog(content);
+    // The card draws its own panel, with the close icon outside its corner.
+    const d = showDialog(content, { panelStyle: DIALOG_PANEL });
     this.dialog = d;
     void d.closed.then(() => {
       if (this.dialog === d) this.dialog = undefined;

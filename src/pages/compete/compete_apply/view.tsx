@@ -167,7 +167,7 @@ function DogBlock({ dog, onTick }: { dog: EntryDog; onTick: (matchesId: unknown)
               <CheckIcon
                 size={sp(26)}
                 color={CompeteColors.ticked}
-                style={{ position: 'absolute', top: -sp(10), right: -sp(10) }}
+                style={{ position: 'absolute', top: sp(-10), right: sp(-10) }}
               />
             )}
           </button>
@@ -190,12 +190,12 @@ function DialogCard({
   children: ReactNode;
 }) {
   return (
-    <div style={{ position: 'relative', width: w(620), paddingTop: w(30) }}>
+    <div style={{ position: 'relative', width: w(620), maxWidth: '100%', padding: `${w(30)} ${w(10)} 0` }}>
       <button
         type="button"
         aria-label="关闭"
         onClick={Utils.goBack}
-        style={{ position: 'absolute', top: 0, right: -w(10), zIndex: 1 }}
+        style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}
       >
         <CloseIcon size={w(50)} color={Palette.greyMid} />
       </button>
