@@ -18,6 +18,7 @@ import {
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
 import { training } from './training_db';
+import { competeDb } from './compete_db';
 
 export interface Role {
   roleId: number;
@@ -138,6 +139,7 @@ class StandInDb {
     memberCentre.reset();
     registry.reset();
     training.reset();
+    competeDb.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -49,13 +49,21 @@ interface Account {
 export type PayOutcome = { ok: true; order: Order } | { ok: false; msg: string };
 
 /** Order types the stand-in creates. */
-export const OrderTypes = { renewal: 8, topUp: 9, groomingExam: 1001, groomingCompetition: 1006 } as const;
+export const OrderTypes = {
+  dogShowEntry: 7,
+  renewal: 8,
+  topUp: 9,
+  groomingEnrolment: 40,
+  groomingExam: 1001,
+  groomingCompetition: 1006,
+} as const;
 /** Their names for the cached order kinds, beside the seeded dictionary's. */
 export const groomingOrderTypes = [
   { value: 1001, name: '美容考试报名' },
   { value: 1006, name: '美容赛事报名' },
   { value: 34, name: '美容证书补办' },
   { value: 39, name: '美容证书换证' },
+  { value: 40, name: '美容赛事个人报名' },
 ];
 
 /** Renewable roles and what a renewal costs (the kennel by its term in years). */

@@ -6,6 +6,7 @@ import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
+import { competeHandlers } from './compete';
 
 export const handlers = [
   ...faultHandlers,
@@ -16,4 +17,5 @@ export const handlers = [
   ...walletHandlers,
   ...businessHandlers,
   ...trainingHandlers,
+  ...competeHandlers,
 ];

@@ -24,6 +24,40 @@ export class AppPages {
     return (AppPages.table ??= [
       route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
       route('/tabs', () => import('@/pages/tabs/view').then((m) => m.TabsView)),
+      // The competitions and course tabs are tab pages too (in the tab frame's chunk).
+      route('/compete', () => import('@/pages/compete/view').then((m) => m.CompeteView), [
+        route('/CompeteDetail', () =>
+          import('@/pages/compete/compete_detail/view').then((m) => m.CompeteDetailView),
+        ),
+        route('/CompeteApply', () =>
+          import('@/pages/compete/compete_apply/view').then((m) => m.CompeteApplyView),
+        ),
+        route(
+          '/EventReview',
+          () => import('@/pages/compete/event_review/view').then((m) => m.EventReviewView),
+          [
+            route('/ReviewDetail', () =>
+              import('@/pages/compete/event_review/review_detail/view').then((m) => m.ReviewDetailView),
+            ),
+          ],
+        ),
+        route(
+          '/PetCompeteDetail',
+          () => import('@/pages/compete/pet_compete_detail/view').then((m) => m.PetCompeteDetailView),
+          [
+            route('/PetCompeteApply', () =>
+              import('@/pages/compete/pet_compete_detail/pet_compete_apply/view').then(
+                (m) => m.PetCompeteApplyView,
+              ),
+            ),
+          ],
+        ),
+      ]),
+      route('/course', () => import('@/pages/course/view').then((m) => m.CourseView), [
+        route('/CourseDetails', () =>
+          import('@/pages/course/course_details/view').then((m) => m.CourseDetailsView),
+        ),
+      ]),
       route('/login', () => import('@/pages/login/login/view').then((m) => m.LoginView), [
         route('/signIn', () => import('@/pages/login/register/view').then((m) => m.SignInView)),
         route('/ForgetPassword', () =>
@@ -56,6 +90,8 @@ export class AppPages {
       // The business tab is a tab page too; its pages are its children, each a chunk of its own.
       route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView), [
         route('/DogReg', () => import('@/pages/business/dog_reg/view').then((m) => m.DogRegView)),
+        // The course tab's page again, as the business tab's child.
+        route('/course', () => import('@/pages/course/view').then((m) => m.CourseView)),
         route(
           '/TrainingCenter',
           () => import('@/pages/business/other/training_center/view').then((m) => m.TrainingCenterPage),

@@ -4,6 +4,8 @@ import type { TabIconName } from './tab_icons';
 import { tabPlaceholder } from './tab_placeholder';
 import { BusinessView } from '@/pages/business';
 import { UsView } from '@/pages/us';
+import { CompeteView } from '@/pages/compete';
+import { CourseView } from '@/pages/course';
 
 interface TabItem {
   label: string;
@@ -14,9 +16,9 @@ interface TabItem {
 // Each slot's page arrives with its own area; until then the slot holds a placeholder.
 const TAB_ITEMS: readonly TabItem[] = [
   { label: '首页', icon: 'home', page: tabPlaceholder('首页') },
-  { label: '赛事', icon: 'compete', page: tabPlaceholder('赛事') },
+  { label: '赛事', icon: 'compete', page: CompeteView },
   { label: '业务', icon: 'register', page: BusinessView },
-  { label: '课程', icon: 'course', page: tabPlaceholder('课程') },
+  { label: '课程', icon: 'course', page: CourseView },
   { label: '我的', icon: 'us', page: UsView },
 ];
 

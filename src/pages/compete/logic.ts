@@ -1,0 +1,51 @@
+// The competitions tab: grooming competitions page by page, the dog shows that take entries, the rules.
+import { log } from '@/core/log';
+import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { CompeteRequest } from '@/services/api/compete_request';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { pageAnswerOf } from './answers';
+import type { PageAnswer } from '@/widget/paged_list';
+import { CompeteState, type Segment } from './state';
+
+export class CompeteLogic extends PageLogic {
+  readonly state = new CompeteState((page) => this.getPetCompetesList(page));
+  private readonly dogShows = this.latest();
+
+  onInit(): void {
+    void this.getDogCompetesList();
+    void this.refGetPetCompetesList();
+  }
+
+  onClose(): void {
+    this.state.events.dispose();
+  }
+
+  async getDogCompetesList(): Promise<void> {
+    try {
+      const data: Json = await this.dogShows.run(CompeteRequest.getDogCompetesList());
+      this.state.dogShowList = Array.isArray(data) ? data.filter(isMap) : [];
+      this.state.dogShowFailed = false;
+    } catch (e) {
+      if (isSuperseded(e)) return;
+      log.debug('犬赛列表', e);
+      // What is shown stays; only an empty list gives way to the error view.
+      if (this.state.dogShowList.length === 0) this.state.dogShowFailed = true;
+    }
+  }
+
+  async getPetCompetesList(page: number): Promise<PageAnswer<JsonMap>> {
+    return pageAnswerOf(await PersonageRequest.petEventListGet(page));
+  }
+
+  refGetPetCompetesList(): Promise<void> {
+    return this.state.events.refresh();
+  }
+
+  /** Every segment tap, the shown one included, reloads both lists. */
+  switchover(segment: Segment): void {
+    this.state.segment = segment;
+    void this.refGetPetCompetesList();
+    void this.getDogCompetesList();
+  }
+}

@@ -1,0 +1,62 @@
+// A grooming competition: its detail, judges and subjects side by side; while it takes entries, the
+// enrolment gate for a signed-in member.
+import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
+import { GlobalLogic } from '@/provider/global_state';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { Utils } from '@/utils/utils';
+import { listOf, mapOf } from '../answers';
+import { CompeteRoutes } from '../routes';
+import { PetCompeteDetailState } from './state';
+
+/** The state that takes entries: the text "3", compared strictly. */
+export const OPEN_FOR_ENTRIES = '3';
+
+export class PetCompeteDetailLogic extends PageLogic {
+  readonly state = new PetCompeteDetailState();
+  readonly session = GlobalLogic.shared;
+
+  get takesEntries(): boolean {
+    return this.state.eventType === OPEN_FOR_ENTRIES;
+  }
+
+  onInit(): void {
+    const type = this.arg('eventType');
+    this.state.eventType = typeof type === 'string' ? type : '';
+    void this.getData();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  /** The three loads side by side; the content shows once all have arrived. */
+  getData(): Promise<void> {
+    const id = this.arg('eventId');
+    const s = this.state;
+    return s.pageLoad.run(async () => {
+      const [detail, judges, subjects] = await Promise.all([
+        PersonageRequest.petEventDetailGet(id),
+        PersonageRequest.petEventJudgeGet(id),
+        PersonageRequest.petEventSubjectGet(id),
+      ]);
+      s.detailData = mapOf(detail, '赛事');
+      s.judges = listOf(judges, '裁判');
+      s.subjects = listOf(subjects, '科目');
+    });
+  }
+
+  /** "报名参赛": only once the detail is there; the enrolment form after the token check, else the dialog. */
+  readonly goApple = this.action(async () => {
+    if (!this.takesEntries || !this.state.pageLoad.loaded) return;
+    const eventId = this.state.detailData.id;
+    await this.session.checkToken();
+    if (this.gone) return;
+    if (this.session.state.loginState) {
+      Utils.goNextPage(CompeteRoutes.petCompeteApply, { eventId });
+      return;
+    }
+    // "确定" opens the log-in page over the dialog, which stays beneath it.
+    void Utils.petDeleteDialog('温馨提示', '请登录会员操作报名。', () => void nav.push(CompeteRoutes.login));
+  });
+}

@@ -1,0 +1,9 @@
+import { makeAutoObservable } from 'mobx';
+
+export class CourseDetailsState {
+  courseId = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,2 @@
+// What other areas may use of the courses: the tab, for the tab frame.
+export { CourseView } from './view';

@@ -1,0 +1,33 @@
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { icon, stroke } from './icons';
+
+const DownArrow = icon('0 0 24 24', (c) => <path d="M6 9l6 6 6-6" {...stroke(c, 2)} />);
+
+/** The look of a drop-down field of the entry forms; it handles no tap, callers wrap it in theirs. */
+export function pullDown(label: string) {
+  return (
+    <div
+      data-testid="pull-down"
+      style={{
+        width: w(400),
+        maxWidth: '100%',
+        height: h(60),
+        boxSizing: 'border-box',
+        padding: `0 ${w(20)}`,
+        border: `1px solid ${Palette.greyLight}`,
+        borderRadius: 999,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        color: Palette.grey,
+        fontSize: sp(26),
+      }}
+    >
+      <span className="vm-ellipsis" style={{ minWidth: 0 }}>
+        {label}
+      </span>
+      <DownArrow size={sp(36)} color={Palette.grey} />
+    </div>
+  );
+}
