@@ -33,6 +33,8 @@ export class AppPages {
           import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView),
         ),
       ]),
+      // The home tab is a tab page (in the tab frame's chunk); the information pages are its children.
+      route('/home', () => import('@/pages/home/view').then((m) => m.HomeView)),
       // The "my" tab is a tab page (in the tab frame's chunk); the member area's pages are its children.
       route('/us', () => import('@/pages/us/view').then((m) => m.UsView), [
         route('/editData', () => import('@/pages/us/edit_data/view').then((m) => m.EditDataView)),

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
 import type { TabIconName } from './tab_icons';
 import { tabPlaceholder } from './tab_placeholder';
+import { HomeView } from '@/pages/home';
 import { UsView } from '@/pages/us';
 
 interface TabItem {
@@ -12,7 +13,7 @@ interface TabItem {
 
 // Each slot's page arrives with its own area; until then the slot holds a placeholder.
 const TAB_ITEMS: readonly TabItem[] = [
-  { label: '首页', icon: 'home', page: tabPlaceholder('首页') },
+  { label: '首页', icon: 'home', page: HomeView },
   { label: '赛事', icon: 'compete', page: tabPlaceholder('赛事') },
   { label: '业务', icon: 'register', page: tabPlaceholder('业务') },
   { label: '课程', icon: 'course', page: tabPlaceholder('课程') },

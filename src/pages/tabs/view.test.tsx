@@ -20,10 +20,12 @@ async function openTabs(store: Record<string, string> = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+const LABELS = ['首页', '赛事', '业务', '课程', '我的'];
+/** The labels of the slots on show (the home tab is a real page, the others may be placeholders). */
 const shownTitle = () =>
   [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')]
-    .filter((s) => s.style.display !== 'none')
-    .map((s) => s.textContent);
+    .map((s, i) => (s.style.display !== 'none' ? LABELS[i] : undefined))
+    .filter((l) => l !== undefined);
 
 describe('the tab frame', () => {
   it('opens on the home tab with all five pages mounted, the home item selected', async () => {
