@@ -21,7 +21,7 @@ export function requestLog(): string[] {
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/')) seen.push(decodeURIComponent(url.pathname) + url.search);
+    if (url.pathname.startsWith('/api/')) seen.push(decodeURIComponent(url.pathname + url.search));
   });
   return seen;
 }

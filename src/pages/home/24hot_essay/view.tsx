@@ -1,7 +1,7 @@
 // The 24-hour hot articles: cards with picture, title, reads, source and time.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, ScrollBody } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
@@ -16,13 +16,11 @@ import { HotEssayLogic } from './logic';
 export const HotEssayView = observer(function HotEssayView() {
   const logic = usePut(() => new HotEssayLogic());
   return (
-    <PageFrame header={petHeadWidget('24小时热文')} scroll={false} background={Palette.pageBackground}>
-      <ScrollBody>
-        <PagedList
-          controller={logic.state.list}
-          renderItem={(item) => <HotEssayCard item={item} onTap={() => logic.openDetails(item)} />}
-        />
-      </ScrollBody>
+    <PageFrame header={petHeadWidget('24小时热文')} background={Palette.pageBackground}>
+      <PagedList
+        controller={logic.state.list}
+        renderItem={(item) => <HotEssayCard item={item} onTap={() => logic.openDetails(item)} />}
+      />
     </PageFrame>
   );
 });

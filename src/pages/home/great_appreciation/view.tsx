@@ -1,7 +1,7 @@
 // The appreciation articles: picture on the left, title, abstract and author on the right.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, ScrollBody } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
@@ -16,13 +16,11 @@ import { GreatAppreciationLogic } from './logic';
 export const GreatAppreciationView = observer(function GreatAppreciationView() {
   const logic = usePut(() => new GreatAppreciationLogic());
   return (
-    <PageFrame header={petHeadWidget('精彩鉴赏')} scroll={false} background={Palette.pageBackground}>
-      <ScrollBody>
-        <PagedList
-          controller={logic.state.list}
-          renderItem={(item) => <ArticleItem item={item} onTap={() => logic.openDetails(item)} />}
-        />
-      </ScrollBody>
+    <PageFrame header={petHeadWidget('精彩鉴赏')} background={Palette.pageBackground}>
+      <PagedList
+        controller={logic.state.list}
+        renderItem={(item) => <ArticleItem item={item} onTap={() => logic.openDetails(item)} />}
+      />
     </PageFrame>
   );
 });

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePut } from '@/core/page';
-import { PageFrame, ScrollBody } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
@@ -17,10 +17,8 @@ import { VipShopLogic } from './logic';
 export const VipShopView = observer(function VipShopView() {
   const logic = usePut(() => new VipShopLogic());
   return (
-    <PageFrame header={petHeadWidget('会员店铺')} scroll={false} background={Palette.white}>
-      <ScrollBody>
-        <PagedList controller={logic.state.list} renderItem={(item) => <ShopCard item={item} />} />
-      </ScrollBody>
+    <PageFrame header={petHeadWidget('会员店铺')} background={Palette.white}>
+      <PagedList controller={logic.state.list} renderItem={(item) => <ShopCard item={item} />} />
     </PageFrame>
   );
 });
