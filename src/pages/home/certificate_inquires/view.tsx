@@ -13,7 +13,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { ArrowDownIcon } from '../home_icons';
 import { HEAD_PICTURE } from '../home_style';
-import { CertificateInquiresLogic, MAX_NUMBER_LENGTH } from './logic';
+import { CertificateInquiresLogic } from './logic';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -76,7 +76,6 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
             enterKeyHint="search"
             autoComplete="off"
             autoCapitalize="off"
-            maxLength={MAX_NUMBER_LENGTH}
             placeholder="输入证书编号"
             value={s.number}
             onChange={(e) => logic.setNumber(e.target.value)}
