@@ -11,7 +11,7 @@ function picture(name: string): Response {
   let hue = 0;
   for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250"><rect width="400" height="250" fill="hsl(${hue},55%,82%)"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250"><rect x="-2000" y="-2000" width="4400" height="4250" fill="hsl(${hue},55%,82%)"/>` +
     `<g fill="hsl(${hue},45%,55%)"><circle cx="200" cy="130" r="34"/><circle cx="160" cy="82" r="14"/><circle cx="200" cy="70" r="14"/><circle cx="240" cy="82" r="14"/></g>` +
     `<text x="200" y="220" text-anchor="middle" font-size="22" font-family="sans-serif" fill="#555">${name}</text></svg>`;
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });

@@ -40,3 +40,6 @@ export const TWO_LINES = {
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
 } as const;
+
+/** The information pages' header; it keeps its height above a body that fills the page. */
+export const headStyle = { flex: 'none' } as const;

@@ -152,7 +152,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
               onClick={() => logic.openCompetition(item)}
               style={{ width: w(330), height: w(165), borderRadius: w(12), overflow: 'hidden' }}
             >
-              <NetworkImage src={Utils.jointImagePath(item.eventAdImg)} style={FILL} />
+              <NetworkImage src={Utils.jointImagePath(item.eventAdImg)} style={PREVIEW} />
             </button>
           ))}
         </div>
@@ -326,7 +326,7 @@ const CLIPPER = new TopClipper();
 /** The content starts below the status bar and a 50px title band. */
 const CONTENT_TOP = 'calc(var(--safe-top) + 50px)';
 const SIDE = w(30);
-const FILL = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const;
+const PREVIEW = { width: w(330), height: w(165), objectFit: 'fill', display: 'block' } as const;
 const TITLE = { display: 'flex', alignItems: 'center', padding: `${h(36)} ${SIDE} ${h(20)}` } as const;
 const TITLE_TEXT = { fontSize: sp(32), fontWeight: 700, color: Palette.text } as const;
 const ROW = { display: 'flex', width: '100%', gap: w(20), padding: `${h(12)} ${SIDE}` } as const;

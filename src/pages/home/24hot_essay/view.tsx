@@ -12,11 +12,15 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { EyeIcon } from '../home_icons';
 import { HotEssayLogic } from './logic';
+import { headStyle } from '../home_style';
 
 export const HotEssayView = observer(function HotEssayView() {
   const logic = usePut(() => new HotEssayLogic());
   return (
-    <PageFrame header={petHeadWidget('24小时热文')} background={Palette.pageBackground}>
+    <PageFrame
+      header={<div style={headStyle}>{petHeadWidget('24小时热文')}</div>}
+      background={Palette.pageBackground}
+    >
       <PagedList
         controller={logic.state.list}
         renderItem={(item) => <HotEssayCard item={item} onTap={() => logic.openDetails(item)} />}

@@ -89,7 +89,7 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
             }}
             style={{ display: 'block', margin: `${h(50)} auto 0` }}
           >
-            <LinearGradientButton text="查  询  证  书" width={600} height={80} />
+            <LinearGradientButton text="查  询  证  书" width={w(600)} height={w(90)} />
           </button>
         </div>
 

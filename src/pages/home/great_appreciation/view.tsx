@@ -12,11 +12,15 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PersonIcon } from '../home_icons';
 import { GreatAppreciationLogic } from './logic';
+import { headStyle } from '../home_style';
 
 export const GreatAppreciationView = observer(function GreatAppreciationView() {
   const logic = usePut(() => new GreatAppreciationLogic());
   return (
-    <PageFrame header={petHeadWidget('精彩鉴赏')} background={Palette.pageBackground}>
+    <PageFrame
+      header={<div style={headStyle}>{petHeadWidget('精彩鉴赏')}</div>}
+      background={Palette.pageBackground}
+    >
       <PagedList
         controller={logic.state.list}
         renderItem={(item) => <ArticleItem item={item} onTap={() => logic.openDetails(item)} />}

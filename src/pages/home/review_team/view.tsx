@@ -11,7 +11,7 @@ import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { BadgeIcon, PinIcon } from '../home_icons';
-import { chipStyle, ONE_LINE } from '../home_style';
+import { chipStyle, headStyle, ONE_LINE } from '../home_style';
 import { ReviewTeamLogic } from './logic';
 
 export const ReviewTeamView = observer(function ReviewTeamView() {
@@ -19,7 +19,7 @@ export const ReviewTeamView = observer(function ReviewTeamView() {
   const s = logic.state;
   return (
     <PageFrame
-      header={petHeadWidget('审查团队')}
+      header={<div style={headStyle}>{petHeadWidget('审查团队')}</div>}
       scroll={false}
       background={Palette.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}

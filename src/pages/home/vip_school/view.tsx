@@ -13,7 +13,7 @@ import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PinIcon, SearchIcon, StarIcon } from '../home_icons';
-import { chipStyle, HomeColors, ONE_LINE } from '../home_style';
+import { chipStyle, headStyle, HomeColors, ONE_LINE } from '../home_style';
 import { starCount, VipSchoolLogic } from './logic';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -25,7 +25,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
   const refresh = () => void logic.refreshVipSchoolList();
   return (
     <PageFrame
-      header={petHeadWidget('会员学校')}
+      header={<div style={headStyle}>{petHeadWidget('会员学校')}</div>}
       scroll={false}
       background={Palette.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}

@@ -11,13 +11,13 @@ import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PhoneIcon } from '../home_icons';
-import { HomeColors, ONE_LINE, TWO_LINES } from '../home_style';
+import { headStyle, HomeColors, ONE_LINE, TWO_LINES } from '../home_style';
 import { VipShopLogic } from './logic';
 
 export const VipShopView = observer(function VipShopView() {
   const logic = usePut(() => new VipShopLogic());
   return (
-    <PageFrame header={petHeadWidget('会员店铺')} background={Palette.white}>
+    <PageFrame header={<div style={headStyle}>{petHeadWidget('会员店铺')}</div>} background={Palette.white}>
       <PagedList controller={logic.state.list} renderItem={(item) => <ShopCard item={item} />} />
     </PageFrame>
   );

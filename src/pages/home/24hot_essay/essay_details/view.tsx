@@ -12,13 +12,14 @@ import { textOf } from '@/widget/text_of';
 import { ArticleMeta } from '../../article_meta';
 import { EssayDetailsLogic } from './logic';
 import '../../home.css';
+import { headStyle } from '../../home_style';
 
 export const EssayDetailsView = observer(function EssayDetailsView() {
   const logic = usePut(() => new EssayDetailsLogic());
   const { pageLoad, article: a } = logic.state;
   return (
     <PageFrame
-      header={petHeadWidget('热文详情')}
+      header={<div style={headStyle}>{petHeadWidget('热文详情')}</div>}
       load={pageLoad}
       showErrorText
       onRetry={() => void logic.load()}
