@@ -23,6 +23,11 @@ export const VipSchoolView = observer(function VipSchoolView() {
   const s = logic.state;
   const school = (item: JsonMap) => <SchoolCard item={item} onTap={() => logic.openSchool(item)} />;
   const refresh = () => void logic.refreshVipSchoolList();
+  // Nothing found: the keyboard closes over the empty view.
+  const search = async () => {
+    await logic.searchSchoolName();
+    if (s.mode === 'search' && s.searchResults.length === 0) blur();
+  };
   return (
     <PageFrame
       header={<div style={headStyle}>{petHeadWidget('会员学校')}</div>}
@@ -47,7 +52,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
             onFocus={() => logic.onSearchFocus()}
             onChange={(e) => (s.searchText = e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') void logic.searchSchoolName();
+              if (e.key === 'Enter') void search();
             }}
             style={{ flex: 1, minWidth: 0, border: 'none', fontSize: sp(28), background: 'transparent' }}
           />
@@ -56,7 +61,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
             aria-label="搜索"
             onClick={() => {
               blur();
-              void logic.searchSchoolName();
+              void search();
             }}
           >
             <SearchIcon size={sp(36)} color={Palette.grey} />
