@@ -1,6 +1,6 @@
 import './src/core/mobx_config';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Globals } from '@react-spring/web';
 import { server } from './mocks/node';
 import { db } from './mocks/db';
@@ -21,6 +21,8 @@ import { HttpRequest } from './src/services/http_request';
 }
 
 setupAntdMobile();
+// A page's first render waits for its lazily imported code; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 Globals.assign({ skipAnimation: true });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

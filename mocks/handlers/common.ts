@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, ok, refused, signedIn } from '../envelope';
 import { db } from '../db';
+import { homeAdvert } from '../home_db';
 
 /** The version the stand-in names as current. */
 export const CURRENT_VERSION = '1.0.0';
@@ -47,9 +48,13 @@ export const commonHandlers = [
     signedIn(() => ok(null, '成功')),
   ),
 
-  // The start-up advert (the home tab's banner keys join it later).
+  // One record for the start-up advert (appimg, appurl) and the home tab's banner (oneimg, oneurl).
   http.get(api('/api/v2/pet/web/zongheinfo'), () =>
-    ok({ appimg: '/upload/advert/startup.jpg', appurl: 'http://www.velmora.test/news/2025-grooming-cup' }),
+    ok({
+      appimg: '/upload/advert/startup.jpg',
+      appurl: 'http://www.velmora.test/news/2025-grooming-cup',
+      ...homeAdvert,
+    }),
   ),
 
   http.get(api('/api/version/big/android/:version'), () => ok({ version: CURRENT_VERSION, versionType: 1 })),

@@ -1,5 +1,6 @@
 // Every handler of the stand-in server, grouped by the same areas as services/url/.
 import { commonHandlers, faultHandlers } from './common';
+import { homeHandlers } from './home';
 import { loginHandlers } from './login';
 import { usHandlers } from './us';
 import { orderHandlers } from './orders';
@@ -10,6 +11,8 @@ import { competeHandlers } from './compete';
 
 export const handlers = [
   ...faultHandlers,
+  // Before the common ones: its pictures come before the image hosts' catch-all.
+  ...homeHandlers,
   ...commonHandlers,
   ...usHandlers,
   ...loginHandlers,

@@ -67,6 +67,39 @@ export class AppPages {
           import('@/pages/login/binding_phone/view').then((m) => m.BindingPhoneView),
         ),
       ]),
+      // The home tab is a tab page (in the tab frame's chunk); the information pages are its children.
+      route('/home', () => import('@/pages/home/view').then((m) => m.HomeView), [
+        route('/About', () => import('@/pages/home/about/view').then((m) => m.AboutView)),
+        route('/HotEssay', () => import('@/pages/home/24hot_essay/view').then((m) => m.HotEssayView), [
+          route('/EssayDetails', () =>
+            import('@/pages/home/24hot_essay/essay_details/view').then((m) => m.EssayDetailsView),
+          ),
+        ]),
+        route(
+          '/GreatAppreciation',
+          () => import('@/pages/home/great_appreciation/view').then((m) => m.GreatAppreciationView),
+          [
+            route('/GreatDetails', () =>
+              import('@/pages/home/great_appreciation/great_details/view').then((m) => m.GreatDetailsView),
+            ),
+          ],
+        ),
+        route('/CertificateInquires', () =>
+          import('@/pages/home/certificate_inquires/view').then((m) => m.CertificateInquiresView),
+        ),
+        route('/KennelQuery', () => import('@/pages/home/kennel_query/view').then((m) => m.KennelQueryView)),
+        route('/ReviewTeam', () => import('@/pages/home/review_team/view').then((m) => m.ReviewTeamView), [
+          route('/teamDetails', () =>
+            import('@/pages/home/review_team/team_details/view').then((m) => m.TeamDetailsView),
+          ),
+        ]),
+        route('/VipSchool', () => import('@/pages/home/vip_school/view').then((m) => m.VipSchoolView), [
+          route('/SchoolDetails', () =>
+            import('@/pages/home/vip_school/school_details/view').then((m) => m.SchoolDetailsView),
+          ),
+        ]),
+        route('/VipShop', () => import('@/pages/home/vip_shop/view').then((m) => m.VipShopView)),
+      ]),
       // The "my" tab is a tab page (in the tab frame's chunk); the member area's pages are its children.
       route('/us', () => import('@/pages/us/view').then((m) => m.UsView), [
         route('/editData', () => import('@/pages/us/edit_data/view').then((m) => m.EditDataView)),

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
 import type { TabIconName } from './tab_icons';
-import { tabPlaceholder } from './tab_placeholder';
 import { BusinessView } from '@/pages/business';
+import { HomeView } from '@/pages/home';
 import { UsView } from '@/pages/us';
 import { CompeteView } from '@/pages/compete';
 import { CourseView } from '@/pages/course';
@@ -15,7 +15,7 @@ interface TabItem {
 
 // Each slot's page arrives with its own area; until then the slot holds a placeholder.
 const TAB_ITEMS: readonly TabItem[] = [
-  { label: '首页', icon: 'home', page: tabPlaceholder('首页') },
+  { label: '首页', icon: 'home', page: HomeView },
   { label: '赛事', icon: 'compete', page: CompeteView },
   { label: '业务', icon: 'register', page: BusinessView },
   { label: '课程', icon: 'course', page: CourseView },

@@ -20,10 +20,12 @@ async function openTabs(store: Record<string, string> = {}) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
+const LABELS = ['首页', '赛事', '业务', '课程', '我的'];
+/** The labels of the slots on show. */
 const shownTitle = () =>
   [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')]
-    .filter((s) => s.style.display !== 'none')
-    .map((s) => s.textContent);
+    .map((s, i) => (s.style.display !== 'none' ? LABELS[i] : undefined))
+    .filter((l) => l !== undefined);
 
 describe('the tab frame', () => {
   it('opens on the home tab with all five pages mounted, the home item selected', async () => {
@@ -46,7 +48,8 @@ describe('the tab frame', () => {
     await openTabs();
     const home = document.querySelectorAll('[data-tab-slot]')[0]?.firstElementChild;
     fireEvent.click(tab('业务'));
-    expect(shownTitle()).toEqual([expect.stringContaining('犬业业务')]);
+    expect(shownTitle()).toEqual(['业务']);
+    expect(document.querySelectorAll('[data-tab-slot]')[2]?.textContent).toContain('犬业业务');
     expect(tab('业务').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('register-1');
     fireEvent.click(tab('首页'));
     expect(shownTitle()).toEqual(['首页']);

@@ -10,8 +10,12 @@ async function showOrder(memberId: number, orderCode: string) {
   await signIn(memberId);
   void InitSP.sp.setString('others', JSON.stringify(db.dictionaries.others));
   render(<NavigatorHost />);
-  await act(async () => void nav.push('/us/MyOrder/OrderDetails', { orderCode }));
-  await screen.findByTestId('order-card');
+  await act(async () => {
+    void nav.push('/us/MyOrder/OrderDetails', { orderCode });
+    await nav.settled();
+  });
+  // The page's code and its three loads: give a busy machine time.
+  await screen.findByTestId('order-card', {}, { timeout: 5000 });
 }
 
 const rows = () => within(screen.getByRole('radiogroup')).getAllByRole('radio');

@@ -1,0 +1,178 @@
+// The certificate lookup: the kind picker, the number field, the button and the card of the kind.
+import { observer } from 'mobx-react-lite';
+import { Picker } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { BackIcon } from '@/core/icons';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, px, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { textOf } from '@/widget/text_of';
+import { ArrowDownIcon } from '../home_icons';
+import { HEAD_PICTURE } from '../home_style';
+import { CertificateInquiresLogic } from './logic';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+export const CertificateInquiresView = observer(function CertificateInquiresView() {
+  const logic = usePut(() => new CertificateInquiresLogic());
+  const s = logic.state;
+
+  const pick = async () => {
+    const value = await Picker.prompt({
+      title: '请选择证书类型',
+      columns: [s.kinds.map((k) => ({ label: k.data, value: String(k.type) }))],
+      ...(s.kind === 0 ? {} : { defaultValue: [String(s.kind)] }),
+    });
+    const kind = value && s.kinds.find((k) => String(k.type) === value[0]);
+    if (kind) logic.chooseKind(kind);
+  };
+
+  return (
+    <PageFrame noHeader background={Palette.white}>
+      <div
+        style={{ minHeight: '100%' }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) blur();
+        }}
+      >
+        <div style={{ position: 'relative', height: h(300), background: HEAD_PICTURE }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: `calc(var(--safe-top) + ${h(40)})`,
+              left: 0,
+              right: 0,
+              height: px(44),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={Utils.goBack}
+              style={{ position: 'absolute', left: w(20), padding: w(10) }}
+            >
+              <BackIcon size={sp(45)} color={Palette.white} />
+            </button>
+            <span style={{ color: Palette.white, fontSize: sp(36), fontWeight: 600 }}>证书查询</span>
+          </div>
+        </div>
+
+        <div style={{ padding: `${h(40)} ${w(50)}` }}>
+          <button type="button" data-testid="certificate-kind" onClick={() => void pick()} style={BOX}>
+            <span style={{ flex: 1, textAlign: 'left' }}>{s.kindLabel}</span>
+            <ArrowDownIcon size={sp(30)} color={Palette.grey} />
+          </button>
+          <input
+            data-testid="certificate-number"
+            type="text"
+            inputMode="text"
+            enterKeyHint="search"
+            autoComplete="off"
+            autoCapitalize="off"
+            placeholder="输入证书编号"
+            value={s.number}
+            onChange={(e) => logic.setNumber(e.target.value)}
+            style={{ ...BOX, marginTop: h(30), width: '100%' }}
+          />
+          <button
+            type="button"
+            onClick={() => {
+              blur();
+              void logic.searchCard();
+            }}
+            style={{ display: 'block', margin: `${h(50)} auto 0` }}
+          >
+            <LinearGradientButton text="查  询  证  书" width={w(600)} height={w(90)} />
+          </button>
+        </div>
+
+        <div data-testid="certificate-result" style={{ padding: `0 ${w(50)} ${h(40)}` }}>
+          {s.found ? (
+            card(s.kindLabel, s.result)
+          ) : (
+            <div style={{ textAlign: 'center', color: Palette.grey, fontSize: sp(28) }}>{s.message}</div>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+});
+
+/** The card follows the kind's label: grade, completion, or any other the 1 + X card. */
+function card(label: string, r: JsonMap): ReactNode {
+  const lines: [string, unknown][] =
+    label === '等级证书'
+      ? [
+          ['姓名:', r.userName],
+          ['犬组:', r.dogbreedsGroup],
+          ['等级:', r.certificateGrade],
+          ['犬种:', r.dogbreeds],
+          ['编号:', r.certificateNumber],
+          ['签发日期:', r.certificateTime],
+        ]
+      : label === '结业证书'
+        ? [
+            ['姓名:', r.studentName],
+            ['毕业学校:', r.schoolName],
+            ['专业:', r.certificateGrade],
+            ['期别:', r.classNumber],
+            ['编号:', r.certificateOnlyNumber],
+            ['签发日期:', r.certificateTime],
+            ['开始时间:', r.studyStartTime],
+            ['毕业时间:', r.studyEndTime],
+          ]
+        : [
+            ['姓名:', r.tname],
+            ['学校:', r.schoolname],
+            ['等级:', r.dengji],
+            ['学习内容:', r.xuexineirong],
+            ['编号:', r.zscode],
+            ['学习日期:', r.xuexitiqi],
+            ['成绩:', r.chengji],
+          ];
+  return (
+    <div data-testid="certificate-card" style={CARD}>
+      {lines.map(([l, v]) => lineWidget(l, v))}
+    </div>
+  );
+}
+
+function lineWidget(label: string, value: unknown): ReactNode {
+  return (
+    <div key={label} style={{ display: 'flex', gap: w(20), padding: `${h(10)} 0`, fontSize: sp(28) }}>
+      <span style={{ flex: 'none', width: w(170), textAlign: 'right', color: Palette.grey }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, color: Palette.black, ...TWO_LINES }}>{textOf(value)}</span>
+    </div>
+  );
+}
+
+const BOX = {
+  display: 'flex',
+  alignItems: 'center',
+  height: h(90),
+  width: '100%',
+  padding: `0 ${w(24)}`,
+  border: `1px solid ${Palette.greyLight}`,
+  borderRadius: w(12),
+  fontSize: sp(28),
+  color: Palette.text,
+  background: Palette.white,
+} as const;
+const CARD = {
+  padding: `${h(20)} ${w(30)}`,
+  borderRadius: w(16),
+  boxShadow: `0 2px 8px ${Palette.shadow}`,
+} as const;
+const TWO_LINES = {
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+} as const;

@@ -1,0 +1,8 @@
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { ArticleLogic } from '../../article_detail';
+
+export class GreatDetailsLogic extends ArticleLogic {
+  protected request(id: unknown) {
+    return PersonageRequest.homeGreatAppreciationDetails(id);
+  }
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { server } from '@mocks/node';
+import { api, ok } from '@mocks/envelope';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator_host';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { flush, startLogic } from '@/test/helpers';
+import { formatPrice } from '@/utils/price';
+import { HomeLogic, isScrolledPast } from './logic';
+import { openHome, requestLog } from './home_test_kit';
+
+const SECTIONS = [
+  '/api/v1/pet/web/home/loop',
+  '/api/v1/pet/web/home/hot',
+  '/api/v1/pet/web/home/appreciate',
+  '/api/v1/pet/web/home/newevents',
+  '/api/v2/pet/web/tokenxet/shouye',
+  '/api/v2/pet/web/zongheinfo',
+];
+
+describe('the home tab', () => {
+  it.each([
+    ['0', '免费'],
+    ['00', '¥ 0.0'],
+    ['2000', '¥ 20.0'],
+    ['1990', '¥ 19.9'],
+    ['1', '¥ 0.01'],
+    ['12345', '¥ 123.45'],
+    [0, '¥ 0.0'],
+    ['12.5', ''],
+    [undefined, ''],
+  ])('prices %j as %j', (price, text) => expect(formatPrice(price)).toBe(text));
+
+  it.each([
+    [0, false],
+    [60, false],
+    [60.5, true],
+    [400, true],
+  ])('at a scroll of %d px the header is flat: %s', (offset, flat) =>
+    expect(isScrolledPast(offset)).toBe(flat),
+  );
+
+  it('runs one version check and the six loads once for the tab frame, also with "/home" open', async () => {
+    await openHome();
+    const seen = requestLog();
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.clearAndPush('/tabs');
+      await nav.settled();
+    });
+    await act(async () => {
+      void nav.push('/home');
+      await nav.settled();
+    });
+    // One free course on the home tab of the frame and one on "/home" (the course tab shows its own).
+    const homes = () => [
+      document.querySelector('[data-tab-slot]'),
+      document.querySelector('[data-route="/home"]'),
+    ];
+    await vi.waitFor(() =>
+      expect(homes().map((h) => within(h as HTMLElement).getAllByText('免费').length)).toEqual([1, 1]),
+    );
+    const counted = (p: string) => seen.filter((s) => s === p || s.startsWith(`${p}/`)).length;
+    expect(SECTIONS.map(counted)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(counted('/api/version/big/android')).toBe(1);
+    expect(seen.slice(0, 7).filter((s) => SECTIONS.includes(s))).toEqual(SECTIONS);
+    server.events.removeAllListeners();
+  });
+
+  it('fills its sections; empty answers leave the empty texts and no carousel or advert', async () => {
+    await openHome();
+    server.use(
+      ...SECTIONS.slice(0, 5).map((p) => http.get(api(p), () => ok([]))),
+      http.get(api(SECTIONS[5]!), () => ok({ appimg: '/a.jpg' })),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.clearAndPush('/home');
+      await nav.settled();
+    });
+    await act(flush);
+    expect(screen.getByText('暂无最新赛事...')).toBeTruthy();
+    expect(screen.getByText('暂无最新课程...')).toBeTruthy();
+    expect(screen.queryByTestId('home-swiper')).toBeNull();
+    expect(screen.queryByTestId('home-advert')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /精英招聘|会员店铺|关于我们/ })).toHaveLength(3);
+  });
+
+  it('hands previews and courses over with their arguments; links open only through the launcher', async () => {
+    await openHome();
+    const opened: string[] = [];
+    setUrlLauncher({ canLaunch: () => true, launch: async (u) => (opened.push(u), true) });
+    const logic = startLogic(new HomeLogic());
+    await vi.waitFor(() => expect(logic.state.premiumCourseList).toHaveLength(4));
+    const pushes = vi.spyOn(nav, 'push');
+    logic.openCompetition(logic.state.petCompetitionList[0]!);
+    logic.openCourse(logic.state.premiumCourseList[2]!);
+    expect(pushes.mock.calls).toEqual([
+      ['/compete/PetCompeteDetail', { eventId: 301, eventType: '3' }],
+      ['/course/CourseDetails', { id: 403 }],
+    ]);
+    for (const item of logic.state.swiperList) await logic.goUrl(item.loopAppUrl);
+    await logic.goUrl(logic.state.advertMap.oneurl);
+    expect(opened).toEqual([
+      'http://www.velmora.test/news/2026-grooming-cup',
+      'https://www.velmora.test/schools',
+      'https://www.velmora.test/join',
+    ]);
+  });
+
+  it('switches the header on scroll from the tab', async () => {
+    await openHome();
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.clearAndPush('/home');
+      await nav.settled();
+    });
+    const scroller = document.querySelector<HTMLElement>('.home-scroll')!;
+    const shape = () => screen.getByTestId('home-header').dataset.shape;
+    for (const [top, want] of [
+      [60, 'curved'],
+      [61, 'flat'],
+      [10, 'curved'],
+    ] as const) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      expect(shape()).toBe(want);
+    }
+  });
+});

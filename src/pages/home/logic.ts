@@ -1,0 +1,91 @@
+// The home tab: the version check and six section loads at start, the links and hand-overs of its
+// sections. Nothing reloads while the tab frame lives.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import type { RouteName } from '@/core/navigator';
+import { GlobalLogic } from '@/provider/global_state';
+import { openUrl } from '@/platform/url_launcher';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { versionChecking } from '@/utils/version_checking';
+import { HomeState } from './state';
+
+/** Past this many pixels of scroll the header is a flat bar; exactly 60 keeps the curve. */
+export const SCROLL_THRESHOLD = 60;
+
+export const isScrolledPast = (offset: number): boolean => offset > SCROLL_THRESHOLD;
+
+export const HomeRoutes = {
+  enterprise: '/EnterpriseIndex',
+  petCompeteDetail: '/compete/PetCompeteDetail',
+  courseDetails: '/course/CourseDetails',
+  greatAppreciation: '/home/GreatAppreciation',
+  greatDetails: '/home/GreatAppreciation/GreatDetails',
+  hotEssay: '/home/HotEssay',
+  essayDetails: '/home/HotEssay/EssayDetails',
+} as const satisfies Record<string, RouteName>;
+
+const asList = (data: Json): JsonMap[] | undefined => (Array.isArray(data) ? (data as JsonMap[]) : undefined);
+const asMap = (data: Json): JsonMap | undefined => (isMap(data) ? data : undefined);
+
+export class HomeLogic extends PageLogic {
+  readonly state = new HomeState();
+  /** The one session (the container answers the first registered). */
+  readonly session = GlobalLogic.shared;
+
+  onInit(): void {
+    void versionChecking();
+    const s = this.state;
+    this.load(PersonageRequest.slideshowList, asList, (v) => (s.swiperList = v));
+    this.load(PersonageRequest.homeHotEssayDetails, asList, (v) => (s.topArticleList = v));
+    this.load(PersonageRequest.homeGreatAppreciationList, asList, (v) => (s.appreciationList = v));
+    this.load(PersonageRequest.homeNewEventList, asList, (v) => (s.petCompetitionList = v));
+    this.load(PersonageRequest.homeCourseList, asList, (v) => (s.premiumCourseList = v));
+    this.load(PersonageRequest.homeAdvertisingList, asMap, (v) => (s.advertMap = v));
+  }
+
+  /**
+   * One section's load, not awaited; an answer of the wrong shape or a failure leaves the section as
+   * it is (a refusal has been toasted by the channel).
+   */
+  private load<T>(request: () => Promise<Json>, shape: (d: Json) => T | undefined, apply: (v: T) => void) {
+    request().then(
+      (data) => {
+        const value = shape(data);
+        if (value !== undefined && !this.gone) apply(value);
+      },
+      (e: unknown) => log.debug('[home] section failed', e instanceof Error ? e.message : e),
+    );
+  }
+
+  onScroll(offset: number): void {
+    const scrolled = isScrolledPast(offset);
+    if (scrolled !== this.state.isScrolled) this.state.isScrolled = scrolled;
+  }
+
+  /** A carousel or advert link: opened outside the app when it may be; otherwise nothing visible. */
+  async goUrl(url: unknown): Promise<void> {
+    if (!(await openUrl(url))) log.debug(`Could not launch ${String(url)}`);
+  }
+
+  open(path: RouteName): void {
+    Utils.goNextPage(path);
+  }
+
+  openCompetition(item: JsonMap): void {
+    Utils.goNextPage(HomeRoutes.petCompeteDetail, { eventId: item.id, eventType: item.eventInfoStatus });
+  }
+
+  openCourse(item: JsonMap): void {
+    Utils.goNextPage(HomeRoutes.courseDetails, { id: item.id });
+  }
+
+  openAppreciation(item: JsonMap): void {
+    Utils.goNextPage(HomeRoutes.greatDetails, { id: item.id });
+  }
+
+  openHotArticle(item: JsonMap): void {
+    Utils.goNextPage(HomeRoutes.essayDetails, { id: item.id });
+  }
+}

@@ -1,0 +1,21 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonMap } from '@/services/http_request';
+import { PagedListController, type PageFetch } from '@/widget/paged_list';
+
+export const TEAM_TABS: readonly { title: string; type: number }[] = [
+  { title: '国际裁判', type: 1 },
+  { title: '国内裁判', type: 2 },
+  { title: '教师团队', type: 3 },
+];
+
+export class ReviewTeamState {
+  readonly tabs = TEAM_TABS;
+  selectedType = 1;
+  /** One list and page for the three tabs. */
+  readonly list: PagedListController<JsonMap>;
+
+  constructor(fetch: PageFetch<JsonMap>) {
+    this.list = new PagedListController(fetch);
+    makeAutoObservable(this, { list: false, tabs: false });
+  }
+}

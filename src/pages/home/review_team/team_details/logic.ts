@@ -1,0 +1,27 @@
+// One judge or teacher, by the `id` its opener passed (this area's list, or the competition pages).
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type Json } from '@/services/http_request';
+import { TeamDetailsState } from './state';
+
+export class TeamDetailsLogic extends PageLogic {
+  readonly state = new TeamDetailsState();
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  load(): Promise<void> {
+    return this.state.pageLoad.run(() => this.getReviewTeamDetails(this.arg('id')));
+  }
+
+  /** An absent answer counts as an empty member. */
+  async getReviewTeamDetails(id: unknown): Promise<void> {
+    const data: Json = await PersonageRequest.reviewTeamDetails(id);
+    if (!this.gone) this.state.detail = isMap(data) ? data : {};
+  }
+}
