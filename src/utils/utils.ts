@@ -4,7 +4,6 @@ import { nav, type RouteArgs, type RouteName } from '@/core/navigator';
 import { showToast } from '@/core/toast';
 import { HttpConfig } from '@/services/config';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
-import { PetDeleteDialogBody, PetShowDialogBody } from '@/widget/pet_dialogs';
 import { showDialog } from '@/core/dialog';
 
 const PHONE = /^(?:13[0-9]|15[^4]|166|17[0-8]|18[0-9]|19[89]|14[57])[0-9]{8}$/u;
@@ -55,9 +54,10 @@ export class Utils {
 
   /**
    * A confirmation dialog that a tap outside does not close. "确定" runs `confirm`, which closes the
-   * dialog itself; resolves when the dialog closes.
+   * dialog itself; resolves when the dialog closes. Its look comes with the first dialog, not the entry.
    */
-  static petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
+  static async petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
+    const { PetShowDialogBody } = await import('@/widget/pet_dialogs');
     const d = showDialog((close) =>
       createElement(PetShowDialogBody, {
         message,
@@ -65,15 +65,16 @@ export class Utils {
         onConfirm: () => confirm(() => close()),
       }),
     );
-    return d.closed.then(() => undefined);
+    await d.closed;
   }
 
   /** A confirmation dialog that a tap outside closes; "确定" runs `confirm`. */
-  static petDeleteDialog(
+  static async petDeleteDialog(
     title: string,
     message: string,
     confirm: (close: () => void) => void,
   ): Promise<void> {
+    const { PetDeleteDialogBody } = await import('@/widget/pet_dialogs');
     const d = showDialog(
       (close) =>
         createElement(PetDeleteDialogBody, {
@@ -84,7 +85,7 @@ export class Utils {
         }),
       { barrierDismissible: true },
     );
-    return d.closed.then(() => undefined);
+    await d.closed;
   }
 
   /**

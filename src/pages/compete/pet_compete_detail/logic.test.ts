@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
@@ -39,7 +39,8 @@ describe('the grooming-competition enrolment gate', () => {
     await nav.settled();
     expect(nav.current === page ? undefined : nav.current).toBe(opened);
     if (opened) expect(nav.arguments).toEqual({ eventId: 'D-8000' });
-    expect(dialogs()).toBe(dialogCount);
+    // The dialog's look loads with the first dialog.
+    await vi.waitFor(() => expect(dialogs()).toBe(dialogCount));
   });
 
   it('does nothing before the detail has loaded', async () => {
