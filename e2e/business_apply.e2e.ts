@@ -147,3 +147,21 @@ test('the claimed certificates page by page and open a detail', async ({ page })
   await expect(detail.getByTestId('dog-detail')).toContainText('新生犬注册（有谱系）');
   await expect(detail.getByTestId('dog-detail')).toContainText('W20261101-01');
 });
+
+test("the other organisation's certificate: a blank explanation is refused, then the order page takes the form's place", async ({
+  page,
+}) => {
+  await openBusinessTab(page);
+  await dogTile(page, '申请其他机构证书').click();
+  const form = route(page, '/business/ApplyOtherCre');
+  await expect(form.getByTestId('dog-code')).toHaveText('VR2025007001');
+  await form.getByLabel('变更说明').fill('   ');
+  await form.getByTestId('apply-submit').click();
+  await expect(toast(page).last()).toContainText('变更说明不能为空！');
+  await form.getByLabel('变更说明').fill('申请AKC证书');
+  const sent = countRequests(page, '/apply/change/certificate-org-other');
+  await form.getByTestId('apply-submit').dblclick();
+  await expect(route(page, '/us/MyOrder/OrderDetails')).toBeVisible();
+  await expect(route(page, '/business/ApplyOtherCre')).toHaveCount(0);
+  expect(sent()).toBe(1);
+});

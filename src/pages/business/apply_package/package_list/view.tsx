@@ -1,6 +1,6 @@
 // The page "注册包列表": the purchases ("记录") and the registration codes ("详情") in two tabs.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -16,6 +16,7 @@ const TABS = ['记录', '详情'] as const;
 export const PackageListView = observer(function PackageListView() {
   const logic = usePut(() => new PackageListLogic());
   const s = logic.state;
+  const swipeFrom = useRef<number | null>(null);
   return (
     <ApplyFrame title="注册包列表">
       <div role="tablist" style={TAB_ROW}>
@@ -37,7 +38,18 @@ export const PackageListView = observer(function PackageListView() {
           </button>
         ))}
       </div>
-      <div role="tabpanel" style={{ ...CARD, marginTop: h(20), marginBottom: h(30) }}>
+      <div
+        role="tabpanel"
+        onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX ?? null)}
+        onTouchEnd={(e) => {
+          const from = swipeFrom.current;
+          const to = e.changedTouches[0]?.clientX;
+          swipeFrom.current = null;
+          if (from === null || to === undefined || Math.abs(to - from) < SWIPE_PX) return;
+          s.tabIndex = to < from ? 1 : 0;
+        }}
+        style={{ ...CARD, marginTop: h(20), marginBottom: h(30) }}
+      >
         {s.tabIndex === 0 ? (
           <Rows list={s.recordList} render={(r) => <RecordRow record={r} />} />
         ) : (
@@ -101,9 +113,11 @@ function CodeRow({ code }: { code: JsonMap }) {
   );
 }
 
+/** How far a finger moves sideways to switch the tab. */
+const SWIPE_PX = 50;
 const TRANSLUCENT_WHITE = 'rgba(255,255,255,0.6)';
 
-const TAB_ROW: CSSProperties = { display: 'flex', justifyContent: 'space-around', marginTop: h(-60) };
+const TAB_ROW: CSSProperties = { display: 'flex', justifyContent: 'space-around' };
 
 const ROW: CSSProperties = {
   display: 'flex',
