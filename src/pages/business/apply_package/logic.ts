@@ -1,7 +1,7 @@
 // Ordering registration-code packages, DNA and non-DNA; the order is paid on the order page.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { ApplyPackageState, PackageKind } from './state';
@@ -33,7 +33,7 @@ export class ApplyPackageLogic extends PageLogic {
       nondnaPackageNums: nondnaCount,
     });
     void request.then(
-      (data) => log.debug('注册包购买', data),
+      (data) => log.debug('注册包购买', orderCodeOf(data)),
       () => undefined,
     );
     await handOverOrder(this, request, { mode: 'replace', toast: ['温馨提示', '提交成功！'] });
