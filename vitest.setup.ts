@@ -1,5 +1,5 @@
 import './src/core/mobx_config';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Globals } from '@react-spring/web';
 import { server } from './mocks/node';
@@ -23,6 +23,14 @@ import { HttpRequest } from './src/services/http_request';
 setupAntdMobile();
 // A page's first render waits for its lazily imported code; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
+{
+  const waitFor = vi.waitFor;
+  vi.waitFor = ((callback, options) =>
+    waitFor(
+      callback,
+      typeof options === 'number' ? options : { timeout: 5000, ...options },
+    )) as typeof vi.waitFor;
+}
 Globals.assign({ skipAnimation: true });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

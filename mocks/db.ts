@@ -102,6 +102,16 @@ const seedMembers = (): Member[] => [
     address: '南京市玄武区中山路18号',
     roles: [role(11, '会员学校', 0), role(24, '高校部')],
   },
+  {
+    memberId: 1007,
+    username: '13300133000',
+    password: KNOWN_PASSWORD,
+    linkman: '周婷',
+    mobile: '13300133000',
+    idCard: '330106199406061234',
+    address: '杭州市西湖区文三路20号',
+    roles: [role(1, '个人会员')],
+  },
 ];
 
 const sign = (memberId: number): string => {

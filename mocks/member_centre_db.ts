@@ -50,6 +50,9 @@ export type PayOutcome = { ok: true; order: Order } | { ok: false; msg: string }
 
 /** Order types the stand-in creates. */
 export const OrderTypes = {
+  kennel: 2,
+  change: 5,
+  codePackage: 6,
   dogShowEntry: 7,
   renewal: 8,
   topUp: 9,
@@ -187,6 +190,18 @@ function seedAccounts(): Map<number, Account> {
     ),
   });
   accounts.set(1004, { balanceCents: 0, personal: null, orders: [], records: [] });
+  accounts.set(1007, {
+    balanceCents: 300000,
+    personal: {
+      xingming: '周婷',
+      dianhua: '13300133000',
+      address: '杭州市西湖区文三路20号',
+      uidcard: '330106199406061234',
+      uphoto: '/upload/photo_1007.jpg',
+    },
+    orders: [],
+    records: [],
+  });
   return accounts;
 }
 
@@ -195,6 +210,16 @@ const SEED_SEQUENCE = 100;
 class MemberCentreDb {
   private accounts = seedAccounts();
   private sequence = SEED_SEQUENCE;
+  /** What other stores do when an order is paid (a kennel's fee makes it a kennel); kept by reset. */
+  private readonly paidListeners: ((order: Order) => void)[] = [];
+
+  onPaid(listener: (order: Order) => void): void {
+    this.paidListeners.push(listener);
+  }
+
+  private paid(o: Order): void {
+    for (const l of this.paidListeners) l(o);
+  }
 
   reset(): void {
     this.accounts = seedAccounts();
@@ -270,6 +295,7 @@ class MemberCentreDb {
     a.balanceCents -= due;
     o.state = 2;
     a.records.unshift(record(`余额支付-${typeName}`, timeText(new Date()), 0, due / 100));
+    this.paid(o);
     return { ok: true, order: o };
   }
 
@@ -286,6 +312,7 @@ class MemberCentreDb {
       a.balanceCents += cents(o.orderAmount);
       a.records.unshift(record('钱包充值', timeText(new Date()), Number(o.orderAmount), 0));
     }
+    this.paid(o);
     return true;
   }
 

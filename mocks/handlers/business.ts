@@ -1,9 +1,11 @@
 // The dog registry: free registration codes, account look-ups, reported puppies, the three
-// registrations and the member's dogs.
+// registrations, the member's dogs and claimed puppies, and the paid applications (changes, code
+// packages, kennel registration, other organisations' certificates), each answered with an unpaid order.
 import { http, type PathParams } from 'msw';
 import { api, ok, paged, refused, signedIn } from '../envelope';
 import { db, type Member } from '../db';
 import { registry } from '../business_db';
+import { memberCentre, OrderTypes } from '../member_centre_db';
 
 type WithParams = { request: Request; params: PathParams };
 type Body = Record<string, unknown>;
@@ -149,10 +151,10 @@ export const businessHandlers = [
     signedIn(async (m, { request }) => {
       const body = await bodyOf(request);
       const page = body?.pageParam as { pageIndex?: unknown; pageSize?: unknown } | undefined;
-      const search = (body?.searchOption ?? {}) as { dogCode?: unknown };
-      const all = registry
-        .dogsOf(m.memberId)
-        .filter((d) => !filled(search.dogCode) || d.dogCode.includes(String(search.dogCode)));
+      const search = (body?.searchOption ?? {}) as { dogCode?: unknown; isBaby?: unknown };
+      const all = (
+        search.isBaby === true ? registry.babiesOf(m.memberId) : registry.dogsOf(m.memberId)
+      ).filter((d) => !filled(search.dogCode) || d.dogCode.includes(String(search.dogCode)));
       return ok(paged(all, Number(page?.pageIndex ?? 1), Number(page?.pageSize ?? 20)));
     }),
   ),
@@ -167,9 +169,119 @@ export const businessHandlers = [
           dogBreedId: d.dogBreedId,
           isdna: d.isdna,
           dogFlag: `${d.dogName}(${d.dogCode})`,
-          type: d.dogType,
+          type: d.isdna === 1 ? '1' : '0',
         })),
       ),
     ),
   ),
+
+  http.get(
+    api('/api/v1/dog/:dogId/info-base'),
+    signedIn<WithParams>((m, { params }) => {
+      const dog = registry.dogOf(m.memberId, Number(params.dogId));
+      return dog ? ok(dog) : refused('未找到该犬只信息');
+    }),
+  ),
+
+  http.get(
+    api('/apply/code-packages'),
+    signedIn((m) => ok(registry.purchasesOf(m.memberId))),
+  ),
+
+  http.get(
+    api('/api/v1/codes'),
+    signedIn((m) => ok(registry.codesOf(m.memberId))),
+  ),
+
+  http.post(
+    api('/apply/code-package'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      const dna = body?.dnaPackageNums;
+      const nondna = body?.nondnaPackageNums;
+      const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : -1);
+      if (count(dna) < 0 || count(nondna) < 0) return refused('参数错误');
+      if (count(dna) + count(nondna) === 0) return refused('购买数量不能为空');
+      const order = memberCentre.addOrder(m.memberId, {
+        orderType: OrderTypes.codePackage,
+        sourceType: 1,
+        orderAmount: count(dna) * PACKAGE_PRICE.dna + count(nondna) * PACKAGE_PRICE.nondna,
+      });
+      if (count(dna) > 0) registry.addPurchase(m.memberId, 1, count(dna), order.createTime);
+      if (count(nondna) > 0) registry.addPurchase(m.memberId, 0, count(nondna), order.createTime);
+      return ok({ orderCode: order.orderCode });
+    }),
+  ),
+
+  http.post(
+    api('/api/v1/member/reg/dogHouse'),
+    signedIn(async (m, { request }) => {
+      const body = await bodyOf(request);
+      if (!body) return refused('参数错误');
+      if (m.roles.some((r) => r.roleId === 2)) return refused('您已经是犬舍会员');
+      if (!filled(body.doghouseCname)) return refused('犬舍中文名不能为空');
+      if (!filled(body.doghouseAddress)) return refused('犬舍地址不能为空');
+      if (!filled(body.telphone)) return refused('手机号不能为空');
+      const masters = Array.isArray(body.masters) ? (body.masters as Body[]) : [];
+      if (masters.length === 0 || !masters.every((x) => filled(x.name) && filled(x.idcard)))
+        return refused('主理人信息不完整');
+      const order = memberCentre.addOrder(m.memberId, {
+        orderType: OrderTypes.kennel,
+        sourceType: 1,
+        orderAmount: KENNEL_FEE,
+      });
+      registry.kennelOrders.set(order.orderCode, m.memberId);
+      return ok({ orderCode: order.orderCode });
+    }),
+  ),
+
+  ...(
+    [
+      ['/apply/change/dog-dna', ['dnaType']],
+      ['/apply/change/dog-master', ['masterName', 'masterCardNumber', 'masterPhoneNumber']],
+      ['/apply/change/dog-certificate', ['reason', 'otherMessage']],
+      ['/apply/change/dog-info-name', ['newName']],
+      ['/apply/change/dog-info-color', ['newColor']],
+      ['/apply/change/certificate-org-other', ['orgName']],
+    ] as const
+  ).map(([path, required]) =>
+    http.post(
+      api(path),
+      signedIn(async (m, { request }) => {
+        const body = await bodyOf(request);
+        if (!body) return refused('参数错误');
+        if (!registry.dogsOf(m.memberId).some((d) => d.dogCode === body.dogCode))
+          return refused('请选择犬只');
+        if (required.some((k) => !filled(body[k])) || !filled(body.description)) return refused('参数错误');
+        const order = memberCentre.addOrder(m.memberId, {
+          orderType: OrderTypes.change,
+          sourceType: 1,
+          orderAmount: path.endsWith('org-other') ? OTHER_ORG_FEE : CHANGE_FEE,
+        });
+        return ok({ orderCode: order.orderCode });
+      }),
+    ),
+  ),
 ];
+
+/** Prices of the stand-in (yuan). */
+const PACKAGE_PRICE = { dna: 300, nondna: 150 } as const;
+const KENNEL_FEE = 800;
+const CHANGE_FEE = 100;
+const OTHER_ORG_FEE = 500;
+
+// A kennel application's member becomes a kennel once its fee is paid.
+memberCentre.onPaid((order) => {
+  const memberId = registry.kennelOrders.get(order.orderCode);
+  const member = memberById(memberId);
+  if (!member) return;
+  registry.kennelOrders.delete(order.orderCode);
+  if (!member.roles.some((r) => r.roleId === 2))
+    member.roles.push({
+      roleId: 2,
+      roleName: '犬舍会员',
+      deadstate: 1,
+      showName: '犬舍会员',
+      deadline: '2027-12-31',
+    });
+});

@@ -125,6 +125,38 @@ export class AppPages {
         route('/DogReg', () => import('@/pages/business/dog_reg/view').then((m) => m.DogRegView)),
         // The course tab's page again, as the business tab's child.
         route('/course', () => import('@/pages/course/view').then((m) => m.CourseView)),
+        route('/ChangeRequest', () =>
+          import('@/pages/business/change_request/view').then((m) => m.ChangeRequestView),
+        ),
+        route('/RegKennel', () => import('@/pages/business/reg_kennel/view').then((m) => m.RegKennelView)),
+        route(
+          '/ApplyPackage',
+          () => import('@/pages/business/apply_package/view').then((m) => m.ApplyPackageView),
+          [
+            route('/PackageList', () =>
+              import('@/pages/business/apply_package/package_list/view').then((m) => m.PackageListView),
+            ),
+            route('/OriginCertificateList', () =>
+              import('@/pages/business/apply_package/origin_certificate_list/view').then(
+                (m) => m.OriginCertificateListView,
+              ),
+            ),
+            route('/DogDetail', () =>
+              import('@/pages/business/apply_package/dog_detail/view').then((m) => m.DogDetailView),
+            ),
+          ],
+        ),
+        route(
+          '/ApplyOtherCre',
+          () => import('@/pages/business/apply_other_cre/view').then((m) => m.ApplyOtherCreView),
+          [
+            route('/ApplyOtherCreList', () =>
+              import('@/pages/business/apply_other_cre/apply_other_cre_list/view').then(
+                (m) => m.ApplyOtherCreListView,
+              ),
+            ),
+          ],
+        ),
         route(
           '/TrainingCenter',
           () => import('@/pages/business/other/training_center/view').then((m) => m.TrainingCenterPage),

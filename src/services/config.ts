@@ -27,6 +27,9 @@ export const HttpConfig = {
   servicePhone: pick('VITE_SERVICE_PHONE', '400-000-0000'),
   /** The registry's own service line (enquiries and account deletion on the my tab). */
   registryServicePhone: pick('VITE_REGISTRY_SERVICE_PHONE', '400-000-0001'),
+  /** The outside organisation whose certificate a member can apply for. */
+  otherOrgId: Number(pick('VITE_OTHER_ORG_ID', '374')),
+  otherOrgName: pick('VITE_OTHER_ORG_NAME', 'American Kennel Club(AKC)'),
   connectTimeoutMs: 50000,
 } as const;
 

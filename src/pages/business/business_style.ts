@@ -23,3 +23,6 @@ export const SECTION_BAR = '#FFC53D';
 
 /** The placeholder of the header's round picture. */
 export const AVATAR_GROUND = '#FFE3DC';
+
+/** The amber of the code list's "未使用" and "非本人犬只" pills. */
+export const AMBER = '#F5A623';

@@ -1,0 +1,78 @@
+// The application for a registered dog's certificate of the outside organisation; the answer is an
+// order, paid on the order page.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { handOverOrder } from '@/pages/us';
+import { BusinessRequest } from '@/services/api/business_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { NO_DOG } from '../change_request/logic';
+import { ApplyOtherCreState, type OtherCreForm } from './state';
+
+/** The application runs this long after its tap (taps meanwhile do nothing). */
+export const SUBMIT_DELAY_MS = 2000;
+
+/** A dog as the picker lists it: its number and its registration kind. */
+export const dogLabel = (dog: JsonMap): string =>
+  `${textOf(dog.dogCode)}(${dog.type === '1' ? 'DNA' : '非DNA'})`;
+
+export function otherCreProblem(f: OtherCreForm): string | undefined {
+  if (f.description.trim() === '') return '变更说明不能为空！';
+  if (f.dogCode.trim() === '') return NO_DOG;
+  return undefined;
+}
+
+export class ApplyOtherCreLogic extends PageLogic {
+  readonly state = new ApplyOtherCreState();
+
+  /** True when the page was opened for one dog, which cannot be changed. */
+  get fixed(): boolean {
+    return this.args !== undefined && this.args !== null;
+  }
+
+  onInit(): void {
+    if (this.fixed) {
+      this.state.applyForm.dogCode = textOf(this.arg('dogCode'));
+      log.debug('申请其他机构证书:', this.state.applyForm.dogCode);
+    } else {
+      void this.getMyDogCodesList();
+    }
+  }
+
+  async getMyDogCodesList(): Promise<void> {
+    let data: Json;
+    try {
+      data = await BusinessRequest.myDogCodesList();
+    } catch {
+      return;
+    }
+    if (this.gone || !Array.isArray(data)) return;
+    const dogs = data.filter(isMap);
+    const first = dogs[0];
+    if (!first) return;
+    this.state.myDogs = dogs;
+    this.state.applyForm.dogCode = textOf(first.dogCode);
+  }
+
+  pickDog(position: number): void {
+    const dog = this.state.myDogs[position];
+    if (dog) this.state.applyForm.dogCode = textOf(dog.dogCode);
+  }
+
+  readonly onSubmit = this.action(() => this.later(SUBMIT_DELAY_MS, () => this.apply()));
+
+  private async apply(): Promise<void> {
+    const f = this.state.applyForm;
+    const problem = otherCreProblem(f);
+    if (problem) return Utils.toast('温馨提示', problem);
+    const body = { ...f, dogCode: f.dogCode.trim(), description: f.description.trim() };
+    log.debug('申请其他机构证书提交数据 ', body);
+    const request = BusinessRequest.applyOtherOrgCre(body);
+    void request.then(
+      (data) => log.debug('申请其他机构证书 ', data),
+      () => undefined,
+    );
+    await handOverOrder(this, request, { mode: 'replace', toast: ['恭喜您', '提交成功！'] });
+  }
+}

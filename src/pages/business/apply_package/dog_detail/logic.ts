@@ -1,0 +1,34 @@
+// One dog's registration fields, loaded once.
+import { makeAutoObservable, observableRef } from 'mobx';
+import { PageLoad } from '@/core/page_load';
+import { PageLogic } from '@/core/page_logic';
+import { UsRequest } from '@/services/api/us_request';
+import { isMap, type JsonMap } from '@/services/http_request';
+
+export class DogDetailState {
+  detailMap: JsonMap = {};
+  readonly load = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { detailMap: observableRef, load: false });
+  }
+}
+
+export class DogDetailLogic extends PageLogic {
+  readonly state = new DogDetailState();
+
+  onInit(): void {
+    void this.getDogDetail();
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  getDogDetail(): Promise<void> {
+    return this.state.load.run(async () => {
+      const data = await UsRequest.getMyDogDetail(this.arg('id'));
+      if (!this.gone) this.state.detailMap = isMap(data) ? data : {};
+    });
+  }
+}

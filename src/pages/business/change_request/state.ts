@@ -1,0 +1,64 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { JsonMap } from '@/services/http_request';
+import type { SearchPicker } from '@/widget/search_picker';
+
+/** A request body: every value a text. */
+export type TextForm = Record<string, string>;
+
+/** What the colour box shows (and the colour check looks for) when the dog's breed has no colours. */
+export const NO_COLOR = '暂无能修改的颜色';
+
+export const enum ChangeTab {
+  dna = 0,
+  master = 1,
+  certificate = 2,
+  name = 3,
+  color = 4,
+}
+
+export class ChangeRequestState {
+  tabIndex: number = ChangeTab.dna;
+  dogPicker: SearchPicker | undefined = undefined;
+  myDogs: JsonMap[] = [];
+  dogsWithoutDna: JsonMap[] = [];
+  breedColors: JsonMap[] = [];
+  dnaForm: TextForm = { dogCode: '', dnaType: 'DNA', description: '' };
+  masterForm: TextForm = {
+    dogCode: '',
+    masterCardNumber: '',
+    masterName: '',
+    masterPhoneNumber: '',
+    description: '',
+  };
+  certificateForm: TextForm = { dogCode: '', otherMessage: '', description: '', reason: '丢失' };
+  nameForm: TextForm = { dogCode: '', newName: '', oldName: '', description: '' };
+  colorForm: TextForm = { dogCode: '', newColor: '', description: '' };
+
+  // The typed texts, kept across tab switches and copied into their forms at submission.
+  dnaDescriptionController = '';
+  masterNameController = '';
+  masterCardNumberController = '';
+  masterPhoneNumberController = '';
+  masterDescriptionController = '';
+  otherMessageController = '';
+  certificateDescriptionController = '';
+  newNameController = '';
+  nameDescriptionController = '';
+  colorDescriptionController = '';
+
+  constructor() {
+    makeAutoObservable(this, { dogPicker: observableRef });
+  }
+}
+
+export type TextInput =
+  | 'dnaDescriptionController'
+  | 'masterNameController'
+  | 'masterCardNumberController'
+  | 'masterPhoneNumberController'
+  | 'masterDescriptionController'
+  | 'otherMessageController'
+  | 'certificateDescriptionController'
+  | 'newNameController'
+  | 'nameDescriptionController'
+  | 'colorDescriptionController';
