@@ -73,6 +73,10 @@ export class ApplyOtherCreLogic extends PageLogic {
       (data) => log.debug('申请其他机构证书 ', data),
       () => undefined,
     );
-    await handOverOrder(this, request, { mode: 'replace', toast: ['恭喜您', '提交成功！'] });
+    await handOverOrder(this, request, {
+      mode: 'replace',
+      closeToast: true,
+      toast: ['恭喜您', '提交成功！'],
+    });
   }
 }

@@ -36,6 +36,10 @@ export class ApplyPackageLogic extends PageLogic {
       (data) => log.debug('注册包购买', orderCodeOf(data)),
       () => undefined,
     );
-    await handOverOrder(this, request, { mode: 'replace', toast: ['温馨提示', '提交成功！'] });
+    await handOverOrder(this, request, {
+      mode: 'replace',
+      closeToast: true,
+      toast: ['温馨提示', '提交成功！'],
+    });
   }
 }

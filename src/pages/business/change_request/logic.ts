@@ -233,6 +233,11 @@ export class ChangeRequestLogic extends PageLogic {
       return data;
     });
     // The success message closes at once: the order page takes this page's place without a pause.
-    await handOverOrder(this, request, { mode: 'replace', toast: ['恭喜您', '提交成功！'], delayMs: 0 });
+    await handOverOrder(this, request, {
+      mode: 'replace',
+      closeToast: true,
+      toast: ['恭喜您', '提交成功！'],
+      delayMs: 0,
+    });
   });
 }

@@ -40,6 +40,7 @@ export class RegKennelLogic extends PageLogic {
     if (problem) return Utils.toast('温馨提示', problem);
     await handOverOrder(this, BusinessRequest.kennelReg(kennelBody(this.state.kennelForm)), {
       mode: 'replace',
+      closeToast: true,
       toast: ['恭喜您', '提交成功，请去缴纳会员费！'],
     });
   });

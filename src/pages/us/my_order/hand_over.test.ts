@@ -37,6 +37,22 @@ describe('the hand-over to the order page', () => {
     expect(logic.gone).toBe(true);
   });
 
+  it('closes its success message with the page where the form asks for it', async () => {
+    vi.useFakeTimers();
+    const { logic, toast } = await openForm();
+    toast.mockRestore();
+    const toasts = () => nav.entries.filter((e) => e.kind === 'toast').length;
+    const done = handOverOrder(logic, Promise.resolve({ orderCode: 'ZC002' }), {
+      ...replace,
+      closeToast: true,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect([nav.current, toasts()]).toEqual([UsRoutes.orderDetails, 0]);
+  });
+
   it('opens nothing when the page goes during the pause', async () => {
     vi.useFakeTimers();
     const { logic } = await openForm();

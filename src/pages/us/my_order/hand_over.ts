@@ -1,6 +1,6 @@
 // The hand-over of every paid action to the order page: the server created an order and answered
 // its code; only the order page pays. One function, so that no form judges success on its own.
-import { nav } from '@/core/navigator';
+import { nav, type RouteEntry } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -14,12 +14,25 @@ export type OrderHandOver =
    * The application page gives its place to the order page: after the success toast, one second later
    * (cancelled if the page goes meanwhile), the page itself (not whatever is on top) is replaced.
    */
-  | { mode: 'replace'; toast?: readonly [title: string, message: string]; delayMs?: number }
+  | {
+      mode: 'replace';
+      toast?: readonly [title: string, message: string];
+      delayMs?: number;
+      /** The success message closes with the page it was shown on (where the Part says so). */
+      closeToast?: boolean;
+    }
   /**
    * The order page opens over the current page at once; when it closes, `reload` refreshes what the
    * order changed (a balance, a list), whatever the order page answered.
    */
   | { mode: 'push'; reload?: (result: unknown) => unknown };
+
+/** Shows the success message; answers its entry, to close it with the page where the Part says so. */
+function toastShown([title, message]: readonly [string, string]): RouteEntry | undefined {
+  const before = new Set(nav.entries.map((e) => e.key));
+  Utils.toast(title, message);
+  return nav.entries.find((e) => e.kind === 'toast' && !before.has(e.key));
+}
 
 /** The order code of a creating request's answer, or undefined when it holds none. */
 export function orderCodeOf(data: Json, key = 'orderCode'): string | number | undefined {
@@ -48,10 +61,11 @@ export async function handOverOrder(
   const orderCode = orderCodeOf(data, codeKey);
   if (orderCode === undefined || logic.gone) return false;
   if (how.mode === 'replace') {
-    if (how.toast) Utils.toast(how.toast[0], how.toast[1]);
+    const shown = how.toast ? toastShown(how.toast) : undefined;
     // The replacement's own promise settles only when the order page closes: not awaited here.
     await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
       void logic.replaceSelf(UsRoutes.orderDetails, { orderCode });
+      if (how.closeToast && shown) nav.close(shown);
     });
     return true;
   }
