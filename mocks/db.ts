@@ -18,6 +18,7 @@ import {
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
 import { training } from './training_db';
+import { mating } from './mating_db';
 
 export interface Role {
   roleId: number;
@@ -101,6 +102,16 @@ const seedMembers = (): Member[] => [
     address: '南京市玄武区中山路18号',
     roles: [role(11, '会员学校', 0), role(24, '高校部')],
   },
+  {
+    memberId: 1006,
+    username: '13300133000',
+    password: KNOWN_PASSWORD,
+    linkman: '周婷',
+    mobile: '13300133000',
+    idCard: '330106199204021234',
+    address: '杭州市西湖区文三路99号',
+    roles: [role(2, '犬舍会员')],
+  },
 ];
 
 const sign = (memberId: number): string => {
@@ -138,6 +149,7 @@ class StandInDb {
     memberCentre.reset();
     registry.reset();
     training.reset();
+    mating.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

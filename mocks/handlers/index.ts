@@ -6,6 +6,7 @@ import { orderHandlers } from './orders';
 import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
+import { matingHandlers } from './mating';
 
 export const handlers = [
   ...faultHandlers,
@@ -14,6 +15,8 @@ export const handlers = [
   ...loginHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  // Before the registry's: the breeding desk answers the dog list of its own members.
+  ...matingHandlers,
   ...businessHandlers,
   ...trainingHandlers,
 ];
