@@ -89,7 +89,7 @@ class MatingStore {
   dogs: BreedingDog[] = [];
   applications: Application[] = [];
   litters: Litter[] = [];
-  private nextId = 1;
+  private nextId = 600;
   private sequence = 0;
 
   constructor() {
@@ -98,9 +98,10 @@ class MatingStore {
 
   reset(): void {
     this.dogs = seedDogs();
-    this.nextId = 1;
+    this.nextId = 600;
     this.sequence = 0;
     const app = (
+      whelpApplyId: number,
       femaleDogId: number,
       maleDogId: number,
       whelpApplyState: number,
@@ -108,7 +109,7 @@ class MatingStore {
       applicantId = KENNEL_MEMBER,
       orderCode = '',
     ): Application => ({
-      whelpApplyId: 500 + this.nextId++,
+      whelpApplyId,
       applicantId,
       sireOwnerId: this.dog(maleDogId)!.ownerId,
       femaleDogId,
@@ -118,17 +119,17 @@ class MatingStore {
       orderCode,
       whelpId: null,
     });
-    const reported = app(7102, 7201, 2, '2026-09-01');
-    const unpaidLitter = app(7101, 7203, 2, '2026-09-20');
+    const reported = app(502, 7102, 7201, 2, '2026-09-01');
+    const unpaidLitter = app(506, 7101, 7203, 2, '2026-09-20');
     this.applications = [
-      app(7101, 7201, 1, '2026-11-20'),
+      app(501, 7101, 7201, 1, '2026-11-20'),
       reported,
-      app(7101, 7203, 0, '2026-10-12'),
-      app(7102, 7203, -1, '2026-12-02'),
-      app(7101, 7201, -2, '2026-12-01', KENNEL_MEMBER, SEED_ORDERS.waiting),
+      app(503, 7101, 7203, 0, '2026-10-12'),
+      app(504, 7102, 7203, -1, '2026-12-02'),
+      app(505, 7101, 7201, -2, '2026-12-01', KENNEL_MEMBER, SEED_ORDERS.waiting),
       unpaidLitter,
       // Another kennel asks for this member's sire: it waits on the member's tab 1.
-      app(7202, 7103, -1, '2026-12-10', 1002),
+      app(507, 7202, 7103, -1, '2026-12-10', 1002),
     ];
     memberCentre.addOrder(KENNEL_MEMBER, {
       orderCode: SEED_ORDERS.waiting,
@@ -227,7 +228,7 @@ class MatingStore {
       orderAmount: PRICES.mating,
     });
     const a: Application = {
-      whelpApplyId: 500 + this.nextId++,
+      whelpApplyId: this.nextId++,
       applicantId: memberId,
       sireOwnerId: male.ownerId,
       femaleDogId: female.dogId,

@@ -1,7 +1,7 @@
 // The breeding desk: the member's mating applications as a dam's owner, the applications waiting for
 // the member's answer as a sire's owner, and the member's litters.
 import { PageLogic, isSuperseded } from '@/core/page_logic';
-import { UsRoutes, handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -87,9 +87,14 @@ export class MatingWhelpLogic extends PageLogic {
 
   /** The tab-2 main action: an unpaid litter's order on top at once, else the litter details. */
   onFemaleWhelp(type: number, value: Json | undefined): void {
-    if (type === 1) Utils.goNextPage(UsRoutes.orderDetails, { orderCode: value });
+    if (type === 1) void this.payLitter(value);
     else Utils.goNextPage(MatingRoutes.whelpDetails, { id: value });
   }
+
+  /** An unpaid litter: its order page opens on top of the hub at once. */
+  readonly payLitter = this.action(async (orderCode: Json | undefined) => {
+    await handOverOrder(this, Promise.resolve({ orderCode: orderCode ?? null }), { mode: 'push' });
+  });
 
   onReplaceBornPaper(whelpId: Json | undefined): void {
     Utils.goNextPage(MatingRoutes.replaceBornPaper, { id: whelpId });

@@ -2,7 +2,7 @@
 // ticks stay while it is open.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -55,11 +55,15 @@ export class ReplaceBornPaperLogic extends PageLogic {
     s.paperForm = paperBody(s.males, s.females, s.litter.wholeBabyCode);
     const body = { dogCodes: [...s.paperForm.dogCodes], whelpCode: s.paperForm.whelpCode };
     log.debug('提交补出生纸：', body);
-    const request = BusinessRequest.reBornPaper(body).then((data) => {
-      log.debug('提交补出生纸返回值： ', data);
-      Utils.toast('恭喜您', '提交成功！');
-      return data;
-    });
-    await handOverOrder(this, request, { mode: 'push' });
+    let data: Json;
+    try {
+      data = await BusinessRequest.reBornPaper(body);
+    } catch {
+      return; // refused (shown by the channel) or no answer: the ticks stay
+    }
+    log.debug('提交补出生纸返回值： ', data);
+    if (orderCodeOf(data) === undefined || this.gone) return;
+    Utils.toast('恭喜您', '提交成功！');
+    await handOverOrder(this, Promise.resolve(data), { mode: 'push' });
   });
 }
