@@ -86,8 +86,8 @@ describe('the hub', () => {
     ['"待支付" replaces the hub one second later; back shows the tab frame', -2, 1000, 'replace'],
     ['"未支付" opens the order page on top at once; back shows the hub', 1, 0, 'push'],
   ] as const)('%s', async (_, type, delay, mode) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { logic, hubKey } = await openHub();
+    vi.useFakeTimers();
     const shown = toasts();
     const tap = () =>
       type === -2 ? logic.onFemaleMating(-2, 'PZ202612010001') : logic.onFemaleWhelp(1, 'WS202612050001');
@@ -105,8 +105,8 @@ describe('the hub', () => {
   });
 
   it('opens nothing when the member leaves within the second', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { logic } = await openHub();
+    vi.useFakeTimers();
     logic.onFemaleMating(-2, 'PZ202612010001');
     await vi.advanceTimersByTimeAsync(500);
     logic.closePage();
