@@ -28,7 +28,7 @@ export const ApplyStudbookView = observer(function ApplyStudbookView() {
           <Row key={row.id} row={row} onToggle={() => logic.onToggle(i)} />
         ))}
       </div>
-      <DnaRule />
+      <DnaRule card={false} />
       <div
         role="button"
         aria-label="提交订单"
