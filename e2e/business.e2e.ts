@@ -54,7 +54,10 @@ test('a kennel and a personal member get the answers of their roles', async ({ p
   await openBusinessTab(page, 1002);
   await expect(page.getByTestId('business-roles')).toHaveText('犬舍会员');
   await tapSays(page, '犬业业务', '成为犬舍', '您已经成为犬舍');
-  await tapSays(page, '犬业业务', '配种抱窝', NOT_YET); // allowed; its page lands later
+  await closeToasts(page);
+  await page.getByRole('region', { name: '犬业业务' }).getByRole('button', { name: '配种抱窝' }).click();
+  await expect(route(page, '/business/MatingWhelp')).toBeVisible();
+  await page.locator('[data-route="/business/MatingWhelp"]').getByRole('button', { name: '返回' }).click();
   await tapSays(page, '美容学校业务', '结业证书申请', '您没有此权限,请联系管理员');
   await tapSays(page, '其他业务', '实训中心', '你没有此权限,请联系管理员');
 

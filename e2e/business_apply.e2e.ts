@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
 
-/** 周婷: three dogs (one with DNA, one of a breed without colours), a wallet and a delivery record. */
+/** 吴桐: three dogs (one with DNA, one of a breed without colours), a wallet and a delivery record. */
 const MEMBER = 1007;
 
 async function openBusinessTab(page: Page): Promise<void> {

@@ -75,11 +75,11 @@ const seedPurchases = (): Map<number, PackagePurchase[]> =>
   ]);
 
 /**
- * The dogs of 周婷 (1007): a Labrador with DNA, a poodle without DNA, and a dog of a breed that has no
+ * The dogs of 吴桐 (1007): a Labrador with DNA, a poodle without DNA, and a dog of a breed that has no
  * colours in the dictionary (110), for the change requests.
  */
 const seedDogs = (): Map<number, Dog[]> => {
-  const base = { state: 1, sex: 1, dogMaster: 1007, dogMasterUserName: '13300133000', dogMasterName: '周婷' };
+  const base = { state: 1, sex: 1, dogMaster: 1007, dogMasterUserName: '13200132000', dogMasterName: '吴桐' };
   return new Map([
     [
       1007,
@@ -116,7 +116,7 @@ const seedDogs = (): Map<number, Dog[]> => {
   ]);
 };
 
-/** 周婷's claimed puppy certificates: 25 rows, two pages; the first row is a newborn with a pedigree. */
+/** 吴桐's claimed puppy certificates: 25 rows, two pages; the first row is a newborn with a pedigree. */
 const seedBabies = (): Map<number, Dog[]> => {
   const babies: Dog[] = Array.from({ length: 25 }, (_, i) => ({
     dogId: 7100 + i,
@@ -136,9 +136,9 @@ const seedBabies = (): Map<number, Dog[]> => {
     dogColorId: 2030,
     dogCharacterId: 3030,
     dogNickname: `宝${i + 1}`,
-    dogMaster: '周婷',
-    dogMasterUserName: '13300133000',
-    dogMasterName: '周婷',
+    dogMaster: '吴桐',
+    dogMasterUserName: '13200132000',
+    dogMasterName: '吴桐',
     dogHouseId: 'K1002',
     dogHouseName: '李娜犬舍',
   }));

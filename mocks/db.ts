@@ -19,6 +19,7 @@ import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
 import { training } from './training_db';
 import { competeDb } from './compete_db';
+import { mating } from './mating_db';
 
 export interface Role {
   roleId: number;
@@ -103,11 +104,21 @@ const seedMembers = (): Member[] => [
     roles: [role(11, '会员学校', 0), role(24, '高校部')],
   },
   {
-    memberId: 1007,
+    memberId: 1006,
     username: '13300133000',
     password: KNOWN_PASSWORD,
     linkman: '周婷',
     mobile: '13300133000',
+    idCard: '330106199204021234',
+    address: '杭州市西湖区文三路99号',
+    roles: [role(2, '犬舍会员')],
+  },
+  {
+    memberId: 1007,
+    username: '13200132000',
+    password: KNOWN_PASSWORD,
+    linkman: '吴桐',
+    mobile: '13200132000',
     idCard: '330106199406061234',
     address: '杭州市西湖区文三路20号',
     roles: [role(1, '个人会员')],
@@ -150,6 +161,7 @@ class StandInDb {
     registry.reset();
     training.reset();
     competeDb.reset();
+    mating.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -19,7 +19,8 @@ export function memberOf(request: Request): Member | undefined {
 
 /** Runs `handler` for a signed-in member; answers "000_010" to a missing or unknown token. */
 export function signedIn<A extends { request: Request }>(
-  handler: (member: Member, args: A) => Response | Promise<Response>,
+  // Undefined passes the request on to the next handler of the same path.
+  handler: (member: Member, args: A) => Response | undefined | Promise<Response | undefined>,
 ) {
   return (args: A) => {
     const member = memberOf(args.request);

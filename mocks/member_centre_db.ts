@@ -193,8 +193,8 @@ function seedAccounts(): Map<number, Account> {
   accounts.set(1007, {
     balanceCents: 300000,
     personal: {
-      xingming: '周婷',
-      dianhua: '13300133000',
+      xingming: '吴桐',
+      dianhua: '13200132000',
       address: '杭州市西湖区文三路20号',
       uidcard: '330106199406061234',
       uphoto: '/upload/photo_1007.jpg',

@@ -8,6 +8,7 @@ import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
 import { competeHandlers } from './compete';
+import { matingHandlers } from './mating';
 
 export const handlers = [
   ...faultHandlers,
@@ -18,6 +19,8 @@ export const handlers = [
   ...loginHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  // Before the registry's: the breeding desk answers the dog list of its own members.
+  ...matingHandlers,
   ...businessHandlers,
   ...trainingHandlers,
   ...competeHandlers,

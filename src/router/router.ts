@@ -158,6 +158,32 @@ export class AppPages {
           ],
         ),
         route(
+          '/MatingWhelp',
+          () => import('@/pages/business/mating_whelp/view').then((m) => m.MatingWhelpView),
+          [
+            route('/AddMating', () =>
+              import('@/pages/business/mating_whelp/add_mating/view').then((m) => m.AddMatingView),
+            ),
+            route('/ApplyWhelp', () =>
+              import('@/pages/business/mating_whelp/apply_whelp/view').then((m) => m.ApplyWhelpView),
+            ),
+            route('/ApplyStudbook', () =>
+              import('@/pages/business/mating_whelp/apply_studbook/view').then((m) => m.ApplyStudbookView),
+            ),
+            route('/WhelpDetails', () =>
+              import('@/pages/business/mating_whelp/whelp_details/view').then((m) => m.WhelpDetailsView),
+            ),
+            route('/EditBabyInfo', () =>
+              import('@/pages/business/mating_whelp/edit_baby_info/view').then((m) => m.EditBabyInfoView),
+            ),
+            route('/ReplaceBornPaper', () =>
+              import('@/pages/business/mating_whelp/replace_born_paper/view').then(
+                (m) => m.ReplaceBornPaperView,
+              ),
+            ),
+          ],
+        ),
+        route(
           '/TrainingCenter',
           () => import('@/pages/business/other/training_center/view').then((m) => m.TrainingCenterPage),
           [

@@ -14,7 +14,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// 周婷's dogs, in the server's order: 布丁 (DNA, Labrador), 可乐 (no DNA, poodle), 豆豆 (no DNA, Akita:
+// 吴桐's dogs, in the server's order: 布丁 (DNA, Labrador), 可乐 (no DNA, poodle), 豆豆 (no DNA, Akita:
 // a breed without colours).
 const PUDDING = 'VR2025007001';
 const COLA = 'VR2025007002';

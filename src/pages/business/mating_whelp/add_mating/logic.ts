@@ -1,0 +1,72 @@
+// The mating application: one of the member's female dogs, a sire found by its registration number;
+// the order it creates takes this page's place on the order page.
+import { PageLogic } from '@/core/page_logic';
+import { handOverOrder } from '@/pages/us';
+import { BusinessRequest } from '@/services/api/business_request';
+import { isMap, type Json } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { AddMatingState } from './state';
+
+export class AddMatingLogic extends PageLogic {
+  readonly state = new AddMatingState();
+  private readonly searches = this.latest();
+
+  onInit(): void {
+    void this.getMyDogCodesList();
+  }
+
+  async getMyDogCodesList(): Promise<void> {
+    let data: Json;
+    try {
+      data = await BusinessRequest.myDogCodesList();
+    } catch {
+      return;
+    }
+    if (this.gone || !Array.isArray(data) || data.length === 0) return;
+    this.state.femaleDogList = data.filter(isMap).filter((d) => d.sex === 2);
+    this.pickFemale(0);
+  }
+
+  /** The dam at a position of the list (the picker's choice, or the first one on opening). */
+  pickFemale(position: number): void {
+    const dog = this.state.femaleDogList[position];
+    if (!dog) return;
+    const f = this.state.matingForm;
+    f.femaleDogCode = dog.dogCode ?? '';
+    f.femaleDogId = dog.dogId ?? null;
+    this.state.femaleNameText = typeof dog.dogName === 'string' ? dog.dogName : '';
+  }
+
+  /** Looks the sire up by the trimmed number; only a male dog is taken. */
+  async onSearch(text: string): Promise<void> {
+    const code = text.trim();
+    // An empty number names no dog: it is answered as a search that found none.
+    let dog: Json = null;
+    if (code !== '') {
+      try {
+        dog = await this.searches.run(BusinessRequest.searchDogCode(code));
+      } catch {
+        return;
+      }
+    }
+    if (isMap(dog) && dog.sex === 1) {
+      this.state.matingForm.maleDogCode = dog.dogCode ?? '';
+      this.state.matingForm.maleDogId = dog.dogId ?? null;
+      this.state.maleNameText = typeof dog.dogName === 'string' ? dog.dogName : '';
+      return;
+    }
+    Utils.toast('温馨提示', '只能填写公犬注册号！');
+  }
+
+  readonly onSubmit = this.action(async () => {
+    const f = this.state.matingForm;
+    if (f.maleDogId === undefined || f.maleDogId === null) {
+      Utils.toast('温馨提示', '公犬信息不能为空！');
+      return;
+    }
+    await handOverOrder(this, BusinessRequest.femaleApplyWhelp({ ...f }), {
+      mode: 'replace',
+      toast: ['恭喜您', '提交成功！'],
+    });
+  });
+}

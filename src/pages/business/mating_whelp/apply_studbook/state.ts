@@ -1,0 +1,18 @@
+import { makeAutoObservable } from 'mobx';
+import type { WhelpForm } from '../apply_whelp/state';
+
+export interface BabyRow {
+  /** The puppy's number on the screen, from 1. */
+  id: number;
+  isDna: boolean;
+  sex: '公' | '母';
+}
+
+export class ApplyStudbookState {
+  babyInfoList: BabyRow[] = [];
+  whelpForm: Partial<WhelpForm> = {};
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

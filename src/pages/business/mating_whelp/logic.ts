@@ -1,0 +1,116 @@
+// The breeding desk: the member's mating applications as a dam's owner, the applications waiting for
+// the member's answer as a sire's owner, and the member's litters.
+import { PageLogic, isSuperseded } from '@/core/page_logic';
+import { handOverOrder } from '@/pages/us';
+import { BusinessRequest } from '@/services/api/business_request';
+import { isMap, type Json } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { MatingRoutes } from './routes';
+import { MatingWhelpState } from './state';
+
+export type StateLook = 'active' | 'grey';
+
+/** The one button a tab-0 row shows for its state, or none for a state outside the table. */
+export function applyStateButton(state: Json | undefined): { text: string; look: StateLook } | undefined {
+  switch (state) {
+    case 1:
+      return { text: '抱窝', look: 'active' };
+    case 2:
+      return { text: '查看', look: 'active' };
+    case 0:
+      return { text: '被拒绝', look: 'grey' };
+    case -1:
+      return { text: '待同意', look: 'grey' };
+    case -2:
+      return { text: '待支付', look: 'grey' };
+    default:
+      return undefined;
+  }
+}
+
+/** Only the number 0 is a litter of non-DNA papers. */
+export const litterDnaText = (isDna: Json | undefined): string => (isDna === 0 ? '非DNA' : 'DNA');
+
+const LISTS = ['femaleMatingList', 'maleAgreeMatingList', 'femaleWhelpList'] as const;
+
+export class MatingWhelpLogic extends PageLogic {
+  readonly state = new MatingWhelpState();
+  /** One sequence per tab: two loads of one tab show the newer answer. */
+  private readonly loads = [this.latest(), this.latest(), this.latest()] as const;
+
+  onInit(): void {
+    void this.getFemaleMating();
+  }
+
+  getFemaleMating(): Promise<void> {
+    return this.load(0, () => BusinessRequest.femaleMating());
+  }
+
+  getMaleAgreeMating(): Promise<void> {
+    return this.load(1, () => BusinessRequest.maleAgreeMating());
+  }
+
+  getFemaleWhelp(): Promise<void> {
+    return this.load(2, () => BusinessRequest.femaleWhelp());
+  }
+
+  private async load(tab: 0 | 1 | 2, request: () => Promise<Json>): Promise<void> {
+    let data: Json;
+    try {
+      data = await this.loads[tab].run(request());
+    } catch (e) {
+      if (!isSuperseded(e)) this.state.failed[tab] = true;
+      return;
+    }
+    this.state.failed[tab] = false;
+    if (Array.isArray(data)) this.state[LISTS[tab]] = data.filter(isMap);
+  }
+
+  onToggleTab(index: number): void {
+    this.state.tabIndex = index;
+    if (index === 0) void this.getFemaleMating();
+    else if (index === 1) void this.getMaleAgreeMating();
+    else void this.getFemaleWhelp();
+  }
+
+  /** The tab-0 row actions by the row's state. */
+  onFemaleMating(type: Json | undefined, value: Json | undefined): void {
+    if (type === 1) Utils.goNextPage(MatingRoutes.applyWhelp, { id: value });
+    else if (type === 2) Utils.goNextPage(MatingRoutes.whelpDetails, { id: value });
+    else if (type === -2) void this.payApplication(value);
+  }
+
+  /** An unpaid application: one second later the order page takes the hub's place. */
+  readonly payApplication = this.action(async (orderCode: Json | undefined) => {
+    await handOverOrder(this, Promise.resolve({ orderCode: orderCode ?? null }), { mode: 'replace' });
+  });
+
+  /** The tab-2 main action: an unpaid litter's order on top at once, else the litter details. */
+  onFemaleWhelp(type: number, value: Json | undefined): void {
+    if (type === 1) void this.payLitter(value);
+    else Utils.goNextPage(MatingRoutes.whelpDetails, { id: value });
+  }
+
+  /** An unpaid litter: its order page opens on top of the hub at once. */
+  readonly payLitter = this.action(async (orderCode: Json | undefined) => {
+    await handOverOrder(this, Promise.resolve({ orderCode: orderCode ?? null }), { mode: 'push' });
+  });
+
+  onReplaceBornPaper(whelpId: Json | undefined): void {
+    Utils.goNextPage(MatingRoutes.replaceBornPaper, { id: whelpId });
+  }
+
+  /**
+   * The sire owner's answer, confirmed by "确定" of the page's dialog (which stays open meanwhile):
+   * on success the dialog closes, "提交成功" shows and tab 1 loads again.
+   */
+  readonly isAgreeMating = this.action(
+    async (state: 0 | 1, whelpApplyId: Json | undefined, closeDialog: () => void) => {
+      await BusinessRequest.handleApplyMating({ state: String(state), whelpApplyId: whelpApplyId ?? null });
+      if (this.gone) return;
+      closeDialog();
+      Utils.toast('温馨提示', '提交成功');
+      void this.getMaleAgreeMating();
+    },
+  );
+}

@@ -1,0 +1,69 @@
+// Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
+// ticks stay while it is open.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { BusinessRequest } from '@/services/api/business_request';
+import { isMap, type Json } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { puppiesOf } from '../litter';
+import { ReplaceBornPaperState, type TickedPuppy } from './state';
+
+/** The body: the ticked males' codes, then the ticked females', and the litter's code. */
+export function paperBody(
+  males: readonly TickedPuppy[],
+  females: readonly TickedPuppy[],
+  wholeBabyCode: Json | undefined,
+): { dogCodes: string[]; whelpCode: string } {
+  const dogCodes = [...males, ...females].filter((p) => p.checked).map((p) => textOf(p.entry.dogCode));
+  return { dogCodes, whelpCode: textOf(wholeBabyCode) };
+}
+
+export class ReplaceBornPaperLogic extends PageLogic {
+  readonly state = new ReplaceBornPaperState();
+  private readonly loads = this.latest();
+
+  onInit(): void {
+    this.state.whelpId = (this.arg('id') as Json | undefined) ?? null;
+    void this.getWhelpDetails();
+  }
+
+  onClose(): void {
+    this.state.litterLoad.close();
+  }
+
+  getWhelpDetails(): Promise<void> {
+    return this.state.litterLoad.run(async () => {
+      const data = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId as number));
+      const litter = isMap(data) ? data : {};
+      const ticked = (v: Json | undefined) => puppiesOf(v).map((entry) => ({ entry, checked: true }));
+      this.state.litter = litter;
+      this.state.males = ticked(litter.maleBabyCodes);
+      this.state.females = ticked(litter.femaleBabyCodes);
+      log.debug('补出生纸', litter);
+    });
+  }
+
+  toggle(p: TickedPuppy): void {
+    p.checked = !p.checked;
+    log.debug(p.checked);
+  }
+
+  readonly onSubmit = this.action(async () => {
+    const s = this.state;
+    s.paperForm = paperBody(s.males, s.females, s.litter.wholeBabyCode);
+    const body = { dogCodes: [...s.paperForm.dogCodes], whelpCode: s.paperForm.whelpCode };
+    log.debug('提交补出生纸：', body);
+    let data: Json;
+    try {
+      data = await BusinessRequest.reBornPaper(body);
+    } catch {
+      return; // refused (shown by the channel) or no answer: the ticks stay
+    }
+    log.debug('提交补出生纸返回值： ', data);
+    if (orderCodeOf(data) === undefined || this.gone) return;
+    Utils.toast('恭喜您', '提交成功！');
+    await handOverOrder(this, Promise.resolve(data), { mode: 'push' });
+  });
+}
