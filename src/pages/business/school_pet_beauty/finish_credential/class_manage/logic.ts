@@ -58,9 +58,10 @@ export class ClassManageLogic extends PageLogic {
     this.state.selectedCount = this.state.studentList.filter((r) => r.check === true).length;
   }
 
-  deleteStudent(id: unknown): void {
-    void Utils.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close));
-  }
+  /** One confirmation at a time: a second tap while it shows does nothing. */
+  readonly deleteStudent = this.action((id: unknown) =>
+    Utils.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close)),
+  );
 
   readonly removeStudent = this.action(async (id: unknown, close: () => void) => {
     await PersonageRequest.deleteStudent(id);
@@ -68,9 +69,9 @@ export class ClassManageLogic extends PageLogic {
     if (!this.gone) this.reload();
   });
 
-  deleteClass(): void {
-    void Utils.petShowDialog('你确定要删除班级信息？', (close) => void this.removeClass(close));
-  }
+  readonly deleteClass = this.action(() =>
+    Utils.petShowDialog('你确定要删除班级信息？', (close) => void this.removeClass(close)),
+  );
 
   readonly removeClass = this.action(async (close: () => void) => {
     await PersonageRequest.deleteClass(this.state.classId);

@@ -24,7 +24,7 @@ export const ClassManageView = observer(function ClassManageView() {
       footer={<BottomBar logic={logic} />}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(24)} ${w(30)}` }}>
-        <button type="button" style={TOP_BUTTON} onClick={() => logic.deleteClass()}>
+        <button type="button" style={TOP_BUTTON} onClick={() => void logic.deleteClass()}>
           删除班级
         </button>
         <button type="button" style={TOP_BUTTON} onClick={() => logic.showJoinNotice()}>
@@ -97,7 +97,7 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
             编辑
           </button>
           <span style={{ width: 1, alignSelf: 'stretch', background: Palette.white }} />
-          <button type="button" style={CHIP_TEXT} onClick={() => logic.deleteStudent(record.id)}>
+          <button type="button" style={CHIP_TEXT} onClick={() => void logic.deleteStudent(record.id)}>
             删除
           </button>
         </span>
