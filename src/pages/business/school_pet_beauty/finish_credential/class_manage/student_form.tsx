@@ -66,10 +66,3 @@ export const phoneWarning = (
     手机号关系到学员注册，证书查询，赛事报名，请一定填写正确的学员手机号，提交成功之后无法修改，要修改请联系管理员
   </div>
 );
-
-/** Closes the keyboard when the page background is tapped. */
-export function dismissKeyboardOnTap(e: { target: EventTarget }): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && e.target !== el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA'))
-    el.blur();
-}

@@ -9,7 +9,7 @@ import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { pullDown, showDateWheel, showPullDownWheel } from '@/widget/pull_down';
-import { dismissKeyboardOnTap } from '../class_manage/student_form';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { CreationClassLogic, dateRange } from './logic';
 
 export const CreationClassView = observer(function CreationClassView() {

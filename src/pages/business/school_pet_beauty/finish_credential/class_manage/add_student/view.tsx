@@ -6,7 +6,8 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
-import { dismissKeyboardOnTap, fieldRow, phoneWarning, photoRow } from '../student_form';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { fieldRow, phoneWarning, photoRow } from '../student_form';
 import { AddStudentLogic } from './logic';
 
 export const AddStudentView = observer(function AddStudentView() {
