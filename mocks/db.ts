@@ -20,6 +20,7 @@ import { registry } from './business_db';
 import { training } from './training_db';
 import { competeDb } from './compete_db';
 import { mating } from './mating_db';
+import { school } from './school_db';
 
 export interface Role {
   roleId: number;
@@ -162,6 +163,7 @@ class StandInDb {
     training.reset();
     competeDb.reset();
     mating.reset();
+    school.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

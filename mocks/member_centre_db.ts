@@ -59,11 +59,13 @@ export const OrderTypes = {
   groomingEnrolment: 40,
   groomingExam: 1001,
   groomingCompetition: 1006,
+  groomingGraduate: 1002,
 } as const;
 /** Their names for the cached order kinds, beside the seeded dictionary's. */
 export const groomingOrderTypes = [
   { value: 1001, name: '美容考试报名' },
   { value: 1006, name: '美容赛事报名' },
+  { value: 1002, name: '美容结业证书' },
   { value: 34, name: '美容证书补办' },
   { value: 39, name: '美容证书换证' },
   { value: 40, name: '美容赛事个人报名' },

@@ -9,6 +9,7 @@ import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
 import { competeHandlers } from './compete';
 import { matingHandlers } from './mating';
+import { schoolHandlers } from './school';
 
 export const handlers = [
   ...faultHandlers,
@@ -24,4 +25,5 @@ export const handlers = [
   ...businessHandlers,
   ...trainingHandlers,
   ...competeHandlers,
+  ...schoolHandlers,
 ];

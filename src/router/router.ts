@@ -244,6 +244,45 @@ export class AppPages {
             ),
           ),
         ]),
+        // The school's classes; creation, management and the student forms are pushed as pages too.
+        route(
+          '/FinishCredential',
+          () =>
+            import('@/pages/business/school_pet_beauty/finish_credential/view').then(
+              (m) => m.FinishCredentialView,
+            ),
+          [
+            route('/CreationClass', () =>
+              import('@/pages/business/school_pet_beauty/finish_credential/creation_class/view').then(
+                (m) => m.CreationClassView,
+              ),
+            ),
+            route(
+              '/ClassManage',
+              () =>
+                import('@/pages/business/school_pet_beauty/finish_credential/class_manage/view').then(
+                  (m) => m.ClassManageView,
+                ),
+              [
+                route('/AddStudent', () =>
+                  import('@/pages/business/school_pet_beauty/finish_credential/class_manage/add_student/view').then(
+                    (m) => m.AddStudentView,
+                  ),
+                ),
+                route('/RedactStudent', () =>
+                  import('@/pages/business/school_pet_beauty/finish_credential/class_manage/redact_student/view').then(
+                    (m) => m.RedactStudentView,
+                  ),
+                ),
+                route('/AddCode', () =>
+                  import('@/pages/business/school_pet_beauty/finish_credential/class_manage/add_code/view').then(
+                    (m) => m.AddCodeView,
+                  ),
+                ),
+              ],
+            ),
+          ],
+        ),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

@@ -15,8 +15,8 @@ export const HttpConfig = {
   recruitImageHost: pick('VITE_RECRUIT_IMAGE_HOST', 'http://img2.velmora.test'),
   userAgreementUrl: pick('VITE_USER_AGREEMENT_URL', 'http://www.velmora.test/app_ysxy'),
   privacyPolicyUrl: pick('VITE_PRIVACY_POLICY_URL', 'http://www.velmora.test/app_yszc'),
-  /** Web link of the organisation's site behind a class's join code, followed by the class data. */
-  classJoinUrl: pick('VITE_CLASS_JOIN_URL', 'http://www.velmora.test/joinClass'),
+  /** The organisation's grooming web site (host only) behind a class's join code. */
+  classJoinUrl: pick('VITE_CLASS_JOIN_URL', 'www.velmora.test'),
   /** The outside course-video service (secure address). */
   courseVideoBase: pick('VITE_COURSE_VIDEO_BASE', 'https://course.velmora.test'),
   wechatAppId: pick('VITE_WECHAT_APP_ID', 'wx0000000000000000'),

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { BackIcon } from './icons';
 
-/** The coloured header of the grooming pages: a back arrow (closes the top route) and the title. */
-export function petHeadWidget(title: string) {
+/** The coloured header of the grooming pages: a back arrow (closes the top route), the title and an optional action at the right. */
+export function petHeadWidget(title: string, action?: ReactNode) {
   return (
     <div
       data-testid="pet-head"
@@ -37,7 +38,9 @@ export function petHeadWidget(title: string) {
           <BackIcon size={sp(45)} color={Palette.white} />
         </button>
         <span style={{ color: Palette.white, fontSize: sp(40), fontWeight: 500 }}>{title}</span>
-        <div style={SIDE} />
+        <div style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {action}
+        </div>
       </div>
     </div>
   );

@@ -4,10 +4,11 @@ import { makeAutoObservable } from 'mobx';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
-import { submitPic } from './functions';
+import { submitPic, upImage } from './functions';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openStore, toastCount } from '@/test/helpers';
+import { Utils } from '@/utils/utils';
 
 class FormState {
   photo = '';
@@ -119,5 +120,75 @@ describe('submitPic', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(toastCount()).toBe(1);
     expect(state.photo).toBe('');
+  });
+});
+
+describe('upImage', () => {
+  it('sends the picked file unchanged, toasts "照片上传成功！", and only the newest pick writes', async () => {
+    await openStore({ token: token() });
+    const picker = fakePicker({
+      file: new Blob(['original-bytes'], { type: 'image/png' }),
+      path: '/DCIM/a/id.png',
+    });
+    setImagePicker(picker);
+    const bodies: string[] = [];
+    const held: (() => void)[] = [];
+    server.use(
+      http.post(api(CommonApiUrl.upimg), async ({ request }) => {
+        const file = (await request.formData()).get('upimg') as File;
+        bodies.push(`${file.name}:${await file.text()}`);
+        const n = bodies.length;
+        await new Promise<void>((r) => held.push(r));
+        return HttpResponse.json({ code: '000_001', msg: '成功', data: { imgurl: `/upload/${n}.png` } });
+      }),
+    );
+    const shown = vi.spyOn(Utils, 'toast');
+    const state = new FormState();
+    await upImage({ state, key: 'photo' });
+    await upImage({ state, key: 'photo' });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(bodies).toEqual(['id.png:original-bytes', 'id.png:original-bytes']);
+    expect(picker.compressJpeg).not.toHaveBeenCalled();
+    held[1]!();
+    await vi.waitFor(() => expect(state.photo).toBe('/upload/2.png'));
+    held[0]!();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state.photo).toBe('/upload/2.png');
+    expect(shown.mock.calls).toEqual([['温馨提示', '照片上传成功！']]);
+    shown.mockRestore();
+  });
+
+  it.each([
+    { name: 'a cancelled pick', stored: () => ({ token: token() }), picked: undefined, answer: 'ok' },
+    {
+      name: 'no stored token',
+      stored: () => ({}),
+      picked: { file: new Blob(['x']), path: 'a.png' },
+      answer: 'ok',
+    },
+    {
+      name: 'a refusal',
+      stored: () => ({ token: token() }),
+      picked: { file: new Blob(['x']), path: 'a.png' },
+      answer: 'refuse',
+    },
+  ])('keeps the old photo after $name', async ({ stored, picked, answer }) => {
+    await openStore(stored());
+    setImagePicker(fakePicker(picked));
+    server.use(
+      http.post(api(CommonApiUrl.upimg), () =>
+        answer === 'ok'
+          ? HttpResponse.json({ code: '000_001', data: { imgurl: '/new.png' } })
+          : HttpResponse.json({ code: '000_002', msg: '图片格式错误' }),
+      ),
+    );
+    const shown = vi.spyOn(Utils, 'toast');
+    const state = new FormState();
+    state.photo = '/old.jpg';
+    await upImage({ state, key: 'photo' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state.photo).toBe('/old.jpg');
+    expect(shown.mock.calls.some((c) => c[1] === '照片上传成功！')).toBe(false);
+    shown.mockRestore();
   });
 });

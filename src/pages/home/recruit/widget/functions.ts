@@ -1,7 +1,8 @@
 // Helpers shared by the recruitment pages (and the pet-store form).
 import { UploadFile } from '@/services/api/recruit_request';
+import { UploadFile as GroomingUpload } from '@/services/api/pet_beauty/personage_request';
 import { buildUpload } from '@/services/upload';
-import { imagePicker } from '@/platform/image_picker';
+import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
 
@@ -22,17 +23,44 @@ let uploads = 0;
  * Lets the user pick or shoot a picture, makes it smaller and uploads it; the stored path lands in
  * `target`. Resolves once the upload is on its way (or the flow ended early), not when it answers.
  */
-export async function submitPic<S extends object>(target: PicTarget<S>): Promise<void> {
+export function submitPic<S extends object>(target: PicTarget<S>): Promise<void> {
+  return pickAndUpload(
+    target,
+    (picker, picked) => picker.compressJpeg(picked, { quality: 50, percentage: 50 }),
+    '图片上传成功',
+    UploadFile.uploadFile,
+  );
+}
+
+/**
+ * The photo step of the grooming forms: as `submitPic`, but the picked file goes up unchanged (an ID
+ * photo is printed as it was taken).
+ */
+export function upImage<S extends object>(target: PicTarget<S>): Promise<void> {
+  return pickAndUpload(
+    target,
+    (_picker, picked) => Promise.resolve(picked),
+    '照片上传成功！',
+    GroomingUpload.uploadFile,
+  );
+}
+
+async function pickAndUpload<S extends object>(
+  target: PicTarget<S>,
+  prepare: (picker: ImagePicker, picked: PickedImage) => Promise<PickedImage>,
+  success: string,
+  send: typeof UploadFile.uploadFile,
+): Promise<void> {
   const picker = imagePicker();
   let upload: ReturnType<typeof buildUpload>;
   try {
     const picked = await picker.pickImage();
     if (!picked) return;
-    const small = await picker.compressJpeg(picked, { quality: 50, percentage: 50 });
-    upload = buildUpload('upimg', small.file, small.path);
+    const file = await prepare(picker, picked);
+    upload = buildUpload('upimg', file.file, file.path);
   } catch (error) {
     // No access, no file or no compression: the flow ends without a message.
-    log.debug('submitPic', error);
+    log.debug('upload', error);
     return;
   }
   if (!upload) return;
@@ -41,14 +69,14 @@ export async function submitPic<S extends object>(target: PicTarget<S>): Promise
   const forState = newest.get(target.state) ?? new Map<PropertyKey, number>();
   newest.set(target.state, forState.set(target.key, ticket));
 
-  void UploadFile.uploadFile(upload.form, upload.options)
+  void send(upload.form, upload.options)
     .then((result: unknown) => {
       if (forState.get(target.key) !== ticket) return;
       const path = (result as { imgurl?: unknown } | null)?.imgurl;
       // An answer without a path is no success.
       if (typeof path !== 'string' || path === '') return;
       (target.state as Record<PropertyKey, unknown>)[target.key] = path;
-      Utils.toast('温馨提示', '图片上传成功');
+      Utils.toast('温馨提示', success);
     })
-    .catch((error: unknown) => log.debug('submitPic', error));
+    .catch((error: unknown) => log.debug('upload', error));
 }

@@ -1,0 +1,100 @@
+// A member school's classes, students and the completion-certificate batch (/api/v2/pet/school/).
+import { http, type PathParams } from 'msw';
+import { api, ok, paged, refused, signedIn } from '../envelope';
+import { SCHOOL_MEMBER_ID, school, schoolRecord } from '../school_db';
+
+const base = '/api/v2/pet/school';
+/** The server's page size of the class list. */
+const CLASS_PAGE = 10;
+
+type WithParams = { request: Request; params: PathParams };
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const b: unknown = await request.json();
+    return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const schoolOnly = <A extends WithParams>(
+  handler: (args: A, memberId: number) => Response | Promise<Response>,
+) =>
+  signedIn<A>((m, args) =>
+    m.memberId === SCHOOL_MEMBER_ID ? handler(args, m.memberId) : refused('您还不是会员学校'),
+  );
+
+export const schoolHandlers = [
+  http.get(api('/api/v1/pet/web/school/detail/:memberId'), ({ params }) =>
+    String(params.memberId) === String(SCHOOL_MEMBER_ID) ? ok({ ...schoolRecord }) : refused('学校不存在'),
+  ),
+  http.get(
+    api(`${base}/graduatetype`),
+    schoolOnly(() => ok(school.kinds)),
+  ),
+  http.get(
+    api(`${base}/classes/:page`),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.classes, Number(params.page), CLASS_PAGE))),
+  ),
+  http.post(
+    api(`${base}/class`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const problem = school.addClass(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.get(
+    api(`${base}/deleclass/:id`),
+    schoolOnly<WithParams>(({ params }) =>
+      school.deleteClass(String(params.id)) ? ok() : refused('班级不存在'),
+    ),
+  ),
+  http.get(
+    api(`${base}/:classId/students`),
+    schoolOnly<WithParams>(({ params }) =>
+      ok(
+        school.studentsOf(String(params.classId)).map((s) => ({
+          id: s.id,
+          studentName: s.studentName,
+          studentIdCard: s.studentIdCard,
+          studentPhoto: s.studentPhoto,
+          createTime: s.createTime,
+          infoStatus: s.infoStatus,
+        })),
+      ),
+    ),
+  ),
+  http.post(
+    api(`${base}/instudents`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const problem = school.addStudent(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.post(
+    api(`${base}/studentsinfo`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const problem = school.editStudent(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.get(
+    api(`${base}/student/:id`),
+    schoolOnly<WithParams>(({ params }) =>
+      school.deleteStudent(String(params.id)) ? ok() : refused('该学员无法删除'),
+    ),
+  ),
+  http.get(
+    api(`${base}/enroll/preparatory`),
+    schoolOnly((_a, memberId) => ok(school.openBatch(memberId))),
+  ),
+  http.post(
+    api(`${base}/graduate`),
+    schoolOnly<WithParams>(async ({ request }, memberId) => {
+      const b = await bodyOf(request);
+      const problem = school.graduate(memberId, String(b.zordercode ?? ''), String(b.jieyeid ?? ''));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+];

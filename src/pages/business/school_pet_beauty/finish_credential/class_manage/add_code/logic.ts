@@ -1,0 +1,49 @@
+// The class's join link for WeChat's scanner: the site's class page with the class and the school.
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { UsRequest } from '@/services/api/us_request';
+import { HttpConfig } from '@/services/config';
+import { isMap } from '@/services/http_request';
+import { textOf } from '@/widget/text_of';
+import { AddCodeState } from './state';
+
+/** "http://" + site + "/add_class?…", each value encoded as a query component (a space is %20). */
+export function joinLink(
+  site: string,
+  q: { classId: string; schoolName: string; className: string; schoolId: string },
+): string {
+  const query = (['classId', 'schoolName', 'className', 'schoolId'] as const)
+    .map((k) => `${k}=${encodeURIComponent(q[k])}`)
+    .join('&');
+  return `http://${site}/add_class?${query}`;
+}
+
+export class AddCodeLogic extends PageLogic {
+  readonly state = new AddCodeState();
+
+  onInit(): void {
+    this.state.classId = textOf(this.arg('classId'));
+    this.state.className = textOf(this.arg('className'));
+    void this.getUserInfo();
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  getUserInfo(): Promise<void> {
+    return this.state.load.run(async () => {
+      const member: unknown = await UsRequest.getUserInfo();
+      const memberId = isMap(member) ? member.memberId : '';
+      const school: unknown = await PersonageRequest.schoolMessage(memberId);
+      if (this.gone) return;
+      this.state.schoolName = textOf(isMap(school) ? school.schoolName : '');
+      this.state.joinUrl = joinLink(HttpConfig.classJoinUrl, {
+        classId: this.state.classId,
+        schoolName: this.state.schoolName,
+        className: this.state.className,
+        schoolId: textOf(memberId),
+      });
+    });
+  }
+}

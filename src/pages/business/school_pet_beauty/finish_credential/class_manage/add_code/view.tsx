@@ -1,0 +1,73 @@
+// "申请结业证书": the class's join code for WeChat's scanner.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import QRCode from 'qrcode';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { petHeadWidget } from '@/widget/pet_head';
+import { AddCodeLogic } from './logic';
+
+export const AddCodeView = observer(function AddCodeView() {
+  const logic = usePut(() => new AddCodeLogic());
+  const s = logic.state;
+  return (
+    <PageFrame
+      header={petHeadWidget('申请结业证书')}
+      background={Palette.white}
+      load={s.load}
+      showErrorText
+      onRetry={() => void logic.getUserInfo()}
+    >
+      <div style={{ padding: `${h(30)} ${w(40)}`, textAlign: 'center' }}>
+        <div style={NOTE}>
+          学员可以通过微信扫描二维码填写信息。加入{s.schoolName}的{s.className}
+          班级，学校统一批量申请结业证书。
+        </div>
+        <div style={{ marginTop: h(40), color: Palette.red, fontSize: sp(30) }}>微信扫描二维码</div>
+        <div style={CODE_BOX}>
+          <JoinCode text={s.joinUrl} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+});
+
+function JoinCode({ text }: { text: string }) {
+  const [src, setSrc] = useState('');
+  useEffect(() => {
+    let live = true;
+    if (text !== '') void QRCode.toDataURL(text).then((url) => live && setSrc(url));
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return src === '' ? null : (
+    <img
+      data-testid="join-code"
+      data-url={text}
+      src={src}
+      alt="班级二维码"
+      style={{ width: '100%', height: '100%' }}
+    />
+  );
+}
+
+const NOTE = {
+  padding: `${h(20)} ${w(20)}`,
+  border: `1px solid ${Palette.red}`,
+  borderRadius: w(12),
+  color: Palette.red,
+  fontWeight: 600,
+  fontSize: sp(28),
+} as const;
+const CODE_BOX = {
+  width: w(450),
+  height: w(450),
+  margin: `${h(20)} auto 0`,
+  padding: w(20),
+  border: `1px solid ${Palette.iconDark}`,
+  borderRadius: w(12),
+  boxSizing: 'border-box',
+} as const;

@@ -1,0 +1,120 @@
+// One class's students: those waiting for payment are checked on every load; the checked ones go in
+// one batch that ends on the order page.
+import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
+import { showDialog } from '@/core/dialog';
+import { createElement } from 'react';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { graduateBatch, runBatch } from '../../batch/batch';
+import { openBatchDialog } from '../../batch/batch_dialog';
+import { AddStudentView } from './add_student/view';
+import { RedactStudentView } from './redact_student/view';
+import { JoinNotice } from './join_notice';
+import { ClassManageState } from './state';
+
+/** A student who waits for payment: editable, deletable and checkable. */
+export const isWaiting = (record: JsonMap): boolean => record.infoStatus === '0';
+
+export class ClassManageLogic extends PageLogic {
+  readonly state = new ClassManageState();
+  private readonly loads = this.latest();
+
+  onInit(): void {
+    this.state.classId = textOf(this.arg('classId'));
+    this.state.className = textOf(this.arg('className'));
+    void this.state.firstLoad.run(() => this.getStudentsList());
+  }
+
+  onClose(): void {
+    this.state.firstLoad.close();
+  }
+
+  /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */
+  async getStudentsList(): Promise<JsonMap[]> {
+    const data: unknown = await this.loads.run(PersonageRequest.studentsList(this.state.classId));
+    const list = (Array.isArray(data) ? data : []).filter(isMap).map((r) => ({ ...r, check: isWaiting(r) }));
+    this.state.studentList = list;
+    this.recount();
+    return list;
+  }
+
+  /** A later load that fails keeps the rows. */
+  reload(): void {
+    this.getStudentsList().catch(() => undefined);
+  }
+
+  selectStudent(check: boolean, infoStatus: unknown, record: JsonMap, index: number): void {
+    if (infoStatus !== '0' || this.state.studentList[index] !== record) return;
+    const list = this.state.studentList.slice();
+    list[index] = { ...record, check: !check };
+    this.state.studentList = list;
+    this.recount();
+  }
+
+  private recount(): void {
+    this.state.selectedCount = this.state.studentList.filter((r) => r.check === true).length;
+  }
+
+  /** One confirmation at a time: a second tap while it shows does nothing. */
+  readonly deleteStudent = this.action((id: unknown) =>
+    Utils.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close)),
+  );
+
+  readonly removeStudent = this.action(async (id: unknown, close: () => void) => {
+    await PersonageRequest.deleteStudent(id);
+    close();
+    if (!this.gone) this.reload();
+  });
+
+  readonly deleteClass = this.action(() =>
+    Utils.petShowDialog('你确定要删除班级信息？', (close) => void this.removeClass(close)),
+  );
+
+  readonly removeClass = this.action(async (close: () => void) => {
+    await PersonageRequest.deleteClass(this.state.classId);
+    close();
+    this.closeSelf('true');
+  });
+
+  /** The notice before the join code; a tap outside closes it without going on. */
+  showJoinNotice(): void {
+    const d = showDialog(
+      () =>
+        createElement(JoinNotice, {
+          onConfirm: () => {
+            d.close();
+            Utils.goNextPage('/business/FinishCredential/ClassManage/AddCode', {
+              classId: this.state.classId,
+              className: this.state.className,
+            });
+          },
+        }),
+      { barrierDismissible: true },
+    );
+  }
+
+  async toRedact(record: JsonMap): Promise<void> {
+    const studentItem = {
+      studentPhoto: textOf(record.studentPhoto),
+      studentName: textOf(record.studentName),
+      studentIdCard: textOf(record.studentIdCard),
+      jieyeid: textOf(record.id),
+    };
+    const result = await nav.pushPage(RedactStudentView, { studentItem });
+    if (!this.gone && result === 'true') this.reload();
+  }
+
+  async toAddStudent(): Promise<void> {
+    const result = await nav.pushPage(AddStudentView, { bjId: this.state.classId });
+    if (!this.gone && result === 'true') this.reload();
+  }
+
+  /** "批量提交": the batch over the students checked now, then its result. */
+  readonly batchPost = this.action(async () => {
+    const ended = await runBatch(this.state.batch, this.state.studentList, graduateBatch);
+    if (ended && !this.gone) openBatchDialog(this.state.batch);
+  });
+}

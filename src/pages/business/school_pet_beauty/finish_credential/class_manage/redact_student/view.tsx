@@ -1,0 +1,50 @@
+// "编辑学员信息": the photo, the name and the ID number of a student who has not applied yet.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { petHeadWidget } from '@/widget/pet_head';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { fieldRow, phoneWarning, photoRow } from '../student_form';
+import { RedactStudentLogic } from './logic';
+
+export const RedactStudentView = observer(function RedactStudentView() {
+  const logic = usePut(() => new RedactStudentLogic());
+  const s = logic.state;
+  return (
+    <PageFrame header={petHeadWidget('编辑学员信息')} background={Palette.white}>
+      <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
+        {photoRow(s.form.studentPhoto ?? '', () => void logic.upImage())}
+        {fieldRow('学员姓名：', {
+          value: s.nameText,
+          placeholder: '输入学员姓名',
+          onChange: (t) => logic.setName(t),
+        })}
+        {fieldRow('身份证号：', {
+          value: s.idCardText,
+          placeholder: '输入学员身份证号',
+          onChange: (t) => logic.setIdCard(t),
+          maxLength: 18,
+          inputMode: 'email',
+        })}
+        {phoneWarning}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
+          <button
+            type="button"
+            aria-busy={logic.redactStudent.busy}
+            onClick={() => void logic.redactStudent()}
+          >
+            <LinearGradientButton
+              text="确定"
+              width={w(600)}
+              height={h(80)}
+              textStyle={{ color: Palette.white, fontSize: sp(32) }}
+            />
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+});

@@ -1,0 +1,68 @@
+// The rows both student forms share: the photo frame, its note, a labelled field, the mobile warning.
+import type { ReactNode } from 'react';
+import { Input } from 'antd-mobile';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { Utils } from '@/utils/utils';
+import { PhotoBox } from '@/widget/photo_box';
+
+export function photoRow(path: string, onTap: () => void) {
+  return (
+    <>
+      <div style={{ paddingTop: h(30) }}>
+        <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} />
+      </div>
+      <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>
+        上传一寸白底证件照，格式JPG/PNG,文件大小500kb以内，照片会打印在证书上，请认真上传。
+      </div>
+    </>
+  );
+}
+
+export function fieldRow(
+  label: string,
+  p: {
+    value: string;
+    placeholder: string;
+    onChange: (text: string) => void;
+    maxLength?: number;
+    inputMode?: 'email' | 'tel';
+  },
+): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` }}>
+      <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' }}>{label}</span>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${Palette.divider}`,
+        }}
+      >
+        <Input
+          aria-label={label}
+          value={p.value}
+          placeholder={p.placeholder}
+          onChange={p.onChange}
+          {...(p.maxLength === undefined ? {} : { maxLength: p.maxLength })}
+          {...(p.inputMode === undefined
+            ? {}
+            : { type: p.inputMode === 'email' ? 'email' : 'tel', inputMode: p.inputMode })}
+          style={{ '--font-size': sp(28) } as never}
+        />
+        {p.maxLength !== undefined && (
+          <span style={{ fontSize: sp(22), color: Palette.grey, flex: 'none' }}>
+            {p.value.length}/{p.maxLength}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const phoneWarning = (
+  <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(24), color: Palette.red }}>
+    手机号关系到学员注册，证书查询，赛事报名，请一定填写正确的学员手机号，提交成功之后无法修改，要修改请联系管理员
+  </div>
+);

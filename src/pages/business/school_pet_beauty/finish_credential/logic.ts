@@ -1,0 +1,45 @@
+// The school's classes, page by page; creation and management are pushed as pages and answer "true"
+// after a change.
+import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import type { JsonMap } from '@/services/http_request';
+import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { textOf } from '@/widget/text_of';
+import { ClassManageView } from './class_manage/view';
+import { CreationClassView } from './creation_class/view';
+import { FinishCredentialState } from './state';
+
+export class FinishCredentialLogic extends PageLogic {
+  readonly state = new FinishCredentialState();
+  readonly list = new PagedListController<JsonMap>(
+    (page) => PersonageRequest.getClassList(page) as Promise<PageAnswer<JsonMap>>,
+  );
+
+  onInit(): void {
+    void this.list.refresh();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+
+  refreshClassList(): void {
+    void this.list.refresh();
+  }
+
+  /** The class's page; coming back without a result (the back arrow) or with "true" starts over. */
+  async toClassManage(classId: unknown, className: unknown): Promise<void> {
+    const result = await nav.pushPage(ClassManageView, {
+      classId: textOf(classId),
+      className: textOf(className),
+    });
+    if (this.gone) return;
+    if (result === undefined || result === 'true') this.refreshClassList();
+  }
+
+  async toCreationClass(): Promise<void> {
+    const result = await nav.pushPage(CreationClassView);
+    if (!this.gone && result === 'true') this.refreshClassList();
+  }
+}

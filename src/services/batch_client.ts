@@ -1,0 +1,29 @@
+// One record of a batch, posted on a client of its own: none of the shared channel's hooks, only the
+// header "mt", so a refused record is just an answer (no toast, no overlay change, no sign-out).
+import axios from 'axios';
+import { HttpConfig } from './config';
+import { isMap, TransportError, type JsonMap } from './http_request';
+import { readToken } from '@/utils/shared_preferences';
+
+/** The whole request's limit (the platform's connect time-out). */
+export const BATCH_TIMEOUT_MS = 50000;
+
+/**
+ * Posts `body` as JSON to `urlPath` on the API host and answers the envelope as sent. A failure to get
+ * an answer (network, time-out, a status outside 2xx, no envelope) rejects with a TransportError.
+ */
+export async function postBatchRecord(urlPath: string, body: JsonMap): Promise<JsonMap> {
+  const token = readToken();
+  let data: unknown;
+  try {
+    const response = await axios.create().post(HttpConfig.apiBase + urlPath, body, {
+      timeout: BATCH_TIMEOUT_MS,
+      headers: token === undefined ? {} : { mt: token },
+    });
+    data = response.data;
+  } catch (error) {
+    throw new TransportError(error instanceof Error ? error.message : String(error));
+  }
+  if (!isMap(data)) throw new TransportError('无效的应答');
+  return data;
+}

@@ -1,0 +1,9 @@
+/**
+ * The tap handler of a form page's background: a tap outside the focused text field takes the focus
+ * away, so the on-screen keyboard closes.
+ */
+export function dismissKeyboardOnTap(e: { target: EventTarget | null }): void {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
+  if (e.target !== el) el.blur();
+}
