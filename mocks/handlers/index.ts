@@ -8,6 +8,7 @@ import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
 import { competeHandlers } from './compete';
+import { myDogHandlers } from './my_dog';
 
 export const handlers = [
   ...faultHandlers,
@@ -18,6 +19,8 @@ export const handlers = [
   ...loginHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  // Before the registry's and the competitions': it answers the dog list and search with every dog.
+  ...myDogHandlers,
   ...businessHandlers,
   ...trainingHandlers,
   ...competeHandlers,

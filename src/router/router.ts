@@ -119,6 +119,7 @@ export class AppPages {
         route('/Wallet', () => import('@/pages/us/wallet/view').then((m) => m.WalletView), [
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
+        route('/MyDog', () => import('@/pages/us/my_dog/view').then((m) => m.MyDogView)),
       ]),
       // The business tab is a tab page too; its pages are its children, each a chunk of its own.
       route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView), [
