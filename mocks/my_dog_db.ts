@@ -3,6 +3,7 @@
 // `reset()` (called by db.reset()) restores the seed. The registry's newly registered dogs
 // (business_db.ts) are read alongside.
 import { registry, type Dog } from './business_db';
+import { competeDb } from './compete_db';
 import { memberCentre } from './member_centre_db';
 
 /** Service prices in yuan, by order type. */
@@ -16,7 +17,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function seedDog(n: number): Dog {
   const breed = BREEDS[n % BREEDS.length]!;
   return {
-    dogId: 5000 + n,
+    dogId: 6000 + n,
     dogName: n === 1 ? '阿尔法·冠军之星·超长名字的边境牧羊犬' : `犬只${pad(n)}`,
     dogCode: `VR2025${String(1000 + n)}`,
     sex: n % 2 === 0 ? 2 : 1,
@@ -66,6 +67,8 @@ export const ScanCodes = {
   notJson: '你好',
 } as const;
 
+const SEED_ENTRY = 'ZD202612010001';
+
 class MyDogDb {
   seeded = new Map<number, Dog[]>();
   enrolments: Enrolment[] = [];
@@ -82,6 +85,18 @@ class MyDogDb {
     this.enrolments = [];
     this.classJoins = [];
     this.applications = new Map();
+    // One show entry of 张伟's, so that "my competitions" has a show with its rings.
+    const matchIds = competeDb
+      .matches(301)
+      .slice(0, 2)
+      .map((m) => m.matchesId);
+    if (!competeDb.entries.some((e) => e.orderCode === SEED_ENTRY))
+      competeDb.entries.push({
+        memberId: 1001,
+        competeId: 301,
+        dogs: [{ dogId: 5003, matchIds }],
+        orderCode: SEED_ENTRY,
+      });
   }
 
   /** The member's dogs: the newly registered first, then the seeded. */

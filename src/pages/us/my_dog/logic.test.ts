@@ -49,7 +49,7 @@ describe('my dogs', () => {
     await late;
     expect(codes(logic)).toEqual(['VR20251007']);
     // The search answer lacks `state`; it still reads as a dog.
-    expect(readDog(logic.list.items[0]!)?.dogId).toBe(5007);
+    expect(readDog(logic.list.items[0]!)?.dogId).toBe(6007);
     await logic.list.loadMore();
     expect([codes(logic), logic.list.noMore]).toEqual([['VR20251007'], true]);
 
