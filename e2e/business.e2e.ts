@@ -134,8 +134,9 @@ test('a member registers a dog in the open register once for a double tap, then 
   const sent = countRequests(page, '/api/v1/dog/reg/open');
   await reg.getByTestId('dog-reg-submit').dblclick();
   await expect(toast(page)).toContainText('注册成功！');
-  // The dog list's page lands with a later change: its name answers with the navigator's toast.
-  await expect(toast(page).filter({ hasText: NOT_YET })).toBeVisible();
+  // The dog list takes the form's place, the new dog first.
+  await expect(page.getByRole('heading', { name: '我的犬只' })).toBeVisible();
+  await expect(page.getByTestId('dog-card').first()).toContainText('VR2026000101');
   expect(sent()).toBe(1);
 });
 

@@ -21,6 +21,7 @@ import { training } from './training_db';
 import { competeDb } from './compete_db';
 import { mating } from './mating_db';
 import { school } from './school_db';
+import { myDogDb } from './my_dog_db';
 
 export interface Role {
   roleId: number;
@@ -164,6 +165,7 @@ class StandInDb {
     competeDb.reset();
     mating.reset();
     school.reset();
+    myDogDb.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -10,6 +10,7 @@ import { trainingHandlers } from './training';
 import { competeHandlers } from './compete';
 import { matingHandlers } from './mating';
 import { schoolHandlers } from './school';
+import { myDogHandlers } from './my_dog';
 
 export const handlers = [
   ...faultHandlers,
@@ -22,6 +23,8 @@ export const handlers = [
   ...walletHandlers,
   // Before the registry's: the breeding desk answers the dog list of its own members.
   ...matingHandlers,
+  // Before the registry's and the competitions': it answers the dog list and search with every dog.
+  ...myDogHandlers,
   ...businessHandlers,
   ...trainingHandlers,
   ...competeHandlers,

@@ -119,6 +119,28 @@ export class AppPages {
         route('/Wallet', () => import('@/pages/us/wallet/view').then((m) => m.WalletView), [
           route('/Recharge', () => import('@/pages/us/wallet/recharge/view').then((m) => m.RechargePage)),
         ]),
+        route('/MyDog', () => import('@/pages/us/my_dog/view').then((m) => m.MyDogView), [
+          route('/MyDogDetails', () =>
+            import('@/pages/us/my_dog/my_dog_details/view').then((m) => m.MyDogDetailsView),
+          ),
+          route('/ComFamily', () => import('@/pages/us/my_dog/com_family/view').then((m) => m.ComFamilyView)),
+          route('/ParentChildMatch', () =>
+            import('@/pages/us/my_dog/parent_child_match/view').then((m) => m.ParentChildMatchView),
+          ),
+        ]),
+        route(
+          '/MyCompetition',
+          () => import('@/pages/us/my_competition/view').then((m) => m.MyCompetitionView),
+          [
+            route('/ApplyDog', () =>
+              import('@/pages/us/my_competition/apply_dog/view').then((m) => m.ApplyDogView),
+            ),
+          ],
+        ),
+        route('/QRViewExample', () => import('@/pages/us/scan_code/view').then((m) => m.QRViewExample), [
+          route('/AddClass', () => import('@/pages/us/scan_code/add_class/view').then((m) => m.AddClassView)),
+          route('/AddEvent', () => import('@/pages/us/scan_code/add_event/view').then((m) => m.AddEventView)),
+        ]),
       ]),
       // The business tab is a tab page too; its pages are its children, each a chunk of its own.
       route('/business', () => import('@/pages/business/view').then((m) => m.BusinessView), [

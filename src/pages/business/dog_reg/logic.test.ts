@@ -266,9 +266,9 @@ describe('registering', () => {
     expect([dog.dogName, dog.dogCode, dog.dogBreedId]).toEqual(['小黑', 'VR2026000101', 104]);
     await vi.advanceTimersByTimeAsync(HANDOVER_MS);
     await first;
+    vi.useRealTimers();
     await nav.settled();
-    // The dog list's page lands with a later change; until then its name answers with a toast.
-    expect(nav.entries.filter((e) => e.kind === 'toast')).toHaveLength(1);
+    expect(nav.current).toBe('/us/MyDog');
     expect(logic.publicDogRegSubmit.busy).toBe(false);
   });
 

@@ -419,7 +419,10 @@ export class DogRegLogic extends PageLogic {
     if (this.gone) return;
     log.debug(`${label.trim()}返回 `, data);
     Utils.toast('恭喜您', '注册成功！');
-    await this.later(HANDOVER_MS, () => this.replaceSelf(BusinessRoutes.myDog));
+    // The replacement settles only when the dog list closes: not awaited, or the action stays busy.
+    await this.later(HANDOVER_MS, () => {
+      void this.replaceSelf(BusinessRoutes.myDog);
+    });
   }
 
   // ---- the other organisation's certificate

@@ -1,0 +1,67 @@
+// The dogs entered in one show: name and number, ring and breed; the rows take no tap.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame, TitleBar } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { Filter } from '@/utils/filter';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { DogPortrait } from '../../my_dog/my_dog_icons';
+import { DOG_HEADER_BACKGROUND, DogColors } from '../../my_dog/my_dog_style';
+import { ApplyDogLogic } from './logic';
+
+export const ApplyDogView = observer(function ApplyDogView() {
+  const logic = usePut(() => new ApplyDogLogic());
+  return (
+    <PageFrame
+      header={
+        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
+          <TitleBar
+            title="已报名犬只"
+            color="transparent"
+            textColor={Palette.white}
+            onBack={() => Utils.goBack()}
+          />
+        </div>
+      }
+    >
+      {logic.state.dogList.map((dog, i) => buildDogItem(dog, i))}
+    </PageFrame>
+  );
+});
+
+function buildDogItem(dog: JsonMap, key: number) {
+  return (
+    <div
+      key={key}
+      className="us-card us-row"
+      data-testid="entered-dog"
+      style={{ padding: w(20), gap: w(20) }}
+    >
+      <DogPortrait size={w(100)} color={Palette.textSecondary} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <div className="us-row" style={{ gap: w(12) }}>
+          <b
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: sp(30),
+            }}
+          >
+            {textOf(dog.dogName)}
+          </b>
+          <span style={{ color: DogColors.code, fontSize: sp(26) }}>{textOf(dog.dogCode)}</span>
+        </div>
+        <div className="us-row us-grey" style={{ gap: w(12), fontSize: sp(24) }}>
+          <span style={{ flex: 1 }}>{`赛环: ${textOf(dog.ring)}`}</span>
+          <span>{Filter.breedsFilter(dog.dogBreedId)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// My competitions: the dog shows the member has entered dogs in.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { UsRequest } from '@/services/api/us_request';
+import { isMap, type Json } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { DogRoutes } from '../my_dog/routes';
+import { MyCompetitionState } from './state';
+
+export class MyCompetitionLogic extends PageLogic {
+  readonly state = new MyCompetitionState();
+  private readonly loads = this.latest();
+
+  onInit(): void {
+    void this.getMyCompetition();
+  }
+
+  /** The rows stay until the new answer replaces them; an answer that is no list changes nothing. */
+  async getMyCompetition(): Promise<void> {
+    let data: Json;
+    try {
+      data = await this.loads.run(UsRequest.getMyCompetes());
+    } catch (e) {
+      log.debug('我的赛事', e);
+      return;
+    }
+    if (Array.isArray(data)) this.state.competitionList = data.filter(isMap);
+  }
+
+  openShow(competeId: number): void {
+    Utils.goNextPage(DogRoutes.applyDog, { competeId });
+  }
+}

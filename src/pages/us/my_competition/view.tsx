@@ -1,0 +1,133 @@
+// My competitions: the header, the "犬赛" tile that reloads, and one row per entered show.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame, TitleBar } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { DogCompeteList } from '@/model/compete/dog_compete_list_model';
+import type { JsonMap } from '@/services/http_request';
+import { Filter } from '@/utils/filter';
+import { Utils } from '@/utils/utils';
+import { NetworkImage } from '@/widget/network_image';
+import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog/my_dog_style';
+import { DogPortrait } from '../my_dog/my_dog_icons';
+import { MyCompetitionLogic } from './logic';
+
+export const MyCompetitionView = observer(function MyCompetitionView() {
+  const logic = usePut(() => new MyCompetitionLogic());
+  return (
+    <PageFrame
+      header={
+        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
+          <TitleBar
+            title="我的赛事"
+            color="transparent"
+            textColor={Palette.white}
+            onBack={() => Utils.goBack()}
+          />
+        </div>
+      }
+    >
+      <div style={{ display: 'flex', padding: `${h(24)} ${w(30)}` }}>
+        <button
+          type="button"
+          onClick={() => void logic.getMyCompetition()}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            padding: `${h(16)} ${w(30)}`,
+            borderRadius: w(16),
+            background: Palette.white,
+            fontWeight: 700,
+            fontSize: sp(28),
+          }}
+        >
+          <DogPortrait size={w(50)} color={Palette.textSecondary} />
+          犬赛
+        </button>
+      </div>
+      {logic.state.competitionList.map((json, i) => (
+        <ShowRow key={i} json={json} onTap={(id) => logic.openShow(id)} />
+      ))}
+    </PageFrame>
+  );
+});
+
+function readShow(json: JsonMap): DogCompeteList | undefined {
+  try {
+    return DogCompeteList.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+function ShowRow({ json, onTap }: { json: JsonMap; onTap: (competeId: number) => void }) {
+  const show = readShow(json);
+  // A show without a usable id can be opened by nothing: no row.
+  if (!show) return null;
+  return (
+    <button
+      type="button"
+      className="us-card us-row"
+      data-testid="show-row"
+      onClick={() => onTap(show.competeId)}
+      style={{ padding: w(20), gap: w(20), width: `calc(100% - ${w(60)})`, alignItems: 'flex-start' }}
+    >
+      {show.poster ? (
+        <NetworkImage src={Utils.jointImagePath(show.poster)} style={POSTER} />
+      ) : (
+        <div
+          data-testid="own-poster"
+          style={{
+            ...POSTER,
+            background: DogColors.portrait,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <DogPortrait size={w(120)} color={Palette.textSecondary} />
+        </div>
+      )}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(14) }}>
+        <b
+          style={{
+            fontSize: sp(30),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {show.name ?? ''}
+        </b>
+        <span className="us-grey" style={{ fontSize: sp(24) }}>
+          {`🕓 ${Filter.cityFilter(show.city)} / ${show.applyEndTime ?? ''}`}
+        </span>
+        {show.competeStatus !== null && show.competeStatus !== undefined && (
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              padding: `${h(4)} ${w(14)}`,
+              background: Palette.red,
+              color: Palette.white,
+              fontSize: sp(22),
+              borderRadius: w(6),
+            }}
+          >
+            {show.competeStatus}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+const POSTER = {
+  width: w(180),
+  height: w(240),
+  borderRadius: w(12),
+  objectFit: 'cover',
+  flex: 'none',
+} as const;

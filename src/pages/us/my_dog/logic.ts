@@ -1,0 +1,88 @@
+// My dogs: the member's dogs 20 a page, or the one dog a registration number finds.
+import { log } from '@/core/log';
+import { nav } from '@/core/navigator';
+import { PageLogic } from '@/core/page_logic';
+import { BusinessRequest } from '@/services/api/business_request';
+import { UsRequest } from '@/services/api/us_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
+import { PageParam } from '@/utils/param/PageParam';
+import { Utils } from '@/utils/utils';
+import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { DogRoutes } from './routes';
+import { MyDogState } from './state';
+
+const asPage = (data: Json): PageAnswer<JsonMap> => {
+  if (!isMap(data) || !Array.isArray(data.resultData)) throw new Error('犬只列表数据有误');
+  return { totalCount: Number(data.totalCount), resultData: data.resultData.filter(isMap) };
+};
+
+export class MyDogLogic extends PageLogic {
+  readonly state = new MyDogState();
+  /** The number of a search on its way to page 1; empty asks for the whole list. */
+  private pendingSearch = '';
+  /** What the list shows: the found dog of this number, or (empty) the member's dogs. */
+  private shownSearch = '';
+  /**
+   * One list for both: a search is a refresh whose page 1 is the found dog, so every page answer still
+   * on its way is dropped, and load-more under the found dog ends the list.
+   */
+  readonly list = new PagedListController<JsonMap>((page) => this.fetch(page));
+
+  onInit(): void {
+    void this.getMyDogList();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+
+  private async fetch(page: number): Promise<PageAnswer<JsonMap>> {
+    if (page === 1) {
+      this.shownSearch = this.pendingSearch;
+      this.pendingSearch = '';
+    }
+    const code = this.shownSearch;
+    if (code !== '') return page === 1 ? this.searchAnswer(code) : { totalCount: 0, resultData: [] };
+    const body = new BaseSearchDto(new PageParam(page, 20), {}).toJson();
+    return asPage(await UsRequest.getMyDog(body));
+  }
+
+  private async searchAnswer(code: string): Promise<PageAnswer<JsonMap>> {
+    const data: Json = await BusinessRequest.searchDogCode(code);
+    log.debug('搜索犬只：', data);
+    return isMap(data) && Object.keys(data).length > 0
+      ? { totalCount: 1, resultData: [data] }
+      : { totalCount: 0, resultData: [] };
+  }
+
+  /** The whole list from its first page (pull-down, the retry of the empty and error views). */
+  getMyDogList(): Promise<void> {
+    this.pendingSearch = '';
+    return this.list.refresh();
+  }
+
+  refreshMyDogList(): Promise<void> {
+    return this.getMyDogList();
+  }
+
+  /** One dog by its registration number; a blank text shows the whole list again. */
+  onSearch(text: string): Promise<void> {
+    this.pendingSearch = text.trim();
+    return this.list.refresh();
+  }
+
+  openDog(dogId: number): void {
+    Utils.goNextPage(DogRoutes.myDogDetails, { id: dogId });
+  }
+
+  openPackages(): void {
+    Utils.goNextPage(DogRoutes.packageList, { isReg: true });
+  }
+
+  /** The back arrow: the toasts over this page and the page itself go, and the tab frame shows. */
+  goBackTwoLayer(): void {
+    while (nav.entries.some((e) => e.kind === 'toast')) nav.userBack(false);
+    this.closeSelf();
+  }
+}

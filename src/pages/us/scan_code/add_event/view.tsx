@@ -1,0 +1,91 @@
+// Enrolment by scan: the grooming header, the photo, two drop-downs, the personal fields and "提交报名".
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { Utils } from '@/utils/utils';
+import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { petHeadWidget } from '@/widget/pet_head';
+import { PhotoBox } from '@/widget/photo_box';
+import { pullDown } from '@/widget/pull_down';
+import { textOf } from '@/widget/text_of';
+import { blurOutside, Field, PHOTO_NOTE, Row, SubmitButton } from '../form_parts';
+import { pickOne } from '../wheel';
+import { AddEventLogic } from './logic';
+
+export const AddEventView = observer(function AddEventView() {
+  const logic = usePut(() => new AddEventLogic());
+  const s = logic.state;
+  const f = s.enrolForm;
+  return (
+    <PageFrame
+      header={petHeadWidget('扫码报名参赛')}
+      background={Palette.white}
+      bodyStyle={OverScrollBehavior}
+    >
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={blurOutside}>
+        <PhotoBox src={Utils.jointImagePath(f.userImg)} onTap={() => void logic.upImage()} />
+        <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
+        <Row label="科目选择：">
+          <div
+            role="button"
+            aria-label="科目选择"
+            onClick={() =>
+              void pickOne(
+                '请选择科目',
+                s.subjects.map((o) => textOf(o.levelName)),
+              ).then((i) => i !== undefined && logic.chooseSubject(i))
+            }
+          >
+            {pullDown(s.subjectLabel)}
+          </div>
+        </Row>
+        <Row label="犬种选择：">
+          <div
+            role="button"
+            aria-label="犬种选择"
+            onClick={() =>
+              void pickOne(
+                '请选择犬种',
+                s.breeds.map((o) => textOf(o.breedName)),
+              ).then((i) => i !== undefined && logic.chooseBreed(i))
+            }
+          >
+            {pullDown(s.breedLabel)}
+          </div>
+        </Row>
+        <Row label="学员姓名：">
+          <Field
+            label="学员姓名"
+            placeholder="输入真实姓名"
+            value={f.userName}
+            onChange={(v) => logic.type('userName', v)}
+          />
+        </Row>
+        <Row label="手机号：">
+          <Field
+            label="手机号"
+            placeholder="输入手机号"
+            numeric
+            value={f.userPhone}
+            onChange={(v) => logic.type('userPhone', v)}
+          />
+        </Row>
+        <Row label="身份证号：">
+          <Field
+            label="身份证号"
+            placeholder="输入身份证号"
+            numeric
+            value={f.userIdcard}
+            onChange={(v) => logic.type('userIdcard', v)}
+          />
+        </Row>
+        <Row label="    用户ID：">
+          <span style={{ fontSize: sp(28) }}>{s.memberIdText}</span>
+        </Row>
+        <SubmitButton text="提交报名" busy={logic.addStudent.busy} onTap={() => void logic.addStudent()} />
+      </div>
+    </PageFrame>
+  );
+});

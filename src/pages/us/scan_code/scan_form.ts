@@ -1,0 +1,82 @@
+// What the two scanned-code forms share: the member's own id, the stored personal data as a prefill
+// that keeps what the member typed, and the photo upload.
+import { log } from '@/core/log';
+import { PageLogic } from '@/core/page_logic';
+import { imagePicker } from '@/platform/image_picker';
+import { UsRequest } from '@/services/api/us_request';
+import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { buildUpload } from '@/services/upload';
+import { Utils } from '@/utils/utils';
+
+/** The first check that fails: its message, or undefined. */
+export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
+  checks.find(([key]) => form[key] === '')?.[1];
+
+export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PageLogic {
+  abstract readonly form: F;
+  /** Personal-data key to form key. */
+  protected abstract readonly prefill: readonly (readonly [string, keyof F & string])[];
+  protected abstract readonly photoKey: keyof F & string;
+  /** Form keys the member has changed; the prefill leaves them. */
+  readonly edited = new Set<string>();
+  private readonly uploads = this.latest();
+
+  protected codeData(): JsonMap {
+    const c = this.arg('codeData');
+    return isMap(c) ? c : {};
+  }
+
+  protected loadMemberId(apply: (id: string) => void): void {
+    UsRequest.getUserInfo().then(
+      (data: Json) => {
+        if (!this.gone && isMap(data) && data.memberId !== undefined && data.memberId !== null)
+          apply(String(data.memberId));
+      },
+      (e: unknown) => log.debug('会员信息', e),
+    );
+  }
+
+  async getEditData(): Promise<void> {
+    let data: Json;
+    try {
+      data = await PersonageRequest.editDataDetails();
+    } catch (e) {
+      log.debug('个人信息', e);
+      return;
+    }
+    if (this.gone || !isMap(data)) return;
+    const form = this.form as Record<string, unknown>;
+    for (const [from, key] of this.prefill) {
+      const v: unknown = data[from];
+      if (v === null || v === undefined || this.edited.has(key)) continue;
+      form[key] = String(v);
+    }
+  }
+
+  type(key: keyof F & string, value: string): void {
+    this.edited.add(key);
+    (this.form as Record<string, unknown>)[key] = value;
+  }
+
+  /** Picks or shoots the photo and uploads it; a newer upload wins over an older one. */
+  async upImage(): Promise<void> {
+    const picked = await imagePicker()
+      .pickImage()
+      .catch(() => undefined);
+    if (!picked || this.gone) return;
+    const upload = buildUpload('upimg', picked.file, picked.path);
+    if (!upload) return;
+    let data: Json;
+    try {
+      data = await this.uploads.run(UploadFile.uploadFile(upload.form, upload.options));
+    } catch {
+      return;
+    }
+    const path: unknown = isMap(data) ? data.imgurl : undefined;
+    if (typeof path !== 'string' || path === '') return;
+    this.edited.add(this.photoKey);
+    (this.form as Record<string, unknown>)[this.photoKey] = path;
+    Utils.toast('温馨提示', '照片上传成功！');
+  }
+}
