@@ -10,7 +10,7 @@ import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog/my_dog_style';
-import { DogPortrait } from '../my_dog/my_dog_icons';
+import { ClockIcon, DogPortrait } from '../my_dog/my_dog_icons';
 import { MyCompetitionLogic } from './logic';
 
 export const MyCompetitionView = observer(function MyCompetitionView() {
@@ -102,8 +102,9 @@ function ShowRow({ json, onTap }: { json: JsonMap; onTap: (competeId: number) =>
         >
           {show.name ?? ''}
         </b>
-        <span className="us-grey" style={{ fontSize: sp(24) }}>
-          {`🕓 ${Filter.cityFilter(show.city)} / ${show.applyEndTime ?? ''}`}
+        <span className="us-row us-grey" style={{ fontSize: sp(24), gap: w(8) }}>
+          <ClockIcon size={sp(26)} color={Palette.grey} />
+          <span>{`${Filter.cityFilter(show.city)} / ${show.applyEndTime ?? ''}`}</span>
         </span>
         {show.competeStatus !== null && show.competeStatus !== undefined && (
           <span

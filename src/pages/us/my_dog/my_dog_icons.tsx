@@ -35,3 +35,10 @@ export const SearchIcon = icon('0 0 24 24', (c) => (
 ));
 
 export const PlusIcon = icon('0 0 24 24', (c) => <path d="M12 5v14M5 12h14" {...stroke(c, 2.2)} />);
+
+export const ClockIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c, 1.8)}>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M12 7.5V12l3 2" />
+  </g>
+));
