@@ -19,6 +19,7 @@ import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
 import { training } from './training_db';
 import { competeDb } from './compete_db';
+import { recruitDb } from './recruit_db';
 
 export interface Role {
   roleId: number;
@@ -140,6 +141,7 @@ class StandInDb {
     registry.reset();
     training.reset();
     competeDb.reset();
+    recruitDb.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

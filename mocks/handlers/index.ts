@@ -8,6 +8,7 @@ import { walletHandlers } from './wallet';
 import { businessHandlers } from './business';
 import { trainingHandlers } from './training';
 import { competeHandlers } from './compete';
+import { recruitHandlers } from './recruit';
 
 export const handlers = [
   ...faultHandlers,
@@ -21,4 +22,5 @@ export const handlers = [
   ...businessHandlers,
   ...trainingHandlers,
   ...competeHandlers,
+  ...recruitHandlers,
 ];

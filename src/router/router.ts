@@ -187,6 +187,10 @@ export class AppPages {
           ),
         ]),
       ]),
+      // The recruitment hub; every recruitment page is its child.
+      route('/EnterpriseIndex', () =>
+        import('@/pages/home/recruit/enterprise/view').then((m) => m.EnterpriseIndex),
+      ),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
         ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]
