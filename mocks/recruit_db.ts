@@ -45,7 +45,12 @@ const seedPostings = (): Rec[] => [
   posting('503', '1004', '1', '宠物美容师', { zpgzcs: '四川省成都市' }),
   posting('511', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', rszw: '人事主管' }),
   posting('512', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', zpgzjy: '3年以上' }),
-  posting('513', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', zpgzcs: '北京市北京市' }),
+  posting('513', '2001', '2', '宠物美容师', {
+    rsmc: '刘洋',
+    rsxb: '女',
+    zpgzcs: '北京市北京市',
+    dengji: 'A级',
+  }),
   posting('514', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', zpgzcs: '海外', dengji: 'C级' }),
   posting('515', '2001', '2', '实习生', { rsmc: '刘洋', rsxb: '女', zpxzdy: '面议', zpyqxl: '高中' }),
   posting('516', '2001', '2', '店长', { rsmc: '刘洋', rsxb: '女', zpxzdy: '8000以上' }),

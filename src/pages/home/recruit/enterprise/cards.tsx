@@ -6,6 +6,7 @@ import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { RecruitColors } from './recruit_style';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -198,5 +199,38 @@ export function PositionTabs(props: {
       </div>
       {props.trailing}
     </div>
+  );
+}
+
+/** A gradient pill that reacts to a tap unless its action is running. */
+export function GradientAction(props: {
+  text: string;
+  width: number;
+  height?: number;
+  grey?: boolean;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={props.disabled}
+      aria-label={props.text}
+      onClick={props.onTap}
+      style={{ border: 'none', padding: 0, background: 'none' }}
+    >
+      <LinearGradientButton
+        text={props.text}
+        width={props.width}
+        height={props.height ?? 80}
+        {...(props.grey
+          ? {
+              leftGradientColor: Palette.greyLight,
+              rightGradientColor: Palette.grey,
+              shadowColor: Palette.grey,
+            }
+          : {})}
+      />
+    </button>
   );
 }

@@ -57,15 +57,17 @@ const Hub = observer(function Hub({ logic }: { logic: EnterpriseLogic }) {
             />
           )}
           {s.tabIndex < 3 && (
-            <LoadStateLayout
-              state={s.tabStates[s.tabIndex]!}
-              errorRetry={logic.refreshData}
-              emptyRetry={logic.refreshData}
-            >
-              {s.isEnterprise
-                ? builddetails(s.tabList(s.tabIndex), logic)
-                : buildPersonalDetails(s.tabList(s.tabIndex), logic)}
-            </LoadStateLayout>
+            <div style={TAB_BODY}>
+              <LoadStateLayout
+                state={s.tabStates[s.tabIndex]!}
+                errorRetry={logic.refreshData}
+                emptyRetry={logic.refreshData}
+              >
+                {s.isEnterprise
+                  ? builddetails(s.tabList(s.tabIndex), logic)
+                  : buildPersonalDetails(s.tabList(s.tabIndex), logic)}
+              </LoadStateLayout>
+            </div>
           )}
         </PullToRefresh>
       </div>
@@ -180,3 +182,6 @@ function buildPersonalDetails(list: ReturnType<EnterpriseLogic['state']['tabList
     </div>
   );
 }
+
+/** The tab's load views fill this box, not the page. */
+const TAB_BODY = { position: 'relative', minHeight: h(500) } as const;
