@@ -6,7 +6,8 @@ import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
-import { buildDialog } from '../../widget/build';
+import { buildDialog, loadMoreWidget } from '../../widget/build';
+import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { GradientAction, PhotoWithBadge } from '../cards';
 import { RecruitColors } from '../recruit_style';
 import { FOOTER_TEXTS, footerFor } from './footer';
@@ -23,24 +24,34 @@ export const GoToRecommendDetailsPage = observer(function GoToRecommendDetailsPa
       barColor={RecruitColors.headerRed}
       barTextColor={Palette.white}
       onBack={() => logic.closeSelf(true)}
-      load={s.pageLoad}
-      onRetry={() => void logic.load()}
     >
-      <div data-testid="position-detail" style={{ paddingBottom: h(40) }}>
-        <PostingCard posting={s.postingMap} company={s.companyMap} />
-        <CompanyCard company={s.companyMap} />
-        {s.isShowBtn && (
-          <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(30)} 0` }}>
-            <GradientAction
-              text="投递简历"
-              width={600}
-              disabled={logic.personalDeliver.busy}
-              onTap={() => void logic.personalDeliver()}
-            />
-          </div>
-        )}
-        <Footer logic={logic} />
-      </div>
+      {s.pageLoad.state === LoadState.State_Loading ? (
+        loadMoreWidget()
+      ) : (
+        <div style={{ position: 'relative', minHeight: '100%' }}>
+          <LoadStateLayout
+            state={s.pageLoad.state}
+            errorRetry={() => void logic.load()}
+            emptyRetry={() => void logic.load()}
+          >
+            <div data-testid="position-detail" style={{ paddingBottom: h(40) }}>
+              <PostingCard posting={s.postingMap} company={s.companyMap} />
+              <CompanyCard company={s.companyMap} />
+              {s.isShowBtn && (
+                <div style={{ display: 'flex', justifyContent: 'center', margin: `${h(30)} 0` }}>
+                  <GradientAction
+                    text="投递简历"
+                    width={600}
+                    disabled={logic.personalDeliver.busy}
+                    onTap={() => void logic.personalDeliver()}
+                  />
+                </div>
+              )}
+              <Footer logic={logic} />
+            </div>
+          </LoadStateLayout>
+        </div>
+      )}
     </PageFrame>
   );
 });
