@@ -26,9 +26,7 @@ const closeToasts = (page: Page) =>
     for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
   });
 
-test('the home tab shows its sections; tiles open their pages, a hub still to come says so', async ({
-  page,
-}) => {
+test('the home tab shows its sections; tiles open their pages and the recruitment hub', async ({ page }) => {
   await openHome(page);
   const h = home(page);
   await expect(h.getByTestId('home-swiper-item').first()).toBeVisible();
@@ -45,11 +43,11 @@ test('the home tab shows its sections; tiles open their pages, a hub still to co
   await h.locator('.home-scroll').evaluate((el) => el.scrollTo(0, 0));
   await expect(h.getByTestId('home-header')).toHaveAttribute('data-shape', 'curved');
 
-  // The recruitment hub lands with a later issue; its tile says so.
+  // The recruitment tile opens the hub.
   await closeToasts(page);
   await h.getByRole('button', { name: '精英招聘' }).click();
-  await expect(toast(page).filter({ hasText: '该页面暂未开放，敬请期待' })).toBeVisible();
-  await closeToasts(page);
+  await expect(route(page, '/EnterpriseIndex')).toBeVisible();
+  await back(page);
 
   // A competition preview opens its competition.
   await h.getByTestId('home-competition').first().click();

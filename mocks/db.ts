@@ -22,6 +22,7 @@ import { competeDb } from './compete_db';
 import { mating } from './mating_db';
 import { school } from './school_db';
 import { myDogDb } from './my_dog_db';
+import { recruitDb } from './recruit_db';
 
 export interface Role {
   roleId: number;
@@ -166,6 +167,7 @@ class StandInDb {
     mating.reset();
     school.reset();
     myDogDb.reset();
+    recruitDb.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

@@ -11,6 +11,7 @@ import { competeHandlers } from './compete';
 import { matingHandlers } from './mating';
 import { schoolHandlers } from './school';
 import { myDogHandlers } from './my_dog';
+import { recruitHandlers } from './recruit';
 
 export const handlers = [
   ...faultHandlers,
@@ -29,4 +30,5 @@ export const handlers = [
   ...trainingHandlers,
   ...competeHandlers,
   ...schoolHandlers,
+  ...recruitHandlers,
 ];

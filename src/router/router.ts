@@ -306,6 +306,28 @@ export class AppPages {
           ],
         ),
       ]),
+      // The recruitment hub; every recruitment page is its child.
+      route(
+        '/EnterpriseIndex',
+        () => import('@/pages/home/recruit/enterprise/view').then((m) => m.EnterpriseIndex),
+        [
+          route('/ViewMoreRecommendation', () =>
+            import('@/pages/home/recruit/enterprise/view_more_recommendation/view').then(
+              (m) => m.ViewMoreRecommendationPage,
+            ),
+          ),
+          route('/RecommendDetails', () =>
+            import('@/pages/home/recruit/enterprise/go_to_recommend_details/view').then(
+              (m) => m.GoToRecommendDetailsPage,
+            ),
+          ),
+          route('/RecommendDetailsForEnterprise', () =>
+            import('@/pages/home/recruit/enterprise/recommend_details_for_enterprise/view').then(
+              (m) => m.RecommendDetailsForEnterprisePage,
+            ),
+          ),
+        ],
+      ),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'
         ? [route('/dev/gallery', () => import('@/pages/dev/gallery/view').then((m) => m.GalleryView))]

@@ -1,0 +1,92 @@
+// Recruitment (/api/v2/zp/user, /api/v2/zp/qiye, /api/v2/zp/common): choice items, recommendations,
+// postings, résumés, applications and invitations.
+import { http, type PathParams } from 'msw';
+import { api, ok, paged, refused, signedIn } from '../envelope';
+import { recruitDb, type RecommendFilter } from '../recruit_db';
+
+type WithParams = { request: Request; params: PathParams };
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The filter body; every field travels as text, the page too. */
+async function filterOf(request: Request): Promise<{ filter: RecommendFilter; page: number }> {
+  const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+  return {
+    filter: {
+      chengshi: text(body.chengshi),
+      jibie: text(body.jibie),
+      jingyan: text(body.jingyan),
+      xinzi: text(body.xinzi),
+    },
+    page: Number(text(body.page)) || 1,
+  };
+}
+
+const outcome = (result: Record<string, string> | string) =>
+  typeof result === 'string' ? refused(result) : ok(result);
+
+export const recruitHandlers = [
+  http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
+  http.post(
+    api('/api/v2/zp/user/zhaoplist'),
+    signedIn(async (_m, { request }) => {
+      const { filter, page } = await filterOf(request);
+      return ok(paged(recruitDb.recommendPostings(filter), page));
+    }),
+  ),
+  http.post(
+    api('/api/v2/zp/qiye/jianlilist'),
+    signedIn(async (_m, { request }) => {
+      const { filter, page } = await filterOf(request);
+      return ok(paged(recruitDb.recommendResumes(filter), page));
+    }),
+  ),
+  http.get(
+    api('/api/v2/zp/user/cxtoudi/:zpid'),
+    signedIn<WithParams>((m, { params }) =>
+      ok(recruitDb.link(String(m.memberId), String(params.zpid)) ?? null),
+    ),
+  ),
+  http.get(
+    api('/api/v2/zp/user/toudi/:zpid'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.apply(String(m.memberId), String(params.zpid))),
+    ),
+  ),
+  http.post(
+    api('/api/v2/zp/user/yqsave'),
+    signedIn(async (m, { request }) => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      return outcome(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
+    }),
+  ),
+  http.get(api('/api/v2/zp/common/infozhaopin/:zpid'), ({ params }) =>
+    ok(recruitDb.postings.find((p) => p.id === String(params.zpid)) ?? null),
+  ),
+  http.get(api('/api/v2/zp/common/qiyezp/:userid'), ({ params }) =>
+    ok(recruitDb.companies[String(params.userid)] ?? null),
+  ),
+  http.get(api('/api/v2/zp/common/zpuserinfo/:userid'), ({ params }) =>
+    ok(recruitDb.resumes.find((r) => r.userid === String(params.userid)) ?? {}),
+  ),
+  http.get(api('/api/v2/zp/common/jinglilist/:userid'), ({ params }) =>
+    ok(recruitDb.experience[String(params.userid)] ?? []),
+  ),
+  http.get(api('/api/v2/zp/common/zhengshulist/:userid'), ({ params }) =>
+    ok(recruitDb.certificates[String(params.userid)] ?? []),
+  ),
+  http.get(api('/api/v2/zp/common/zuopinlist/:userid'), ({ params }) =>
+    ok(recruitDb.works[String(params.userid)] ?? []),
+  ),
+  http.get(
+    api('/api/v2/zp/qiye/zhaopinlist'),
+    signedIn((m) => ok(recruitDb.postings.filter((p) => p.userid === String(m.memberId)))),
+  ),
+  http.post(
+    api('/api/v2/zp/qiye/yaoqing'),
+    signedIn(async (m, { request }) => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      return outcome(recruitDb.invite(String(m.memberId), text(body.userid), text(body.zpid)));
+    }),
+  ),
+];

@@ -1,0 +1,222 @@
+// The stand-in's recruitment area: the choice items, postings, résumés, companies and the links between
+// seekers and postings (applications and invitations). Shared by the hub, the seeker's and the
+// employer's pages: a seeker's application is the employer's received application.
+
+type Rec = Record<string, string>;
+
+/** One item in two categories, one duplicate, four positions. */
+const zpdata = (): Record<string, unknown>[] => [
+  ...['宠物美容师', '宠物护理师', '实习生', '店长'].map((zname, i) => ({ id: 1 + i, zname, ztype: '职位' })),
+  ...['A级', 'B级', 'C级'].map((zname, i) => ({ id: 11 + i, zname, ztype: '证书' })),
+  ...['3000-5000', '5000-8000', '8000以上'].map((zname, i) => ({ id: 21 + i, zname, ztype: '薪资' })),
+  { id: 24, zname: '面议', ztype: '薪资', alsoType: '经验' },
+  ...['1年以内', '1-3年', '3年以上', '3年以上'].map((zname, i) => ({ id: 31 + i, zname, ztype: '经验' })),
+  ...['高中', '大专', '本科'].map((zname, i) => ({ id: 41 + i, zname, ztype: '学历' })),
+];
+
+const posting = (
+  id: string,
+  userid: string,
+  zhuangtai: string,
+  zpzwmc: string,
+  more: Partial<Rec> = {},
+): Rec => ({
+  id,
+  userid,
+  zhuangtai,
+  zpzwmc,
+  zpxzdy: '5000-8000',
+  zpgzcs: '广东省广州市',
+  zpyqxl: '大专',
+  zpgzjy: '1-3年',
+  dengji: 'B级',
+  zpzwxq: '负责门店宠物的洗护与造型，能独立完成常见犬种的修剪。',
+  rsimg: '/upload/recruit/hr1.jpg',
+  rsmc: '陈强',
+  rsxb: '男',
+  rszw: '店长',
+  ...more,
+});
+
+/** Postings of three employers: 1004 (陈强) and two outside ones, 2002 without a company record. */
+const seedPostings = (): Rec[] => [
+  posting('501', '1004', '2', '宠物美容师', { zpgzcs: '四川省成都市', dengji: 'A级', zpxzdy: '8000以上' }),
+  posting('502', '1004', '2', '宠物护理师', { zpgzcs: '四川省成都市', zpxzdy: '3000-5000', dengji: 'C级' }),
+  posting('503', '1004', '1', '宠物美容师', { zpgzcs: '四川省成都市' }),
+  posting('511', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', rszw: '人事主管' }),
+  posting('512', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', zpgzjy: '3年以上' }),
+  posting('513', '2001', '2', '宠物美容师', {
+    rsmc: '刘洋',
+    rsxb: '女',
+    zpgzcs: '北京市北京市',
+    dengji: 'A级',
+  }),
+  posting('514', '2001', '2', '宠物美容师', { rsmc: '刘洋', rsxb: '女', zpgzcs: '海外', dengji: 'C级' }),
+  posting('515', '2001', '2', '实习生', { rsmc: '刘洋', rsxb: '女', zpxzdy: '面议', zpyqxl: '高中' }),
+  posting('516', '2001', '2', '店长', { rsmc: '刘洋', rsxb: '女', zpxzdy: '8000以上' }),
+  posting('521', '2002', '2', '宠物护理师', { rsmc: '周婷', rsxb: '女', zpgzcs: '香港特别行政区' }),
+];
+
+const seedCompanies = (): Record<string, Rec> => ({
+  '1004': {
+    userid: '1004',
+    qymc: '成都锦江宠物生活馆',
+    logoimg: '/upload/recruit/logo1.jpg',
+    jieshao: '专注宠物美容与护理十余年，门店遍布成都。',
+    mtimg: '/upload/recruit/front1.jpg',
+    hjone: '/upload/recruit/env1.jpg',
+    hjtwo: '/upload/recruit/env2.jpg',
+    hjthree: '/upload/recruit/env3.jpg',
+  },
+  '2001': {
+    userid: '2001',
+    qymc: '北京爱宠美容连锁',
+    logoimg: '/upload/recruit/logo2.jpg',
+    jieshao: '北京地区连锁宠物美容品牌。',
+    mtimg: '/upload/recruit/front2.jpg',
+    hjone: '/upload/recruit/env4.jpg',
+    hjtwo: '/upload/recruit/env5.jpg',
+    hjthree: '/upload/recruit/env6.jpg',
+  },
+});
+
+const resume = (userid: string, username: string, more: Partial<Rec> = {}): Rec => ({
+  userid,
+  username,
+  userimg: '/upload/recruit/user.jpg',
+  xingbie: '男',
+  xuexiao: '维尔摩拉宠物美容学校',
+  zhuangtai: '离职-随时到岗',
+  gzjingyan: '1-3年',
+  xueli: '大专',
+  nianling: '26',
+  chengshi: '广东省广州市',
+  gangwei: '宠物美容师',
+  xinzi: '5000-8000',
+  dengji: 'B级',
+  jieshao: '热爱宠物，擅长贵宾犬造型。',
+  ...more,
+});
+
+/** 1001 a full résumé, 1002 only a city, 1005 an empty one; the 3000s are other seekers. */
+const seedResumes = (): Rec[] => [
+  resume('1001', '张伟', { chengshi: '四川省成都市', dengji: 'A级' }),
+  resume('1002', '李娜', {
+    xingbie: '女',
+    gangwei: '宠物护理师',
+    chengshi: '上海市上海市',
+    xinzi: '3000-5000',
+  }),
+  resume('1005', '赵敏', { xingbie: '女', chengshi: '', gangwei: '', xinzi: '', dengji: '', gzjingyan: '' }),
+  resume('3001', '孙丽', { xingbie: '女', gangwei: '宠物美容师', dengji: 'C级' }),
+  resume('3002', '吴昊', { gangwei: '实习生', xueli: '高中', xinzi: '面议' }),
+  resume('3003', '郑洁', { xingbie: '女', gangwei: '宠物美容师', chengshi: '北京市北京市' }),
+  resume('3004', '王磊', { gangwei: '宠物美容师', gzjingyan: '3年以上' }),
+];
+
+const seedExperience = (): Record<string, Rec[]> => ({
+  '1001': [
+    { gsmc: '广州萌宠美容店', rzriqi: '2022-03', lzriqi: '2025-06', gznr: '负责犬只洗护与造型修剪。' },
+  ],
+});
+const seedCertificates = (): Record<string, Rec[]> => ({
+  '1001': [{ zsname: 'B级美容师证书', zsimg: '/upload/recruit/cert1.jpg' }],
+});
+const seedWorks = (): Record<string, Rec[]> => ({
+  '1001': [
+    {
+      biaoti: '泰迪熊造型',
+      riqi: '2025-05-01',
+      imgone: '/upload/recruit/work1.jpg',
+      imgtwo: '/upload/recruit/work2.jpg',
+      imgthree: '/upload/recruit/work3.jpg',
+    },
+  ],
+});
+
+/** `tdfs` "1" the seeker applied, "2" the employer invited; `xystate` 1 open, 2 accepted, 3 declined. */
+const seedLinks = (): Rec[] => [{ tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' }];
+
+/** The four filters of a recommendation request; "0" is any. */
+export interface RecommendFilter {
+  chengshi: string;
+  jibie: string;
+  jingyan: string;
+  xinzi: string;
+}
+
+const matches = (value: string | undefined, wanted: string, loose = false) =>
+  wanted === '0' || (loose ? (value ?? '').includes(wanted) : value === wanted);
+
+class RecruitDb {
+  zpdata = zpdata();
+  postings = seedPostings();
+  companies = seedCompanies();
+  resumes = seedResumes();
+  experience = seedExperience();
+  certificates = seedCertificates();
+  works = seedWorks();
+  links = seedLinks();
+  private nextLink = 1000;
+
+  reset(): void {
+    Object.assign(this, new RecruitDb());
+  }
+
+  /** Online postings that meet the filters; the city is matched as a part of the posting's place. */
+  recommendPostings(f: RecommendFilter): Rec[] {
+    return this.postings.filter(
+      (p) =>
+        p.zhuangtai === '2' &&
+        matches(p.zpgzcs, f.chengshi, true) &&
+        matches(p.dengji, f.jibie) &&
+        matches(p.zpgzjy, f.jingyan) &&
+        matches(p.zpxzdy, f.xinzi),
+    );
+  }
+
+  recommendResumes(f: RecommendFilter): Rec[] {
+    return this.resumes.filter(
+      (r) =>
+        matches(r.chengshi, f.chengshi, true) &&
+        matches(r.dengji, f.jibie) &&
+        matches(r.gzjingyan, f.jingyan) &&
+        matches(r.xinzi, f.xinzi),
+    );
+  }
+
+  link(userid: string, zpid: string): Rec | undefined {
+    return this.links.find((l) => l.userid === userid && l.zpid === zpid);
+  }
+
+  /** A seeker applies once per posting. */
+  apply(userid: string, zpid: string): Rec | string {
+    if (!this.postings.some((p) => p.id === zpid && p.zhuangtai === '2')) return '该职位不存在或已下线';
+    if (this.link(userid, zpid)) return '您已投递过该职位';
+    const record = { tdid: String(++this.nextLink), zpid, userid, tdfs: '1', xystate: '1' };
+    this.links.push(record);
+    return record;
+  }
+
+  /** A seeker answers an invitation of its own. */
+  answer(userid: string, tdid: string, xystate: string): Rec | string {
+    const record = this.links.find((l) => l.tdid === tdid && l.userid === userid && l.tdfs === '2');
+    if (!record) return '未找到该邀请';
+    if (xystate !== '2' && xystate !== '3') return '参数错误';
+    record.xystate = xystate;
+    return record;
+  }
+
+  /** An employer invites a seeker to one of its own online postings. */
+  invite(employer: string, userid: string, zpid: string): Rec | string {
+    const own = this.postings.find((p) => p.id === zpid && p.userid === employer);
+    if (!own || own.zhuangtai !== '2') return '只能邀请到您已上线的招聘';
+    const existing = this.link(userid, zpid);
+    if (existing) return existing;
+    const record = { tdid: String(++this.nextLink), zpid, userid, tdfs: '2', xystate: '1' };
+    this.links.push(record);
+    return record;
+  }
+}
+
+export const recruitDb = new RecruitDb();

@@ -1,0 +1,236 @@
+// The recommendation cards, the position tab row and the short bottom toast of the recruitment pages.
+import type { ReactNode } from 'react';
+import { Toast } from 'antd-mobile';
+import { Palette } from '@/core/palette';
+import { h, px, sp, w } from '@/core/screen';
+import { NetworkImage } from '@/widget/network_image';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { RecruitColors } from './recruit_style';
+
+const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The short native-looking toast at the bottom: black with white text. */
+export function shortToast(message: string): void {
+  Toast.show({
+    content: <span style={{ fontSize: sp(30), color: Palette.white }}>{message}</span>,
+    position: 'bottom',
+    duration: 2000,
+    maskStyle: { background: 'transparent' },
+  });
+}
+
+/** A round photo with the sex badge at its lower right. */
+export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male: boolean; size?: number }) {
+  return (
+    <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
+      <NetworkImage
+        src={Utils.jointImagePath(path)}
+        style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
+      />
+      <span
+        data-testid="sex-badge"
+        data-sex={male ? 'male' : 'female'}
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: w(28),
+          height: w(28),
+          borderRadius: '50%',
+          background: male ? RecruitColors.male : RecruitColors.female,
+          color: Palette.white,
+          fontSize: sp(18),
+          lineHeight: w(28),
+          textAlign: 'center',
+        }}
+      >
+        {male ? '♂' : '♀'}
+      </span>
+    </div>
+  );
+}
+
+function Tag({ text }: { text: unknown }) {
+  return (
+    <span
+      style={{
+        border: `1px solid ${RecruitColors.tagOrange}`,
+        color: RecruitColors.tagOrange,
+        borderRadius: px(4),
+        padding: `0 ${w(10)}`,
+        marginRight: w(12),
+        fontSize: sp(22),
+      }}
+    >
+      {t(text)}
+    </span>
+  );
+}
+
+function Card(props: {
+  testId: string;
+  title: unknown;
+  salary: unknown;
+  photo: unknown;
+  male: boolean;
+  name: ReactNode;
+  city: unknown;
+  tags: unknown[];
+  onTap: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        background: RecruitColors.cardGrey,
+        borderRadius: px(10),
+        margin: `${h(16)} ${w(30)}`,
+        padding: `${h(24)} ${w(24)}`,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(30) }}>
+        <b>{t(props.title)}</b>
+        <span style={{ color: RecruitColors.salaryRed }}>{t(props.salary)}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16) }}>
+        <PhotoWithBadge path={props.photo} male={props.male} />
+        <div style={{ flex: 1, marginLeft: w(20) }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
+            <span>{props.name}</span>
+            <span style={{ color: Palette.grey }}>{t(props.city)}</span>
+          </div>
+          <div style={{ marginTop: h(12) }}>
+            {props.tags.map((tag, i) => (
+              <Tag key={i} text={tag} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A posting card (job-seeker side). */
+export function PostingCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+  return (
+    <Card
+      testId="posting-card"
+      title={item.zpzwmc}
+      salary={item.zpxzdy}
+      photo={item.rsimg}
+      male={item.rsxb === '男'}
+      name={t(item.rsmc)}
+      city={item.zpgzcs}
+      tags={[item.zpyqxl, item.zpgzjy, item.dengji]}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A résumé card (employer side). */
+export function ResumeCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+  return (
+    <Card
+      testId="resume-card"
+      title={item.gangwei}
+      salary={item.xinzi}
+      photo={item.userimg}
+      male={item.xingbie === '男'}
+      name={
+        <>
+          {`${t(item.username)} `}
+          <small style={{ fontSize: sp(22) }}>{` ${t(item.nianling)}岁`}</small>
+        </>
+      }
+      city={item.chengshi}
+      tags={[item.xueli, item.dengji, item.gzjingyan]}
+      onTap={onTap}
+    />
+  );
+}
+
+/** One tab per position; the selected one black with a short red bar. */
+export function PositionTabs(props: {
+  positions: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+  trailing?: ReactNode;
+}) {
+  return (
+    <div
+      data-testid="position-tabs"
+      style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `0 ${w(20)}` }}
+    >
+      <div role="tablist" style={{ display: 'flex', flex: 1, overflowX: 'auto' }}>
+        {props.positions.map((name, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === props.index}
+            onClick={() => props.onChange(i)}
+            style={{
+              flex: 'none',
+              border: 'none',
+              background: 'none',
+              padding: `${h(20)} ${w(16)}`,
+              fontSize: sp(28),
+              color: i === props.index ? Palette.black : Palette.grey,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            {name}
+            <span
+              style={{
+                width: w(40),
+                height: h(6),
+                marginTop: h(6),
+                background: i === props.index ? RecruitColors.salaryRed : 'transparent',
+              }}
+            />
+          </button>
+        ))}
+      </div>
+      {props.trailing}
+    </div>
+  );
+}
+
+/** A gradient pill that reacts to a tap unless its action is running. */
+export function GradientAction(props: {
+  text: string;
+  width: number;
+  height?: number;
+  grey?: boolean;
+  disabled?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={props.disabled}
+      aria-label={props.text}
+      onClick={props.onTap}
+      style={{ border: 'none', padding: 0, background: 'none' }}
+    >
+      <LinearGradientButton
+        text={props.text}
+        width={props.width}
+        height={props.height ?? 80}
+        {...(props.grey
+          ? {
+              leftGradientColor: Palette.greyLight,
+              rightGradientColor: Palette.grey,
+              shadowColor: Palette.grey,
+            }
+          : {})}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,22 @@
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/core/page_load';
+import type { JsonMap } from '@/services/http_request';
+
+export class GoToRecommendDetailsState {
+  /** The apply button shows while this is true. */
+  isShowBtn = true;
+  /** 4 the seeker has applied, 5 the seeker has been invited; the openers' 0 and 1 select nothing. */
+  functionNumber = 0;
+  postingMap: JsonMap = {};
+  companyMap: JsonMap = {};
+  positionId = '';
+  invitationId = '';
+  /** The seeker's reply to an invitation: "1" open, "2" accepted, "3" declined. */
+  replyState = '';
+  origin = '';
+  readonly pageLoad = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { pageLoad: false });
+  }
+}

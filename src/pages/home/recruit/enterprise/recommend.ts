@@ -1,0 +1,70 @@
+// What the hub and the view-more page share: the filter body, the split into the three position tabs,
+// and the request for the user's side.
+import { LoadState } from '@/core/load_state';
+import { isMap, type JsonMap } from '@/services/http_request';
+import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
+import { RoleId } from '@/provider/global_state';
+
+export interface RecommendBody {
+  chengshi: string;
+  jibie: string;
+  jingyan: string;
+  xinzi: string;
+  page: string;
+}
+
+/** No filter, first page: what the hub always sends. */
+export const UNFILTERED: RecommendBody = { chengshi: '0', jibie: '0', jingyan: '0', xinzi: '0', page: '1' };
+
+/** An employer is a member with a role whose id is the number 23. */
+export function isEmployerInfo(info: unknown): boolean {
+  if (!isMap(info)) return false;
+  const roles = (info as JsonMap).roles;
+  return Array.isArray(roles) && roles.some((r) => isMap(r) && (r as JsonMap).roleId === RoleId.employer);
+}
+
+/** Résumés for an employer, postings for a job seeker; the answer page's items. */
+export async function requestRecommendations(isEnterprise: boolean, body: RecommendBody): Promise<JsonMap[]> {
+  const data = isEnterprise
+    ? await RecruitEnterpriseRequest.resumesForEnterprise({ ...body })
+    : await RecruitRequest.personalIndexList({ ...body });
+  const items = isMap(data) ? (data as JsonMap).resultData : undefined;
+  return Array.isArray(items) ? items.filter((x): x is JsonMap => isMap(x)) : [];
+}
+
+export interface TabSplit {
+  lists: [JsonMap[], JsonMap[], JsonMap[]];
+  states: [LoadState, LoadState, LoadState];
+}
+
+/**
+ * Tab k holds the items whose position equals position k exactly, cut to `cut` when given. A tab with
+ * no position of its own (fewer than three positions) holds nothing.
+ */
+export function splitByPosition(
+  items: JsonMap[],
+  positions: readonly string[],
+  isEnterprise: boolean,
+  cut?: number,
+): TabSplit {
+  const field = isEnterprise ? 'gangwei' : 'zpzwmc';
+  const lists = [0, 1, 2].map((k) => {
+    const position = positions[k];
+    if (items.length === 0 || position === undefined) return [];
+    const found = items.filter((item) => item[field] === position);
+    return cut === undefined ? found : found.slice(0, cut);
+  }) as TabSplit['lists'];
+  const states = lists.map((l) =>
+    l.length > 0 ? LoadState.State_Success : LoadState.State_Empty,
+  ) as TabSplit['states'];
+  return { lists, states };
+}
+
+/** The posting detail's arguments as the recommendation lists open it. */
+export const postingArgs = (item: JsonMap) => ({
+  id: item.id,
+  tdid: '',
+  btn: true,
+  functionNumber: 0,
+  from: 'EIVM',
+});

@@ -1,0 +1,121 @@
+import { makeAutoObservable } from 'mobx';
+import { LoadState } from '@/core/load_state';
+import type { RouteName } from '@/core/navigator';
+import type { JsonMap } from '@/services/http_request';
+
+export interface MenuEntry {
+  img: string;
+  title: string;
+  subtitle: string;
+  path?: RouteName;
+}
+
+const IMG = 'assets/images/recruit/';
+
+export class EnterpriseState {
+  beautyState = LoadState.State_Loading;
+  nursingState = LoadState.State_Loading;
+  internshipState = LoadState.State_Loading;
+  isEnterprise = false;
+  readonly enterpriseMenu: readonly MenuEntry[] = [
+    {
+      img: `${IMG}enterpriseIcon1.png`,
+      title: '企业信息',
+      subtitle: '修改、保存',
+      path: '/EnterpriseIndex/EnterprisePosition',
+    },
+    {
+      img: `${IMG}R_index_2_2.png`,
+      title: '我的招聘',
+      subtitle: '上线、下线',
+      path: '/EnterpriseIndex/EnterpriseRecruitment',
+    },
+    {
+      img: `${IMG}R_index_2_3.png`,
+      title: '我的邀请',
+      subtitle: '主动邀请',
+      path: '/EnterpriseIndex/EnterpriseOfferList',
+    },
+    {
+      img: `${IMG}R_index_2_5.png`,
+      title: '收到投递',
+      subtitle: '收到投递',
+      path: '/EnterpriseIndex/EnterpriseReceived',
+    },
+    { img: `${IMG}R_index_2_4.png`, title: '我的实习生', subtitle: '我的实习生' },
+  ];
+  readonly personalMenu: readonly MenuEntry[] = [
+    {
+      img: `${IMG}R_index_2.png`,
+      title: '个人简历',
+      subtitle: '修改、发布',
+      path: '/EnterpriseIndex/MyResume',
+    },
+    {
+      img: `${IMG}R_index_2_3.png`,
+      title: '已投简历',
+      subtitle: '投递的企业',
+      path: '/EnterpriseIndex/ResumeSubmitted',
+    },
+    {
+      img: `${IMG}R_index_2_2.png`,
+      title: '收到邀请',
+      subtitle: '是否收到回复',
+      path: '/EnterpriseIndex/ReceiveInvitation',
+    },
+    {
+      img: `${IMG}R_index_2_6.png`,
+      title: '我的实习',
+      subtitle: '提升自我',
+      path: '/EnterpriseIndex/MyInternship',
+    },
+    {
+      img: `${IMG}R_index_2_5.png`,
+      title: '成为企业',
+      subtitle: '申请成为企业',
+      path: '/EnterpriseIndex/ChangeIdentity',
+    },
+  ];
+  tabIndex = 0;
+  stateThree: string[] = [];
+  beautyList: JsonMap[] = [];
+  nursingList: JsonMap[] = [];
+  internshipList: JsonMap[] = [];
+  personalBeautyList: JsonMap[] = [];
+  personalNursingList: JsonMap[] = [];
+  personalInternshipList: JsonMap[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { enterpriseMenu: false, personalMenu: false });
+  }
+
+  get tabStates(): LoadState[] {
+    return [this.beautyState, this.nursingState, this.internshipState];
+  }
+
+  setTabStates([a, b, c]: readonly LoadState[]): void {
+    this.beautyState = a!;
+    this.nursingState = b!;
+    this.internshipState = c!;
+  }
+
+  /** The lists of tab k for the user's side. */
+  tabList(k: number): JsonMap[] {
+    const lists = this.isEnterprise
+      ? [this.beautyList, this.nursingList, this.internshipList]
+      : [this.personalBeautyList, this.personalNursingList, this.personalInternshipList];
+    return lists[k] ?? [];
+  }
+
+  setTabLists(isEnterprise: boolean, [a, b, c]: readonly JsonMap[][]): void {
+    if (isEnterprise) {
+      this.beautyList = a!;
+      this.nursingList = b!;
+      this.internshipList = c!;
+    } else {
+      this.personalBeautyList = a!;
+      this.personalNursingList = b!;
+      this.personalInternshipList = c!;
+    }
+  }
+}

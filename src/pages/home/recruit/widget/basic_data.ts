@@ -1,0 +1,86 @@
+// The recruitment choice lists: the cities of each province from the stored dictionaries, and the
+// server's recruitment items sorted by their category word. Nothing is cached: every call reads again.
+import { log } from '@/core/log';
+import { RecruitRequest } from '@/services/api/recruit_request';
+import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+
+export interface RecruitDictionaries {
+  arrSf: Record<string, string[]>;
+  proName: string[];
+  zhengshu: string[];
+  salary: string[];
+  position: string[];
+  experience: string[];
+  qualification: string[];
+}
+
+/** These two provinces offer no city, whatever the city dictionary lists for them. */
+const NO_CITY_PROVINCES: readonly unknown[] = [32, 33];
+export const NO_CITY = '暂无';
+
+const CATEGORIES = [
+  ['证书', 'zhengshu'],
+  ['薪资', 'salary'],
+  ['职位', 'position'],
+  ['经验', 'experience'],
+  ['学历', 'qualification'],
+] as const;
+
+type Row = Record<string, unknown>;
+
+/** Fails when the stored text is missing or is no JSON list. */
+function storedList(key: string): Row[] {
+  const text = InitSP.sp.getString(key);
+  if (text === undefined) throw new Error(`${key} is not stored yet`);
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error(`${key} is no list`);
+  return value.filter((x): x is Row => x !== null && typeof x === 'object');
+}
+
+/** Province name to its city names; a repeated name keeps its first place and the later cities. */
+export function citiesByProvince(
+  provinces: Row[],
+  cities: Row[],
+): Pick<RecruitDictionaries, 'arrSf' | 'proName'> {
+  const arrSf: Record<string, string[]> = {};
+  const proName: string[] = [];
+  for (const p of provinces) {
+    const name = String(p.provinceCname);
+    proName.push(name);
+    if (NO_CITY_PROVINCES.includes(p.provinceId)) {
+      arrSf[name] = [NO_CITY];
+      continue;
+    }
+    const found = cities.filter((c) => c.provinceId === p.provinceId).map((c) => String(c.cityCname));
+    if (found.length > 0) arrSf[name] = found;
+  }
+  return { arrSf, proName };
+}
+
+/** The items whose values hold the category word exactly, under any key, in answer order. */
+export function itemLists(items: unknown): Omit<RecruitDictionaries, 'arrSf' | 'proName'> {
+  const rows = Array.isArray(items) ? items.filter((x): x is Row => x !== null && typeof x === 'object') : [];
+  const pick = (word: string) =>
+    rows.filter((r) => Object.values(r).includes(word)).map((r) => String(r.zname));
+  const out = {} as Record<(typeof CATEGORIES)[number][1], string[]>;
+  for (const [word, key] of CATEGORIES) out[key] = pick(word);
+  return out;
+}
+
+/** Builds every recruitment choice list; fails, sending nothing, without both stored dictionaries. */
+export async function fun(): Promise<RecruitDictionaries> {
+  const provinces = storedList(PrefKeys.province);
+  const cities = storedList(PrefKeys.city);
+  const { arrSf, proName } = citiesByProvince(provinces, cities);
+  const lists = itemLists(await RecruitRequest.getBasicData());
+  log.debug('qualification', lists.qualification);
+  return {
+    arrSf,
+    proName,
+    zhengshu: lists.zhengshu,
+    salary: lists.salary,
+    position: lists.position,
+    experience: lists.experience,
+    qualification: lists.qualification,
+  };
+}
