@@ -71,6 +71,8 @@ export class Navigator {
   private queued = 0;
   /** What each page entry holds for its page (its controllers) and releases when the entry goes. */
   private scopes = new Map<number, { values: Map<unknown, unknown>; release: (() => void)[] }>();
+  /** What a page answers its opener when it is left without a result of its own. */
+  private leaveResults = new Map<number, unknown>();
   private guarded = false;
   private history: NavigatorHistory | undefined;
   /** Runs when the user steps back from the last page (a phone build closes the app there). */
@@ -246,6 +248,12 @@ export class Navigator {
     return value;
   }
 
+  /** However the page of `handle` is left (its arrow, the system or browser back), its opener gets `result`
+   * unless the page closes with one of its own. */
+  setLeaveResult(handle: RouteHandle, result: unknown): void {
+    if (this.isOpen(handle)) this.leaveResults.set(handle.key, result);
+  }
+
   /** Tests only. */
   reset(): void {
     const gone = this.entries;
@@ -253,6 +261,7 @@ export class Navigator {
     gone.forEach((e) => this.retire(e, undefined));
     this.scopes.forEach((s) => s.release.forEach((r) => r()));
     this.scopes.clear();
+    this.leaveResults.clear();
     this.loading.clear();
     this.queue = Promise.resolve();
     this.queued = 0;
@@ -370,7 +379,9 @@ export class Navigator {
         }
       }
     }
-    entry.resolve(result);
+    const fallback = this.leaveResults.get(entry.key);
+    this.leaveResults.delete(entry.key);
+    entry.resolve(result === undefined ? fallback : result);
   }
 
   private add<T>(

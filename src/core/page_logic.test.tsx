@@ -110,6 +110,34 @@ describe('a page controller and its route', () => {
   });
 });
 
+describe('a page left without a result of its own', () => {
+  it('answers its opener the result it set, unless it closes with another', async () => {
+    class LeaveLogic extends PageLogic {}
+    let logic!: LeaveLogic;
+    const LeaveView = () => {
+      logic = usePut(() => new LeaveLogic());
+      return <div>leave</div>;
+    };
+    nav.setRoutes(
+      new Map([
+        ['/a', eagerPage(() => <div>a</div>)],
+        ['/leave', eagerPage(LeaveView)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    void nav.push(at('/a'));
+    let opened!: Promise<unknown>;
+    await act(async () => void (opened = nav.push(at('/leave'))));
+    logic.resultWhenLeft(true);
+    nav.userBack();
+    await expect(opened).resolves.toBe(true);
+    await act(async () => void (opened = nav.push(at('/leave'))));
+    logic.resultWhenLeft(true);
+    logic.closeSelf('own');
+    await expect(opened).resolves.toBe('own');
+  });
+});
+
 describe('the navigator loads a page before it mounts it', () => {
   it('adds the entry once the code is there, ignores a second tap meanwhile, and keeps the order', async () => {
     const code = deferred<PageComponent>();

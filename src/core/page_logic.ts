@@ -157,6 +157,11 @@ export abstract class PageLogic {
     if (this.handle && !this.isGone) nav.close(this.handle, result);
   }
 
+  /** However this page is left, its opener gets `result` unless the page closes with one of its own. */
+  resultWhenLeft(result: unknown): void {
+    if (this.handle && !this.isGone) nav.setLeaveResult(this.handle, result);
+  }
+
   /** Puts the named page in this page's place (not in the place of whatever is on top). */
   replaceSelf(name: RouteName, args?: RouteArgs): Promise<unknown> {
     if (!this.handle || this.isGone) return Promise.resolve(undefined);

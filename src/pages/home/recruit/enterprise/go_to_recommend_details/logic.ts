@@ -5,7 +5,6 @@ import { isMap, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
 import { shortToast } from '../cards';
-import { resultWhenLeft } from '../closing';
 import { GoToRecommendDetailsState } from './state';
 
 const text = (v: unknown): string =>
@@ -17,7 +16,7 @@ export class GoToRecommendDetailsLogic extends PageLogic {
 
   onInit(): void {
     // The received-invitations list reloads on any result, so every way out answers true.
-    resultWhenLeft(this, true);
+    this.resultWhenLeft(true);
     const s = this.state;
     s.isShowBtn = this.arg('btn') !== false;
     const fn = this.arg('functionNumber');
