@@ -16,7 +16,7 @@ describe('the drop-down wheel', () => {
       const sheet = await screen.findByTestId('wheel-sheet');
       expect(sheet.textContent).toContain('请选择班级证书');
       fireEvent.click(within(sheet).getByText('确定'));
-      expect(confirm.mock.calls).toEqual(confirmed);
+      await vi.waitFor(() => expect(confirm.mock.calls).toEqual(confirmed));
       await vi.waitFor(() => expect(screen.queryByTestId('wheel-sheet')).toBeNull());
     },
   );

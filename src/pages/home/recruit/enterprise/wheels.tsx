@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import { showDialog } from '@/core/dialog';
-import { Palette, Theme } from '@/core/palette';
-import { h, px, sp, w } from '@/core/screen';
+import { h, px, sp } from '@/core/screen';
+import { pickOne, WheelBar } from '@/widget/wheel';
 
 function openSheet(body: (close: () => void) => React.ReactNode): void {
   showDialog((close) => body(() => close()), { kind: 'sheet', barrierDismissible: true });
@@ -15,16 +15,11 @@ export function openSingleWheel(
   options: readonly string[],
   onConfirm: (value: string, index: number) => void,
 ): void {
-  openSheet((close) => (
-    <SingleWheel
-      options={options}
-      onCancel={close}
-      onConfirm={(v) => {
-        close();
-        onConfirm(v, options.indexOf(v));
-      }}
-    />
-  ));
+  if (options.length === 0) return; // an empty list opens no picker
+  void pickOne('', options).then((i) => {
+    const value = i === undefined ? undefined : options[i];
+    if (i !== undefined && value !== undefined) onConfirm(value, i);
+  });
 }
 
 /** Province, then its cities. */
@@ -44,24 +39,6 @@ export function openCityWheel(
   ));
 }
 
-function SingleWheel(props: {
-  options: readonly string[];
-  onCancel: () => void;
-  onConfirm: (v: string) => void;
-}) {
-  const [value, setValue] = useState(props.options[0] ?? '');
-  return (
-    <Sheet onCancel={props.onCancel} onConfirm={() => props.onConfirm(value)}>
-      <PickerView
-        columns={[props.options.map((o) => ({ label: o, value: o }))]}
-        value={[value]}
-        onChange={(v) => typeof v[0] === 'string' && setValue(v[0])}
-        style={WHEEL}
-      />
-    </Sheet>
-  );
-}
-
 function CityWheel(props: {
   cityMap: Readonly<Record<string, readonly string[]>>;
   onCancel: () => void;
@@ -73,7 +50,7 @@ function CityWheel(props: {
   const [city, setCity] = useState(cities[0] ?? '');
   const shownCity = cities.includes(city) ? city : (cities[0] ?? '');
   return (
-    <Sheet onCancel={props.onCancel} onConfirm={() => props.onConfirm(province, shownCity)}>
+    <WheelBar title="" onCancel={props.onCancel} onConfirm={() => props.onConfirm(province, shownCity)}>
       <PickerView
         columns={[
           provinces.map((o) => ({ label: o, value: o })),
@@ -88,39 +65,8 @@ function CityWheel(props: {
         }}
         style={WHEEL}
       />
-    </Sheet>
-  );
-}
-
-function Sheet(props: { children: React.ReactNode; onCancel: () => void; onConfirm: () => void }) {
-  return (
-    <div data-testid="wheel-sheet" style={{ background: Palette.white }}>
-      <div style={HEADER}>
-        <button type="button" onClick={props.onCancel} style={{ ...HEADER_TEXT, color: Palette.grey }}>
-          取消
-        </button>
-        <button type="button" onClick={props.onConfirm} style={{ ...HEADER_TEXT, color: Theme.primary }}>
-          确定
-        </button>
-      </div>
-      {props.children}
-    </div>
+    </WheelBar>
   );
 }
 
 const WHEEL = { '--height': h(400), '--item-height': px(44), '--item-font-size': sp(30) };
-const HEADER = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  height: px(44),
-  padding: `0 ${w(30)}`,
-  borderBottom: `1px solid ${Palette.sheetRule}`,
-} as const;
-const HEADER_TEXT = {
-  fontSize: sp(30),
-  fontWeight: 500,
-  height: '100%',
-  border: 'none',
-  background: 'none',
-} as const;
