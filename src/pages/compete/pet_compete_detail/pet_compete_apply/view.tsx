@@ -1,6 +1,5 @@
 // The grooming-competition enrolment form under the grooming header.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -9,10 +8,9 @@ import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { PhotoBox } from '@/widget/photo_box';
-import { pullDown } from '@/widget/pull_down';
+import { FORM_INPUT, PickRow, Row } from '@/widget/form_rows';
 import { textOf } from '@/widget/text_of';
 import { CompeteRoutes } from '../../routes';
-import { pickOne } from '../../wheel';
 import { PetCompeteApplyLogic } from './logic';
 
 export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
@@ -55,36 +53,24 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
           </button>
         </div>
         <div style={DIVIDER} />
-        <Row label="专业选择：">
-          <div
-            role="button"
-            aria-label="专业选择"
-            onClick={() =>
-              void pickOne(
-                '请选择科目',
-                s.subjectOptions.map((o) => textOf(o.levelName)),
-              ).then((i) => i !== undefined && logic.chooseSubject(i))
-            }
-          >
-            {pullDown(s.subjectLabel)}
-          </div>
-        </Row>
-        <Row label="犬种选择：">
-          <div
-            role="button"
-            aria-label="犬种选择"
-            onClick={() =>
-              void pickOne(
-                '请选择犬种',
-                s.breedOptions.map((o) => textOf(o.breedName)),
-              ).then((i) => i !== undefined && logic.chooseBreed(i))
-            }
-          >
-            {pullDown(s.breedLabel)}
-          </div>
-        </Row>
+        <PickRow
+          label="专业选择："
+          name="专业选择"
+          title="请选择科目"
+          shown={s.subjectLabel}
+          options={s.subjectOptions.map((o) => textOf(o.levelName))}
+          onPick={(i) => logic.chooseSubject(i)}
+        />
+        <PickRow
+          label="犬种选择："
+          name="犬种选择"
+          title="请选择犬种"
+          shown={s.breedLabel}
+          options={s.breedOptions.map((o) => textOf(o.breedName))}
+          onPick={(i) => logic.chooseBreed(i)}
+        />
         <Row label="犬       组：">
-          <input aria-label="犬组" disabled placeholder={s.groupLabel} style={INPUT} />
+          <input aria-label="犬组" disabled placeholder={s.groupLabel} style={FORM_INPUT} />
         </Row>
         <Row label="姓     名：">
           <input
@@ -92,7 +78,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
             placeholder="输入姓名"
             value={f.userName}
             onChange={(e) => logic.type('userName', e.target.value)}
-            style={INPUT}
+            style={FORM_INPUT}
           />
         </Row>
         <Row label="手  机  号：">
@@ -102,7 +88,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
             inputMode="numeric"
             value={f.userPhone}
             onChange={(e) => logic.type('userPhone', e.target.value)}
-            style={INPUT}
+            style={FORM_INPUT}
           />
         </Row>
         <Row label="身份证号：">
@@ -112,7 +98,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
             inputMode="numeric"
             value={f.userIdcard}
             onChange={(e) => logic.type('userIdcard', e.target.value)}
-            style={INPUT}
+            style={FORM_INPUT}
           />
         </Row>
         <div
@@ -131,25 +117,4 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
   );
 });
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${h(24)} 0`, gap: w(20) }}>
-      <span style={{ fontWeight: 700, fontSize: sp(28), whiteSpace: 'pre', flex: 'none', width: w(180) }}>
-        {label}
-      </span>
-      <div style={{ width: w(400), minWidth: 0 }}>{children}</div>
-    </div>
-  );
-}
-
 const DIVIDER = { height: 1, background: Palette.divider } as const;
-const INPUT = {
-  width: '100%',
-  boxSizing: 'border-box',
-  height: h(60),
-  padding: `0 ${w(20)}`,
-  border: `1px solid ${Palette.greyLight}`,
-  borderRadius: w(8),
-  fontSize: sp(26),
-  background: 'transparent',
-} as const;

@@ -8,10 +8,8 @@ import { Utils } from '@/utils/utils';
 import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { petHeadWidget } from '@/widget/pet_head';
 import { PhotoBox } from '@/widget/photo_box';
-import { pullDown } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
-import { blurOutside, Field, PHOTO_NOTE, Row, SubmitButton } from '../form_parts';
-import { pickOne } from '../wheel';
+import { blurOutside, Field, PHOTO_NOTE, PickRow, Row, SubmitButton } from '../form_parts';
 import { AddEventLogic } from './logic';
 
 export const AddEventView = observer(function AddEventView() {
@@ -27,34 +25,22 @@ export const AddEventView = observer(function AddEventView() {
       <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={blurOutside}>
         <PhotoBox src={Utils.jointImagePath(f.userImg)} onTap={() => void logic.upImage()} />
         <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
-        <Row label="科目选择：">
-          <div
-            role="button"
-            aria-label="科目选择"
-            onClick={() =>
-              void pickOne(
-                '请选择科目',
-                s.subjects.map((o) => textOf(o.levelName)),
-              ).then((i) => i !== undefined && logic.chooseSubject(i))
-            }
-          >
-            {pullDown(s.subjectLabel)}
-          </div>
-        </Row>
-        <Row label="犬种选择：">
-          <div
-            role="button"
-            aria-label="犬种选择"
-            onClick={() =>
-              void pickOne(
-                '请选择犬种',
-                s.breeds.map((o) => textOf(o.breedName)),
-              ).then((i) => i !== undefined && logic.chooseBreed(i))
-            }
-          >
-            {pullDown(s.breedLabel)}
-          </div>
-        </Row>
+        <PickRow
+          label="科目选择："
+          name="科目选择"
+          title="请选择科目"
+          shown={s.subjectLabel}
+          options={s.subjects.map((o) => textOf(o.levelName))}
+          onPick={(i) => logic.chooseSubject(i)}
+        />
+        <PickRow
+          label="犬种选择："
+          name="犬种选择"
+          title="请选择犬种"
+          shown={s.breedLabel}
+          options={s.breeds.map((o) => textOf(o.breedName))}
+          onPick={(i) => logic.chooseBreed(i)}
+        />
         <Row label="学员姓名：">
           <Field
             label="学员姓名"
