@@ -266,6 +266,10 @@ export class AppPages {
             ),
           ),
         ]),
+        // The groomer's certificates.
+        route('/AdmissionCard', () =>
+          import('@/pages/business/user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
+        ),
         // The school's classes; creation, management and the student forms are pushed as pages too.
         route(
           '/FinishCredential',

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { db } from '../mocks/db';
+import { openApp } from './fixtures';
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+function countRequests(page: Page, part: string): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes(part)) n++;
+  });
+  return () => n;
+}
+
+/** The groomer signs in and opens one of the personal grooming tiles of the business tab. */
+async function openTile(page: Page, tile: string): Promise<void> {
+  const member = db.members.find((m) => m.memberId === 1001)!;
+  await openApp(page, { isPrivacy: 'true', token: db.tokenFor(member) });
+  await page.getByTestId('startup-skip').click();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.getByRole('tab', { name: '业务' }).click();
+  await page.getByRole('region', { name: '美容个人业务' }).getByRole('button', { name: tile }).click();
+}
+
+test('a double tap on "证书补办" makes one order, and the order page opens with its code', async ({
+  page,
+}) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await expect(cards.getByTestId('vorn-card')).toHaveCount(3);
+  await expect(cards.getByTestId('vorn-card').nth(0)).toContainText('贵宾犬第九组');
+  await expect(cards.getByTestId('vorn-card').nth(1)).toContainText('换发所得');
+  await cards.getByTestId('vorn-card').filter({ hasText: 'JY2025010' }).click();
+  const posts = countRequests(page, '/api/v2/pet/user/certificate/reissue');
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/reissue'));
+  await page.getByTestId('replace-dialog').getByRole('button', { name: '证书补办' }).dblclick();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
+  await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  await expect(page.getByTestId('replace-dialog')).toHaveCount(0);
+  expect(posts()).toBe(1);
+});
+
+test('other certificates: a refused one is deleted, one in review only says so', async ({ page }) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  const other = cards.getByTestId('other-card');
+  await expect(other).toHaveCount(6);
+  await expect(other.filter({ hasText: 'CM0005' })).toContainText('已换发');
+  await other.filter({ hasText: 'QX0001' }).click();
+  await expect(toast(page)).toContainText('证书审核中,不能做相应操作');
+  await other.filter({ hasText: 'QY0003' }).click();
+  await expect(page.getByRole('dialog')).toContainText('你的证书未通过，确定要删除重新上传提交吗?');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page).last()).toContainText('证书已删除');
+  await expect(other).toHaveCount(5);
+  await expect(other.filter({ hasText: 'QY0003' })).toHaveCount(0);
+});

@@ -1,0 +1,47 @@
+// A groomer's own certificates and their replacement (/api/v2/pet/user/).
+import { http } from 'msw';
+import { api, ok, refused, signedIn } from '../envelope';
+import { GROOMER_MEMBER_ID, groomer } from '../groomer_db';
+
+const base = '/api/v2/pet/user';
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const b: unknown = await request.json();
+    return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Only the seeded groomer holds certificates; every other member has none. */
+const own = <T>(memberId: number, list: T[]): T[] => (memberId === GROOMER_MEMBER_ID ? list : []);
+
+export const groomerHandlers = [
+  http.get(
+    api(`${base}/grade`),
+    signedIn((m) => ok(own(m.memberId, groomer.grades))),
+  ),
+  http.get(
+    api(`${base}/graduate`),
+    signedIn((m) => ok(own(m.memberId, groomer.graduates))),
+  ),
+  http.get(
+    api(`${base}/glorylist`),
+    signedIn((m) => ok(own(m.memberId, groomer.others))),
+  ),
+  http.post(
+    api(`${base}/certificate/reissue`),
+    signedIn(async (m, { request }) => {
+      const answer = groomer.reissue(m.memberId, await bodyOf(request));
+      return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.post(
+    api(`${base}/glorydel`),
+    signedIn((m, { request }) => {
+      const aid = new URL(request.url).searchParams.get('aid') ?? '';
+      return m.memberId === GROOMER_MEMBER_ID && groomer.deleteOther(aid) ? ok() : refused('证书不存在');
+    }),
+  ),
+];
