@@ -57,3 +57,25 @@ test('other certificates: a refused one is deleted, one in review only says so',
   await expect(other).toHaveCount(5);
   await expect(other.filter({ hasText: 'QY0003' })).toHaveCount(0);
 });
+
+test('a grade application opens "申请选项" and reaches the order page with its code; a bought one only says so', async ({
+  page,
+}) => {
+  await openTile(page, '等级证书申请');
+  const list = page.locator('[data-route="/business/ApplyRatingCertificate"]');
+  const records = list.getByTestId('rating-record');
+  await expect(records).toHaveCount(3);
+  await expect(records.nth(2)).toContainText('已购买');
+  await records.nth(2).click();
+  await expect(toast(page)).toContainText('您已申请过证书');
+  await records.nth(0).click();
+  const dialog = page.getByTestId('apply-dialog');
+  await expect(dialog.getByRole('button')).toHaveText(['1+X及等级双证书申请', '取消']);
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/gradeapply/701'));
+  await dialog.getByRole('button', { name: '1+X及等级双证书申请' }).click();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  await expect(
+    page.locator('[data-route="/us/MyOrder/OrderDetails"]').getByTestId('order-card'),
+  ).toContainText(data.zorderCode);
+  await expect(dialog).toHaveCount(0);
+});

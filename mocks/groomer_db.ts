@@ -55,12 +55,48 @@ const seedOthers = (): Rec[] =>
     appraisalStatus: appraisalStatus!,
   }));
 
+/** Grade-certificate application, priced by the server. */
+const GRADE_ORDER_TYPE = 1001;
+const GRADE_FEE = 200;
+
+/** Exam entries that may lead to a grade certificate: bought, open by each option, scored 0 to 2. */
+const seedGradeEntries = (): Rec[] =>
+  [
+    ['701', '2026春季美容师考试', '3', '1', '1', '1', '2', '1'],
+    ['702', '2026春季美容师考试', '3', '2', '2', '1', '2', '0'],
+    ['703', '2025秋季美容师考试', '3', '1', '1', '0', '2', '1'],
+    ['704', '2025秋季美容师考试', '3', '3', '3', '1', '0', '0'],
+    ['705', '2025夏季美容师考试', '2', '4', '1', '1', '1', '9'],
+  ].map(
+    ([
+      id,
+      eventId,
+      enrollStatus,
+      enrollDog,
+      enrollCertificateId,
+      certificateCostStatus,
+      eventScore,
+      createTime,
+    ]) => ({
+      id: id!,
+      eventId: eventId!,
+      enrollStatus: enrollStatus!,
+      enrollDog: enrollDog!,
+      enrollCertificateId: enrollCertificateId!,
+      certificateCostStatus: certificateCostStatus!,
+      eventScore: eventScore!,
+      createTime: createTime!,
+    }),
+  );
+
 class GroomerDb {
   grades = seedGrades();
   graduates = seedGraduates();
   others = seedOthers();
+  gradeEntries = seedGradeEntries();
 
   reset(): void {
+    this.gradeEntries = seedGradeEntries();
     this.grades = seedGrades();
     this.graduates = seedGraduates();
     this.others = seedOthers();
@@ -79,6 +115,21 @@ class GroomerDb {
       sourceType: 2,
       orderAmount: REISSUE_FEE,
       children: [{ memberCode: `VM${memberId}`, orderType: REISSUE_ORDER_TYPE, orderAmount: REISSUE_FEE }],
+    });
+    return { zorderCode: order.orderCode };
+  }
+
+  /** A grade-certificate order for an entry that may still apply, or the refusal's message. */
+  gradeApply(memberId: number, id: string): { zorderCode: string } | string {
+    const entry = this.gradeEntries.find((e) => e.id === id);
+    if (!entry) return '报名记录不存在';
+    if (entry.certificateCostStatus !== '1') return '您已申请过证书';
+    entry.certificateCostStatus = '0';
+    const order = memberCentre.addOrder(memberId, {
+      orderType: GRADE_ORDER_TYPE,
+      sourceType: 2,
+      orderAmount: GRADE_FEE,
+      children: [{ memberCode: `VM${memberId}`, orderType: GRADE_ORDER_TYPE, orderAmount: GRADE_FEE }],
     });
     return { zorderCode: order.orderCode };
   }

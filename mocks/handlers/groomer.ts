@@ -1,9 +1,11 @@
 // A groomer's own certificates and their replacement (/api/v2/pet/user/).
-import { http } from 'msw';
-import { api, ok, refused, signedIn } from '../envelope';
+import { http, type PathParams } from 'msw';
+import { api, ok, paged, refused, signedIn } from '../envelope';
 import { GROOMER_MEMBER_ID, groomer } from '../groomer_db';
 
 const base = '/api/v2/pet/user';
+/** The server's page size of the grade-application list. */
+const GRADE_PAGE = 3;
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -34,6 +36,20 @@ export const groomerHandlers = [
     api(`${base}/certificate/reissue`),
     signedIn(async (m, { request }) => {
       const answer = groomer.reissue(m.memberId, await bodyOf(request));
+      return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.get(
+    api(`${base}/enrollzs/:page`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) =>
+      ok(paged(own(m.memberId, groomer.gradeEntries), Number(params.page), GRADE_PAGE)),
+    ),
+  ),
+  http.get(
+    api(`${base}/certificate/gradeapply/:id`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('报名记录不存在');
+      const answer = groomer.gradeApply(m.memberId, String(params.id));
       return typeof answer === 'string' ? refused(answer) : ok(answer);
     }),
   ),

@@ -266,9 +266,14 @@ export class AppPages {
             ),
           ),
         ]),
-        // The groomer's certificates.
+        // The groomer's certificates and grade applications.
         route('/AdmissionCard', () =>
           import('@/pages/business/user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
+        ),
+        route('/ApplyRatingCertificate', () =>
+          import('@/pages/business/user_pet_beauty/apply_rating_certificate/view').then(
+            (m) => m.ApplyRatingCertificateView,
+          ),
         ),
         // The school's classes; creation, management and the student forms are pushed as pages too.
         route(
