@@ -79,3 +79,23 @@ test('a grade application opens "申请选项" and reaches the order page with i
   ).toContainText(data.zorderCode);
   await expect(dialog).toHaveCount(0);
 });
+
+test('an approved entry opens its admission card; others have none', async ({ page }) => {
+  await openTile(page, '参赛准考证');
+  const list = page.locator('[data-route="/business/MyExamCardList"]');
+  const entries = list.getByTestId('exam-entry');
+  await expect(entries).toHaveCount(5);
+  await expect(entries.nth(0)).toContainText('准考证未生成');
+  await entries.nth(0).click();
+  await expect(page.locator('[data-route="/business/MyExamCardList/MyExamCard"]')).toHaveCount(0);
+  await expect(entries.nth(3)).toContainText('证书已生成');
+  await entries.nth(3).click();
+  const card = page.locator('[data-route="/business/MyExamCardList/MyExamCard"]').getByTestId('exam-card');
+  await expect(card).toContainText('参赛证');
+  await expect(card).toContainText('比赛地点：');
+  // Entered without a school: five labelled lines.
+  await expect(card.getByTestId('exam-card-line')).toHaveCount(5);
+  await expect(card.locator('img')).toHaveCount(2);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(list).toBeVisible();
+});

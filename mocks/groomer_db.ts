@@ -89,13 +89,30 @@ const seedGradeEntries = (): Rec[] =>
     }),
   );
 
+/** The member's own entries, over two pages, in every state; events are the competitions' ones. */
+const seedEntries = (): Rec[] =>
+  ['0', '1', '2', '3', '4', '5', '3', '1', '3'].map((enrollStatus, i) => ({
+    id: String(801 + i),
+    eventId: `800${i % 7}`,
+    enrollStatus,
+    enrollCertificateId: String(1 + (i % 3)),
+    enrollDog: String(1 + (i % 8)),
+    enrollDogGroup: String(1 + (i % 3)),
+    userImg: `/upload/enroll/u${801 + i}.jpg`,
+    userName: '张伟',
+    userPhone: '13800138000',
+    schoolName: i === 3 ? '0' : '北京宠美学校',
+  }));
+
 class GroomerDb {
   grades = seedGrades();
   graduates = seedGraduates();
   others = seedOthers();
   gradeEntries = seedGradeEntries();
+  entries = seedEntries();
 
   reset(): void {
+    this.entries = seedEntries();
     this.gradeEntries = seedGradeEntries();
     this.grades = seedGrades();
     this.graduates = seedGraduates();

@@ -6,6 +6,8 @@ import { GROOMER_MEMBER_ID, groomer } from '../groomer_db';
 const base = '/api/v2/pet/user';
 /** The server's page size of the grade-application list. */
 const GRADE_PAGE = 3;
+/** And of the member's entries. */
+const ENTRY_PAGE = 5;
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
@@ -38,6 +40,19 @@ export const groomerHandlers = [
       const answer = groomer.reissue(m.memberId, await bodyOf(request));
       return typeof answer === 'string' ? refused(answer) : ok(answer);
     }),
+  ),
+  http.get(
+    api(`${base}/enroll/:id/detail`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) => {
+      const entry = own(m.memberId, groomer.entries).find((e) => e.id === String(params.id));
+      return entry ? ok({ ...entry }) : refused('报名记录不存在');
+    }),
+  ),
+  http.get(
+    api(`${base}/enroll/:page`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) =>
+      ok(paged(own(m.memberId, groomer.entries), Number(params.page), ENTRY_PAGE)),
+    ),
   ),
   http.get(
     api(`${base}/enrollzs/:page`),
