@@ -64,7 +64,7 @@ test('a kennel and a personal member get the answers of their roles', async ({ p
   await page.evaluate(() => localStorage.clear());
   await openBusinessTab(page, 1001);
   await tapSays(page, '犬业业务', '配种抱窝', '您现在还不是犬舍，请先成为犬舍');
-  await tapSays(page, '美容个人业务', '等级证书申请', NOT_YET);
+  await tapSays(page, '美容个人业务', '赛事报名记录', NOT_YET);
   await tapSays(page, '其他业务', '高校部', '你没有此权限,请联系管理员');
   await closeToasts(page);
   await page.getByTestId('business-header').click();

@@ -23,6 +23,7 @@ import { mating } from './mating_db';
 import { school } from './school_db';
 import { myDogDb } from './my_dog_db';
 import { recruitDb } from './recruit_db';
+import { groomer } from './groomer_db';
 
 export interface Role {
   roleId: number;
@@ -168,6 +169,7 @@ class StandInDb {
     school.reset();
     myDogDb.reset();
     recruitDb.reset();
+    groomer.reset();
     this.revoked.clear();
     this.smsCodes.clear();
     this.captcha = undefined;

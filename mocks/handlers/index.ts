@@ -12,6 +12,7 @@ import { matingHandlers } from './mating';
 import { schoolHandlers } from './school';
 import { myDogHandlers } from './my_dog';
 import { recruitHandlers } from './recruit';
+import { groomerHandlers } from './groomer';
 
 export const handlers = [
   ...faultHandlers,
@@ -31,4 +32,5 @@ export const handlers = [
   ...competeHandlers,
   ...schoolHandlers,
   ...recruitHandlers,
+  ...groomerHandlers,
 ];

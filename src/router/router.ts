@@ -266,6 +266,29 @@ export class AppPages {
             ),
           ),
         ]),
+        // The groomer's certificates, grade applications and admission cards.
+        route('/AdmissionCard', () =>
+          import('@/pages/business/user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
+        ),
+        route('/ApplyRatingCertificate', () =>
+          import('@/pages/business/user_pet_beauty/apply_rating_certificate/view').then(
+            (m) => m.ApplyRatingCertificateView,
+          ),
+        ),
+        route(
+          '/MyExamCardList',
+          () =>
+            import('@/pages/business/user_pet_beauty/my_examcard_list/view').then(
+              (m) => m.MyExamCardListView,
+            ),
+          [
+            route('/MyExamCard', () =>
+              import('@/pages/business/user_pet_beauty/my_examcard_list/my_examcard/view').then(
+                (m) => m.MyExamCardView,
+              ),
+            ),
+          ],
+        ),
         // The school's classes; creation, management and the student forms are pushed as pages too.
         route(
           '/FinishCredential',

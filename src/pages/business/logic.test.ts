@@ -167,7 +167,7 @@ describe('the business tab gates', () => {
 
   it('a tile whose page has not landed yet answers with a toast, not silence', async () => {
     const logic = await openTab(1001);
-    logic.follow({ open: '/business/AdmissionCard' }, () => undefined);
+    logic.follow({ open: '/business/UserPaymentRecords' }, () => undefined);
     await nav.settled();
     expect(nav.current).toBe('');
     expect(toastCount()).toBe(1);

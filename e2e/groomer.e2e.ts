@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { db } from '../mocks/db';
+import { openApp } from './fixtures';
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+function countRequests(page: Page, part: string): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes(part)) n++;
+  });
+  return () => n;
+}
+
+/** The groomer signs in and opens one of the personal grooming tiles of the business tab. */
+async function openTile(page: Page, tile: string): Promise<void> {
+  const member = db.members.find((m) => m.memberId === 1001)!;
+  await openApp(page, { isPrivacy: 'true', token: db.tokenFor(member) });
+  await page.getByTestId('startup-skip').click();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.getByRole('tab', { name: '业务' }).click();
+  await page.getByRole('region', { name: '美容个人业务' }).getByRole('button', { name: tile }).click();
+}
+
+test('a double tap on "证书补办" makes one order, and the order page opens with its code', async ({
+  page,
+}) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await expect(cards.getByTestId('vorn-card')).toHaveCount(3);
+  await expect(cards.getByTestId('vorn-card').nth(0)).toContainText('贵宾犬第九组');
+  await expect(cards.getByTestId('vorn-card').nth(1)).toContainText('换发所得');
+  await cards.getByTestId('vorn-card').filter({ hasText: 'JY2025010' }).click();
+  const posts = countRequests(page, '/api/v2/pet/user/certificate/reissue');
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/reissue'));
+  await page.getByTestId('replace-dialog').getByRole('button', { name: '证书补办' }).dblclick();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
+  await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  await expect(page.getByTestId('replace-dialog')).toHaveCount(0);
+  expect(posts()).toBe(1);
+});
+
+test('other certificates: a refused one is deleted, one in review only says so', async ({ page }) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  const other = cards.getByTestId('other-card');
+  await expect(other).toHaveCount(6);
+  await expect(other.filter({ hasText: 'CM0005' })).toContainText('已换发');
+  await other.filter({ hasText: 'QX0001' }).click();
+  await expect(toast(page)).toContainText('证书审核中,不能做相应操作');
+  await other.filter({ hasText: 'QY0003' }).click();
+  await expect(page.getByRole('dialog')).toContainText('你的证书未通过，确定要删除重新上传提交吗?');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page).last()).toContainText('证书已删除');
+  await expect(other).toHaveCount(5);
+  await expect(other.filter({ hasText: 'QY0003' })).toHaveCount(0);
+});
+
+test('a grade application opens "申请选项" and reaches the order page with its code; a bought one only says so', async ({
+  page,
+}) => {
+  await openTile(page, '等级证书申请');
+  const list = page.locator('[data-route="/business/ApplyRatingCertificate"]');
+  const records = list.getByTestId('rating-record');
+  await expect(records).toHaveCount(3);
+  await expect(records.nth(2)).toContainText('已购买');
+  await records.nth(2).click();
+  await expect(toast(page)).toContainText('您已申请过证书');
+  await records.nth(0).click();
+  const dialog = page.getByTestId('apply-dialog');
+  await expect(dialog.getByRole('button')).toHaveText(['1+X及等级双证书申请', '取消']);
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/gradeapply/701'));
+  await dialog.getByRole('button', { name: '1+X及等级双证书申请' }).click();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  await expect(
+    page.locator('[data-route="/us/MyOrder/OrderDetails"]').getByTestId('order-card'),
+  ).toContainText(data.zorderCode);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('an approved entry opens its admission card; others have none', async ({ page }) => {
+  await openTile(page, '参赛准考证');
+  const list = page.locator('[data-route="/business/MyExamCardList"]');
+  const entries = list.getByTestId('exam-entry');
+  await expect(entries).toHaveCount(5);
+  await expect(entries.nth(0)).toContainText('准考证未生成');
+  await entries.nth(0).click();
+  await expect(page.locator('[data-route="/business/MyExamCardList/MyExamCard"]')).toHaveCount(0);
+  await expect(entries.nth(3)).toContainText('证书已生成');
+  await entries.nth(3).click();
+  const card = page.locator('[data-route="/business/MyExamCardList/MyExamCard"]').getByTestId('exam-card');
+  await expect(card).toContainText('参赛证');
+  await expect(card).toContainText('比赛地点：');
+  // Entered without a school: five labelled lines.
+  await expect(card.getByTestId('exam-card-line')).toHaveCount(5);
+  await expect(card.locator('img')).toHaveCount(2);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(list).toBeVisible();
+});

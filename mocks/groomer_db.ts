@@ -1,0 +1,161 @@
+// The stand-in server's groomer area: the member 13800138000's own grade and completion certificates
+// and the certificates of other organisations handed in for review. `reset()` (called by db.reset())
+// restores the seed.
+import { memberCentre } from './member_centre_db';
+
+export const GROOMER_MEMBER_ID = 1001;
+/** Certificate replacement, priced by the server. */
+const REISSUE_ORDER_TYPE = 34;
+const REISSUE_FEE = 80;
+
+type Rec = Record<string, string>;
+
+const seedGrades = (): Rec[] => [
+  {
+    certificateGrade: '美容师A级',
+    certificateNumber: 'DJ2024001',
+    certificateType: '1',
+    dogbreeds: '贵宾犬',
+    dogbreedsGroup: '第九组',
+    certificateImg: '0',
+  },
+  {
+    certificateGrade: '美容师B级',
+    certificateNumber: 'DJ2023077',
+    certificateType: '2',
+    dogbreeds: '',
+    dogbreedsGroup: '',
+    certificateImg: 'upload/grade/dj2023077.png',
+  },
+];
+
+const seedGraduates = (): Rec[] => [
+  {
+    certificateGrade: '美容结业C级',
+    certificateOnlyNumber: 'JY2025010',
+    schoolName: '北京宠美学校',
+    classNumber: '春季一班',
+  },
+];
+
+const seedOthers = (): Rec[] =>
+  [
+    ['501', '宠协', '美容师证', 'QX0001', '0', '0'],
+    ['502', '宠协', '高级美容师证', 'QX0002', '0', '1'],
+    ['503', '犬业联盟', '修剪师证', 'QY0003', '0', '2'],
+    ['504', '犬业联盟', '洗护师证', 'QY0004', '0', '3'],
+    ['505', '宠美会', '美容证', 'CM0005', '1', '3'],
+    ['506', '宠美会', '造型证', 'CM0006', '0', '4'],
+  ].map(([id, certificateAgency, certificateName, certificateNumber, hfstate, appraisalStatus]) => ({
+    id: id!,
+    certificateAgency: certificateAgency!,
+    certificateName: certificateName!,
+    certificateNumber: certificateNumber!,
+    hfstate: hfstate!,
+    appraisalStatus: appraisalStatus!,
+  }));
+
+/** Grade-certificate application, priced by the server. */
+const GRADE_ORDER_TYPE = 1001;
+const GRADE_FEE = 200;
+
+/** Exam entries that may lead to a grade certificate: bought, open by each option, scored 0 to 2. */
+const seedGradeEntries = (): Rec[] =>
+  [
+    ['701', '2026春季美容师考试', '3', '1', '1', '1', '2', '1'],
+    ['702', '2026春季美容师考试', '3', '2', '2', '1', '2', '0'],
+    ['703', '2025秋季美容师考试', '3', '1', '1', '0', '2', '1'],
+    ['704', '2025秋季美容师考试', '3', '3', '3', '1', '0', '0'],
+    ['705', '2025夏季美容师考试', '2', '4', '1', '1', '1', '9'],
+  ].map(
+    ([
+      id,
+      eventId,
+      enrollStatus,
+      enrollDog,
+      enrollCertificateId,
+      certificateCostStatus,
+      eventScore,
+      createTime,
+    ]) => ({
+      id: id!,
+      eventId: eventId!,
+      enrollStatus: enrollStatus!,
+      enrollDog: enrollDog!,
+      enrollCertificateId: enrollCertificateId!,
+      certificateCostStatus: certificateCostStatus!,
+      eventScore: eventScore!,
+      createTime: createTime!,
+    }),
+  );
+
+/** The member's own entries, over two pages, in every state; events are the competitions' ones. */
+const seedEntries = (): Rec[] =>
+  ['0', '1', '2', '3', '4', '5', '3', '1', '3'].map((enrollStatus, i) => ({
+    id: String(801 + i),
+    eventId: `800${i % 7}`,
+    enrollStatus,
+    enrollCertificateId: String(1 + (i % 3)),
+    enrollDog: String(1 + (i % 8)),
+    enrollDogGroup: String(1 + (i % 3)),
+    userImg: `/upload/enroll/u${801 + i}.jpg`,
+    userName: '张伟',
+    userPhone: '13800138000',
+    schoolName: i === 3 ? '0' : '北京宠美学校',
+  }));
+
+class GroomerDb {
+  grades = seedGrades();
+  graduates = seedGraduates();
+  others = seedOthers();
+  gradeEntries = seedGradeEntries();
+  entries = seedEntries();
+
+  reset(): void {
+    this.entries = seedEntries();
+    this.gradeEntries = seedGradeEntries();
+    this.grades = seedGrades();
+    this.graduates = seedGraduates();
+    this.others = seedOthers();
+  }
+
+  /** A replacement order, or the refusal's message. */
+  reissue(memberId: number, body: Record<string, unknown>): { zorderCode: string } | string {
+    const code = body.certificateCode;
+    const known =
+      body.certificateType === '2'
+        ? this.grades.some((g) => g.certificateNumber === code)
+        : body.certificateType === '1' && this.graduates.some((g) => g.certificateOnlyNumber === code);
+    if (!known) return '证书不存在';
+    const order = memberCentre.addOrder(memberId, {
+      orderType: REISSUE_ORDER_TYPE,
+      sourceType: 2,
+      orderAmount: REISSUE_FEE,
+      children: [{ memberCode: `VM${memberId}`, orderType: REISSUE_ORDER_TYPE, orderAmount: REISSUE_FEE }],
+    });
+    return { zorderCode: order.orderCode };
+  }
+
+  /** A grade-certificate order for an entry that may still apply, or the refusal's message. */
+  gradeApply(memberId: number, id: string): { zorderCode: string } | string {
+    const entry = this.gradeEntries.find((e) => e.id === id);
+    if (!entry) return '报名记录不存在';
+    if (entry.certificateCostStatus !== '1') return '您已申请过证书';
+    entry.certificateCostStatus = '0';
+    const order = memberCentre.addOrder(memberId, {
+      orderType: GRADE_ORDER_TYPE,
+      sourceType: 2,
+      orderAmount: GRADE_FEE,
+      children: [{ memberCode: `VM${memberId}`, orderType: GRADE_ORDER_TYPE, orderAmount: GRADE_FEE }],
+    });
+    return { zorderCode: order.orderCode };
+  }
+
+  deleteOther(aid: string): boolean {
+    const before = this.others.length;
+    this.others = this.others.filter((o) => o.id !== aid);
+    return this.others.length < before;
+  }
+}
+
+export const groomer = new GroomerDb();

@@ -1,0 +1,78 @@
+// A groomer's own certificates and their replacement (/api/v2/pet/user/).
+import { http, type PathParams } from 'msw';
+import { api, ok, paged, refused, signedIn } from '../envelope';
+import { GROOMER_MEMBER_ID, groomer } from '../groomer_db';
+
+const base = '/api/v2/pet/user';
+/** The server's page size of the grade-application list. */
+const GRADE_PAGE = 3;
+/** And of the member's entries. */
+const ENTRY_PAGE = 5;
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const b: unknown = await request.json();
+    return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Only the seeded groomer holds certificates; every other member has none. */
+const own = <T>(memberId: number, list: T[]): T[] => (memberId === GROOMER_MEMBER_ID ? list : []);
+
+export const groomerHandlers = [
+  http.get(
+    api(`${base}/grade`),
+    signedIn((m) => ok(own(m.memberId, groomer.grades))),
+  ),
+  http.get(
+    api(`${base}/graduate`),
+    signedIn((m) => ok(own(m.memberId, groomer.graduates))),
+  ),
+  http.get(
+    api(`${base}/glorylist`),
+    signedIn((m) => ok(own(m.memberId, groomer.others))),
+  ),
+  http.post(
+    api(`${base}/certificate/reissue`),
+    signedIn(async (m, { request }) => {
+      const answer = groomer.reissue(m.memberId, await bodyOf(request));
+      return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.get(
+    api(`${base}/enroll/:id/detail`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) => {
+      const entry = own(m.memberId, groomer.entries).find((e) => e.id === String(params.id));
+      return entry ? ok({ ...entry }) : refused('报名记录不存在');
+    }),
+  ),
+  http.get(
+    api(`${base}/enroll/:page`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) =>
+      ok(paged(own(m.memberId, groomer.entries), Number(params.page), ENTRY_PAGE)),
+    ),
+  ),
+  http.get(
+    api(`${base}/enrollzs/:page`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) =>
+      ok(paged(own(m.memberId, groomer.gradeEntries), Number(params.page), GRADE_PAGE)),
+    ),
+  ),
+  http.get(
+    api(`${base}/certificate/gradeapply/:id`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('报名记录不存在');
+      const answer = groomer.gradeApply(m.memberId, String(params.id));
+      return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.post(
+    api(`${base}/glorydel`),
+    signedIn((m, { request }) => {
+      const aid = new URL(request.url).searchParams.get('aid') ?? '';
+      return m.memberId === GROOMER_MEMBER_ID && groomer.deleteOther(aid) ? ok() : refused('证书不存在');
+    }),
+  ),
+];

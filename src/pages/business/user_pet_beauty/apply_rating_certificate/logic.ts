@@ -1,0 +1,54 @@
+// The exam entries that may earn a grade certificate; an application ends on the order page.
+import { createElement } from 'react';
+import { showDialog, type OpenDialog } from '@/core/dialog';
+import { PageLogic } from '@/core/page_logic';
+import { handOverOrder } from '@/pages/us';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { ApplyDialog } from './apply_dialog';
+import { applyOption, mayApply } from './state';
+
+export class ApplyRatingCertificateLogic extends PageLogic {
+  readonly list = new PagedListController<JsonMap>(
+    (page) => PersonageRequest.applyRatingCertificateList(page) as Promise<PageAnswer<JsonMap>>,
+  );
+
+  onInit(): void {
+    void this.list.refresh();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+
+  /** A bought certificate only says so; otherwise "申请选项" with the option the entry allows. */
+  onTapRecord(record: JsonMap): OpenDialog | undefined {
+    if (!mayApply(record.certificateCostStatus)) {
+      Utils.toast('温馨提示', '您已申请过证书');
+      return undefined;
+    }
+    const dialog: OpenDialog = showDialog(
+      (close) =>
+        createElement(ApplyDialog, {
+          option: applyOption(record.createTime),
+          onApply: () => void this.applyRating(record.id, dialog),
+          onCancel: () => close(),
+        }),
+      { barrierDismissible: true },
+    );
+    return dialog;
+  }
+
+  /** One application in flight: the dialog goes first, then the request; no reload. */
+  readonly applyRating = this.action(async (id: unknown, dialog: OpenDialog) => {
+    dialog.close();
+    await handOverOrder(
+      this,
+      PersonageRequest.applyRatingCertificatePost(id),
+      { mode: 'push' },
+      'zorderCode',
+    );
+  });
+}

@@ -1,0 +1,150 @@
+// The member's certificates: own ones with their replacement, other organisations' ones with the
+// step their review state allows.
+import { createElement } from 'react';
+import { showDialog, type OpenDialog } from '@/core/dialog';
+import { PageLogic } from '@/core/page_logic';
+import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { ReplaceDialog } from './replace_dialog';
+import { MyCardState } from './state';
+
+export type OtherCardStep = 'exchangedAgain' | 'inReview' | 'forcedExchange' | 'delete' | 'exchange' | 'none';
+
+/** What a tap on another organisation's certificate leads to; the first matching rule wins. */
+export function otherCardStep(appraisalStatus: unknown, hfstate: unknown): OtherCardStep {
+  if (textOf(hfstate) === '1') return 'exchangedAgain';
+  switch (textOf(appraisalStatus)) {
+    case '0':
+      return 'inReview';
+    case '1':
+      return 'forcedExchange';
+    case '2':
+      return 'delete';
+    case '3':
+      return 'exchange';
+    default:
+      return 'none';
+  }
+}
+
+const CONFIRM_TEXT: Partial<Record<OtherCardStep, string>> = {
+  exchangedAgain: '你已经换发过VORN证书了，还要去换发证书吗?',
+  forcedExchange: '你的证书需要强制换发，如果不换发证书，你的成就无法生效，无法用作参赛报名，去换发证书吗?',
+  delete: '你的证书未通过，确定要删除重新上传提交吗?',
+  exchange: '你的证书已通过可以去换发证书，确定要去换发证书吗?',
+};
+
+const listOf = (data: unknown): JsonMap[] => {
+  if (!Array.isArray(data)) throw new Error('certificate list expected');
+  return data.filter(isMap);
+};
+
+export class MyCardLogic extends PageLogic {
+  readonly state = new MyCardState();
+  private readonly otherLoads = this.latest();
+
+  onInit(): void {
+    void this.state.load.run(() => this.getData());
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  /** The three lists at once; the load fails with the first failure once all have settled. */
+  async getData(): Promise<void> {
+    const settled = await Promise.allSettled([
+      this.getGradeCardList(),
+      this.getCourseCardList(),
+      this.getOtherCardList(),
+    ]);
+    const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  async getGradeCardList(): Promise<JsonMap[]> {
+    const list = listOf(await PersonageRequest.vornGradeCardList());
+    if (!this.gone) this.state.gradeList = list;
+    return list;
+  }
+
+  async getCourseCardList(): Promise<JsonMap[]> {
+    const list = listOf(await PersonageRequest.vornCourseCardList());
+    if (!this.gone) this.state.courseList = list;
+    return list;
+  }
+
+  async getOtherCardList(): Promise<JsonMap[]> {
+    const list = listOf(await this.otherLoads.run(PersonageRequest.otherCardList()));
+    if (!this.gone) this.state.otherList = list;
+    return list;
+  }
+
+  /** A reload of the second tab; a failure keeps the cards it shows. */
+  private reloadOthers(): void {
+    this.getOtherCardList().catch(() => undefined);
+  }
+
+  setTab(tab: number): void {
+    this.state.tab = tab;
+  }
+
+  /** "证书操作" for an own certificate; a grade one by its number, a completion one by its unique number. */
+  openReplace(kind: 'grade' | 'course', record: JsonMap): OpenDialog {
+    const certificateType = kind === 'grade' ? '2' : '1';
+    const certificateCode = textOf(
+      kind === 'grade' ? record.certificateNumber : record.certificateOnlyNumber,
+    );
+    const dialog: OpenDialog = showDialog(
+      (close) =>
+        createElement(ReplaceDialog, {
+          logic: this,
+          onReplace: () => void this.replaceCard(certificateType, certificateCode, dialog),
+          onCancel: () => close(),
+        }),
+      { barrierDismissible: true },
+    );
+    return dialog;
+  }
+
+  /** The dialog stays while the request runs and closes (by its own handle) only for an order. */
+  readonly replaceCard = this.action(
+    async (certificateType: string, certificateCode: string, dialog: OpenDialog) => {
+      const request = PersonageRequest.replaceCardPost({ certificateCode, certificateType }).then(
+        (data: Json) => {
+          if (orderCodeOf(data, 'zorderCode') !== undefined) dialog.close();
+          return data;
+        },
+      );
+      await handOverOrder(this, request, { mode: 'push' }, 'zorderCode');
+    },
+  );
+
+  onTapListItem(appraisalStatus: unknown, hfstate: unknown, id: unknown): void {
+    const step = otherCardStep(appraisalStatus, hfstate);
+    if (step === 'none') return;
+    if (step === 'inReview') {
+      Utils.toast('温馨提示', '证书审核中,不能做相应操作');
+      return;
+    }
+    void Utils.petShowDialog(CONFIRM_TEXT[step]!, (close) => {
+      close();
+      if (step === 'delete') void this.deleteCard(id);
+      else Utils.goNextPage('/business/AdmissionCard/changeCertificate', { aid: textOf(id) });
+    });
+  }
+
+  readonly deleteCard = this.action(async (id: unknown) => {
+    try {
+      await PersonageRequest.deleteCard({ aid: textOf(id) });
+    } catch {
+      return;
+    }
+    if (this.gone) return;
+    Utils.toast('温馨提示', '证书已删除');
+    this.reloadOthers();
+  });
+}

@@ -1,0 +1,182 @@
+// "我的证书": the own certificates and those of other organisations, in two tabs.
+import { SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { LoadState } from '@/core/load_state';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { ForwardIcon } from '@/widget/icons';
+import { petHeadWidget } from '@/widget/pet_head';
+import { nullDataWidget } from '@/widget/pet_null_data';
+import { textOf } from '@/widget/text_of';
+import { MyCardLogic } from './logic';
+import { otherCardLabel } from './state';
+
+const TABS = ['VORN证书', '其他证书'] as const;
+
+export const AdmissionCardView = observer(function AdmissionCardView() {
+  const logic = usePut(() => new MyCardLogic());
+  const s = logic.state;
+  return (
+    <PageFrame header={petHeadWidget('我的证书')} background={Palette.white}>
+      <div role="tablist" style={TAB_BAR}>
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={s.tab === i}
+            onClick={() => logic.setTab(i)}
+            style={{ ...TAB, color: s.tab === i ? Palette.red : Palette.grey }}
+          >
+            {label}
+            {s.tab === i && <span style={TAB_MARK} />}
+          </button>
+        ))}
+      </div>
+      <Loaded logic={logic}>
+        {s.tab === 0 ? <VornCards logic={logic} /> : <OtherCards logic={logic} />}
+      </Loaded>
+    </PageFrame>
+  );
+});
+
+const Loaded = observer(function Loaded({ logic, children }: { logic: MyCardLogic; children: ReactNode }) {
+  const load = logic.state.load;
+  if (load.state === LoadState.State_Loading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(100) }}>
+        <SpinLoading />
+      </div>
+    );
+  if (load.failed)
+    return (
+      <div style={{ textAlign: 'center', paddingTop: h(100) }}>
+        <div>Error: {load.error}</div>
+        <button
+          type="button"
+          style={{ marginTop: h(30), fontSize: sp(28), color: Palette.red }}
+          onClick={() => void load.run(() => logic.getData())}
+        >
+          重试
+        </button>
+      </div>
+    );
+  return <>{children}</>;
+});
+
+const VornCards = observer(function VornCards({ logic }: { logic: MyCardLogic }) {
+  const s = logic.state;
+  if (s.gradeList.length === 0 && s.courseList.length === 0) return nullDataWidget('暂无相关数据~');
+  return (
+    <div style={{ paddingBottom: h(40) }}>
+      {s.gradeList.map((r, i) => (
+        <Card
+          key={`g${i}`}
+          title={textOf(r.certificateGrade)}
+          number={textOf(r.certificateNumber)}
+          kind="等级证书"
+          line={
+            textOf(r.certificateType) === '1'
+              ? `${textOf(r.dogbreeds)}${textOf(r.dogbreedsGroup)}`
+              : '换发所得'
+          }
+          onTap={() => logic.openReplace('grade', r)}
+        />
+      ))}
+      {s.courseList.map((r, i) => (
+        <Card
+          key={`c${i}`}
+          title={textOf(r.certificateGrade)}
+          number={textOf(r.certificateOnlyNumber)}
+          kind="结业证书"
+          line={`${textOf(r.schoolName)}${textOf(r.classNumber)}`}
+          onTap={() => logic.openReplace('course', r)}
+        />
+      ))}
+    </div>
+  );
+});
+
+const OtherCards = observer(function OtherCards({ logic }: { logic: MyCardLogic }) {
+  const list = logic.state.otherList;
+  if (list.length === 0) return nullDataWidget('暂无相关数据~');
+  return (
+    <div style={{ paddingBottom: h(40) }}>
+      {list.map((r: JsonMap, i) => (
+        <OtherCard
+          key={textOf(r.id) || i}
+          record={r}
+          onTap={() => logic.onTapListItem(r.appraisalStatus, r.hfstate, r.id)}
+        />
+      ))}
+    </div>
+  );
+});
+
+function Card(p: { title: string; number: string; kind: string; line: string; onTap: () => void }) {
+  return (
+    <div role="button" data-testid="vorn-card" onClick={p.onTap} style={CARD}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={TITLE}>{p.title}</div>
+        <div style={{ ...LINE, color: Palette.red }}>{p.number}</div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div style={TITLE}>{p.kind}</div>
+        <div style={{ ...LINE, color: Palette.grey }}>{p.line}</div>
+      </div>
+      <ForwardIcon size={sp(36)} color={Palette.forwardArrow} />
+    </div>
+  );
+}
+
+function OtherCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+  return (
+    <div role="button" data-testid="other-card" onClick={onTap} style={CARD}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={TITLE}>{textOf(record.certificateAgency)}证书</div>
+        <div style={{ ...LINE, color: Palette.grey }}>{textOf(record.certificateName)}</div>
+      </div>
+      <div style={{ textAlign: 'right' }}>
+        <div style={{ ...TITLE, color: Palette.red }}>
+          {otherCardLabel(record.hfstate, record.appraisalStatus)}
+        </div>
+        <div style={{ ...LINE, color: Palette.grey }}>{textOf(record.certificateNumber)}</div>
+      </div>
+      <ForwardIcon size={sp(36)} color={Palette.forwardArrow} />
+    </div>
+  );
+}
+
+const TAB_BAR = { display: 'flex', borderBottom: `1px solid ${Palette.greyLight}` } as const;
+const TAB = {
+  flex: 1,
+  position: 'relative',
+  height: h(88),
+  fontSize: sp(30),
+  background: 'none',
+} as const;
+const TAB_MARK = {
+  position: 'absolute',
+  left: '50%',
+  bottom: 0,
+  width: w(40),
+  height: h(6),
+  marginLeft: `-${w(20)}`,
+  background: Palette.red,
+} as const;
+const CARD = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(16),
+  margin: `${h(20)} ${w(30)} 0`,
+  padding: `${h(24)} ${w(30)}`,
+  background: Palette.white,
+  borderRadius: w(16),
+  boxShadow: `0 0 ${w(10)} ${Palette.shadow}`,
+} as const;
+const TITLE = { fontSize: sp(32), fontWeight: 600, color: Palette.text } as const;
+const LINE = { marginTop: h(12), fontSize: sp(26) } as const;

@@ -1,0 +1,33 @@
+// The member's entries; an approved one opens its admission card.
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { textOf } from '@/widget/text_of';
+
+/** Entry states, by `enrollStatus`. */
+export const ENTRY_LABELS = ['待缴费', '审核中', '未通过', '已通过', '撤销中', '已撤销'] as const;
+
+/** Only an approved entry has an admission card. */
+export const isApproved = (enrollStatus: unknown): boolean => textOf(enrollStatus) === '3';
+
+export class MyExamCardListLogic extends PageLogic {
+  // All pages, not only the first: an approved entry beyond page 1 would otherwise never show its card.
+  readonly list = new PagedListController<JsonMap>(
+    (page) => PersonageRequest.myExamCardList(page) as Promise<PageAnswer<JsonMap>>,
+  );
+
+  onInit(): void {
+    void this.list.refresh();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+
+  onTapRecord(record: JsonMap): void {
+    if (isApproved(record.enrollStatus))
+      Utils.goNextPage('/business/MyExamCardList/MyExamCard', { id: textOf(record.id) });
+  }
+}
