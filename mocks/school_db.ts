@@ -85,7 +85,41 @@ function student(id: string, classId: string, name: string, infoStatus: string, 
   };
 }
 
+/** One grooming event as the event lists give it. */
+export type SchoolEvent = Record<string, unknown> & { id: string; eventInfoStatus: string };
+
+const event = (id: string, status: string, title: string): SchoolEvent => ({
+  id,
+  eventInfoStatus: status,
+  eventTitle: title,
+  eventAdImg: `/upload/event_${id}.jpg`,
+  applyStartTime: '2026-12-01',
+  applyEndTime: '2027-01-20',
+  eventStartTime: '2027-02-15',
+  eventProvince: '北京市',
+  eventCity: '朝阳区',
+  eventPlace: '美苑会展中心',
+  kmlist: [{ levelName: 'A级美容师' }, { levelName: 'B级美容师' }],
+});
+
+/** The school's exams: every state, the open one first, over two pages. */
+const seedExams = (): SchoolEvent[] => [
+  event('701', '3', '美苑校内考核赛（报名中）'),
+  event('702', '6', '美苑校内考核赛（已结束）'),
+  ...['0', '1', '2', '4', '5', '7'].map((s, i) => event(String(703 + i), s, `校内考核赛${703 + i}`)),
+  ...[10, 11, 12, 13].map((i) => event(String(700 + i), '4', `校内考核赛${700 + i}`)),
+];
+
+/** The society competitions, also over two pages. */
+const seedCompetitions = (): SchoolEvent[] => [
+  event('801', '3', '全国宠物美容大赛'),
+  event('802', '7', '城市宠物美容精英赛'),
+  ...Array.from({ length: 10 }, (_, i) => event(String(803 + i), String(i % 8), `社会赛事${803 + i}`)),
+];
+
 class SchoolDb {
+  exams = seedExams();
+  competitions = seedCompetitions();
   classes = seedClasses();
   students = seedStudents();
   private sequence = 1;
@@ -93,6 +127,8 @@ class SchoolDb {
   reset(): void {
     this.classes = seedClasses();
     this.students = seedStudents();
+    this.exams = seedExams();
+    this.competitions = seedCompetitions();
     this.sequence = 1;
   }
 

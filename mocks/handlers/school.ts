@@ -6,6 +6,8 @@ import { SCHOOL_MEMBER_ID, school, schoolRecord } from '../school_db';
 const base = '/api/v2/pet/school';
 /** The server's page size of the class list. */
 const CLASS_PAGE = 10;
+/** The server's page size of the event lists. */
+const EVENT_PAGE = 10;
 
 type WithParams = { request: Request; params: PathParams };
 
@@ -28,6 +30,14 @@ const schoolOnly = <A extends WithParams>(
 export const schoolHandlers = [
   http.get(api('/api/v1/pet/web/school/detail/:memberId'), ({ params }) =>
     String(params.memberId) === String(SCHOOL_MEMBER_ID) ? ok({ ...schoolRecord }) : refused('学校不存在'),
+  ),
+  http.get(
+    api(`${base}/event/saishi/:page`),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.exams, Number(params.page), EVENT_PAGE))),
+  ),
+  http.get(
+    api('/api/v2/pet/common/eventlist/:page'),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.competitions, Number(params.page), EVENT_PAGE))),
   ),
   http.get(
     api(`${base}/graduatetype`),

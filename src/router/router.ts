@@ -305,6 +305,15 @@ export class AppPages {
             ),
           ],
         ),
+        // A school's event entries: the two event lists, each with its entry pages.
+        route('/SchoolExamine', () =>
+          import('@/pages/business/school_pet_beauty/school_examine/view').then((m) => m.SchoolExamineView),
+        ),
+        route('/SocietyCompetition', () =>
+          import('@/pages/business/school_pet_beauty/society_competition/view').then(
+            (m) => m.SocietyCompetitionView,
+          ),
+        ),
       ]),
       // The recruitment hub; every recruitment page is its child.
       route(
