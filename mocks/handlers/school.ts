@@ -1,11 +1,16 @@
 // A member school's classes, students and the completion-certificate batch (/api/v2/pet/school/).
 import { http, type PathParams } from 'msw';
 import { api, ok, paged, refused, signedIn } from '../envelope';
-import { SCHOOL_MEMBER_ID, school, schoolRecord } from '../school_db';
+import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 
 const base = '/api/v2/pet/school';
 /** The server's page size of the class list. */
 const CLASS_PAGE = 10;
+/** The server's page size of the event lists. */
+const EVENT_PAGE = 10;
+
+/** An entry as the list gives it: its order is the server's own business. */
+const entryJson = ({ orderCode: _order, eventId: _event, userLoginPhone: _login, ...rest }: Entry) => rest;
 
 type WithParams = { request: Request; params: PathParams };
 
@@ -28,6 +33,68 @@ const schoolOnly = <A extends WithParams>(
 export const schoolHandlers = [
   http.get(api('/api/v1/pet/web/school/detail/:memberId'), ({ params }) =>
     String(params.memberId) === String(SCHOOL_MEMBER_ID) ? ok({ ...schoolRecord }) : refused('学校不存在'),
+  ),
+  http.get(
+    api(`${base}/event/saishi/:page`),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.exams, Number(params.page), EVENT_PAGE))),
+  ),
+  http.get(
+    api('/api/v2/pet/common/eventlist/:page'),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.competitions, Number(params.page), EVENT_PAGE))),
+  ),
+  http.post(
+    api(`${base}/enroll/userkemu`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const b = await bodyOf(request);
+      const list = school.subjectsOf(String(b.userphone ?? ''));
+      return list ? ok(list) : refused('该手机号尚未注册');
+    }),
+  ),
+  http.post(
+    api(`${base}/enroll/userjoin`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const problem = school.addEntry(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.get(
+    api(`${base}/enrolist/:eventId`),
+    schoolOnly<WithParams>(({ params }) => ok(school.entriesOf(String(params.eventId)).map(entryJson))),
+  ),
+  http.get(
+    api(`${base}/ssbmlist/schoolcount/:eventId`),
+    schoolOnly<WithParams>(({ params }) => ok(school.statistics(String(params.eventId)))),
+  ),
+  http.get(
+    api(`${base}/ssbmlist/:page`),
+    schoolOnly<WithParams>(({ params }) => ok(paged(school.records(), Number(params.page), EVENT_PAGE))),
+  ),
+  http.post(
+    api(`${base}/schoolenroll/infoup`),
+    schoolOnly<WithParams>(async ({ request }) => {
+      const problem = school.editEntry(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.get(
+    api(`${base}/enrolldel/:id`),
+    schoolOnly<WithParams>(({ params }) =>
+      school.deleteEntry(String(params.id)) ? ok() : refused('该报名无法删除'),
+    ),
+  ),
+  http.get(
+    api(`${base}/enrollout/:id`),
+    schoolOnly<WithParams>(({ params }) =>
+      school.revokeEntry(String(params.id)) ? ok() : refused('该报名无法撤销'),
+    ),
+  ),
+  http.post(
+    api(`${base}/enroll/eventjoin`),
+    schoolOnly<WithParams>(async ({ request }, memberId) => {
+      const b = await bodyOf(request);
+      const problem = school.joinEvent(memberId, String(b.zordercode ?? ''), String(b.enrollid ?? ''));
+      return problem ? refused(problem) : ok();
+    }),
   ),
   http.get(
     api(`${base}/graduatetype`),

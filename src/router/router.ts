@@ -328,6 +328,33 @@ export class AppPages {
             ),
           ],
         ),
+        // A school's event entries: the two event lists, each with its entry pages.
+        route(
+          '/SchoolExamine',
+          () =>
+            import('@/pages/business/school_pet_beauty/school_examine/view').then((m) => m.SchoolExamineView),
+          [
+            route('/HandApply', () =>
+              import('@/pages/business/school_pet_beauty/school_examine/hand_apply/view').then(
+                (m) => m.HandApplyView,
+              ),
+            ),
+          ],
+        ),
+        route(
+          '/SocietyCompetition',
+          () =>
+            import('@/pages/business/school_pet_beauty/society_competition/view').then(
+              (m) => m.SocietyCompetitionView,
+            ),
+          [
+            route('/SocietyHandApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
+                (m) => m.SocietyHandApplyView,
+              ),
+            ),
+          ],
+        ),
       ]),
       // The recruitment hub; every recruitment page is its child.
       route(

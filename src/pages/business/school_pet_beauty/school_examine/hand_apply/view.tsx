@@ -1,0 +1,126 @@
+// "手动报名": one participant at a time, found by login phone; the page clears itself after each.
+import { observer } from 'mobx-react-lite';
+import { Input } from 'antd-mobile';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette, Theme } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { Filter } from '@/utils/filter';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { petHeadWidget } from '@/widget/pet_head';
+import { pullDown, showPullDownWheel } from '@/widget/pull_down';
+import { textOf } from '@/widget/text_of';
+import { fieldRow, photoRow } from '../../finish_credential/class_manage/student_form';
+import { HandApplyLogic } from './logic';
+
+export function HandApplyView() {
+  return <HandEntryPage society={false} />;
+}
+
+export const HandEntryPage = observer(function HandEntryPage({ society }: { society: boolean }) {
+  const logic = usePut(() => new HandApplyLogic(society));
+  const s = logic.state;
+  const f = s.form;
+  return (
+    <PageFrame header={petHeadWidget('手动报名')} background={Palette.white}>
+      <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), padding: `${h(30)} ${w(30)} 0` }}>
+          <div style={{ flex: 1, border: `1px solid ${Theme.primary}`, padding: `0 ${w(16)}` }}>
+            <Input
+              aria-label="输入参赛者登录手机号"
+              placeholder="输入参赛者登录手机号"
+              type="tel"
+              inputMode="tel"
+              maxLength={11}
+              value={f.userLoginPhone}
+              onChange={(t) => logic.setPhone(t)}
+            />
+          </div>
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              (document.activeElement as HTMLElement | null)?.blur();
+              void logic.searchCard();
+            }}
+            style={{ background: Theme.primary, color: Palette.white, padding: `${h(14)} ${w(30)}` }}
+          >
+            查询
+          </button>
+        </div>
+        <div style={{ margin: `${h(16)} ${w(30)} 0`, fontSize: sp(24), color: Theme.primary }}>
+          请先通过参赛者手机号查询出可报的专业,选择之后再报名。
+        </div>
+        <div style={{ margin: `${h(8)} ${w(30)} 0`, fontSize: sp(24), color: Palette.grey }}>
+          如果没有查询到可报的专业，请学员登录APP进入其他成就上传证书，工作人员审核通过之后再报名。
+        </div>
+        {s.subjects.length > 0 && (
+          <div style={ROW}>
+            <span style={LABEL}>科目选择：</span>
+            <div
+              role="button"
+              aria-label="科目选择"
+              onClick={() =>
+                showPullDownWheel(
+                  '请选择科目',
+                  s.subjects.map((x) => textOf(x.levelName)),
+                  (t, i) => logic.pickSubject(t, i),
+                )
+              }
+            >
+              {pullDown(s.subjectLabel)}
+            </div>
+          </div>
+        )}
+        <div style={{ height: 1, background: Palette.divider, margin: `${h(20)} 0 0` }} />
+        {photoRow(f.userImg, () => void logic.upImage())}
+        <div style={ROW}>
+          <span style={LABEL}>犬种选择：</span>
+          <div
+            role="button"
+            aria-label="犬种选择"
+            onClick={() =>
+              showPullDownWheel(
+                '请选择犬种',
+                s.breeds.map((b) => textOf(b.breedName)),
+                (t, i) => logic.pickBreed(t, i),
+              )
+            }
+          >
+            {pullDown(s.breedLabel)}
+          </div>
+          {f.enrollDogGroup !== '' && (
+            <span style={{ marginLeft: w(12), fontSize: sp(22), fontWeight: 600, color: Palette.grey }}>
+              {Filter.petGroupsFilter(f.enrollDogGroup)}
+            </span>
+          )}
+        </div>
+        {fieldRow('学员姓名：', {
+          value: f.userName,
+          placeholder: '输入真实姓名',
+          onChange: (t) => (f.userName = t),
+        })}
+        {fieldRow('身份证号：', {
+          value: f.userIdcard,
+          placeholder: '输入身份证号',
+          onChange: (t) => (f.userIdcard = t),
+          inputMode: 'email',
+        })}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
+          <button type="button" aria-busy={logic.addStudent.busy} onClick={() => void logic.addStudent()}>
+            <LinearGradientButton
+              text="添加学员"
+              width={w(600)}
+              height={h(80)}
+              textStyle={{ color: Palette.white, fontSize: sp(32) }}
+            />
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+});
+
+const ROW = { display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` } as const;
+const LABEL = { width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' } as const;
