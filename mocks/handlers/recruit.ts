@@ -60,6 +60,17 @@ export const recruitHandlers = [
       return outcome(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
     }),
   ),
+  http.post(
+    api('/api/v2/zp/user/saveuser'),
+    signedIn(async (m, { request }) => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      return ok(recruitDb.saveResume(String(m.memberId), body));
+    }),
+  ),
+  http.get(
+    api('/api/v2/zp/user/fabujl'),
+    signedIn((m) => outcome(recruitDb.togglePublished(String(m.memberId)))),
+  ),
   http.get(api('/api/v2/zp/common/infozhaopin/:zpid'), ({ params }) =>
     ok(recruitDb.postings.find((p) => p.id === String(params.zpid)) ?? null),
   ),
