@@ -80,3 +80,31 @@ test('a seeker hides the résumé; the menu shows it hidden on reopening', async
     '企业方不可查看您的简历',
   );
 });
+
+test('a posting applied to on the hub is listed under "已投简历"', async ({ page }) => {
+  const hub = await openHub(page, 1003);
+  await hub.getByTestId('posting-card').first().click();
+  const detail = route(page, '/EnterpriseIndex/RecommendDetails');
+  await detail.getByRole('button', { name: '投递简历' }).click();
+  await expect(toast(page).filter({ hasText: '您已投递成功！' })).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+
+  await hub.getByRole('button', { name: '已投简历' }).click();
+  const applied = route(page, '/EnterpriseIndex/ResumeSubmitted');
+  await expect(applied.getByTestId('seeker-row')).toHaveCount(1);
+  await applied.getByTestId('seeker-row').click();
+  await expect(detail.getByTestId('position-detail')).toBeVisible();
+});
+
+test('an invitation accepted on the detail shows "您已同意" after the back arrow', async ({ page }) => {
+  const hub = await openHub(page, 1001);
+  await hub.getByRole('button', { name: '收到邀请' }).click();
+  const invitations = route(page, '/EnterpriseIndex/ReceiveInvitation');
+  await expect(invitations.getByTestId('reply-mark')).toHaveText('待回复');
+  await invitations.getByTestId('seeker-row').click();
+  const detail = route(page, '/EnterpriseIndex/RecommendDetails');
+  await detail.getByRole('button', { name: '同意邀请' }).click();
+  await expect(detail.getByRole('button', { name: '同意邀请' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(invitations.getByTestId('reply-mark')).toHaveText('您已同意');
+});

@@ -136,7 +136,16 @@ const seedWorks = (): Record<string, Rec[]> => ({
 });
 
 /** `tdfs` "1" the seeker applied, "2" the employer invited; `xystate` 1 open, 2 accepted, 3 declined. */
-const seedLinks = (): Rec[] => [{ tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' }];
+const seedLinks = (): Rec[] => [
+  { tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' },
+  ...['512', '514', '515', '516'].map((zpid, i) => ({
+    tdid: String(911 + i),
+    zpid,
+    userid: '1001',
+    tdfs: '1',
+    xystate: '1',
+  })),
+];
 
 const RESUME_KEYS = [
   'chengshi',
@@ -228,6 +237,14 @@ class RecruitDb {
     if (record.jlstate === '1') delete record.jlstate;
     else record.jlstate = '1';
     return record;
+  }
+
+  /** The seeker's applications ("1") or invitations ("2"), newest first, with their postings' fields. */
+  seekerRows(userid: string, tdfs: '1' | '2'): Rec[] {
+    return this.links
+      .filter((l) => l.userid === userid && l.tdfs === tdfs)
+      .reverse()
+      .map((l) => ({ ...(this.postings.find((p) => p.id === l.zpid) ?? {}), ...l }));
   }
 
   link(userid: string, zpid: string): Rec | undefined {

@@ -337,6 +337,14 @@ export class AppPages {
               ),
             ],
           ),
+          route('/ResumeSubmitted', () =>
+            import('@/pages/home/recruit/personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
+          ),
+          route('/ReceiveInvitation', () =>
+            import('@/pages/home/recruit/personal/resume_submitted/view').then(
+              (m) => m.ReceiveInvitationPage,
+            ),
+          ),
           route('/MyInternship', () =>
             import('@/pages/home/recruit/personal/my_internship/view').then((m) => m.MyInternshipPage),
           ),
