@@ -95,6 +95,7 @@ const resume = (userid: string, username: string, more: Partial<Rec> = {}): Rec 
   xinzi: '5000-8000',
   dengji: 'B级',
   jieshao: '热爱宠物，擅长贵宾犬造型。',
+  userphone: '13800000001',
   ...more,
 });
 
@@ -135,7 +136,33 @@ const seedWorks = (): Record<string, Rec[]> => ({
 });
 
 /** `tdfs` "1" the seeker applied, "2" the employer invited; `xystate` 1 open, 2 accepted, 3 declined. */
-const seedLinks = (): Rec[] => [{ tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' }];
+const seedLinks = (): Rec[] => [
+  { tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' },
+  ...['512', '514', '515', '516'].map((zpid, i) => ({
+    tdid: String(911 + i),
+    zpid,
+    userid: '1001',
+    tdfs: '1',
+    xystate: '1',
+  })),
+];
+
+const RESUME_KEYS = [
+  'chengshi',
+  'dengji',
+  'gangwei',
+  'gzjingyan',
+  'jieshao',
+  'nianling',
+  'userimg',
+  'username',
+  'xingbie',
+  'xinzi',
+  'xueli',
+  'xuexiao',
+  'userphone',
+  'zhuangtai',
+] as const;
 
 /** The four filters of a recommendation request; "0" is any. */
 export interface RecommendFilter {
@@ -175,14 +202,49 @@ class RecruitDb {
     );
   }
 
+  /** Published résumés only: "1" hides one from employers. */
   recommendResumes(f: RecommendFilter): Rec[] {
     return this.resumes.filter(
       (r) =>
+        r.jlstate !== '1' &&
         matches(r.chengshi, f.chengshi, true) &&
         matches(r.dengji, f.jibie) &&
         matches(r.gzjingyan, f.jingyan) &&
         matches(r.xinzi, f.xinzi),
     );
+  }
+
+  resumeOf(userid: string): Rec | undefined {
+    return this.resumes.find((r) => r.userid === userid);
+  }
+
+  /** The personal part as sent; the publishing state stays the server's. */
+  saveResume(userid: string, body: Record<string, unknown>): Rec {
+    const record: Rec = { ...(this.resumeOf(userid) ?? { userid }) };
+    for (const key of RESUME_KEYS) {
+      const v = body[key];
+      if (typeof v === 'string') record[key] = v;
+      else if (v === null) delete record[key];
+    }
+    this.resumes = [...this.resumes.filter((r) => r.userid !== userid), record];
+    return record;
+  }
+
+  /** Flips between published and hidden; a member without a résumé has nothing to flip. */
+  togglePublished(userid: string): Rec | string {
+    const record = this.resumeOf(userid);
+    if (!record) return '请先完善简历';
+    if (record.jlstate === '1') delete record.jlstate;
+    else record.jlstate = '1';
+    return record;
+  }
+
+  /** The seeker's applications ("1") or invitations ("2"), newest first, with their postings' fields. */
+  seekerRows(userid: string, tdfs: '1' | '2'): Rec[] {
+    return this.links
+      .filter((l) => l.userid === userid && l.tdfs === tdfs)
+      .reverse()
+      .map((l) => ({ ...(this.postings.find((p) => p.id === l.zpid) ?? {}), ...l }));
   }
 
   link(userid: string, zpid: string): Rec | undefined {

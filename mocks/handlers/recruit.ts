@@ -25,6 +25,9 @@ async function filterOf(request: Request): Promise<{ filter: RecommendFilter; pa
 const outcome = (result: Record<string, string> | string) =>
   typeof result === 'string' ? refused(result) : ok(result);
 
+/** Small pages, so that the seeker's applications run over two. */
+const SEEKER_PAGE = 3;
+
 export const recruitHandlers = [
   http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
   http.post(
@@ -59,6 +62,29 @@ export const recruitHandlers = [
       const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
       return outcome(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
     }),
+  ),
+  http.get(
+    api('/api/v2/zp/user/toudilist/:page'),
+    signedIn<WithParams>((m, { params }) =>
+      ok(paged(recruitDb.seekerRows(String(m.memberId), '1'), Number(params.page), SEEKER_PAGE)),
+    ),
+  ),
+  http.get(
+    api('/api/v2/zp/user/yaoqinglist/:page'),
+    signedIn<WithParams>((m, { params }) =>
+      ok(paged(recruitDb.seekerRows(String(m.memberId), '2'), Number(params.page), SEEKER_PAGE)),
+    ),
+  ),
+  http.post(
+    api('/api/v2/zp/user/saveuser'),
+    signedIn(async (m, { request }) => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      return ok(recruitDb.saveResume(String(m.memberId), body));
+    }),
+  ),
+  http.get(
+    api('/api/v2/zp/user/fabujl'),
+    signedIn((m) => outcome(recruitDb.togglePublished(String(m.memberId)))),
   ),
   http.get(api('/api/v2/zp/common/infozhaopin/:zpid'), ({ params }) =>
     ok(recruitDb.postings.find((p) => p.id === String(params.zpid)) ?? null),

@@ -376,6 +376,31 @@ export class AppPages {
               (m) => m.RecommendDetailsForEnterprisePage,
             ),
           ),
+          route(
+            '/MyResume',
+            () => import('@/pages/home/recruit/personal/my_resume/view').then((m) => m.MyResumePage),
+            [
+              route('/CreateJobRequirements', () =>
+                import('@/pages/home/recruit/personal/my_resume/create_job_requirements/view').then(
+                  (m) => m.CreateJobRequirementsPage,
+                ),
+              ),
+            ],
+          ),
+          route('/ResumeSubmitted', () =>
+            import('@/pages/home/recruit/personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
+          ),
+          route('/ReceiveInvitation', () =>
+            import('@/pages/home/recruit/personal/resume_submitted/view').then(
+              (m) => m.ReceiveInvitationPage,
+            ),
+          ),
+          route('/MyInternship', () =>
+            import('@/pages/home/recruit/personal/my_internship/view').then((m) => m.MyInternshipPage),
+          ),
+          route('/More', () =>
+            import('@/pages/home/recruit/personal/my_internship/view').then((m) => m.MorePage),
+          ),
         ],
       ),
       // The gallery of shared components: development and stand-in builds only.

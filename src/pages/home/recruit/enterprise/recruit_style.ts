@@ -12,4 +12,5 @@ export const RecruitColors = {
   female: '#F06292',
   headerRed: '#C62828',
   toastBlack: '#000000',
+  agreedGreen: '#4CAF50',
 } as const;

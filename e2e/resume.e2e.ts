@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { db } from '../mocks/db';
+import { openApp } from './fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const toast = (page: Page) => page.getByTestId('toast');
+
+/** Starts the app as a member and opens the hub from the home tab's tile. */
+async function openHub(page: Page, memberId: number) {
+  const member = db.members.find((m) => m.memberId === memberId)!;
+  await openApp(page, { isPrivacy: 'true', token: db.tokenFor(member) });
+  await page.getByTestId('startup-skip').click();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.getByTestId('home-page').first().getByRole('button', { name: '精英招聘' }).click();
+  const hub = route(page, '/EnterpriseIndex');
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+async function openMenu(page: Page, memberId: number) {
+  const hub = await openHub(page, memberId);
+  await hub.getByRole('button', { name: '个人简历' }).click();
+  const menu = route(page, '/EnterpriseIndex/MyResume');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+async function confirmWheel(page: Page) {
+  const sheet = page.getByTestId('wheel-sheet');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('a seeker without a résumé fills the form and saves it once; it loads on reopening', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 1003);
+  await menu.getByRole('button', { name: '职位要求' }).click();
+  const form = route(page, '/EnterpriseIndex/MyResume/CreateJobRequirements');
+  await expect(form.getByTestId('label-xingbie')).toContainText('请选择性别');
+
+  await form.getByLabel('姓名').fill('王芳');
+  await form.getByLabel('年龄').fill('24');
+  await form.getByLabel('电话').fill('1390013900');
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page).filter({ hasText: '手机号码格式错误!' })).toBeVisible();
+  await form.getByLabel('电话').fill('13900139000');
+  for (const picker of ['性别', '学历', '求职状态', '期望岗位', '级别', '工作年限', '薪资要求', '工作城市']) {
+    await form.getByRole('button', { name: picker, exact: true }).click();
+    await confirmWheel(page);
+  }
+  await expect(form.getByTestId('label-xingbie')).toContainText('男');
+  await expect(form.getByTestId('label-gangwei')).toContainText('宠物美容师');
+
+  let saves = 0;
+  page.on('request', (r) => r.url().includes('/zp/user/saveuser') && saves++);
+  await form.getByRole('button', { name: '保存' }).dblclick();
+  await expect(toast(page).filter({ hasText: '职位要求保存成功' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect(saves).toBe(1);
+
+  await menu.getByRole('button', { name: '职位要求' }).click();
+  await expect(form.getByLabel('姓名')).toHaveValue('王芳');
+  await expect(form.getByLabel('电话')).toHaveValue('13900139000');
+  await expect(form.getByTestId('label-xueli')).toContainText('高中');
+});
+
+test('a seeker hides the résumé; the menu shows it hidden on reopening', async ({ page }) => {
+  const menu = await openMenu(page, 1001);
+  const band = menu.getByTestId('publish-band');
+  await expect(band).toHaveText('企业方可查看您的简历');
+  await menu.getByRole('switch').click();
+  await expect(band).toHaveText('企业方不可查看您的简历');
+  await expect(menu.getByRole('switch')).toBeEnabled();
+
+  await menu.getByRole('button', { name: '返回' }).click();
+  const hub = route(page, '/EnterpriseIndex');
+  await hub.getByRole('button', { name: '个人简历' }).click();
+  await expect(route(page, '/EnterpriseIndex/MyResume').getByTestId('publish-band')).toHaveText(
+    '企业方不可查看您的简历',
+  );
+});
+
+test('a posting applied to on the hub is listed under "已投简历"', async ({ page }) => {
+  const hub = await openHub(page, 1003);
+  await hub.getByTestId('posting-card').first().click();
+  const detail = route(page, '/EnterpriseIndex/RecommendDetails');
+  await detail.getByRole('button', { name: '投递简历' }).click();
+  await expect(toast(page).filter({ hasText: '您已投递成功！' })).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+
+  await hub.getByRole('button', { name: '已投简历' }).click();
+  const applied = route(page, '/EnterpriseIndex/ResumeSubmitted');
+  await expect(applied.getByTestId('seeker-row')).toHaveCount(1);
+  await applied.getByTestId('seeker-row').click();
+  await expect(detail.getByTestId('position-detail')).toBeVisible();
+});
+
+test('an invitation accepted on the detail shows "您已同意" after the back arrow', async ({ page }) => {
+  const hub = await openHub(page, 1001);
+  await hub.getByRole('button', { name: '收到邀请' }).click();
+  const invitations = route(page, '/EnterpriseIndex/ReceiveInvitation');
+  await expect(invitations.getByTestId('reply-mark')).toHaveText('待回复');
+  await invitations.getByTestId('seeker-row').click();
+  const detail = route(page, '/EnterpriseIndex/RecommendDetails');
+  await detail.getByRole('button', { name: '同意邀请' }).click();
+  await expect(detail.getByRole('button', { name: '同意邀请' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(invitations.getByTestId('reply-mark')).toHaveText('您已同意');
+});

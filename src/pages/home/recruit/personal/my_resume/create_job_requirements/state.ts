@@ -1,0 +1,24 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonMap } from '@/services/http_request';
+import { PLACEHOLDERS, type PickerKey, type TextKey } from './resume_body';
+
+export class CreateJobRequirementsState {
+  arrSf: Record<string, string[]> = {};
+  qualification: string[] = [];
+  position: string[] = [];
+  zhengshu: string[] = [];
+  salary: string[] = [];
+  experience: string[] = [];
+  readonly genders = ['男', '女'];
+  readonly seekingStates = ['离职中', '在职'];
+  /** The stored record; null until one arrives (or when the member has none). */
+  record: JsonMap | null = null;
+  /** The path of a photo uploaded on this visit. */
+  upImg = '';
+  labels: Record<PickerKey, string> = { ...PLACEHOLDERS };
+  texts: Record<TextKey, string> = { username: '', nianling: '', xuexiao: '', userphone: '', jieshao: '' };
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

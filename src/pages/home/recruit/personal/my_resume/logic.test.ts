@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { server } from '@mocks/node';
+import { api, ok, refused } from '@mocks/envelope';
+import { recruitDb } from '@mocks/recruit_db';
+import { nav } from '@/core/navigator';
+import { openRecruit } from '../../enterprise/recruit_test_kit';
+import { MyResumeLogic } from './logic';
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  recruitDb.reset();
+});
+
+async function openMenu(memberId: number) {
+  await openRecruit(memberId);
+  void nav.pushPage(() => null);
+  const logic = new MyResumeLogic();
+  void nav.pushPage(() => null);
+  const entry = nav.topPage!;
+  nav.scoped(
+    entry,
+    'test',
+    () => logic.attach(entry, {}),
+    (l) => l.dispose(),
+  );
+  logic.onInit();
+  return logic;
+}
+
+const settled = (logic: MyResumeLogic) => expect.poll(() => logic.state.loaded).toBe(true);
+
+function countRequests(path: string): { n: number } {
+  const seen = { n: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) seen.n++;
+  });
+  return seen;
+}
+
+describe('the publishing switch', () => {
+  it.each([
+    ['"1"', { jlstate: '1' }, false],
+    ['""', { jlstate: '' }, true],
+    ['absent', {}, true],
+  ])('jlstate %s shows employers may view: %s', async (_, more, line) => {
+    server.use(
+      http.get(api('/api/v2/zp/common/zpuserinfo/:id'), () => ok({ chengshi: '上海市上海市', ...more })),
+    );
+    const logic = await openMenu(1001);
+    expect(logic.state.loaded).toBe(false);
+    await settled(logic);
+    expect(logic.state.line).toBe(line);
+  });
+
+  it('a move sends one request while one runs, then shows what the server keeps', async () => {
+    const fabujl = countRequests('/zp/user/fabujl');
+    const logic = await openMenu(1001);
+    await settled(logic);
+    expect(logic.state.line).toBe(true);
+    const first = logic.onlineOrNot(false);
+    void logic.onlineOrNot(true);
+    expect(logic.state.line).toBe(false);
+    await first;
+    expect(fabujl.n).toBe(1);
+    expect(logic.state.line).toBe(false);
+    expect(recruitDb.resumeOf('1001')?.jlstate).toBe('1');
+    await logic.onlineOrNot(true);
+    expect(logic.state.line).toBe(true);
+    expect(fabujl.n).toBe(2);
+  });
+
+  it('a refused move shows the state the server kept', async () => {
+    server.use(http.get(api('/api/v2/zp/user/fabujl'), () => refused('请先完善简历')));
+    const logic = await openMenu(1001);
+    await settled(logic);
+    await logic.onlineOrNot(false);
+    expect(logic.state.line).toBe(true);
+  });
+});
