@@ -108,3 +108,27 @@ test('an invitation accepted on the detail shows "您已同意" after the back a
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(invitations.getByTestId('reply-mark')).toHaveText('您已同意');
 });
+
+test('work experience: one day is no period; an entry goes after its dialog', async ({ page }) => {
+  const menu = await openMenu(page, 1001);
+  await menu.getByRole('button', { name: '工作经历' }).click();
+  const section = route(page, '/EnterpriseIndex/MyResume/CreateWorkExperience');
+  await expect(section.getByTestId('experience-row')).toHaveCount(1);
+  for (const field of ['任职时间', '离职时间']) {
+    await section.getByRole('button', { name: field }).click();
+    await page.locator('.adm-picker-header-button:visible', { hasText: '确定' }).last().click();
+    await expect(section.getByRole('button', { name: field })).toHaveText('2021年1月1日');
+  }
+  await section.getByRole('button', { name: '添加工作经历' }).click();
+  await expect(toast(page).filter({ hasText: '在职时间输入错误！' })).toBeVisible();
+
+  await section.getByRole('button', { name: '删除' }).click();
+  const dialog = page.getByTestId('delete-dialog');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await section.getByRole('button', { name: '删除' }).click();
+  await dialog.getByRole('button', { name: '确定' }).dblclick();
+  await expect(dialog).toBeHidden();
+  await expect(toast(page).filter({ hasText: '删除成功' })).toHaveCount(1);
+  await expect(section).toContainText('当前还没有工作经历,快去添加吧！');
+});

@@ -117,7 +117,13 @@ const seedResumes = (): Rec[] => [
 
 const seedExperience = (): Record<string, Rec[]> => ({
   '1001': [
-    { gsmc: '广州萌宠美容店', rzriqi: '2022-03', lzriqi: '2025-06', gznr: '负责犬只洗护与造型修剪。' },
+    {
+      id: '701',
+      gsmc: '广州萌宠美容店',
+      rzriqi: '2022-03',
+      lzriqi: '2025-06',
+      gznr: '负责犬只洗护与造型修剪。',
+    },
   ],
 });
 const seedCertificates = (): Record<string, Rec[]> => ({
@@ -245,6 +251,23 @@ class RecruitDb {
       .filter((l) => l.userid === userid && l.tdfs === tdfs)
       .reverse()
       .map((l) => ({ ...(this.postings.find((p) => p.id === l.zpid) ?? {}), ...l }));
+  }
+
+  addExperience(userid: string, body: Record<string, unknown>): Rec {
+    const entry: Rec = { id: String(++this.nextLink) };
+    for (const key of ['gsmc', 'gznr', 'rzriqi', 'lzriqi'])
+      entry[key] = typeof body[key] === 'string' ? body[key] : '';
+    this.experience[userid] = [...(this.experience[userid] ?? []), entry];
+    return entry;
+  }
+
+  /** Only the member's own entry goes. */
+  deleteExperience(userid: string, id: string): Rec | string {
+    const list = this.experience[userid] ?? [];
+    const entry = list.find((e) => e.id === id);
+    if (!entry) return '未找到该记录';
+    this.experience[userid] = list.filter((e) => e !== entry);
+    return entry;
   }
 
   link(userid: string, zpid: string): Rec | undefined {

@@ -82,6 +82,19 @@ export const recruitHandlers = [
       return ok(recruitDb.saveResume(String(m.memberId), body));
     }),
   ),
+  http.post(
+    api('/api/v2/zp/user/savejingli'),
+    signedIn(async (m, { request }) => {
+      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      return ok(recruitDb.addExperience(String(m.memberId), body));
+    }),
+  ),
+  http.get(
+    api('/api/v2/zp/user/shanjingli/:id'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.deleteExperience(String(m.memberId), String(params.id))),
+    ),
+  ),
   http.get(
     api('/api/v2/zp/user/fabujl'),
     signedIn((m) => outcome(recruitDb.togglePublished(String(m.memberId)))),

@@ -385,6 +385,11 @@ export class AppPages {
                   (m) => m.CreateJobRequirementsPage,
                 ),
               ),
+              route('/CreateWorkExperience', () =>
+                import('@/pages/home/recruit/personal/my_resume/create_work_experience/view').then(
+                  (m) => m.CreateWorkExperiencePage,
+                ),
+              ),
             ],
           ),
           route('/ResumeSubmitted', () =>

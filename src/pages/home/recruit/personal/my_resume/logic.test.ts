@@ -65,9 +65,15 @@ describe('the publishing switch', () => {
     expect(fabujl.n).toBe(1);
     expect(logic.state.line).toBe(false);
     expect(recruitDb.resumeOf('1001')?.jlstate).toBe('1');
+    const candidates = () =>
+      recruitDb
+        .recommendResumes({ chengshi: '0', jibie: '0', jingyan: '0', xinzi: '0' })
+        .map((r) => r.userid);
+    expect(candidates()).not.toContain('1001');
     await logic.onlineOrNot(true);
     expect(logic.state.line).toBe(true);
     expect(fabujl.n).toBe(2);
+    expect(candidates()).toContain('1001');
   });
 
   it('a refused move shows the state the server kept', async () => {

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { server } from '@mocks/node';
+import { api, refused } from '@mocks/envelope';
+import { recruitDb } from '@mocks/recruit_db';
+import { nav } from '@/core/navigator';
+import { showDialog } from '@/core/dialog';
+import { Utils } from '@/utils/utils';
+import { openRecruit } from '../../../enterprise/recruit_test_kit';
+import { CreateWorkExperienceLogic } from './logic';
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  recruitDb.reset();
+});
+
+async function openSection(memberId: number) {
+  await openRecruit(memberId);
+  void nav.pushPage(() => null);
+  void nav.pushPage(() => null);
+  const entry = nav.topPage!;
+  const logic = new CreateWorkExperienceLogic();
+  nav.scoped(
+    entry,
+    'test',
+    () => logic.attach(entry, {}),
+    (l) => l.dispose(),
+  );
+  logic.onInit();
+  await expect.poll(() => logic.state.experienceList.length).toBe(1);
+  return logic;
+}
+
+const isOpen = (handle: { key: unknown }) => nav.entries.some((e) => e.key === handle.key);
+
+describe('deleting an entry', () => {
+  it('closes its own dialog under a toast and reloads the list', async () => {
+    const logic = await openSection(1001);
+    const dialog = showDialog(() => null);
+    Utils.toast('温馨提示', '图片上传成功');
+    await logic.deleteMyExperience('701', dialog.handle);
+    expect(isOpen(dialog.handle)).toBe(false);
+    expect(nav.entries.filter((e) => e.kind === 'toast').length).toBeGreaterThanOrEqual(1);
+    expect(logic.state.experienceList).toEqual([]);
+  });
+
+  it('a refusal leaves the dialog and the rows', async () => {
+    server.use(http.get(api('/api/v2/zp/user/shanjingli/:id'), () => refused('成功')));
+    const logic = await openSection(1001);
+    const dialog = showDialog(() => null);
+    await logic.deleteMyExperience('701', dialog.handle);
+    expect(isOpen(dialog.handle)).toBe(true);
+    expect(logic.state.experienceList).toHaveLength(1);
+  });
+});
+
+describe('adding an entry', () => {
+  it('sends the period as written dates, once for a double tap, and empties the form', async () => {
+    const logic = await openSection(1001);
+    const s = logic.state;
+    s.company = '成都宠物店';
+    s.start = { year: 2019, month: 3, day: 5 };
+    s.end = { year: 2020, month: 1, day: 1 };
+    await Promise.all([logic.getExperience(), logic.getExperience()]);
+    expect(recruitDb.experience['1001']).toHaveLength(2);
+    expect(recruitDb.experience['1001']![1]).toMatchObject({
+      gsmc: '成都宠物店',
+      rzriqi: '2019.3.5',
+      lzriqi: '2020.1.1',
+    });
+    expect([s.company, s.start, s.end]).toEqual(['', null, null]);
+    expect(s.experienceList).toHaveLength(2);
+  });
+});
