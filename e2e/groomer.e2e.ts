@@ -99,3 +99,24 @@ test('an approved entry opens its admission card; others have none', async ({ pa
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(list).toBeVisible();
 });
+
+test('showcase photos: none yet says so; a photo opens zoomable and the own back control leaves it', async ({
+  page,
+}) => {
+  await openTile(page, '我的赏例照');
+  const list = page.locator('[data-route="/business/WonderfulPhoto"]');
+  await list.getByTestId('vorn-card').filter({ hasText: 'DJ2024001' }).click();
+  await expect(toast(page)).toContainText('您还没有赏例照，请联系管理员');
+  await expect(page.locator('[data-route="/business/WonderfulPhoto/WonderfulImg"]')).toHaveCount(0);
+  await list.getByTestId('vorn-card').filter({ hasText: 'DJ2023077' }).click();
+  const photo = page.locator('.adm-image-viewer-content img');
+  await expect(photo).toHaveAttribute('src', /upload\/grade\/dj2023077\.png$/);
+  await photo.click();
+  await expect(photo).toBeVisible();
+  await page
+    .locator('[data-route="/business/WonderfulPhoto/WonderfulImg"]')
+    .getByRole('button', { name: '返回' })
+    .click();
+  await expect(photo).toHaveCount(0);
+  await expect(list).toBeVisible();
+});

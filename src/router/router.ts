@@ -266,7 +266,7 @@ export class AppPages {
             ),
           ),
         ]),
-        // The groomer's certificates, grade applications and admission cards.
+        // The groomer's certificates, grade applications, admission cards and showcase photos.
         route('/AdmissionCard', () =>
           import('@/pages/business/user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
         ),
@@ -285,6 +285,18 @@ export class AppPages {
             route('/MyExamCard', () =>
               import('@/pages/business/user_pet_beauty/my_examcard_list/my_examcard/view').then(
                 (m) => m.MyExamCardView,
+              ),
+            ),
+          ],
+        ),
+        route(
+          '/WonderfulPhoto',
+          () =>
+            import('@/pages/business/user_pet_beauty/wonderful_photo/view').then((m) => m.WonderfulPhotoView),
+          [
+            route('/WonderfulImg', () =>
+              import('@/pages/business/user_pet_beauty/wonderful_photo/wonderful_img/view').then(
+                (m) => m.WonderfulImgView,
               ),
             ),
           ],

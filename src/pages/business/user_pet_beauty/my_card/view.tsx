@@ -12,6 +12,7 @@ import { ForwardIcon } from '@/widget/icons';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
+import { CARD, Card, gradeLine, LINE, TITLE } from '../cert_card';
 import { MyCardLogic } from './logic';
 import { otherCardLabel } from './state';
 
@@ -79,11 +80,7 @@ const VornCards = observer(function VornCards({ logic }: { logic: MyCardLogic })
           title={textOf(r.certificateGrade)}
           number={textOf(r.certificateNumber)}
           kind="等级证书"
-          line={
-            textOf(r.certificateType) === '1'
-              ? `${textOf(r.dogbreeds)}${textOf(r.dogbreedsGroup)}`
-              : '换发所得'
-          }
+          line={gradeLine(textOf(r.certificateType), textOf(r.dogbreeds), textOf(r.dogbreedsGroup))}
           onTap={() => logic.openReplace('grade', r)}
         />
       ))}
@@ -116,22 +113,6 @@ const OtherCards = observer(function OtherCards({ logic }: { logic: MyCardLogic 
     </div>
   );
 });
-
-function Card(p: { title: string; number: string; kind: string; line: string; onTap: () => void }) {
-  return (
-    <div role="button" data-testid="vorn-card" onClick={p.onTap} style={CARD}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={TITLE}>{p.title}</div>
-        <div style={{ ...LINE, color: Palette.red }}>{p.number}</div>
-      </div>
-      <div style={{ textAlign: 'right' }}>
-        <div style={TITLE}>{p.kind}</div>
-        <div style={{ ...LINE, color: Palette.grey }}>{p.line}</div>
-      </div>
-      <ForwardIcon size={sp(36)} color={Palette.forwardArrow} />
-    </div>
-  );
-}
 
 function OtherCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
   return (
@@ -168,15 +149,3 @@ const TAB_MARK = {
   marginLeft: `-${w(20)}`,
   background: Palette.red,
 } as const;
-const CARD = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(16),
-  margin: `${h(20)} ${w(30)} 0`,
-  padding: `${h(24)} ${w(30)}`,
-  background: Palette.white,
-  borderRadius: w(16),
-  boxShadow: `0 0 ${w(10)} ${Palette.shadow}`,
-} as const;
-const TITLE = { fontSize: sp(32), fontWeight: 600, color: Palette.text } as const;
-const LINE = { marginTop: h(12), fontSize: sp(26) } as const;

@@ -21,7 +21,12 @@ export const MyExamCardView = observer(function MyExamCardView() {
     <PageFrame
       header={
         <div style={{ padding: `${h(20)} ${w(20)}` }}>
-          <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ background: 'none' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => logic.closeSelf()}
+            style={{ background: 'none' }}
+          >
             <BackIcon size={sp(44)} color={Palette.white} />
           </button>
         </div>

@@ -1,0 +1,46 @@
+// The grade certificates, each with its showcase photo or none yet.
+import { makeAutoObservable, observableRef } from 'mobx';
+import { PageLoad } from '@/core/page_load';
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+
+export class WonderfulPhotoState {
+  gradeList: JsonMap[] = [];
+  readonly load = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { gradeList: observableRef, load: false });
+  }
+}
+
+export class WonderfulPhotoLogic extends PageLogic {
+  readonly state = new WonderfulPhotoState();
+
+  onInit(): void {
+    void this.state.load.run(
+      () => this.getGradeCardList(),
+      (list) => list.length === 0,
+    );
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  async getGradeCardList(): Promise<JsonMap[]> {
+    const data: unknown = await PersonageRequest.vornGradeCardList();
+    if (!Array.isArray(data)) throw new Error('certificate list expected');
+    const list = data.filter(isMap);
+    if (!this.gone) this.state.gradeList = list;
+    return list;
+  }
+
+  onTapCard(record: JsonMap): void {
+    const img = textOf(record.certificateImg);
+    if (img === '0') Utils.toast('温馨提示', '您还没有赏例照，请联系管理员');
+    else Utils.goNextPage('/business/WonderfulPhoto/WonderfulImg', { imgUrl: img });
+  }
+}
