@@ -316,6 +316,20 @@ export class AppPages {
                 (m) => m.HandApplyView,
               ),
             ),
+            route(
+              '/EventManagement',
+              () =>
+                import('@/pages/business/school_pet_beauty/school_examine/event_management/view').then(
+                  (m) => m.EventManagementView,
+                ),
+              [
+                route('/EditStudent', () =>
+                  import('@/pages/business/school_pet_beauty/school_examine/event_management/edit_student/view').then(
+                    (m) => m.EditStudentView,
+                  ),
+                ),
+              ],
+            ),
           ],
         ),
         route(
@@ -325,6 +339,25 @@ export class AppPages {
               (m) => m.SocietyCompetitionView,
             ),
           [
+            route('/SocietyHandApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
+                (m) => m.SocietyHandApplyView,
+              ),
+            ),
+          ],
+        ),
+        route(
+          '/PaymentRecords',
+          () =>
+            import('@/pages/business/school_pet_beauty/payment_records/view').then(
+              (m) => m.PaymentRecordsView,
+            ),
+          [
+            route('/RecordsDetails', () =>
+              import('@/pages/business/school_pet_beauty/payment_records/records_details/view').then(
+                (m) => m.RecordsDetailsView,
+              ),
+            ),
             route('/SocietyHandApply', () =>
               import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
                 (m) => m.SocietyHandApplyView,
