@@ -139,3 +139,23 @@ test('an ended exam shows result icons; the records list opens the same entries'
   await expect(details.getByTestId('pet-head')).toContainText('赛事记录详情');
   await expect(details.getByTestId('entry-card')).toHaveCount(3);
 });
+
+test("a competition's notice leads to its code with the scanner's payload", async ({ page }) => {
+  await openTile(page, '社会赛事报名');
+  const society = page.locator('[data-route="/business/SocietyCompetition"]');
+  await society.getByTestId('event-card').filter({ hasText: '全国宠物美容大赛' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '学生扫码批量报名' }).click();
+  await expect(page.getByRole('dialog')).toContainText('学员全部提交完报名信息之后');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const code = page.locator('[data-route="/business/SocietyCompetition/SocietyBatchApply"]');
+  await expect(code.getByTestId('pet-head')).toContainText('学员扫码报名');
+  await expect(code.getByText(/扫码二维码参与美苑 宠物美容学校&培训的全国宠物美容大赛报名/)).toBeVisible();
+  const payload = JSON.parse((await code.getByTestId('entry-code').getAttribute('data-payload'))!);
+  expect(Object.keys(payload)).toEqual(['type', 'eventId', 'memberId', 'linkman', 'schoolId']);
+  expect([payload.type, payload.eventId, payload.memberId, payload.schoolId]).toEqual([
+    '0',
+    '8012',
+    1003,
+    5003,
+  ]);
+});

@@ -316,6 +316,11 @@ export class AppPages {
                 (m) => m.HandApplyView,
               ),
             ),
+            route('/BatchApply', () =>
+              import('@/pages/business/school_pet_beauty/school_examine/batch_apply/view').then(
+                (m) => m.BatchApplyView,
+              ),
+            ),
             route(
               '/EventManagement',
               () =>
@@ -344,6 +349,11 @@ export class AppPages {
                 (m) => m.SocietyHandApplyView,
               ),
             ),
+            route('/SocietyBatchApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_batch_apply/view').then(
+                (m) => m.SocietyBatchApplyView,
+              ),
+            ),
           ],
         ),
         route(
@@ -361,6 +371,11 @@ export class AppPages {
             route('/SocietyHandApply', () =>
               import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
                 (m) => m.SocietyHandApplyView,
+              ),
+            ),
+            route('/SocietyBatchApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_batch_apply/view').then(
+                (m) => m.SocietyBatchApplyView,
               ),
             ),
           ],
