@@ -351,6 +351,25 @@ export class AppPages {
                 (m) => m.HandApplyView,
               ),
             ),
+            route('/BatchApply', () =>
+              import('@/pages/business/school_pet_beauty/school_examine/batch_apply/view').then(
+                (m) => m.BatchApplyView,
+              ),
+            ),
+            route(
+              '/EventManagement',
+              () =>
+                import('@/pages/business/school_pet_beauty/school_examine/event_management/view').then(
+                  (m) => m.EventManagementView,
+                ),
+              [
+                route('/EditStudent', () =>
+                  import('@/pages/business/school_pet_beauty/school_examine/event_management/edit_student/view').then(
+                    (m) => m.EditStudentView,
+                  ),
+                ),
+              ],
+            ),
           ],
         ),
         route(
@@ -363,6 +382,35 @@ export class AppPages {
             route('/SocietyHandApply', () =>
               import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
                 (m) => m.SocietyHandApplyView,
+              ),
+            ),
+            route('/SocietyBatchApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_batch_apply/view').then(
+                (m) => m.SocietyBatchApplyView,
+              ),
+            ),
+          ],
+        ),
+        route(
+          '/PaymentRecords',
+          () =>
+            import('@/pages/business/school_pet_beauty/payment_records/view').then(
+              (m) => m.PaymentRecordsView,
+            ),
+          [
+            route('/RecordsDetails', () =>
+              import('@/pages/business/school_pet_beauty/payment_records/records_details/view').then(
+                (m) => m.RecordsDetailsView,
+              ),
+            ),
+            route('/SocietyHandApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_hand_apply/view').then(
+                (m) => m.SocietyHandApplyView,
+              ),
+            ),
+            route('/SocietyBatchApply', () =>
+              import('@/pages/business/school_pet_beauty/society_competition/society_batch_apply/view').then(
+                (m) => m.SocietyBatchApplyView,
               ),
             ),
           ],

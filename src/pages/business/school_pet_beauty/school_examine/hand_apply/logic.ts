@@ -1,5 +1,4 @@
 // One participant entered by hand: the subjects are looked up by login phone, then the form is posted.
-import { log } from '@/core/log';
 import { PageLogic, isSuperseded } from '@/core/page_logic';
 import { upImage } from '@/pages/home';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -27,7 +26,7 @@ export class HandApplyLogic extends PageLogic {
   readonly state = new HandApplyState();
   private readonly searches = this.latest();
 
-  /** The society twin logs the form before it goes out. */
+  /** The society twin posts through its own request; the form holds ID numbers, so nothing logs it. */
   constructor(private readonly society = false) {
     super();
   }
@@ -88,7 +87,6 @@ export class HandApplyLogic extends PageLogic {
     const problem = handEntryProblem(this.state.form);
     if (problem) return Utils.toast('温馨提示', problem);
     const body = { ...this.state.form };
-    if (this.society) log.debug('[society entry]', body);
     await (this.society ? PersonageRequest.societyhandPost(body) : PersonageRequest.handPost(body));
     if (this.gone) return;
     Utils.toast('温馨提示', '学员添加成功');

@@ -1,0 +1,63 @@
+// The event's entry code: what the app's scanner needs to enrol a student for this school.
+import QRCode from 'qrcode';
+import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { UsRequest } from '@/services/api/us_request';
+import { isMap, type JsonMap } from '@/services/http_request';
+import { CODE_DARK, CODE_LIGHT } from '../../school_style';
+import { makeAutoObservable, observableRef } from 'mobx';
+
+/** The scanner's contract: these keys in this order, ids as the server sent them. */
+export function entryPayload(event: JsonMap, member: JsonMap, school: JsonMap): string {
+  return JSON.stringify({
+    type: '0',
+    eventId: event.id,
+    memberId: member.memberId,
+    linkman: member.linkman,
+    schoolId: school.userid,
+  });
+}
+
+/** One byte segment at level L, light modules transparent. */
+export const entryCodeUrl = (text: string): Promise<string> =>
+  QRCode.toDataURL([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+    errorCorrectionLevel: 'L',
+    margin: 1,
+    color: { light: CODE_LIGHT, dark: CODE_DARK },
+  });
+
+export class BatchApplyState {
+  event: JsonMap = {};
+  school: JsonMap = {};
+  payload = '';
+  readonly load = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { event: observableRef, school: observableRef, load: false });
+  }
+}
+
+export class BatchApplyLogic extends PageLogic {
+  readonly state = new BatchApplyState();
+
+  onInit(): void {
+    const e = this.arg('eventData');
+    this.state.event = isMap(e) ? e : {};
+    void this.state.load.run(() => this.getUserInfo());
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  async getUserInfo(): Promise<JsonMap> {
+    const info: unknown = await UsRequest.getUserInfo();
+    const member = isMap(info) ? info : {};
+    const detail: unknown = await PersonageRequest.schoolMessage(member.memberId);
+    if (this.gone) return member;
+    this.state.school = isMap(detail) ? detail : {};
+    this.state.payload = entryPayload(this.state.event, member, this.state.school);
+    return member;
+  }
+}

@@ -1,0 +1,70 @@
+// "报考人员信息编辑": photo, breed, name, contact and ID number of one entry.
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { PageFrame } from '@/core/page_frame';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { petHeadWidget } from '@/widget/pet_head';
+import { pullDown, showPullDownWheel } from '@/widget/pull_down';
+import { textOf } from '@/widget/text_of';
+import { fieldRow, photoRow } from '../../../finish_credential/class_manage/student_form';
+import { EditStudentLogic } from './logic';
+
+export const EditStudentView = observer(function EditStudentView() {
+  const logic = usePut(() => new EditStudentLogic());
+  const s = logic.state;
+  const f = s.form;
+  return (
+    <PageFrame header={petHeadWidget('报考人员信息编辑')} background={Palette.white}>
+      <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
+        {photoRow(f.userImg, () => void logic.upImage())}
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` }}>
+          <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' }}>
+            犬种选择：
+          </span>
+          <div
+            role="button"
+            aria-label="犬种选择"
+            onClick={() =>
+              showPullDownWheel(
+                '请选择犬种',
+                s.breeds.map((b) => textOf(b.breedName)),
+                (t, i) => logic.pickBreed(t, i),
+              )
+            }
+          >
+            {pullDown(s.breedLabel)}
+          </div>
+        </div>
+        {fieldRow('学员姓名：', {
+          value: f.userName,
+          placeholder: '输入真实姓名',
+          onChange: (t) => (f.userName = t),
+        })}
+        {fieldRow('联系方式：', {
+          value: f.userPhone,
+          placeholder: '输入联系方式',
+          onChange: (t) => (f.userPhone = t),
+        })}
+        {fieldRow('身份证号：', {
+          value: f.userIdcard,
+          placeholder: '输入身份证号',
+          onChange: (t) => (f.userIdcard = t),
+          inputMode: 'email',
+        })}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
+          <button type="button" aria-busy={logic.editEntry.busy} onClick={() => void logic.editEntry()}>
+            <LinearGradientButton
+              text="提交修改"
+              width={w(600)}
+              height={h(80)}
+              textStyle={{ color: Palette.white, fontSize: sp(32) }}
+            />
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+});
