@@ -25,7 +25,7 @@ export class BatchState {
   }
 }
 
-export interface BatchSpec {
+export interface BatchKind {
   path: string;
   /** The key of the record's id. */
   idKey: string;
@@ -36,7 +36,7 @@ export interface BatchSpec {
 }
 
 /** The class page's completion certificates. */
-export const graduateBatch: BatchSpec = {
+export const graduateBatch: BatchKind = {
   path: '/api/v2/pet/school/graduate',
   idKey: 'id',
   body: (zordercode, jieyeid) => ({ zordercode, jieyeid }),
@@ -44,7 +44,7 @@ export const graduateBatch: BatchSpec = {
 };
 
 /** The entry pages' event entries. */
-export const entryBatch: BatchSpec = {
+export const entryBatch: BatchKind = {
   path: '/api/v2/pet/school/enroll/eventjoin',
   idKey: 'enrollid',
   body: (zordercode, enrollid) => ({ enrollid, zordercode }),
@@ -62,12 +62,12 @@ export const transportReason = (e: unknown): string =>
 export async function runBatch(
   batch: BatchState,
   records: readonly JsonMap[],
-  spec: BatchSpec,
+  kind: BatchKind,
 ): Promise<boolean> {
   if (batch.running) return false;
   batch.running = true;
-  const ids = records.filter((r) => r.check === true).map((r) => r[spec.idKey] as unknown);
-  const overlay = spec.overlay === undefined ? undefined : Loading.show(spec.overlay);
+  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey] as unknown);
+  const overlay = kind.overlay === undefined ? undefined : Loading.show(kind.overlay);
   try {
     batch.canPay = false;
     batch.successList = [];
@@ -88,7 +88,7 @@ export async function runBatch(
     for (let i = 0; i < ids.length; i++) {
       let answer: JsonMap;
       try {
-        answer = await postBatchRecord(spec.path, spec.body(batch.batchOrderCode, ids[i]));
+        answer = await postBatchRecord(kind.path, kind.body(batch.batchOrderCode, ids[i]));
       } catch (e) {
         refused.push({ code: '', msg: transportReason(e) });
         unsent = ids.length - i - 1;
