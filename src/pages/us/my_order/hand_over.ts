@@ -18,7 +18,7 @@ export type OrderHandOver =
       mode: 'replace';
       toast?: readonly [title: string, message: string];
       delayMs?: number;
-      /** The success message closes with the page it was shown on (where the Part says so). */
+      /** The success message closes with the page it was shown on (the applications of the registry). */
       closeToast?: boolean;
     }
   /**
@@ -27,7 +27,7 @@ export type OrderHandOver =
    */
   | { mode: 'push'; reload?: (result: unknown) => unknown };
 
-/** Shows the success message; answers its entry, to close it with the page where the Part says so. */
+/** Shows the success message; answers its entry, so that it can close with its page. */
 function toastShown([title, message]: readonly [string, string]): RouteEntry | undefined {
   const before = new Set(nav.entries.map((e) => e.key));
   Utils.toast(title, message);
