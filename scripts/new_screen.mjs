@@ -1,7 +1,7 @@
 // Writes a new screen in the house style: state, logic and view, and a test beside them.
 //   npm run new:screen -- us/my_dog            → MyDogState, MyDogLogic, MyDogView
 //   npm run new:screen -- home/recruit/more --name More --page   → MoreState, MoreLogic, MorePage
-// It never overwrites a file; it prints the route line to add to src/router/router.ts.
+// It never overwrites a file; it prints the lines to add to the area's pages.ts and to the route table.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,6 +28,8 @@ const base =
     .join('');
 const view = `${base}${flag('page') ? 'Page' : 'View'}`;
 const folder = join('src', 'pages', dir);
+const [area, ...restParts] = dir.split('/');
+const rest = restParts.join('/');
 
 const files = {
   'state.ts': `import { makeAutoObservable } from 'mobx';
@@ -124,6 +126,8 @@ for (const [name, text] of Object.entries(files)) {
   console.log(`wrote    ${file}`);
 }
 console.log(`
-Add the route to src/router/router.ts under its parent (the name is in src/router/route_names.ts):
-  route('/${base}', () => import('@/pages/${dir}/view').then((m) => m.${view})),
+Add the page to its area's map, src/pages/${area}/pages.ts:
+  ${view}: () => import('./${rest}/view').then((m) => m.${view}),
+then the route to src/router/router.ts under its parent (the name is in src/router/route_names.ts):
+  route('/${base}', ${area}Pages('${view}')),
 and the endpoints it calls to mocks/handlers/.`);

@@ -1,0 +1,25 @@
+// The recruitment area's pages by name, each loaded in a chunk of its own: the route table names
+// them, and this small map is fetched on the area's first visit, so the entry holds no page loaders.
+import type { PageComponent } from '@/core/navigator';
+
+export const pages = {
+  EnterpriseIndex: () => import('./enterprise/view').then((m) => m.EnterpriseIndex),
+  ViewMoreRecommendationPage: () =>
+    import('./enterprise/view_more_recommendation/view').then((m) => m.ViewMoreRecommendationPage),
+  GoToRecommendDetailsPage: () =>
+    import('./enterprise/go_to_recommend_details/view').then((m) => m.GoToRecommendDetailsPage),
+  RecommendDetailsForEnterprisePage: () =>
+    import('./enterprise/recommend_details_for_enterprise/view').then(
+      (m) => m.RecommendDetailsForEnterprisePage,
+    ),
+  MyResumePage: () => import('./personal/my_resume/view').then((m) => m.MyResumePage),
+  CreateJobRequirementsPage: () =>
+    import('./personal/my_resume/create_job_requirements/view').then((m) => m.CreateJobRequirementsPage),
+  CreateWorkExperiencePage: () =>
+    import('./personal/my_resume/create_work_experience/view').then((m) => m.CreateWorkExperiencePage),
+  ResumeSubmittedPage: () => import('./personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
+  ReceiveInvitationPage: () =>
+    import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
+  MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
+  MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
+} satisfies Record<string, () => Promise<PageComponent>>;
