@@ -1,10 +1,13 @@
-// The rows both student forms share: the photo frame, its note, a labelled field, the mobile warning.
+// The rows the student forms share: the photo frame, its note, a labelled field, the mobile warning,
+// the submit button.
 import type { ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { PhotoBox } from '@/widget/photo_box';
+import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import type { GuardedAction } from '@/core/page_logic';
 
 export function photoRow(path: string, onTap: () => void) {
   return (
@@ -66,3 +69,19 @@ export const phoneWarning = (
     手机号关系到学员注册，证书查询，赛事报名，请一定填写正确的学员手机号，提交成功之后无法修改，要修改请联系管理员
   </div>
 );
+
+/** The form's gradient submit button, bound to its guarded action. */
+export function submitRow(text: string, action: GuardedAction<[]>): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
+      <button type="button" aria-busy={action.busy} onClick={() => void action()}>
+        <LinearGradientButton
+          text={text}
+          width={w(600)}
+          height={h(80)}
+          textStyle={{ color: Palette.white, fontSize: sp(32) }}
+        />
+      </button>
+    </div>
+  );
+}

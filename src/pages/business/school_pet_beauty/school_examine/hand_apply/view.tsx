@@ -7,11 +7,10 @@ import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Filter } from '@/utils/filter';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
-import { fieldRow, photoRow } from '../../finish_credential/class_manage/student_form';
+import { fieldRow, photoRow, submitRow } from '../../finish_credential/class_manage/student_form';
 import { HandApplyLogic } from './logic';
 
 export function HandApplyView() {
@@ -107,16 +106,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
           onChange: (t) => (f.userIdcard = t),
           inputMode: 'email',
         })}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-          <button type="button" aria-busy={logic.addStudent.busy} onClick={() => void logic.addStudent()}>
-            <LinearGradientButton
-              text="添加学员"
-              width={w(600)}
-              height={h(80)}
-              textStyle={{ color: Palette.white, fontSize: sp(32) }}
-            />
-          </button>
-        </div>
+        {submitRow('添加学员', logic.addStudent)}
       </div>
     </PageFrame>
   );

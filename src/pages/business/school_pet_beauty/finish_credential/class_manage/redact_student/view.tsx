@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { h } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { fieldRow, phoneWarning, photoRow } from '../student_form';
+import { fieldRow, phoneWarning, photoRow, submitRow } from '../student_form';
 import { RedactStudentLogic } from './logic';
 
 export const RedactStudentView = observer(function RedactStudentView() {
@@ -30,20 +29,7 @@ export const RedactStudentView = observer(function RedactStudentView() {
           inputMode: 'email',
         })}
         {phoneWarning}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-          <button
-            type="button"
-            aria-busy={logic.redactStudent.busy}
-            onClick={() => void logic.redactStudent()}
-          >
-            <LinearGradientButton
-              text="确定"
-              width={w(600)}
-              height={h(80)}
-              textStyle={{ color: Palette.white, fontSize: sp(32) }}
-            />
-          </button>
-        </div>
+        {submitRow('确定', logic.redactStudent)}
       </div>
     </PageFrame>
   );

@@ -5,11 +5,10 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
-import { fieldRow, photoRow } from '../../../finish_credential/class_manage/student_form';
+import { fieldRow, photoRow, submitRow } from '../../../finish_credential/class_manage/student_form';
 import { EditStudentLogic } from './logic';
 
 export const EditStudentView = observer(function EditStudentView() {
@@ -54,16 +53,7 @@ export const EditStudentView = observer(function EditStudentView() {
           onChange: (t) => (f.userIdcard = t),
           inputMode: 'email',
         })}
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-          <button type="button" aria-busy={logic.editEntry.busy} onClick={() => void logic.editEntry()}>
-            <LinearGradientButton
-              text="提交修改"
-              width={w(600)}
-              height={h(80)}
-              textStyle={{ color: Palette.white, fontSize: sp(32) }}
-            />
-          </button>
-        </div>
+        {submitRow('提交修改', logic.editEntry)}
       </div>
     </PageFrame>
   );
