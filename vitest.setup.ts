@@ -38,7 +38,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   await InitSP.initSharedPreferencesInstance(memoryStore());
 });
-afterEach(() => {
+afterEach(async () => {
+  // A page pushed at a test's end finishes loading its code before the environment goes.
+  await nav.settled();
   cleanup();
   server.resetHandlers();
   db.reset();

@@ -108,6 +108,8 @@ describe('the home tab', () => {
       'https://www.velmora.test/schools',
       'https://www.velmora.test/join',
     ]);
+    // The pushed pages' code has loaded before the test ends.
+    await nav.settled();
   });
 
   it('switches the header on scroll from the tab', async () => {
