@@ -1,11 +1,28 @@
-// The rows of the entry forms (grooming enrolment, scanned-code enrolment and class joining): a bold
-// label beside its field, a drop-down row that opens the wheel, and the gradient submit button.
+// The rows of the entry forms (grooming enrolment, scanned-code enrolment and class joining): the
+// applicant's photo with its note, a bold label beside its field, a drop-down row that opens the wheel,
+// and the gradient submit button.
 import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
+import { Utils } from '@/utils/utils';
+import { closeKeyboard } from './keyboard';
 import { LinearGradientButton } from './linear_gradient_button';
+import { PhotoBox } from './photo_box';
 import { pullDown } from './pull_down';
 import { pickOne } from './wheel';
+
+export const PHOTO_NOTE =
+  '上传一寸白底证件照，格式JPG/PNG,文件大小500kb以内，照片会打印在证书上，请认真上传。';
+
+/** The applicant's photo frame (its stored path, empty while there is none) and the note under it. */
+export function PhotoRow({ path, onTap }: { path: string; onTap: () => void }) {
+  return (
+    <>
+      <PhotoBox src={Utils.jointImagePath(path)} onTap={onTap} />
+      <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
+    </>
+  );
+}
 
 export function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -37,6 +54,28 @@ export function Field(props: {
   );
 }
 
+/** A labelled text field: `label` is the row's text as shown, `name` the field's accessible name. */
+export function FieldRow(props: {
+  label: string;
+  name: string;
+  placeholder: string;
+  value: string;
+  numeric?: boolean;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <Row label={props.label}>
+      <Field
+        label={props.name}
+        placeholder={props.placeholder}
+        value={props.value}
+        numeric={props.numeric ?? false}
+        onChange={props.onChange}
+      />
+    </Row>
+  );
+}
+
 /** A row whose drop-down shows `shown` and opens a wheel over `options` (none for an empty list). */
 export function PickRow(props: {
   label: string;
@@ -59,19 +98,29 @@ export function PickRow(props: {
   );
 }
 
-export function SubmitButton({ text, busy, onTap }: { text: string; busy: boolean; onTap: () => void }) {
+export function SubmitButton({
+  text,
+  busy,
+  onTap,
+  height = 100,
+}: {
+  text: string;
+  busy: boolean;
+  onTap: () => void;
+  height?: number;
+}) {
   return (
     <div
       role="button"
       aria-label={text}
       aria-disabled={busy}
       onClick={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        closeKeyboard();
         onTap();
       }}
       style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}
     >
-      <LinearGradientButton text={text} height={100} />
+      <LinearGradientButton text={text} height={height} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { Input } from 'antd-mobile';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { BUSY_OPACITY, FIELD_LINE } from './styles';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 
 export interface LoginFieldProps {
   icon: string;
@@ -60,20 +61,13 @@ export function LoginField({
   );
 }
 
-/** A tap beside the fields closes the keyboard. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest('input, textarea')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The frame of the log-in and reset pages: no title bar, a white centred column; a tap outside a field
  * closes the keyboard. */
 export function SignInColumn({ children }: { children: ReactNode }) {
   return (
     <PageFrame noHeader background={Palette.white}>
       <div
-        onClick={(e) => blurOutsideFields(e.target)}
+        onClick={closeKeyboardOutside}
         style={{
           minHeight: '100%',
           display: 'flex',

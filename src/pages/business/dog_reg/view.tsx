@@ -16,6 +16,7 @@ import { BUSINESS_HEADER_BACKGROUND, SECTION_BAR } from '../business_style';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
 import { AccountIndex, type Form } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
+import { closeKeyboard } from '@/widget/keyboard';
 
 const TABS: readonly (readonly [small: string, title: string])[] = [
   ['无谱系', '公开注册'],
@@ -290,7 +291,6 @@ const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: DogRegLo
 // ---- shared rows
 
 /** Picker rows close the keyboard before their picker opens. */
-const closeKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function Row({
   label,

@@ -14,8 +14,7 @@ import { textOf } from '@/widget/text_of';
 import { ArrowDownIcon } from '../home_icons';
 import { HEAD_PICTURE } from '../home_style';
 import { CertificateInquiresLogic } from './logic';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+import { closeKeyboard } from '@/widget/keyboard';
 
 export const CertificateInquiresView = observer(function CertificateInquiresView() {
   const logic = usePut(() => new CertificateInquiresLogic());
@@ -36,7 +35,7 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
       <div
         style={{ minHeight: '100%' }}
         onClick={(e) => {
-          if (e.target === e.currentTarget) blur();
+          if (e.target === e.currentTarget) closeKeyboard();
         }}
       >
         <div style={{ position: 'relative', height: h(300), background: HEAD_PICTURE }}>
@@ -84,7 +83,7 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
           <button
             type="button"
             onClick={() => {
-              blur();
+              closeKeyboard();
               void logic.searchCard();
             }}
             style={{ display: 'block', margin: `${h(50)} auto 0` }}

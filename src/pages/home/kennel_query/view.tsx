@@ -11,8 +11,7 @@ import { textOf } from '@/widget/text_of';
 import kennelIcon from '@/assets/images/home/kennel-icon.svg?no-inline';
 import { HomeColors, KENNEL_BACKGROUND } from '../home_style';
 import { KennelQueryLogic } from './logic';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+import { closeKeyboardOutside } from '@/widget/keyboard';
 
 export const KennelQueryView = observer(function KennelQueryView() {
   const logic = usePut(() => new KennelQueryLogic());
@@ -23,7 +22,7 @@ export const KennelQueryView = observer(function KennelQueryView() {
       <div
         style={{ minHeight: '100%', position: 'relative' }}
         onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) blur();
+          closeKeyboardOutside(e);
         }}
       >
         <div

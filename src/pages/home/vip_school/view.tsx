@@ -15,8 +15,7 @@ import { textOf } from '@/widget/text_of';
 import { PinIcon, SearchIcon, StarIcon } from '../home_icons';
 import { chipStyle, headStyle, HomeColors, ONE_LINE } from '../home_style';
 import { starCount, VipSchoolLogic } from './logic';
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+import { closeKeyboard, closeKeyboardOutside } from '@/widget/keyboard';
 
 export const VipSchoolView = observer(function VipSchoolView() {
   const logic = usePut(() => new VipSchoolLogic());
@@ -26,7 +25,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
   // Nothing found: the keyboard closes over the empty view.
   const search = async () => {
     await logic.searchSchoolName();
-    if (s.mode === 'search' && s.searchResults.length === 0) blur();
+    if (s.mode === 'search' && s.searchResults.length === 0) closeKeyboard();
   };
   return (
     <PageFrame
@@ -38,7 +37,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
       <div
         style={{ flex: 'none' }}
         onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) blur();
+          closeKeyboardOutside(e);
         }}
       >
         <div style={SEARCH_BOX}>
@@ -60,7 +59,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
             type="button"
             aria-label="搜索"
             onClick={() => {
-              blur();
+              closeKeyboard();
               void search();
             }}
           >
@@ -80,7 +79,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
                 role="tab"
                 aria-selected={on}
                 onClick={() => {
-                  blur();
+                  closeKeyboard();
                   void logic.selectTab(r.type);
                 }}
                 style={chipStyle(on, HomeColors.chipGrey)}

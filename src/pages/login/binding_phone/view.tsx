@@ -7,17 +7,18 @@ import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import phoneIcon from '@/assets/images/login-phone.svg';
-import { blurOutsideFields, LoginField, PillTap } from '../login_field';
+import { LoginField, PillTap } from '../login_field';
 import { SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { BindingPhoneLogic } from './logic';
 import { BindingPhoneState } from './state';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 
 export const BindingPhoneView = observer(function BindingPhoneView() {
   const logic = usePut(() => new BindingPhoneLogic(new BindingPhoneState()));
   return (
     <PageFrame header={petHeadWidget('绑定手机号')} background={Palette.white}>
       <div
-        onClick={(e) => blurOutsideFields(e.target)}
+        onClick={closeKeyboardOutside}
         style={{
           minHeight: '100%',
           background: Palette.white,

@@ -10,6 +10,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { EditDataLogic } from './logic';
 import type { EditDataState } from './state';
 import '../us.css';
+import { closeKeyboard } from '@/widget/keyboard';
 
 type FieldKey = 'nameController' | 'phoneController' | 'idCardController' | 'addressController';
 
@@ -52,7 +53,6 @@ const FIELDS: readonly {
 ];
 
 /** Closes the on-screen keyboard. */
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const EditDataView = observer(function EditDataView() {
   const logic = usePut(() => new EditDataLogic());
@@ -66,7 +66,7 @@ export const EditDataView = observer(function EditDataView() {
       barTextColor={Palette.white}
     >
       <div
-        onClick={(e) => e.target === e.currentTarget && blur()}
+        onClick={(e) => e.target === e.currentTarget && closeKeyboard()}
         style={{ minHeight: '100%', padding: `${h(20)} ${w(30)} ${h(60)}` }}
       >
         <div
@@ -119,7 +119,7 @@ export const EditDataView = observer(function EditDataView() {
             className="us-pressable"
             aria-disabled={logic.subMit.busy}
             onClick={() => {
-              blur();
+              closeKeyboard();
               void logic.subMit();
             }}
             style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}

@@ -5,10 +5,9 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
-import { PhotoBox } from '@/widget/photo_box';
-import { FORM_INPUT, PickRow, Row } from '@/widget/form_rows';
+import { FieldRow, FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 import { textOf } from '@/widget/text_of';
 import { CompeteRoutes } from '../../routes';
 import { PetCompeteApplyLogic } from './logic';
@@ -19,18 +18,8 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
   const f = s.enrolForm;
   return (
     <PageFrame header={petHeadWidget('赛事报名')} background={Palette.white}>
-      <div
-        style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }}
-        onPointerDown={(e) => {
-          // A tap beside the fields closes the keyboard.
-          if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
-      >
-        <PhotoBox src={Utils.jointImagePath(f.userImg)} onTap={() => void logic.upImage()} />
-        <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>
-          上传一寸白底证件照，格式JPG/PNG,文件大小500kb以内，照片会打印在证书上，请认真上传。
-        </p>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
+        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
         <div style={DIVIDER} />
         <div
           style={{
@@ -72,46 +61,35 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
         <Row label="犬       组：">
           <input aria-label="犬组" disabled placeholder={s.groupLabel} style={FORM_INPUT} />
         </Row>
-        <Row label="姓     名：">
-          <input
-            aria-label="姓名"
-            placeholder="输入姓名"
-            value={f.userName}
-            onChange={(e) => logic.type('userName', e.target.value)}
-            style={FORM_INPUT}
-          />
-        </Row>
-        <Row label="手  机  号：">
-          <input
-            aria-label="手机号"
-            placeholder="输入手机号"
-            inputMode="numeric"
-            value={f.userPhone}
-            onChange={(e) => logic.type('userPhone', e.target.value)}
-            style={FORM_INPUT}
-          />
-        </Row>
-        <Row label="身份证号：">
-          <input
-            aria-label="身份证号"
-            placeholder="输入身份证号"
-            inputMode="numeric"
-            value={f.userIdcard}
-            onChange={(e) => logic.type('userIdcard', e.target.value)}
-            style={FORM_INPUT}
-          />
-        </Row>
-        <div
-          role="button"
-          aria-disabled={logic.addStudent.busy}
-          onClick={() => {
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-            void logic.addStudent();
-          }}
-          style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}
-        >
-          <LinearGradientButton text="提交报名" />
-        </div>
+        <FieldRow
+          label="姓     名："
+          name="姓名"
+          placeholder="输入姓名"
+          value={f.userName}
+          onChange={(v) => logic.type('userName', v)}
+        />
+        <FieldRow
+          label="手  机  号："
+          name="手机号"
+          placeholder="输入手机号"
+          numeric
+          value={f.userPhone}
+          onChange={(v) => logic.type('userPhone', v)}
+        />
+        <FieldRow
+          label="身份证号："
+          name="身份证号"
+          placeholder="输入身份证号"
+          numeric
+          value={f.userIdcard}
+          onChange={(v) => logic.type('userIdcard', v)}
+        />
+        <SubmitButton
+          text="提交报名"
+          height={55}
+          busy={logic.addStudent.busy}
+          onTap={() => void logic.addStudent()}
+        />
       </div>
     </PageFrame>
   );

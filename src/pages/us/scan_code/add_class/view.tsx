@@ -4,12 +4,11 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
 import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { petHeadWidget } from '@/widget/pet_head';
-import { PhotoBox } from '@/widget/photo_box';
 import { textOf } from '@/widget/text_of';
-import { blurOutside, Field, PHOTO_NOTE, Row, SubmitButton } from '../form_parts';
+import { FieldRow, PhotoRow, Row, SubmitButton } from '@/widget/form_rows';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 import { AddClassLogic } from './logic';
 
 export const AddClassView = observer(function AddClassView() {
@@ -23,29 +22,26 @@ export const AddClassView = observer(function AddClassView() {
       background={Palette.white}
       bodyStyle={OverScrollBehavior}
     >
-      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={blurOutside}>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
         <p style={{ color: Palette.red, textAlign: 'center', fontSize: sp(28), margin: `0 0 ${h(30)}` }}>
           {`你正在通过${textOf(code.schoolName)}的${textOf(code.className)}的班级申请结业证书`}
         </p>
-        <PhotoBox src={Utils.jointImagePath(f.studentPhoto)} onTap={() => void logic.upImage()} />
-        <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
-        <Row label="学员姓名：">
-          <Field
-            label="学员姓名"
-            placeholder="输入真实姓名"
-            value={f.studentName}
-            onChange={(v) => logic.type('studentName', v)}
-          />
-        </Row>
-        <Row label="身份证号：">
-          <Field
-            label="身份证号"
-            placeholder="输入身份证号"
-            numeric
-            value={f.studentIdcard}
-            onChange={(v) => logic.type('studentIdcard', v)}
-          />
-        </Row>
+        <PhotoRow path={f.studentPhoto} onTap={() => void logic.upImage()} />
+        <FieldRow
+          label="学员姓名："
+          name="学员姓名"
+          placeholder="输入真实姓名"
+          value={f.studentName}
+          onChange={(v) => logic.type('studentName', v)}
+        />
+        <FieldRow
+          label="身份证号："
+          name="身份证号"
+          placeholder="输入身份证号"
+          numeric
+          value={f.studentIdcard}
+          onChange={(v) => logic.type('studentIdcard', v)}
+        />
         <Row label="    用户ID：">
           <span style={{ fontSize: sp(28) }}>{s.memberIdText}</span>
         </Row>

@@ -4,12 +4,11 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
 import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { petHeadWidget } from '@/widget/pet_head';
-import { PhotoBox } from '@/widget/photo_box';
 import { textOf } from '@/widget/text_of';
-import { blurOutside, Field, PHOTO_NOTE, PickRow, Row, SubmitButton } from '../form_parts';
+import { FieldRow, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 import { AddEventLogic } from './logic';
 
 export const AddEventView = observer(function AddEventView() {
@@ -22,9 +21,8 @@ export const AddEventView = observer(function AddEventView() {
       background={Palette.white}
       bodyStyle={OverScrollBehavior}
     >
-      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={blurOutside}>
-        <PhotoBox src={Utils.jointImagePath(f.userImg)} onTap={() => void logic.upImage()} />
-        <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
+        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
         <PickRow
           label="科目选择："
           name="科目选择"
@@ -41,32 +39,29 @@ export const AddEventView = observer(function AddEventView() {
           options={s.breeds.map((o) => textOf(o.breedName))}
           onPick={(i) => logic.chooseBreed(i)}
         />
-        <Row label="学员姓名：">
-          <Field
-            label="学员姓名"
-            placeholder="输入真实姓名"
-            value={f.userName}
-            onChange={(v) => logic.type('userName', v)}
-          />
-        </Row>
-        <Row label="手机号：">
-          <Field
-            label="手机号"
-            placeholder="输入手机号"
-            numeric
-            value={f.userPhone}
-            onChange={(v) => logic.type('userPhone', v)}
-          />
-        </Row>
-        <Row label="身份证号：">
-          <Field
-            label="身份证号"
-            placeholder="输入身份证号"
-            numeric
-            value={f.userIdcard}
-            onChange={(v) => logic.type('userIdcard', v)}
-          />
-        </Row>
+        <FieldRow
+          label="学员姓名："
+          name="学员姓名"
+          placeholder="输入真实姓名"
+          value={f.userName}
+          onChange={(v) => logic.type('userName', v)}
+        />
+        <FieldRow
+          label="手机号："
+          name="手机号"
+          placeholder="输入手机号"
+          numeric
+          value={f.userPhone}
+          onChange={(v) => logic.type('userPhone', v)}
+        />
+        <FieldRow
+          label="身份证号："
+          name="身份证号"
+          placeholder="输入身份证号"
+          numeric
+          value={f.userIdcard}
+          onChange={(v) => logic.type('userIdcard', v)}
+        />
         <Row label="    用户ID：">
           <span style={{ fontSize: sp(28) }}>{s.memberIdText}</span>
         </Row>

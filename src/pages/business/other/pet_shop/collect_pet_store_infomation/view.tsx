@@ -24,6 +24,7 @@ import { OtherColors } from '../../other_style';
 import { openWheel } from '../../wheel_sheet';
 import { CollectPetStoreInfomationLogic } from './logic';
 import { CollectPetStoreInfomationState, type ChipItem } from './state';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 
 type S = CollectPetStoreInfomationState;
 type TextField =
@@ -58,7 +59,6 @@ const SHOP_FIELDS: readonly {
 ];
 
 /** Closes the on-screen keyboard. */
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const CollectPetStoreInfomationPage = observer(function CollectPetStoreInfomationPage() {
   const logic = usePut(() => new CollectPetStoreInfomationLogic(new CollectPetStoreInfomationState()));
@@ -67,7 +67,7 @@ export const CollectPetStoreInfomationPage = observer(function CollectPetStoreIn
     <PageFrame title="宠物店信息采集表">
       <div
         onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) blur();
+          closeKeyboardOutside(e);
         }}
         style={{ padding: `${h(20)} ${w(30)} ${h(60)}`, fontSize: sp(28), color: Palette.text }}
       >

@@ -7,6 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { PhotoBox } from '@/widget/photo_box';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { PHOTO_NOTE } from '@/widget/form_rows';
 import type { GuardedAction } from '@/core/page_logic';
 
 export function photoRow(path: string, onTap: () => void) {
@@ -15,9 +16,7 @@ export function photoRow(path: string, onTap: () => void) {
       <div style={{ paddingTop: h(30) }}>
         <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} />
       </div>
-      <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>
-        上传一寸白底证件照，格式JPG/PNG,文件大小500kb以内，照片会打印在证书上，请认真上传。
-      </div>
+      <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>{PHOTO_NOTE}</div>
     </>
   );
 }

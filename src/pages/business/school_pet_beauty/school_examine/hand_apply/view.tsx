@@ -12,6 +12,7 @@ import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
 import { fieldRow, photoRow, submitRow } from '../../finish_credential/class_manage/student_form';
 import { HandApplyLogic } from './logic';
+import { closeKeyboard } from '@/widget/keyboard';
 
 export function HandApplyView() {
   return <HandEntryPage society={false} />;
@@ -40,7 +41,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
             type="button"
             onClick={(e) => {
               e.stopPropagation();
-              (document.activeElement as HTMLElement | null)?.blur();
+              closeKeyboard();
               void logic.searchCard();
             }}
             style={{ background: Theme.primary, color: Palette.white, padding: `${h(14)} ${w(30)}` }}

@@ -15,11 +15,11 @@ import { OtherColors } from '../../../other_style';
 import { openWheel } from '../../../wheel_sheet';
 import { ScoreLogic } from './logic';
 import { CATEGORY_LABELS, COUNT_CHOICES, type CategorySlot, type ScoreState } from './state';
+import { closeKeyboardOutside } from '@/widget/keyboard';
 
 type TextKey = 'focus' | 'problem' | 'comment';
 
 /** Closes the on-screen keyboard. */
-const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const ScorePage = observer(function ScorePage() {
   const logic = usePut(() => new ScoreLogic());
@@ -30,7 +30,7 @@ export const ScorePage = observer(function ScorePage() {
         {() => (
           <div
             onClick={(e) => {
-              if (!(e.target instanceof HTMLTextAreaElement)) blur();
+              closeKeyboardOutside(e);
             }}
             style={{ padding: `${h(20)} ${w(30)} ${h(60)}`, fontSize: sp(28), color: Palette.text }}
           >
