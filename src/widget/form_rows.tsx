@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { closeKeyboard } from './keyboard';
+import { closeKeyboard } from './dismiss_keyboard';
 import { LinearGradientButton } from './linear_gradient_button';
 import { PhotoBox } from './photo_box';
 import { pullDown } from './pull_down';

@@ -5,7 +5,7 @@ import { Input } from 'antd-mobile';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { BUSY_OPACITY, FIELD_LINE } from './styles';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 export interface LoginFieldProps {
   icon: string;
@@ -67,7 +67,7 @@ export function SignInColumn({ children }: { children: ReactNode }) {
   return (
     <PageFrame noHeader background={Palette.white}>
       <div
-        onClick={closeKeyboardOutside}
+        onClick={dismissKeyboardOnTap}
         style={{
           minHeight: '100%',
           display: 'flex',

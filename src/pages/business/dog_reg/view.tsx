@@ -16,7 +16,7 @@ import { BUSINESS_HEADER_BACKGROUND, SECTION_BAR } from '../business_style';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
 import { AccountIndex, type Form } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
-import { closeKeyboard } from '@/widget/keyboard';
+import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
 const TABS: readonly (readonly [small: string, title: string])[] = [
   ['无谱系', '公开注册'],

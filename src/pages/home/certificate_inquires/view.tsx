@@ -14,7 +14,7 @@ import { textOf } from '@/widget/text_of';
 import { ArrowDownIcon } from '../home_icons';
 import { HEAD_PICTURE } from '../home_style';
 import { CertificateInquiresLogic } from './logic';
-import { closeKeyboard } from '@/widget/keyboard';
+import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
 export const CertificateInquiresView = observer(function CertificateInquiresView() {
   const logic = usePut(() => new CertificateInquiresLogic());

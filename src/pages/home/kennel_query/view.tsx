@@ -11,7 +11,7 @@ import { textOf } from '@/widget/text_of';
 import kennelIcon from '@/assets/images/home/kennel-icon.svg?no-inline';
 import { HomeColors, KENNEL_BACKGROUND } from '../home_style';
 import { KennelQueryLogic } from './logic';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 export const KennelQueryView = observer(function KennelQueryView() {
   const logic = usePut(() => new KennelQueryLogic());
@@ -22,7 +22,7 @@ export const KennelQueryView = observer(function KennelQueryView() {
       <div
         style={{ minHeight: '100%', position: 'relative' }}
         onClick={(e) => {
-          closeKeyboardOutside(e);
+          dismissKeyboardOnTap(e);
         }}
       >
         <div

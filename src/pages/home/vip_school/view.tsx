@@ -15,7 +15,7 @@ import { textOf } from '@/widget/text_of';
 import { PinIcon, SearchIcon, StarIcon } from '../home_icons';
 import { chipStyle, headStyle, HomeColors, ONE_LINE } from '../home_style';
 import { starCount, VipSchoolLogic } from './logic';
-import { closeKeyboard, closeKeyboardOutside } from '@/widget/keyboard';
+import { closeKeyboard, dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 export const VipSchoolView = observer(function VipSchoolView() {
   const logic = usePut(() => new VipSchoolLogic());
@@ -37,7 +37,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
       <div
         style={{ flex: 'none' }}
         onClick={(e) => {
-          closeKeyboardOutside(e);
+          dismissKeyboardOnTap(e);
         }}
       >
         <div style={SEARCH_BOX}>

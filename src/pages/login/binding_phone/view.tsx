@@ -11,14 +11,14 @@ import { LoginField, PillTap } from '../login_field';
 import { SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
 import { BindingPhoneLogic } from './logic';
 import { BindingPhoneState } from './state';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 export const BindingPhoneView = observer(function BindingPhoneView() {
   const logic = usePut(() => new BindingPhoneLogic(new BindingPhoneState()));
   return (
     <PageFrame header={petHeadWidget('绑定手机号')} background={Palette.white}>
       <div
-        onClick={closeKeyboardOutside}
+        onClick={dismissKeyboardOnTap}
         style={{
           minHeight: '100%',
           background: Palette.white,

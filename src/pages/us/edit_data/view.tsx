@@ -10,7 +10,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { EditDataLogic } from './logic';
 import type { EditDataState } from './state';
 import '../us.css';
-import { closeKeyboard } from '@/widget/keyboard';
+import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
 type FieldKey = 'nameController' | 'phoneController' | 'idCardController' | 'addressController';
 

@@ -7,7 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { petHeadWidget } from '@/widget/pet_head';
 import { FieldRow, FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { textOf } from '@/widget/text_of';
 import { CompeteRoutes } from '../../routes';
 import { PetCompeteApplyLogic } from './logic';
@@ -18,7 +18,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
   const f = s.enrolForm;
   return (
     <PageFrame header={petHeadWidget('赛事报名')} background={Palette.white}>
-      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
         <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
         <div style={DIVIDER} />
         <div

@@ -8,7 +8,7 @@ import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { FieldRow, PhotoRow, Row, SubmitButton } from '@/widget/form_rows';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { AddClassLogic } from './logic';
 
 export const AddClassView = observer(function AddClassView() {
@@ -22,7 +22,7 @@ export const AddClassView = observer(function AddClassView() {
       background={Palette.white}
       bodyStyle={OverScrollBehavior}
     >
-      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
         <p style={{ color: Palette.red, textAlign: 'center', fontSize: sp(28), margin: `0 0 ${h(30)}` }}>
           {`你正在通过${textOf(code.schoolName)}的${textOf(code.className)}的班级申请结业证书`}
         </p>

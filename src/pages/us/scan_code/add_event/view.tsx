@@ -8,7 +8,7 @@ import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { FieldRow, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { AddEventLogic } from './logic';
 
 export const AddEventView = observer(function AddEventView() {
@@ -21,7 +21,7 @@ export const AddEventView = observer(function AddEventView() {
       background={Palette.white}
       bodyStyle={OverScrollBehavior}
     >
-      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={closeKeyboardOutside}>
+      <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
         <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
         <PickRow
           label="科目选择："

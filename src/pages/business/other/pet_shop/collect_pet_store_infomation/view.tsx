@@ -24,7 +24,7 @@ import { OtherColors } from '../../other_style';
 import { openWheel } from '../../wheel_sheet';
 import { CollectPetStoreInfomationLogic } from './logic';
 import { CollectPetStoreInfomationState, type ChipItem } from './state';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 type S = CollectPetStoreInfomationState;
 type TextField =
@@ -67,7 +67,7 @@ export const CollectPetStoreInfomationPage = observer(function CollectPetStoreIn
     <PageFrame title="宠物店信息采集表">
       <div
         onClick={(e) => {
-          closeKeyboardOutside(e);
+          dismissKeyboardOnTap(e);
         }}
         style={{ padding: `${h(20)} ${w(30)} ${h(60)}`, fontSize: sp(28), color: Palette.text }}
       >

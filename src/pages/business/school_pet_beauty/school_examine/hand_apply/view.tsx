@@ -12,7 +12,7 @@ import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
 import { fieldRow, photoRow, submitRow } from '../../finish_credential/class_manage/student_form';
 import { HandApplyLogic } from './logic';
-import { closeKeyboard } from '@/widget/keyboard';
+import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
 export function HandApplyView() {
   return <HandEntryPage society={false} />;

@@ -15,7 +15,7 @@ import { OtherColors } from '../../../other_style';
 import { openWheel } from '../../../wheel_sheet';
 import { ScoreLogic } from './logic';
 import { CATEGORY_LABELS, COUNT_CHOICES, type CategorySlot, type ScoreState } from './state';
-import { closeKeyboardOutside } from '@/widget/keyboard';
+import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
 type TextKey = 'focus' | 'problem' | 'comment';
 
@@ -30,7 +30,7 @@ export const ScorePage = observer(function ScorePage() {
         {() => (
           <div
             onClick={(e) => {
-              closeKeyboardOutside(e);
+              dismissKeyboardOnTap(e);
             }}
             style={{ padding: `${h(20)} ${w(30)} ${h(60)}`, fontSize: sp(28), color: Palette.text }}
           >
