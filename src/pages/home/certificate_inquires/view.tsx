@@ -2,16 +2,15 @@
 import { observer } from 'mobx-react-lite';
 import { Picker } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { BackIcon } from '@/core/icons';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, px, sp, w } from '@/core/screen';
+import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
-import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { ArrowDownIcon } from '../home_icons';
+import { PictureTitle } from '../picture_title';
 import { HEAD_PICTURE } from '../home_style';
 import { CertificateInquiresLogic } from './logic';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
@@ -39,28 +38,10 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
         }}
       >
         <div style={{ position: 'relative', height: h(300), background: HEAD_PICTURE }}>
-          <div
-            style={{
-              position: 'absolute',
-              top: `calc(var(--safe-top) + ${h(40)})`,
-              left: 0,
-              right: 0,
-              height: px(44),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={Utils.goBack}
-              style={{ position: 'absolute', left: w(20), padding: w(10) }}
-            >
-              <BackIcon size={sp(45)} color={Palette.white} />
-            </button>
-            <span style={{ color: Palette.white, fontSize: sp(36), fontWeight: 600 }}>证书查询</span>
-          </div>
+          <PictureTitle
+            title="证书查询"
+            style={{ position: 'absolute', top: `calc(var(--safe-top) + ${h(40)})`, left: 0, right: 0 }}
+          />
         </div>
 
         <div style={{ padding: `${h(40)} ${w(50)}` }}>

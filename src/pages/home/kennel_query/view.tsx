@@ -1,15 +1,14 @@
 // The kennel lookup: the name form on a yellow panel until a kennel is found, then its card.
 import { observer } from 'mobx-react-lite';
-import { BackIcon } from '@/core/icons';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, px, sp, w } from '@/core/screen';
+import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
-import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import kennelIcon from '@/assets/images/home/kennel-icon.svg?no-inline';
 import { HomeColors, KENNEL_BACKGROUND } from '../home_style';
+import { PictureTitle } from '../picture_title';
 import { KennelQueryLogic } from './logic';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 
@@ -35,25 +34,8 @@ export const KennelQueryView = observer(function KennelQueryView() {
             background: KENNEL_BACKGROUND,
           }}
         />
-        <div
-          style={{
-            position: 'relative',
-            paddingTop: 'var(--safe-top)',
-            height: `calc(var(--safe-top) + ${px(44)})`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={Utils.goBack}
-            style={{ position: 'absolute', left: w(20), padding: w(10) }}
-          >
-            <BackIcon size={sp(45)} color={Palette.white} />
-          </button>
-          <span style={{ color: Palette.white, fontSize: sp(36), fontWeight: 600 }}>犬舍查询</span>
+        <div style={{ position: 'relative', paddingTop: 'var(--safe-top)' }}>
+          <PictureTitle title="犬舍查询" style={{ position: 'relative' }} />
         </div>
         <div style={{ position: 'relative', padding: `${h(200)} ${w(40)} ${h(40)}` }}>
           {found ? <KennelCard kennel={s.result} /> : <Form logic={logic} />}
