@@ -19,6 +19,7 @@ import { CompeteLogic } from './logic';
 import { CompeteRoutes } from './routes';
 import { CompeteRules } from './rules';
 import type { Segment } from './state';
+import { TabStrip } from '@/widget/tab_strip';
 
 const SEGMENTS: readonly [Segment, string][] = [
   ['1', '美容赛事'],
@@ -48,33 +49,32 @@ export const CompeteView = observer(function CompeteView() {
         </button>
       }
     >
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} ${w(20)}` }}>
-        {SEGMENTS.map(([segment, label]) => (
-          <button
-            key={segment}
-            type="button"
-            role="tab"
-            aria-selected={s.segment === segment}
-            onClick={() => logic.switchover(segment)}
-            style={{
-              width: w(210),
-              height: h(150),
-              borderRadius: w(16),
-              background: Palette.white,
-              boxShadow: `0 0 ${w(16)} ${w(4)} ${s.segment === segment ? CompeteColors.segmentShadow : Palette.white}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: h(10),
-              fontSize: sp(28),
-            }}
-          >
+      <TabStrip
+        tabs={SEGMENTS}
+        selected={SEGMENTS.findIndex(([segment]) => segment === s.segment)}
+        onSelect={(_, [segment]) => logic.switchover(segment)}
+        style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} ${w(20)}` }}
+        tabStyle={(on) => ({
+          width: w(210),
+          height: h(150),
+          borderRadius: w(16),
+          background: Palette.white,
+          boxShadow: `0 0 ${w(16)} ${w(4)} ${on ? CompeteColors.segmentShadow : Palette.white}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(10),
+          fontSize: sp(28),
+        })}
+      >
+        {([, label]) => (
+          <>
             <TrophyIcon size={w(60)} color={Palette.red} />
             {label}
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      </TabStrip>
       <div style={{ height: h(1000), display: 'flex', flexDirection: 'column' }}>
         {s.segment === '1' && (
           <ScrollBody>

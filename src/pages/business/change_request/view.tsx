@@ -12,6 +12,7 @@ import { DownIcon, SearchField } from '../apply_frame';
 import { showNameWheel } from '../dog_reg/wheel';
 import { ChangeRequestLogic } from './logic';
 import type { TextForm, TextInput } from './state';
+import { TabStrip } from '@/widget/tab_strip';
 
 const TABS = ['转DNA', '犬主变更', '证书补办', '名字修改', '颜色修改'] as const;
 
@@ -51,24 +52,19 @@ export const ChangeRequestView = observer(function ChangeRequestView() {
             <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), fontWeight: 600 }}>变更申请</span>
             <span style={{ width: 44 }} />
           </div>
-          <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around' }}>
-            {TABS.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                onClick={() => (logic.state.tabIndex = i)}
-                style={{
-                  padding: `${h(20)} 0`,
-                  fontSize: sp(28),
-                  borderBottom: `2px solid ${tab === i ? Theme.primary : 'transparent'}`,
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            tabs={TABS}
+            selected={tab}
+            onSelect={(i) => (logic.state.tabIndex = i)}
+            style={{ display: 'flex', justifyContent: 'space-around' }}
+            tabStyle={(on) => ({
+              padding: `${h(20)} 0`,
+              fontSize: sp(28),
+              borderBottom: `2px solid ${on ? Theme.primary : 'transparent'}`,
+            })}
+          >
+            {(label) => label}
+          </TabStrip>
         </div>
         <div data-testid="change-form" style={FORM_CARD}>
           <TabForm logic={logic} />

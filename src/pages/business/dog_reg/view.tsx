@@ -17,6 +17,7 @@ import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
 import { AccountIndex, type Form } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
+import { TabStrip } from '@/widget/tab_strip';
 
 const TABS: readonly (readonly [small: string, title: string])[] = [
   ['无谱系', '公开注册'],
@@ -64,34 +65,30 @@ export const DogRegView = observer(function DogRegView() {
 
 const TabBar = observer(function TabBar({ logic }: { logic: DogRegLogic }) {
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} 0 0` }}>
-      {TABS.map(([small, title], i) => {
-        const selected = logic.state.tabIndex === i;
-        return (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => logic.onToggleTab(i)}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            <span style={{ fontSize: sp(22), color: Palette.grey }}>{small}</span>
-            <span style={{ fontSize: sp(30), fontWeight: 700, color: Palette.text }}>{title}</span>
-            <span
-              aria-hidden
-              style={{
-                width: w(40),
-                height: h(8),
-                marginTop: h(6),
-                borderRadius: 4,
-                background: selected ? Palette.red : 'transparent',
-              }}
-            />
-          </button>
-        );
-      })}
-    </div>
+    <TabStrip
+      tabs={TABS}
+      selected={logic.state.tabIndex}
+      onSelect={(i) => logic.onToggleTab(i)}
+      style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} 0 0` }}
+      tabStyle={() => ({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}
+    >
+      {([small, title], selected) => (
+        <>
+          <span style={{ fontSize: sp(22), color: Palette.grey }}>{small}</span>
+          <span style={{ fontSize: sp(30), fontWeight: 700, color: Palette.text }}>{title}</span>
+          <span
+            aria-hidden
+            style={{
+              width: w(40),
+              height: h(8),
+              marginTop: h(6),
+              borderRadius: 4,
+              background: selected ? Palette.red : 'transparent',
+            }}
+          />
+        </>
+      )}
+    </TabStrip>
   );
 });
 

@@ -17,6 +17,7 @@ import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 import { FemaleIcon, MaleIcon } from './mating_icons';
 import { CARD, CARD_BUTTON, GREY_BUTTON } from './mating_style';
 import { MatingRoutes } from './routes';
+import { TabStrip } from '@/widget/tab_strip';
 
 const TABS = ['母犬配种', '公犬同意配种', '母犬抱窝'] as const;
 
@@ -79,26 +80,21 @@ const Header = observer(function Header({ logic }: { logic: MatingWhelpLogic }) 
           <span style={SIDE} />
         )}
       </div>
-      <div role="tablist" style={{ display: 'flex', padding: `0 ${w(20)} ${h(10)}` }}>
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === i}
-            onClick={() => logic.onToggleTab(i)}
-            style={{
-              padding: `${h(12)} ${w(20)}`,
-              fontSize: sp(30),
-              fontWeight: tabIndex === i ? 700 : 400,
-              color: Palette.text,
-              borderBottom: `3px solid ${tabIndex === i ? Theme.primary : 'transparent'}`,
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        tabs={TABS}
+        selected={tabIndex}
+        onSelect={(i) => logic.onToggleTab(i)}
+        style={{ display: 'flex', padding: `0 ${w(20)} ${h(10)}` }}
+        tabStyle={(on) => ({
+          padding: `${h(12)} ${w(20)}`,
+          fontSize: sp(30),
+          fontWeight: on ? 700 : 400,
+          color: Palette.text,
+          borderBottom: `3px solid ${on ? Theme.primary : 'transparent'}`,
+        })}
+      >
+        {(label) => label}
+      </TabStrip>
     </div>
   );
 });

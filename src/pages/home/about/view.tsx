@@ -33,6 +33,7 @@ import {
   TENETS,
 } from './content';
 import { AboutLogic } from './logic';
+import { TabStrip } from '@/widget/tab_strip';
 
 const PICTURES: Record<string, string> = {
   'unit-logo2': logo2,
@@ -63,35 +64,24 @@ export const AboutView = observer(function AboutView() {
           <BackIcon size={sp(45)} color={Palette.white} />
         </button>
       </div>
-      <div
-        role="tablist"
+      <TabStrip
+        tabs={s.tabList}
+        selected={s.tabList.findIndex((t) => t.type === s.currentTab)}
+        onSelect={(_, tab) => logic.selectTab(tab.type)}
         style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(30)} ${w(20)}` }}
-      >
-        {s.tabList.map((tab) => {
-          const on = tab.type === s.currentTab;
-          return (
-            <button
-              key={tab.type}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => logic.selectTab(tab.type)}
-              style={{
-                width: w(200),
-                height: h(70),
-                borderRadius: w(12),
-                boxShadow: `0 2px 8px ${Palette.shadow}`,
-                fontWeight: 700,
-                fontSize: sp(28),
-                background: on ? HomeColors.yellow : Palette.white,
-                color: on ? Palette.white : Palette.black,
-              }}
-            >
-              {tab.title}
-            </button>
-          );
+        tabStyle={(on) => ({
+          width: w(200),
+          height: h(70),
+          borderRadius: w(12),
+          boxShadow: `0 2px 8px ${Palette.shadow}`,
+          fontWeight: 700,
+          fontSize: sp(28),
+          background: on ? HomeColors.yellow : Palette.white,
+          color: on ? Palette.white : Palette.black,
         })}
-      </div>
+      >
+        {(tab) => tab.title}
+      </TabStrip>
       <div style={{ padding: `0 ${w(30)} ${h(60)}` }}>
         {s.currentTab === 1 && <Introduction />}
         {s.currentTab === 2 && <JoinUs />}

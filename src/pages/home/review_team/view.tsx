@@ -13,6 +13,7 @@ import { textOf } from '@/widget/text_of';
 import { BadgeIcon, PinIcon } from '../home_icons';
 import { chipStyle, headStyle, ONE_LINE } from '../home_style';
 import { ReviewTeamLogic } from './logic';
+import { TabStrip } from '@/widget/tab_strip';
 
 export const ReviewTeamView = observer(function ReviewTeamView() {
   const logic = usePut(() => new ReviewTeamLogic());
@@ -24,26 +25,15 @@ export const ReviewTeamView = observer(function ReviewTeamView() {
       background={Palette.pageBackground}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div
-        role="tablist"
+      <TabStrip
+        tabs={s.tabs}
+        selected={s.tabs.findIndex((t) => t.type === s.selectedType)}
+        onSelect={(_, tab) => void logic.selectTab(tab.type)}
         style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', padding: `${h(20)} 0` }}
+        tabStyle={(on) => chipStyle(on, Palette.white)}
       >
-        {s.tabs.map((tab) => {
-          const on = tab.type === s.selectedType;
-          return (
-            <button
-              key={tab.type}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => void logic.selectTab(tab.type)}
-              style={chipStyle(on, Palette.white)}
-            >
-              {tab.title}
-            </button>
-          );
-        })}
-      </div>
+        {(tab) => tab.title}
+      </TabStrip>
       <ScrollBody>
         <PagedList
           controller={s.list}

@@ -16,6 +16,7 @@ import { PinIcon, SearchIcon, StarIcon } from '../home_icons';
 import { chipStyle, headStyle, HomeColors, ONE_LINE } from '../home_style';
 import { starCount, VipSchoolLogic } from './logic';
 import { closeKeyboard, dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { TabStrip } from '@/widget/tab_strip';
 
 export const VipSchoolView = observer(function VipSchoolView() {
   const logic = usePut(() => new VipSchoolLogic());
@@ -66,29 +67,18 @@ export const VipSchoolView = observer(function VipSchoolView() {
             <SearchIcon size={sp(36)} color={Palette.grey} />
           </button>
         </div>
-        <div
-          role="tablist"
+        <TabStrip
+          tabs={s.regions}
+          selected={s.regions.findIndex((r) => r.type === s.selectedRegion)}
+          onSelect={(_, r) => {
+            closeKeyboard();
+            void logic.selectTab(r.type);
+          }}
           style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `0 ${w(20)} ${h(20)}` }}
+          tabStyle={(on) => chipStyle(on, HomeColors.chipGrey)}
         >
-          {s.regions.map((r) => {
-            const on = r.type === s.selectedRegion;
-            return (
-              <button
-                key={r.type}
-                type="button"
-                role="tab"
-                aria-selected={on}
-                onClick={() => {
-                  closeKeyboard();
-                  void logic.selectTab(r.type);
-                }}
-                style={chipStyle(on, HomeColors.chipGrey)}
-              >
-                {r.title}
-              </button>
-            );
-          })}
-        </div>
+          {(r) => r.title}
+        </TabStrip>
       </div>
       <ScrollBody>
         {s.mode === 'region' ? (

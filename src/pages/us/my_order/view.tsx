@@ -13,6 +13,7 @@ import { ChevronIcon } from '../us_icons';
 import { CHEVRON_GREY, ORDER_LIST_BACKGROUND } from '../us_style';
 import { MyOrderLogic, type OrderRowKind } from './logic';
 import '../us.css';
+import { TabStrip } from '@/widget/tab_strip';
 
 const TABS = ['未支付', '已支付'] as const;
 
@@ -33,21 +34,17 @@ export const MyOrderView = observer(function MyOrderView() {
           }}
         >
           <TitleBar title="我的订单" onBack={() => Utils.goBack()} />
-          <div className="us-tabs" role="tablist" style={{ fontSize: sp(30) }}>
-            {TABS.map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                className="us-tab"
-                aria-selected={s.tabIndex === i}
-                onClick={() => logic.onToggleTab(i)}
-                style={{ color: s.tabIndex === i ? Theme.primary : Palette.grey }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            tabs={TABS}
+            selected={s.tabIndex}
+            onSelect={(i) => logic.onToggleTab(i)}
+            className="us-tabs"
+            style={{ fontSize: sp(30) }}
+            tabClassName="us-tab"
+            tabStyle={(on) => ({ color: on ? Theme.primary : Palette.grey })}
+          >
+            {(label) => label}
+          </TabStrip>
         </div>
       }
     >

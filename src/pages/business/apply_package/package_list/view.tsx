@@ -10,6 +10,7 @@ import { textOf } from '@/widget/text_of';
 import { ApplyFrame, CARD } from '../../apply_frame';
 import { AMBER } from '../../business_style';
 import { kindOf, PackageListLogic } from './logic';
+import { TabStrip } from '@/widget/tab_strip';
 
 const TABS = ['记录', '详情'] as const;
 
@@ -19,25 +20,20 @@ export const PackageListView = observer(function PackageListView() {
   const swipeFrom = useRef<number | null>(null);
   return (
     <ApplyFrame title="注册包列表">
-      <div role="tablist" style={TAB_ROW}>
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={s.tabIndex === i}
-            onClick={() => (s.tabIndex = i)}
-            style={{
-              padding: `${h(10)} ${w(20)}`,
-              fontSize: sp(30),
-              color: s.tabIndex === i ? Palette.white : TRANSLUCENT_WHITE,
-              borderBottom: `3px solid ${s.tabIndex === i ? Palette.white : 'transparent'}`,
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        tabs={TABS}
+        selected={s.tabIndex}
+        onSelect={(i) => (s.tabIndex = i)}
+        style={TAB_ROW}
+        tabStyle={(on) => ({
+          padding: `${h(10)} ${w(20)}`,
+          fontSize: sp(30),
+          color: on ? Palette.white : TRANSLUCENT_WHITE,
+          borderBottom: `3px solid ${on ? Palette.white : 'transparent'}`,
+        })}
+      >
+        {(label) => label}
+      </TabStrip>
       <div
         role="tabpanel"
         onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX ?? null)}
