@@ -9,6 +9,7 @@ import { PhotoBox } from '@/widget/photo_box';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { PHOTO_NOTE } from '@/widget/form_rows';
 import type { GuardedAction } from '@/core/page_logic';
+import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 
 export function photoRow(path: string, onTap: () => void) {
   return (
@@ -18,6 +19,27 @@ export function photoRow(path: string, onTap: () => void) {
       </div>
       <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>{PHOTO_NOTE}</div>
     </>
+  );
+}
+
+/** A labelled drop-down that opens the wheel over `options` (its name is the label without "："). */
+export function pickRow(
+  label: string,
+  p: { title: string; shown: string; options: string[]; onPick: (text: string, i: number) => void },
+  after?: ReactNode,
+): ReactNode {
+  return (
+    <div style={ROW}>
+      <span style={LABEL}>{label}</span>
+      <div
+        role="button"
+        aria-label={label.replace(/：$/, '')}
+        onClick={() => showPullDownWheel(p.title, p.options, p.onPick)}
+      >
+        {pullDown(p.shown)}
+      </div>
+      {after}
+    </div>
   );
 }
 
@@ -32,8 +54,8 @@ export function fieldRow(
   },
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` }}>
-      <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' }}>{label}</span>
+    <div style={ROW}>
+      <span style={LABEL}>{label}</span>
       <div
         style={{
           flex: 1,
@@ -84,3 +106,6 @@ export function submitRow(text: string, action: GuardedAction<[]>): ReactNode {
     </div>
   );
 }
+
+const ROW = { display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` } as const;
+const LABEL = { width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' } as const;

@@ -8,9 +8,8 @@ import { h, sp, w } from '@/core/screen';
 import { Filter } from '@/utils/filter';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { petHeadWidget } from '@/widget/pet_head';
-import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
-import { fieldRow, photoRow, submitRow } from '../../finish_credential/class_manage/student_form';
+import { fieldRow, photoRow, pickRow, submitRow } from '../../finish_credential/class_manage/student_form';
 import { HandApplyLogic } from './logic';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
@@ -55,47 +54,29 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
         <div style={{ margin: `${h(8)} ${w(30)} 0`, fontSize: sp(24), color: Palette.grey }}>
           如果没有查询到可报的专业，请学员登录APP进入其他成就上传证书，工作人员审核通过之后再报名。
         </div>
-        {s.subjects.length > 0 && (
-          <div style={ROW}>
-            <span style={LABEL}>科目选择：</span>
-            <div
-              role="button"
-              aria-label="科目选择"
-              onClick={() =>
-                showPullDownWheel(
-                  '请选择科目',
-                  s.subjects.map((x) => textOf(x.levelName)),
-                  (t, i) => logic.pickSubject(t, i),
-                )
-              }
-            >
-              {pullDown(s.subjectLabel)}
-            </div>
-          </div>
-        )}
+        {s.subjects.length > 0 &&
+          pickRow('科目选择：', {
+            title: '请选择科目',
+            shown: s.subjectLabel,
+            options: s.subjects.map((x) => textOf(x.levelName)),
+            onPick: (t, i) => logic.pickSubject(t, i),
+          })}
         <div style={{ height: 1, background: Palette.divider, margin: `${h(20)} 0 0` }} />
         {photoRow(f.userImg, () => void logic.upImage())}
-        <div style={ROW}>
-          <span style={LABEL}>犬种选择：</span>
-          <div
-            role="button"
-            aria-label="犬种选择"
-            onClick={() =>
-              showPullDownWheel(
-                '请选择犬种',
-                s.breeds.map((b) => textOf(b.breedName)),
-                (t, i) => logic.pickBreed(t, i),
-              )
-            }
-          >
-            {pullDown(s.breedLabel)}
-          </div>
-          {f.enrollDogGroup !== '' && (
+        {pickRow(
+          '犬种选择：',
+          {
+            title: '请选择犬种',
+            shown: s.breedLabel,
+            options: s.breeds.map((b) => textOf(b.breedName)),
+            onPick: (t, i) => logic.pickBreed(t, i),
+          },
+          f.enrollDogGroup !== '' && (
             <span style={{ marginLeft: w(12), fontSize: sp(22), fontWeight: 600, color: Palette.grey }}>
               {Filter.petGroupsFilter(f.enrollDogGroup)}
             </span>
-          )}
-        </div>
+          ),
+        )}
         {fieldRow('学员姓名：', {
           value: f.userName,
           placeholder: '输入真实姓名',
@@ -112,6 +93,3 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
     </PageFrame>
   );
 });
-
-const ROW = { display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` } as const;
-const LABEL = { width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' } as const;

@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { petHeadWidget } from '@/widget/pet_head';
-import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 import { textOf } from '@/widget/text_of';
-import { fieldRow, photoRow, submitRow } from '../../../finish_credential/class_manage/student_form';
+import { fieldRow, photoRow, pickRow, submitRow } from '../../../finish_credential/class_manage/student_form';
 import { EditStudentLogic } from './logic';
 
 export const EditStudentView = observer(function EditStudentView() {
@@ -19,24 +18,12 @@ export const EditStudentView = observer(function EditStudentView() {
     <PageFrame header={petHeadWidget('报考人员信息编辑')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
         {photoRow(f.userImg, () => void logic.upImage())}
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` }}>
-          <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' }}>
-            犬种选择：
-          </span>
-          <div
-            role="button"
-            aria-label="犬种选择"
-            onClick={() =>
-              showPullDownWheel(
-                '请选择犬种',
-                s.breeds.map((b) => textOf(b.breedName)),
-                (t, i) => logic.pickBreed(t, i),
-              )
-            }
-          >
-            {pullDown(s.breedLabel)}
-          </div>
-        </div>
+        {pickRow('犬种选择：', {
+          title: '请选择犬种',
+          shown: s.breedLabel,
+          options: s.breeds.map((b) => textOf(b.breedName)),
+          onPick: (t, i) => logic.pickBreed(t, i),
+        })}
         {fieldRow('学员姓名：', {
           value: f.userName,
           placeholder: '输入真实姓名',
