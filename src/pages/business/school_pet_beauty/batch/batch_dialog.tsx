@@ -18,10 +18,8 @@ export const BatchResult = observer(function BatchResult({
   onPay: () => void;
 }) {
   return (
-    <div data-testid="batch-result" style={{ padding: `${h(30)} ${w(30)}`, width: w(560), fontSize: sp(28) }}>
-      <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600, marginBottom: h(20) }}>
-        温馨提示
-      </div>
+    <div data-testid="batch-result" style={BATCH_BOX}>
+      <div style={BATCH_TITLE}>温馨提示</div>
       {batch.running ? (
         <div>批量提交中....</div>
       ) : (
@@ -73,7 +71,15 @@ const REASON = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 } as const;
-const OUTLINED = {
+/** The dialog's box, title and outlined button, also of the entry batch's own close row. */
+export const BATCH_BOX = { padding: `${h(30)} ${w(30)}`, width: w(560), fontSize: sp(28) } as const;
+export const BATCH_TITLE = {
+  textAlign: 'center',
+  fontSize: sp(32),
+  fontWeight: 600,
+  marginBottom: h(20),
+} as const;
+export const OUTLINED = {
   width: w(220),
   height: h(70),
   borderRadius: 999,
