@@ -116,7 +116,10 @@ export function readDictList(prefKey: string): Record<string, Json>[] {
   if (hit && hit.text === text) return hit.list;
   const decoded = decode(text);
   const list = Array.isArray(decoded)
-    ? (decoded.filter((e) => e !== null && typeof e === 'object') as Record<string, Json>[])
+    ? (decoded.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as Record<
+        string,
+        Json
+      >[])
     : [];
   lists.set(prefKey, { text, list });
   return list;

@@ -4,11 +4,12 @@ import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { NO_DOG } from '../change_request/logic';
 import { ApplyOtherCreState, type OtherCreForm } from './state';
+import { fetchMyDogs } from '../my_dogs';
 
 /** The application runs this long after its tap (taps meanwhile do nothing). */
 export const SUBMIT_DELAY_MS = 2000;
@@ -41,16 +42,9 @@ export class ApplyOtherCreLogic extends PageLogic {
   }
 
   async getMyDogCodesList(): Promise<void> {
-    let data: Json;
-    try {
-      data = await BusinessRequest.myDogCodesList();
-    } catch {
-      return;
-    }
-    if (this.gone || !Array.isArray(data)) return;
-    const dogs = data.filter(isMap);
-    const first = dogs[0];
-    if (!first) return;
+    const dogs = await fetchMyDogs();
+    const first = dogs?.[0];
+    if (this.gone || !dogs || !first) return;
     this.state.myDogs = dogs;
     this.state.applyForm.dogCode = textOf(first.dogCode);
   }

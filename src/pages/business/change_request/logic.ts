@@ -6,12 +6,14 @@ import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import type { Json, JsonMap } from '@/services/http_request';
+import { PrefKeys } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { ChangeRequestState, ChangeTab, NO_COLOR, type TextForm, type TextInput } from './state';
+import { readDictList } from '@/utils/filter';
+import { fetchMyDogs } from '../my_dogs';
 
 /** A mainland identity-card number: 17 digits and a final digit or X. */
 export const isIdCardNumber = (text: string): boolean => /^\d{17}[\dX]$/i.test(text);
@@ -102,17 +104,6 @@ const trimmed = (form: TextForm): TextForm =>
 /** A body fit for the log: no identity-card number. */
 const loggable = ({ masterCardNumber: _id, ...rest }: TextForm): TextForm => rest;
 
-const readColors = (): JsonMap[] => {
-  const text = InitSP.sp.getString(PrefKeys.color);
-  if (text === undefined) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isMap) : [];
-  } catch {
-    return [];
-  }
-};
-
 export class ChangeRequestLogic extends PageLogic {
   readonly state = new ChangeRequestState();
   /** The list the open picker was opened over, which its search narrows. */
@@ -131,16 +122,9 @@ export class ChangeRequestLogic extends PageLogic {
   }
 
   async getMyDogCodesList(givenCode: string | undefined): Promise<void> {
-    let data: Json;
-    try {
-      data = await BusinessRequest.myDogCodesList();
-    } catch {
-      return;
-    }
-    if (this.gone || !Array.isArray(data)) return;
-    const dogs = data.filter(isMap);
-    const first = dogs[0];
-    if (!first) return;
+    const dogs = await fetchMyDogs();
+    const first = dogs?.[0];
+    if (this.gone || !dogs || !first) return;
     const s = this.state;
     s.myDogs = dogs;
     s.dogsWithoutDna = dogs.filter((d) => d.isdna === 0);
@@ -164,7 +148,7 @@ export class ChangeRequestLogic extends PageLogic {
 
   findColors(breedId: unknown): void {
     const s = this.state;
-    s.breedColors = readColors().filter((c) => c.breedId === breedId);
+    s.breedColors = readDictList(PrefKeys.color).filter((c) => c.breedId === breedId);
     const first = s.breedColors[0];
     s.colorForm.newColor = first ? textOf(first.cname) : NO_COLOR;
   }

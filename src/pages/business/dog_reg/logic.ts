@@ -10,8 +10,8 @@ import { UploadResources } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { buildUpload } from '@/services/upload';
-import { Filter } from '@/utils/filter';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { Filter, readDictList } from '@/utils/filter';
+import { PrefKeys } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
@@ -67,17 +67,6 @@ export function otherOrgProblem(s: DogRegState): string | undefined {
 const trimmed = (form: Form): Form =>
   Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]));
 
-const readList = (key: string): JsonMap[] => {
-  const text = InitSP.sp.getString(key);
-  if (text === undefined) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isMap) : [];
-  } catch {
-    return [];
-  }
-};
-
 export class DogRegLogic extends PageLogic {
   readonly state = new DogRegState();
   /** One sequence per account field: a newer look-up of the same field drops the older answer. */
@@ -93,13 +82,13 @@ export class DogRegLogic extends PageLogic {
 
   getDictData(): void {
     const s = this.state;
-    s.organizations = readList(PrefKeys.organization);
-    s.breeds = readList(PrefKeys.breeds);
-    s.groups = readList(PrefKeys.groups);
-    s.varieties = readList(PrefKeys.variableBreed);
-    s.marks = readList(PrefKeys.mark);
-    s.colors = readList(PrefKeys.color);
-    s.countries = readList(PrefKeys.country);
+    s.organizations = readDictList(PrefKeys.organization);
+    s.breeds = readDictList(PrefKeys.breeds);
+    s.groups = readDictList(PrefKeys.groups);
+    s.varieties = readDictList(PrefKeys.variableBreed);
+    s.marks = readDictList(PrefKeys.mark);
+    s.colors = readDictList(PrefKeys.color);
+    s.countries = readDictList(PrefKeys.country);
   }
 
   /** The free codes; the first one is taken by the open register and the other-organisation tab. */

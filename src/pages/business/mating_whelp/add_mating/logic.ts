@@ -6,6 +6,7 @@ import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { AddMatingState } from './state';
+import { fetchMyDogs } from '../../my_dogs';
 
 export class AddMatingLogic extends PageLogic {
   readonly state = new AddMatingState();
@@ -16,14 +17,9 @@ export class AddMatingLogic extends PageLogic {
   }
 
   async getMyDogCodesList(): Promise<void> {
-    let data: Json;
-    try {
-      data = await BusinessRequest.myDogCodesList();
-    } catch {
-      return;
-    }
-    if (this.gone || !Array.isArray(data) || data.length === 0) return;
-    this.state.femaleDogList = data.filter(isMap).filter((d) => d.sex === 2);
+    const dogs = await fetchMyDogs();
+    if (this.gone || !dogs || dogs.length === 0) return;
+    this.state.femaleDogList = dogs.filter((d) => d.sex === 2);
     this.pickFemale(0);
   }
 

@@ -8,25 +8,14 @@ import { nav } from '@/core/navigator';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { EditBabyInfoState, OWNER_HINT } from './state';
+import { readDictList } from '@/utils/filter';
 
 /** The pause between "保存成功！" and the page closing with its toast. */
 export const SAVED_CLOSE_MS = 2000;
-
-/** A cached dictionary; one not stored (or unreadable) is an empty list. */
-function dictionary(key: string): JsonMap[] {
-  const text = InitSP.sp.getString(key);
-  if (text === undefined) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as Json[]).filter(isMap) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The first failing check of a save, in order; undefined when it may go. */
 export function saveProblem(s: EditBabyInfoState): string | undefined {
@@ -49,15 +38,15 @@ export class EditBabyInfoLogic extends PageLogic {
 
   getDictData(breedId: Json | undefined): void {
     const s = this.state;
-    s.markList = dictionary(PrefKeys.mark).filter((m) => m.breedId === breedId);
+    s.markList = readDictList(PrefKeys.mark).filter((m) => m.breedId === breedId);
     const mark = s.markList[0];
     s.markName = mark ? textOf(mark.cname) : '暂无特征';
     s.babyForm.dogCharacterId = mark?.colorMarkId ?? null;
-    s.colorList = dictionary(PrefKeys.color).filter((c) => c.breedId === breedId);
+    s.colorList = readDictList(PrefKeys.color).filter((c) => c.breedId === breedId);
     const colour = s.colorList[0];
     s.colorName = colour ? textOf(colour.cname) : '暂无颜色';
     s.babyForm.dogColorId = colour?.colorMarkId ?? null;
-    s.countryList = dictionary(PrefKeys.country);
+    s.countryList = readDictList(PrefKeys.country);
   }
 
   /** A changed account is no longer the owner looked up: saving waits for the new one's look-up. */
