@@ -3,6 +3,11 @@ import { db } from '../mocks/db';
 import { openApp } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
+const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 function countRequests(page: Page, part: string): () => number {
   let n = 0;
@@ -56,6 +61,34 @@ test('other certificates: a refused one is deleted, one in review only says so',
   await expect(toast(page).last()).toContainText('证书已删除');
   await expect(other).toHaveCount(5);
   await expect(other.filter({ hasText: 'QY0003' })).toHaveCount(0);
+});
+
+test('an uploaded certificate of another organisation joins the list in review', async ({ page }) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  await expect(cards.getByTestId('other-card')).toHaveCount(6);
+  await page.getByTestId('up-card-bar').getByRole('button', { name: '上传其他机构证书' }).click();
+  const form = shown(page);
+  await expect(form.getByTestId('pet-head')).toContainText('上传证书');
+  await expect(form.getByTestId('grade-locked')).toHaveText('请先选择证书机构');
+  await form.getByRole('button', { name: '证书机构' }).click();
+  await page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
+  await form.getByRole('button', { name: '证书级别' }).click();
+  await expect(page.getByTestId('wheel-sheet')).toContainText('A级');
+  await page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
+  await form.getByRole('textbox', { name: '证书编号' }).fill('QX2026');
+  await form.getByTestId('photo-box').click();
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name: 'cert.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '照片上传成功！' })).toBeVisible();
+  await form.getByRole('button', { name: '上传证书' }).click();
+  await expect(cards).toBeVisible();
+  await expect(cards.getByTestId('other-card')).toHaveCount(7);
+  await expect(cards.getByTestId('other-card').filter({ hasText: 'QX2026' })).toContainText('审核中');
 });
 
 test('a grade application opens "申请选项" and reaches the order page with its code; a bought one only says so', async ({

@@ -153,7 +153,9 @@ export class AppPages {
           route('/CollectPetStoreInfo', businessPages('CollectPetStoreInfomationPage')),
         ]),
         // The groomer's certificates, grade applications, admission cards and showcase photos.
-        route('/AdmissionCard', businessPages('AdmissionCardView')),
+        route('/AdmissionCard', businessPages('AdmissionCardView'), [
+          route('/UpCard', businessPages('UpCardView')),
+        ]),
         route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView')),
         route('/MyExamCardList', businessPages('MyExamCardListView'), [
           route('/MyExamCard', businessPages('MyExamCardView')),
