@@ -91,6 +91,30 @@ test('an uploaded certificate of another organisation joins the list in review',
   await expect(cards.getByTestId('other-card').filter({ hasText: 'QX2026' })).toContainText('审核中');
 });
 
+test('an exchange from "可换发": the stored data prefilled, a double tap on "换发证书" makes one order', async ({
+  page,
+}) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  await cards.getByTestId('other-card').filter({ hasText: 'QY0004' }).click();
+  await expect(page.getByRole('dialog')).toContainText('你的证书已通过可以去换发证书，确定要去换发证书吗?');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const form = page.locator('[data-route="/business/AdmissionCard/changeCertificate"]');
+  await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');
+  await expect(form.getByRole('textbox', { name: '手  机  号：' })).toHaveValue('13800138000');
+  await expect(form.getByTestId('photo-box').locator('img')).toHaveAttribute('src', /photo_1001\.jpg$/);
+  const posts = countRequests(page, '/api/v2/pet/user/certificate/change');
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/change'));
+  await form.getByRole('button', { name: '换发证书' }).dblclick();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
+  await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  expect(posts()).toBe(1);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');
+});
+
 test('a grade application opens "申请选项" and reaches the order page with its code; a bought one only says so', async ({
   page,
 }) => {

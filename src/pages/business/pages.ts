@@ -41,6 +41,8 @@ export const pages = {
     import('./other/pet_shop/collect_pet_store_infomation/view').then((m) => m.CollectPetStoreInfomationPage),
   AdmissionCardView: () => import('./user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
   UpCardView: () => import('./user_pet_beauty/my_card/up_card/view').then((m) => m.UpCardView),
+  ChangeCertificateView: () =>
+    import('./user_pet_beauty/my_card/change_certificate/view').then((m) => m.ChangeCertificateView),
   ApplyRatingCertificateView: () =>
     import('./user_pet_beauty/apply_rating_certificate/view').then((m) => m.ApplyRatingCertificateView),
   MyExamCardListView: () =>

@@ -30,11 +30,15 @@ export function fieldRow(
     onChange: (text: string) => void;
     maxLength?: number;
     inputMode?: 'email' | 'tel';
+    /** A field the record no longer lets change: shown, not editable. */
+    disabled?: boolean;
   },
 ): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` }}>
-      <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' }}>{label}</span>
+      <span style={{ width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none', whiteSpace: 'pre' }}>
+        {label}
+      </span>
       <div
         style={{
           flex: 1,
@@ -48,6 +52,7 @@ export function fieldRow(
           value={p.value}
           placeholder={p.placeholder}
           onChange={p.onChange}
+          disabled={p.disabled ?? false}
           {...(p.maxLength === undefined ? {} : { maxLength: p.maxLength })}
           {...(p.inputMode === undefined
             ? {}
