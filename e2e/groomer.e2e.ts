@@ -157,6 +157,28 @@ test('an approved entry opens its admission card; others have none', async ({ pa
   await expect(list).toBeVisible();
 });
 
+test('an own entry: a correction is saved and kept, a revocation shows "撤销中"', async ({ page }) => {
+  await openTile(page, '赛事报名记录');
+  const list = page.locator('[data-route="/business/UserPaymentRecords"]');
+  const rows = list.getByTestId('user-entry');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(1)).toContainText('赛事报名结束');
+  await rows.nth(3).click();
+  const detail = page.locator('[data-route="/business/UserPaymentRecords/UserRecordsDetails"]');
+  await expect(detail.getByTestId('entry-states')).toContainText('已通过');
+  await detail.getByRole('textbox', { name: '真实姓名：' }).fill('张小伟');
+  const saved = page.waitForResponse((r) => r.url().includes('/api/v2/pet/user/enrollinfo'));
+  await detail.getByRole('button', { name: '保存修改' }).click();
+  expect(((await (await saved).json()) as { code: string }).code).toBe('000_001');
+  await detail.getByRole('button', { name: '撤销报名' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确定要撤销你的报名吗?');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(detail.getByTestId('entry-states')).toContainText('撤销中');
+  await expect(detail.getByRole('textbox', { name: '真实姓名：' })).toHaveValue('张小伟');
+});
+
 test('showcase photos: none yet says so; a photo opens zoomable and the own back control leaves it', async ({
   page,
 }) => {

@@ -157,7 +157,12 @@ export class AppPages {
           route('/UpCard', businessPages('UpCardView')),
           route('/changeCertificate', businessPages('ChangeCertificateView')),
         ]),
-        route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView')),
+        route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView'), [
+          route('/UserRecordsDetails', businessPages('UserRecordsDetailsView')),
+        ]),
+        route('/UserPaymentRecords', businessPages('UserPaymentRecordsView'), [
+          route('/UserRecordsDetails', businessPages('UserRecordsDetailsView')),
+        ]),
         route('/MyExamCardList', businessPages('MyExamCardListView'), [
           route('/MyExamCard', businessPages('MyExamCardView')),
         ]),

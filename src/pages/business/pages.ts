@@ -53,6 +53,12 @@ export const pages = {
     import('./user_pet_beauty/wonderful_photo/view').then((m) => m.WonderfulPhotoView),
   WonderfulImgView: () =>
     import('./user_pet_beauty/wonderful_photo/wonderful_img/view').then((m) => m.WonderfulImgView),
+  UserPaymentRecordsView: () =>
+    import('./user_pet_beauty/user_payment_record/view').then((m) => m.UserPaymentRecordsView),
+  UserRecordsDetailsView: () =>
+    import('./user_pet_beauty/user_payment_record/user_record_details/view').then(
+      (m) => m.UserRecordsDetailsView,
+    ),
   FinishCredentialView: () =>
     import('./school_pet_beauty/finish_credential/view').then((m) => m.FinishCredentialView),
   CreationClassView: () =>
