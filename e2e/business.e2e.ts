@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
-import { openApp } from './fixtures';
+import { app, openApp } from './fixtures';
 
 /** Starts the app signed in as a seeded member (or signed out) and opens the "业务" tab. */
 async function openBusinessTab(page: Page, memberId: number | null): Promise<void> {
@@ -64,6 +64,8 @@ test('a kennel and a personal member get the answers of their roles', async ({ p
   await page.evaluate(() => localStorage.clear());
   await openBusinessTab(page, 1001);
   await tapSays(page, '犬业业务', '配种抱窝', '您现在还不是犬舍，请先成为犬舍');
+  // A tile whose page has not landed: its route taken out of the table, whatever has landed since.
+  await app(page, (vm) => vm.nav.routes.delete('/business/UserPaymentRecords'));
   await tapSays(page, '美容个人业务', '赛事报名记录', NOT_YET);
   await tapSays(page, '其他业务', '高校部', '你没有此权限,请联系管理员');
   await closeToasts(page);

@@ -3,6 +3,11 @@ import { db } from '../mocks/db';
 import { openApp } from './fixtures';
 
 const toast = (page: Page) => page.getByTestId('toast');
+const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 function countRequests(page: Page, part: string): () => number {
   let n = 0;
@@ -58,6 +63,58 @@ test('other certificates: a refused one is deleted, one in review only says so',
   await expect(other.filter({ hasText: 'QY0003' })).toHaveCount(0);
 });
 
+test('an uploaded certificate of another organisation joins the list in review', async ({ page }) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  await expect(cards.getByTestId('other-card')).toHaveCount(6);
+  await page.getByTestId('up-card-bar').getByRole('button', { name: '上传其他机构证书' }).click();
+  const form = shown(page);
+  await expect(form.getByTestId('pet-head')).toContainText('上传证书');
+  await expect(form.getByTestId('grade-locked')).toHaveText('请先选择证书机构');
+  await form.getByRole('button', { name: '证书机构' }).click();
+  await page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
+  await form.getByRole('button', { name: '证书级别' }).click();
+  await expect(page.getByTestId('wheel-sheet')).toContainText('A级');
+  await page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
+  await form.getByRole('textbox', { name: '证书编号' }).fill('QX2026');
+  await form.getByTestId('photo-box').click();
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name: 'cert.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '照片上传成功！' })).toBeVisible();
+  await form.getByRole('button', { name: '上传证书' }).click();
+  await expect(cards).toBeVisible();
+  await expect(cards.getByTestId('other-card')).toHaveCount(7);
+  await expect(cards.getByTestId('other-card').filter({ hasText: 'QX2026' })).toContainText('审核中');
+});
+
+test('an exchange from "可换发": the stored data prefilled, a double tap on "换发证书" makes one order', async ({
+  page,
+}) => {
+  await openTile(page, '我的证书');
+  const cards = page.locator('[data-route="/business/AdmissionCard"]');
+  await cards.getByRole('tab', { name: '其他证书' }).click();
+  await cards.getByTestId('other-card').filter({ hasText: 'QY0004' }).click();
+  await expect(page.getByRole('dialog')).toContainText('你的证书已通过可以去换发证书，确定要去换发证书吗?');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  const form = page.locator('[data-route="/business/AdmissionCard/changeCertificate"]');
+  await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');
+  await expect(form.getByRole('textbox', { name: '手  机  号：' })).toHaveValue('13800138000');
+  await expect(form.getByTestId('photo-box').locator('img')).toHaveAttribute('src', /photo_1001\.jpg$/);
+  const posts = countRequests(page, '/api/v2/pet/user/certificate/change');
+  const answer = page.waitForResponse((r) => r.url().includes('/certificate/change'));
+  await form.getByRole('button', { name: '换发证书' }).dblclick();
+  const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
+  const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
+  await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  expect(posts()).toBe(1);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');
+});
+
 test('a grade application opens "申请选项" and reaches the order page with its code; a bought one only says so', async ({
   page,
 }) => {
@@ -98,6 +155,28 @@ test('an approved entry opens its admission card; others have none', async ({ pa
   await expect(card.locator('img')).toHaveCount(2);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(list).toBeVisible();
+});
+
+test('an own entry: a correction is saved and kept, a revocation shows "撤销中"', async ({ page }) => {
+  await openTile(page, '赛事报名记录');
+  const list = page.locator('[data-route="/business/UserPaymentRecords"]');
+  const rows = list.getByTestId('user-entry');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(1)).toContainText('赛事报名结束');
+  await rows.nth(3).click();
+  const detail = page.locator('[data-route="/business/UserPaymentRecords/UserRecordsDetails"]');
+  await expect(detail.getByTestId('entry-states')).toContainText('已通过');
+  await detail.getByRole('textbox', { name: '真实姓名：' }).fill('张小伟');
+  const saved = page.waitForResponse((r) => r.url().includes('/api/v2/pet/user/enrollinfo'));
+  await detail.getByRole('button', { name: '保存修改' }).click();
+  expect(((await (await saved).json()) as { code: string }).code).toBe('000_001');
+  await detail.getByRole('button', { name: '撤销报名' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确定要撤销你的报名吗?');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(detail.getByTestId('entry-states')).toContainText('撤销中');
+  await expect(detail.getByRole('textbox', { name: '真实姓名：' })).toHaveValue('张小伟');
 });
 
 test('showcase photos: none yet says so; a photo opens zoomable and the own back control leaves it', async ({

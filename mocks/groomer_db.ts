@@ -1,6 +1,6 @@
-// The stand-in server's groomer area: the member 13800138000's own grade and completion certificates
-// and the certificates of other organisations handed in for review. `reset()` (called by db.reset())
-// restores the seed.
+// The stand-in server's groomer area: the member 13800138000's own grade and completion certificates,
+// the certificates of other organisations handed in for review, their exchange, and the member's own
+// entries. `reset()` (called by db.reset()) restores the seed.
 import { memberCentre } from './member_centre_db';
 
 export const GROOMER_MEMBER_ID = 1001;
@@ -55,6 +55,32 @@ const seedOthers = (): Rec[] =>
     appraisalStatus: appraisalStatus!,
   }));
 
+/** The organisations whose certificates may be handed in, with their grades; the last has none. */
+export const AGENCIES: { id: string; agencyName: string; grades: { id: string; gradeName: string }[] }[] = [
+  {
+    id: '11',
+    agencyName: '宠协',
+    grades: [
+      { id: '111', gradeName: 'A级' },
+      { id: '112', gradeName: 'B级' },
+    ],
+  },
+  {
+    id: '12',
+    agencyName: '犬业联盟',
+    grades: [
+      { id: '121', gradeName: '高级' },
+      { id: '122', gradeName: '中级' },
+      { id: '123', gradeName: '初级' },
+    ],
+  },
+  { id: '13', agencyName: '宠美会', grades: [] },
+];
+
+/** Exchange into the organisation's own certificate, priced by the server. */
+const CHANGE_ORDER_TYPE = 35;
+const CHANGE_FEE = 2200;
+
 /** Grade-certificate application, priced by the server. */
 const GRADE_ORDER_TYPE = 1001;
 const GRADE_FEE = 200;
@@ -89,12 +115,20 @@ const seedGradeEntries = (): Rec[] =>
     }),
   );
 
-/** The member's own entries, over two pages, in every state; events are the competitions' ones. */
+/**
+ * The member's own entries, over two pages, in every state; events are the competitions' ones. 802 is
+ * locked against changes (`createTime` "0"), 803 offers no revocation (`certificateCost` "0"); the
+ * list sends `eventInfoStatus` for all but 801.
+ */
 const seedEntries = (): Rec[] =>
   ['0', '1', '2', '3', '4', '5', '3', '1', '3'].map((enrollStatus, i) => ({
     id: String(801 + i),
     eventId: `800${i % 7}`,
+    ...(i === 0 ? {} : { eventInfoStatus: String(3 + (i % 5)) }),
     enrollStatus,
+    eventScore: String(i % 3),
+    createTime: i === 1 ? '0' : '2026-10-0' + String(1 + (i % 9)),
+    certificateCost: i === 2 ? '0' : '300',
     enrollCertificateId: String(1 + (i % 3)),
     enrollDog: String(1 + (i % 8)),
     enrollDogGroup: String(1 + (i % 3)),
@@ -149,6 +183,72 @@ class GroomerDb {
       children: [{ memberCode: `VM${memberId}`, orderType: GRADE_ORDER_TYPE, orderAmount: GRADE_FEE }],
     });
     return { zorderCode: order.orderCode };
+  }
+
+  /** A handed-in certificate joins the list in review, or the refusal's message. */
+  upload(body: Record<string, unknown>): string | undefined {
+    const keys = ['certificateAgency', 'dengjiId', 'certificateNumber', 'certificateImg'] as const;
+    if (keys.some((k) => typeof body[k] !== 'string' || body[k] === '')) return '请填写完整信息';
+    const agency = AGENCIES.find((a) => a.agencyName === body.certificateAgency);
+    const grade = agency?.grades.find((g) => g.id === body.dengjiId);
+    if (!agency || !grade) return '证书级别不存在';
+    const id = String(Math.max(500, ...this.others.map((o) => Number(o.id))) + 1);
+    this.others.push({
+      id,
+      certificateAgency: agency.agencyName,
+      certificateName: `${grade.gradeName}证书`,
+      certificateNumber: String(body.certificateNumber),
+      hfstate: '0',
+      appraisalStatus: '0',
+    });
+    return undefined;
+  }
+
+  /** An exchange order for a certificate cleared for it, or the refusal's message. */
+  change(memberId: number, body: Record<string, unknown>): { zorderCode: string } | string {
+    const other = this.others.find((o) => o.id === body.aid);
+    if (!other) return '证书不存在';
+    if (other.hfstate !== '1' && other.appraisalStatus !== '1' && other.appraisalStatus !== '3')
+      return '该证书不能换发';
+    if (['userIdcard', 'userName', 'userphoto'].some((k) => typeof body[k] !== 'string' || body[k] === ''))
+      return '请填写完整信息';
+    if ('userPhone' in body || 'dianhua' in body) return '参数错误';
+    const order = memberCentre.addOrder(memberId, {
+      orderType: CHANGE_ORDER_TYPE,
+      sourceType: 2,
+      orderAmount: CHANGE_FEE,
+      children: [{ memberCode: `VM${memberId}`, orderType: CHANGE_ORDER_TYPE, orderAmount: CHANGE_FEE }],
+    });
+    return { zorderCode: order.orderCode };
+  }
+
+  /** Keeps an entry's corrected applicant data, unless the entry is locked. */
+  saveEntry(body: Record<string, unknown>): string | undefined {
+    const entry = this.entries.find((e) => e.id === body.enrollId);
+    if (!entry) return '报名记录不存在';
+    if (entry.createTime === '0') return '该报名不能修改';
+    const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : undefined);
+    const set = (key: string, from: string) => {
+      const v = text(from);
+      if (v !== undefined) entry[key] = v;
+    };
+    set('enrollDog', 'dogid');
+    set('enrollDogGroup', 'enrollDogGroup');
+    set('userName', 'userName');
+    set('userPhone', 'userPhone');
+    set('userIdcard', 'userIdcard');
+    set('userImg', 'userImg');
+    return undefined;
+  }
+
+  /** Starts an entry's revocation: "撤销中" for an entry that offers it and is not revoked already. */
+  revoke(id: string): string | undefined {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return '报名记录不存在';
+    if (entry.certificateCost === '0' || entry.enrollStatus === '4' || entry.enrollStatus === '5')
+      return '该报名不能撤销';
+    entry.enrollStatus = '4';
+    return undefined;
   }
 
   deleteOther(aid: string): boolean {

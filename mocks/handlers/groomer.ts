@@ -1,7 +1,8 @@
-// A groomer's own certificates and their replacement (/api/v2/pet/user/).
+// A groomer's own certificates, their replacement and exchange, other organisations' certificates, and
+// the member's own entries (/api/v2/pet/user/).
 import { http, type PathParams } from 'msw';
 import { api, ok, paged, refused, signedIn } from '../envelope';
-import { GROOMER_MEMBER_ID, groomer } from '../groomer_db';
+import { AGENCIES, GROOMER_MEMBER_ID, groomer } from '../groomer_db';
 
 const base = '/api/v2/pet/user';
 /** The server's page size of the grade-application list. */
@@ -66,6 +67,49 @@ export const groomerHandlers = [
       if (m.memberId !== GROOMER_MEMBER_ID) return refused('报名记录不存在');
       const answer = groomer.gradeApply(m.memberId, String(params.id));
       return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.get(
+    api(`${base}/glory/agency`),
+    signedIn(() => ok(AGENCIES.map(({ id, agencyName }) => ({ id, agencyName })))),
+  ),
+  http.get(
+    api(`${base}/glory/grade/:agencyId`),
+    signedIn((_m, { params }: { request: Request; params: PathParams }) => {
+      const agency = AGENCIES.find((a) => a.id === String(params.agencyId));
+      return agency ? ok(agency.grades) : refused('机构不存在');
+    }),
+  ),
+  http.post(
+    api(`${base}/glory`),
+    signedIn(async (m, { request }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('您还不是美容师');
+      const problem = groomer.upload(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.post(
+    api(`${base}/certificate/change`),
+    signedIn(async (m, { request }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('证书不存在');
+      const answer = groomer.change(m.memberId, await bodyOf(request));
+      return typeof answer === 'string' ? refused(answer) : ok(answer);
+    }),
+  ),
+  http.post(
+    api(`${base}/enrollinfo`),
+    signedIn(async (m, { request }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('报名记录不存在');
+      const problem = groomer.saveEntry(await bodyOf(request));
+      return problem ? refused(problem) : ok();
+    }),
+  ),
+  http.get(
+    api(`${base}/enrollout/:id`),
+    signedIn((m, { params }: { request: Request; params: PathParams }) => {
+      if (m.memberId !== GROOMER_MEMBER_ID) return refused('报名记录不存在');
+      const problem = groomer.revoke(String(params.id));
+      return problem ? refused(problem) : ok();
     }),
   ),
   http.post(

@@ -153,8 +153,16 @@ export class AppPages {
           route('/CollectPetStoreInfo', businessPages('CollectPetStoreInfomationPage')),
         ]),
         // The groomer's certificates, grade applications, admission cards and showcase photos.
-        route('/AdmissionCard', businessPages('AdmissionCardView')),
-        route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView')),
+        route('/AdmissionCard', businessPages('AdmissionCardView'), [
+          route('/UpCard', businessPages('UpCardView')),
+          route('/changeCertificate', businessPages('ChangeCertificateView')),
+        ]),
+        route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView'), [
+          route('/UserRecordsDetails', businessPages('UserRecordsDetailsView')),
+        ]),
+        route('/UserPaymentRecords', businessPages('UserPaymentRecordsView'), [
+          route('/UserRecordsDetails', businessPages('UserRecordsDetailsView')),
+        ]),
         route('/MyExamCardList', businessPages('MyExamCardListView'), [
           route('/MyExamCard', businessPages('MyExamCardView')),
         ]),

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, expired } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
+import { AppPages, flattenRoutes } from '@/router/router';
 import { signIn, toasts } from '@/pages/us/us_test_kit';
 import { startLogic, toastCount } from '@/test/helpers';
 import { BusinessLogic, type GateAnswer } from './logic';
@@ -167,6 +168,10 @@ describe('the business tab gates', () => {
 
   it('a tile whose page has not landed yet answers with a toast, not silence', async () => {
     const logic = await openTab(1001);
+    // The tile's page taken out of the table, whatever has landed since.
+    const routes = flattenRoutes(AppPages.routes);
+    routes.delete('/business/UserPaymentRecords');
+    nav.setRoutes(routes);
     logic.follow({ open: '/business/UserPaymentRecords' }, () => undefined);
     await nav.settled();
     expect(nav.current).toBe('');

@@ -40,6 +40,9 @@ export const pages = {
   CollectPetStoreInfomationPage: () =>
     import('./other/pet_shop/collect_pet_store_infomation/view').then((m) => m.CollectPetStoreInfomationPage),
   AdmissionCardView: () => import('./user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
+  UpCardView: () => import('./user_pet_beauty/my_card/up_card/view').then((m) => m.UpCardView),
+  ChangeCertificateView: () =>
+    import('./user_pet_beauty/my_card/change_certificate/view').then((m) => m.ChangeCertificateView),
   ApplyRatingCertificateView: () =>
     import('./user_pet_beauty/apply_rating_certificate/view').then((m) => m.ApplyRatingCertificateView),
   MyExamCardListView: () =>
@@ -50,6 +53,12 @@ export const pages = {
     import('./user_pet_beauty/wonderful_photo/view').then((m) => m.WonderfulPhotoView),
   WonderfulImgView: () =>
     import('./user_pet_beauty/wonderful_photo/wonderful_img/view').then((m) => m.WonderfulImgView),
+  UserPaymentRecordsView: () =>
+    import('./user_pet_beauty/user_payment_record/view').then((m) => m.UserPaymentRecordsView),
+  UserRecordsDetailsView: () =>
+    import('./user_pet_beauty/user_payment_record/user_record_details/view').then(
+      (m) => m.UserRecordsDetailsView,
+    ),
   FinishCredentialView: () =>
     import('./school_pet_beauty/finish_credential/view').then((m) => m.FinishCredentialView),
   CreationClassView: () =>

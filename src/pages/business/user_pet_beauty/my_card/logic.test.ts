@@ -61,6 +61,24 @@ describe('another organisation’s certificate', () => {
   });
 });
 
+describe('the upload page', () => {
+  it.each([
+    ['true', 1],
+    [undefined, 0],
+    [true, 0],
+    ['000', 0],
+  ])('closed with %j: %i reloads of the other certificates', async (result, reloads) => {
+    await signIn(1001);
+    const logic = startLogic(new MyCardLogic());
+    await logic.state.load.pending;
+    const reload = vi.spyOn(logic, 'getOtherCardList');
+    const push = vi.spyOn(nav, 'pushPage').mockResolvedValue(result);
+    await Promise.all([logic.toUpCard(), logic.toUpCard()]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});
+
 describe('replacement', () => {
   const isOpen = (d: { handle: RouteHandle }) => nav.isOpen(d.handle);
 

@@ -2,6 +2,7 @@
 // step their review state allows.
 import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
+import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/pages/us';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -10,6 +11,7 @@ import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { ReplaceDialog } from './replace_dialog';
 import { MyCardState } from './state';
+import { UpCardView } from './up_card/view';
 
 export type OtherCardStep = 'exchangedAgain' | 'inReview' | 'forcedExchange' | 'delete' | 'exchange' | 'none';
 
@@ -136,6 +138,12 @@ export class MyCardLogic extends PageLogic {
       else Utils.goNextPage('/business/AdmissionCard/changeCertificate', { aid: textOf(id) });
     });
   }
+
+  /** The upload page, pushed as a page; only its "true" (a certificate handed in) reloads the tab. */
+  readonly toUpCard = this.action(async () => {
+    const result = await nav.pushPage(UpCardView);
+    if (!this.gone && result === 'true') this.reloadOthers();
+  });
 
   readonly deleteCard = this.action(async (id: unknown) => {
     try {

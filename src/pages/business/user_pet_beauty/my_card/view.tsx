@@ -6,9 +6,10 @@ import { LoadState } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
+import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { ForwardIcon } from '@/widget/icons';
+import { bottomButton } from '@/widget/pet_bottom_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
@@ -22,7 +23,18 @@ export const AdmissionCardView = observer(function AdmissionCardView() {
   const logic = usePut(() => new MyCardLogic());
   const s = logic.state;
   return (
-    <PageFrame header={petHeadWidget('我的证书')} background={Palette.white}>
+    <PageFrame
+      header={petHeadWidget('我的证书')}
+      background={Palette.white}
+      footer={
+        s.tab === 1 && (
+          // The whole bar takes the tap, not only its button.
+          <div data-testid="up-card-bar" onClick={() => void logic.toUpCard()}>
+            {bottomButton('上传其他机构证书', () => undefined)}
+          </div>
+        )
+      }
+    >
       <div role="tablist" style={TAB_BAR}>
         {TABS.map((label, i) => (
           <button
@@ -102,7 +114,7 @@ const OtherCards = observer(function OtherCards({ logic }: { logic: MyCardLogic 
   const list = logic.state.otherList;
   if (list.length === 0) return nullDataWidget('暂无相关数据~');
   return (
-    <div style={{ paddingBottom: h(40) }}>
+    <div style={{ paddingBottom: px(90) }}>
       {list.map((r: JsonMap, i) => (
         <OtherCard
           key={textOf(r.id) || i}

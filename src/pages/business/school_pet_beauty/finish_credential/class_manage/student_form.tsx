@@ -51,6 +51,8 @@ export function fieldRow(
     onChange: (text: string) => void;
     maxLength?: number;
     inputMode?: 'email' | 'tel';
+    /** A field the record no longer lets change: shown, not editable. */
+    disabled?: boolean;
   },
 ): ReactNode {
   return (
@@ -69,6 +71,7 @@ export function fieldRow(
           value={p.value}
           placeholder={p.placeholder}
           onChange={p.onChange}
+          disabled={p.disabled ?? false}
           {...(p.maxLength === undefined ? {} : { maxLength: p.maxLength })}
           {...(p.inputMode === undefined
             ? {}
@@ -108,4 +111,10 @@ export function submitRow(text: string, action: GuardedAction<[]>): ReactNode {
 }
 
 const ROW = { display: 'flex', alignItems: 'center', padding: `${h(16)} ${w(30)}` } as const;
-const LABEL = { width: w(180), textAlign: 'right', fontSize: sp(28), flex: 'none' } as const;
+const LABEL = {
+  width: w(180),
+  textAlign: 'right',
+  fontSize: sp(28),
+  flex: 'none',
+  whiteSpace: 'pre',
+} as const;

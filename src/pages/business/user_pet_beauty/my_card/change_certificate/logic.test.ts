@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { api } from '@mocks/envelope';
+import { db } from '@mocks/db';
+import { server } from '@mocks/node';
+import { nav } from '@/core/navigator';
+import { signIn } from '@/pages/us/us_test_kit';
+import { startLogic } from '@/test/helpers';
+import { ChangeCertificateLogic } from './logic';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  server.resetHandlers();
+  db.reset();
+});
+
+const STORED = {
+  userName: '张伟',
+  userIdcard: '110101199003071234',
+  userphoto: '/upload/photo_1001.jpg',
+};
+
+function changeBodies(): unknown[] {
+  const seen: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/certificate/change'))
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b));
+  });
+  return seen;
+}
+
+describe('the exchange', () => {
+  it('posts the stored data with the certificate’s id, never the phone, and hands one order over', async () => {
+    await signIn(1001);
+    const bodies = changeBodies();
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    const logic = startLogic(new ChangeCertificateLogic(), { aid: 504 });
+    await vi.waitFor(() => expect(logic.state.phone).toBe('13800138000'));
+    logic.setPhone('13999999999');
+    await Promise.all([logic.cardChange(), logic.cardChange()]);
+    expect(bodies).toEqual([{ aid: '504', ...STORED }]);
+    expect(push.mock.calls).toEqual([
+      ['/us/MyOrder/OrderDetails', { orderCode: expect.stringMatching(/^ZD/) }],
+    ]);
+  });
+
+  it('a member without stored data gets empty fields; the refused post opens nothing', async () => {
+    await signIn(1004);
+    const seen: string[] = [];
+    server.events.on('response:mocked', ({ request }) => void seen.push(new URL(request.url).pathname));
+    const push = vi.spyOn(nav, 'push');
+    const logic = startLogic(new ChangeCertificateLogic(), { aid: '504' });
+    await vi.waitFor(() => expect(seen).toContain('/api/v2/pet/common/maninfo'));
+    expect(logic.state).toMatchObject({
+      phone: '',
+      form: { aid: '504', userName: '', userIdcard: '', userphoto: '' },
+    });
+    await logic.cardChange();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a late prefill fills only what was not typed', async () => {
+    await signIn(1001);
+    server.use(
+      http.get(api('/api/v2/pet/common/maninfo'), async () => {
+        await delay(60);
+        return HttpResponse.json({
+          code: '000_001',
+          msg: '',
+          data: { xingming: '张伟', dianhua: '138', uidcard: 'ID1', uphoto: '/stored.jpg' },
+        });
+      }),
+    );
+    const logic = startLogic(new ChangeCertificateLogic(), { aid: '504' });
+    logic.setName('');
+    logic.setPhone('139');
+    logic.state.form.userphoto = '/uploaded.jpg';
+    await vi.waitFor(() => expect(logic.state.form.userIdcard).toBe('ID1'));
+    expect(logic.state.form).toEqual({
+      aid: '504',
+      userName: '',
+      userIdcard: 'ID1',
+      userphoto: '/uploaded.jpg',
+    });
+    expect(logic.state.phone).toBe('139');
+  });
+});

@@ -1,0 +1,65 @@
+// A cleared certificate of another organisation exchanged for one of ours: what the new one prints,
+// prefilled from the member's stored data, posted as it stands and paid on the order page.
+import { PageLogic } from '@/core/page_logic';
+import { upImage } from '@/pages/home';
+import { handOverOrder } from '@/pages/us';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap } from '@/services/http_request';
+import { textOf } from '@/widget/text_of';
+import { ChangeCertificateState, type TypedField } from './state';
+
+export class ChangeCertificateLogic extends PageLogic {
+  readonly state = new ChangeCertificateState();
+
+  onInit(): void {
+    void this.getEditData();
+    this.state.form.aid = textOf(this.arg('aid'));
+  }
+
+  /** The stored data fills what the user has not typed yet (and a photo not uploaded yet); none is none. */
+  async getEditData(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await PersonageRequest.editDataDetails();
+    } catch {
+      return;
+    }
+    if (this.gone) return;
+    const m = isMap(data) ? data : {};
+    const s = this.state;
+    const untyped = (f: TypedField) => !s.typed.has(f);
+    if (untyped('name')) s.form.userName = textOf(m.xingming);
+    if (untyped('phone')) s.phone = textOf(m.dianhua);
+    if (untyped('idcard')) s.form.userIdcard = textOf(m.uidcard);
+    if (s.form.userphoto === '') s.form.userphoto = textOf(m.uphoto);
+  }
+
+  setName(text: string): void {
+    this.state.typed.add('name');
+    this.state.form.userName = text;
+  }
+
+  setPhone(text: string): void {
+    this.state.typed.add('phone');
+    this.state.phone = text;
+  }
+
+  setIdcard(text: string): void {
+    this.state.typed.add('idcard');
+    this.state.form.userIdcard = text;
+  }
+
+  upImage(): Promise<void> {
+    return upImage({ state: this.state.form, key: 'userphoto' });
+  }
+
+  /** The server judges the form; each accepted post is an order, so one at a time. */
+  readonly cardChange = this.action(async () => {
+    await handOverOrder(
+      this,
+      PersonageRequest.cardChangePost({ ...this.state.form }),
+      { mode: 'push' },
+      'zorderCode',
+    );
+  });
+}

@@ -1,0 +1,38 @@
+// The member's own entries, page by page; every row opens its entry.
+import { PageLogic } from '@/core/page_logic';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { textOf } from '@/widget/text_of';
+
+/** Event states, by the list item's `eventInfoStatus`. */
+export const EVENT_LABELS = [
+  '赛事保存',
+  '未发布',
+  '赛事预告',
+  '赛事报名中',
+  '赛事报名结束',
+  '赛事进行中',
+  '赛事结束',
+  '赛事回顾',
+] as const;
+
+export class UserPaymentRecordsLogic extends PageLogic {
+  readonly list = new PagedListController<JsonMap>(
+    (page) => PersonageRequest.userPaymentRecordsList(page) as Promise<PageAnswer<JsonMap>>,
+  );
+
+  onInit(): void {
+    void this.list.refresh();
+  }
+
+  onClose(): void {
+    this.list.dispose();
+  }
+
+  /** The detail takes the entry's id under the name `eventId`; the list does not reload after it. */
+  onTapRecord(record: JsonMap): void {
+    Utils.goNextPage('/business/UserPaymentRecords/UserRecordsDetails', { eventId: textOf(record.id) });
+  }
+}

@@ -1,0 +1,126 @@
+// One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
+import { PageLogic } from '@/core/page_logic';
+import { upImage } from '@/pages/home';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { isMap, TransportError, type JsonMap } from '@/services/http_request';
+import { Filter, readDictList } from '@/utils/filter';
+import { Utils } from '@/utils/utils';
+import { textOf } from '@/widget/text_of';
+import { UserRecordsDetailsState } from './state';
+
+/** An entry whose `createTime` is "0" takes no more changes. */
+export const isLocked = (entry: JsonMap): boolean => textOf(entry.createTime) === '0';
+/** Revocation is offered unless `certificateCost` is "0". */
+export const mayRevoke = (entry: JsonMap): boolean => textOf(entry.certificateCost) !== '0';
+
+export class UserRecordsDetailsLogic extends PageLogic {
+  readonly state = new UserRecordsDetailsState();
+  private readonly entryLoads = this.latest();
+
+  onInit(): void {
+    const s = this.state;
+    s.breeds = readDictList('petBreeds');
+    s.entryId = textOf(this.arg('eventId'));
+    void this.getEditData();
+    void this.load();
+  }
+
+  onClose(): void {
+    this.state.load.close();
+  }
+
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getUserRecordDetails());
+  }
+
+  get locked(): boolean {
+    return isLocked(this.state.entry);
+  }
+
+  get revocable(): boolean {
+    return mayRevoke(this.state.entry);
+  }
+
+  /** The stored personal data, until the entry's own values are in; none stored is none. */
+  async getEditData(): Promise<void> {
+    let data: unknown;
+    try {
+      data = await PersonageRequest.editDataDetails();
+    } catch {
+      return;
+    }
+    const s = this.state;
+    if (this.gone || s.entryArrived) return;
+    const m = isMap(data) ? data : {};
+    Object.assign(s.form, {
+      userImg: textOf(m.uphoto),
+      userPhone: textOf(m.dianhua),
+      userName: textOf(m.xingming),
+      userIdcard: textOf(m.uidcard),
+    });
+  }
+
+  /** The entry, then its event; the form takes the entry's stored values (unsaved edits go). */
+  async getUserRecordDetails(): Promise<JsonMap> {
+    const keep = this.entryLoads.next();
+    const data: unknown = await keep(PersonageRequest.userRecordDetails(this.state.entryId));
+    const e = isMap(data) ? data : {};
+    const s = this.state;
+    s.entry = e;
+    s.entryArrived = true;
+    s.subjectName = Filter.petCardNameFilter(e.enrollCertificateId ?? '');
+    s.groupName = Filter.petGroupsFilter(e.enrollDogGroup ?? '');
+    s.breedName = Filter.petBreedsFilter(e.enrollDog ?? '');
+    s.form = {
+      dogid: textOf(e.enrollDog),
+      enrollId: textOf(e.id),
+      userIdcard: textOf(e.userIdcard),
+      userImg: textOf(e.userImg),
+      userName: textOf(e.userName),
+      userPhone: textOf(e.userPhone),
+    };
+    const eventData: unknown = await keep(PersonageRequest.petEventDetailGet(textOf(e.eventId)));
+    const event = isMap(eventData) ? eventData : {};
+    s.event = event;
+    return event;
+  }
+
+  pickBreed(position: number): void {
+    const breed = this.state.breeds[position];
+    if (this.locked || !breed) return;
+    const s = this.state;
+    s.form.dogid = textOf(breed.id);
+    s.form.enrollDogGroup = textOf(breed.breedGroup);
+    s.breedName = textOf(breed.breedName);
+    // Looked up by the dictionary's own value: the form holds its text.
+    s.groupName = Filter.petGroupsFilter(breed.breedGroup ?? '');
+  }
+
+  upImage(): Promise<void> {
+    if (this.locked) return Promise.resolve();
+    return upImage({ state: this.state.form, key: 'userImg' });
+  }
+
+  /** Posted unchecked; success shows nothing, so a lost request says so. */
+  readonly revampMessage = this.action(async () => {
+    if (this.locked) return;
+    try {
+      await PersonageRequest.revampMessagePost({ ...this.state.form });
+    } catch (e) {
+      if (e instanceof TransportError && !this.gone) Utils.toast('温馨提示', '保存失败，请检查网络后重试');
+    }
+  });
+
+  revocationApply(): void {
+    if (!this.revocable) return;
+    void Utils.petShowDialog('确定要撤销你的报名吗?', (close) => void this.revoke(close));
+  }
+
+  /** The dialog closes (by its handle) only once the server started the revocation; then a reload. */
+  readonly revoke = this.action(async (close: () => void) => {
+    await PersonageRequest.revocationApply(this.state.form.enrollId);
+    if (this.gone) return;
+    close();
+    await this.getUserRecordDetails().catch(() => undefined);
+  });
+}

@@ -1,0 +1,49 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { PageLoad } from '@/core/page_load';
+import type { Json, JsonMap } from '@/services/http_request';
+
+/** Exam results, by the entry's `eventScore`. */
+export const SCORE_LABELS = ['未参赛', '未通过', '已通过'] as const;
+
+/** The save body: six keys, and the breed's group once a breed is chosen here. */
+export interface EntryForm {
+  dogid: string;
+  enrollId: string;
+  userIdcard: string;
+  userImg: string;
+  userName: string;
+  userPhone: string;
+  enrollDogGroup?: string;
+}
+
+export const emptyEntryForm = (): EntryForm => ({
+  dogid: '',
+  enrollId: '',
+  userIdcard: '',
+  userImg: '',
+  userName: '',
+  userPhone: '',
+});
+
+export class UserRecordsDetailsState {
+  readonly load = new PageLoad();
+  entryId = '';
+  entry: JsonMap = {};
+  event: JsonMap = {};
+  /** Set once the entry has arrived: a prefill answering later changes nothing. */
+  entryArrived = false;
+  subjectName = '请选择科目';
+  breedName = '请选择犬种';
+  groupName = '犬组';
+  form: EntryForm = emptyEntryForm();
+  breeds: Record<string, Json>[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {
+      load: false,
+      entry: observableRef,
+      event: observableRef,
+      breeds: observableRef,
+    });
+  }
+}
