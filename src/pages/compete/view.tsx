@@ -48,7 +48,10 @@ export const CompeteView = observer(function CompeteView() {
         </button>
       }
     >
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} ${w(20)}` }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', justifyContent: 'space-around', padding: `${h(20)} ${w(20)}` }}
+      >
         {SEGMENTS.map(([segment, label]) => (
           <button
             key={segment}
