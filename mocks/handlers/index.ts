@@ -1,4 +1,5 @@
 // Every handler of the stand-in server, grouped by the same areas as services/url/.
+import type { RequestHandler } from 'msw';
 import { commonHandlers, faultHandlers } from './common';
 import { homeHandlers } from './home';
 import { loginHandlers } from './login';
@@ -13,9 +14,14 @@ import { schoolHandlers } from './school';
 import { myDogHandlers } from './my_dog';
 import { recruitHandlers } from './recruit';
 import { groomerHandlers } from './groomer';
+import { faultHook } from './faults';
 
-export const handlers = [
+// What the fault hook may answer for: every handler below it.
+const realHandlers = (): RequestHandler[] => handlers.slice(faultHandlers.length + 1);
+
+export const handlers: RequestHandler[] = [
   ...faultHandlers,
+  faultHook(realHandlers),
   // Before the common ones: its pictures come before the image hosts' catch-all.
   ...homeHandlers,
   ...commonHandlers,

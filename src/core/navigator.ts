@@ -5,6 +5,7 @@ import { makeObservable, observableShallow, action, computed } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { log } from './log';
 import { showToast } from './toast';
+import { notLoadedPage } from './page_fail';
 
 export type RouteArgs = unknown;
 
@@ -248,6 +249,14 @@ export class Navigator {
     return value;
   }
 
+  /** Releases what the page entry of `handle` holds (its controllers), so that a remount starts afresh. */
+  releaseScope(handle: RouteHandle): void {
+    const scope = this.scopes.get(handle.key);
+    if (!scope) return;
+    this.scopes.delete(handle.key);
+    runReleases(scope.release);
+  }
+
   /** However the page of `handle` is left (its arrow, the system or browser back), its opener gets `result`
    * unless the page closes with one of its own. */
   setLeaveResult(handle: RouteHandle, result: unknown): void {
@@ -300,7 +309,8 @@ export class Navigator {
 
   /**
    * Loads the page of `name` first and applies `move` once its code is there: the page mounts complete,
-   * without a loading placeholder. A loaded page moves at once. A name without a page says so.
+   * without a loading placeholder. A loaded page moves at once. A name without a page says so; code that
+   * fails to load moves a page that says so and retries on a tap.
    */
   private withPage<T>(name: string, move: (page: PageComponent) => Promise<T>): Promise<T | undefined> {
     const loader = this.routes.get(name);
@@ -322,8 +332,9 @@ export class Navigator {
           done = move(page);
         },
         (e: unknown) => {
+          // The move still happens, with a page that says the code did not load and loads it on a tap.
           log.warn('[navigator] page code failed to load', name, e instanceof Error ? e.message : e);
-          showToast(UNAVAILABLE_TITLE, LOAD_FAILED_MESSAGE);
+          done = move(notLoadedPage(() => this.load(loader)));
         },
       )
       .finally(() => {
@@ -368,17 +379,7 @@ export class Navigator {
 
   /** An entry has left the stack: its opener gets `result`, what its page held is released. */
   private retire(entry: RouteEntry, result: unknown): void {
-    const scope = this.scopes.get(entry.key);
-    if (scope) {
-      this.scopes.delete(entry.key);
-      for (const release of scope.release) {
-        try {
-          release();
-        } catch (e) {
-          log.warn('[navigator] release failed', e instanceof Error ? e.message : e);
-        }
-      }
-    }
+    this.releaseScope(entry);
     const fallback = this.leaveResults.get(entry.key);
     this.leaveResults.delete(entry.key);
     entry.resolve(result === undefined ? fallback : result);
@@ -407,6 +408,16 @@ export class Navigator {
     if (!this.history || this.guarded || this.entries.length <= 1) return;
     this.guarded = true;
     this.history.pushGuard();
+  }
+}
+
+function runReleases(releases: (() => void)[]): void {
+  for (const release of releases) {
+    try {
+      release();
+    } catch (e) {
+      log.warn('[navigator] release failed', e instanceof Error ? e.message : e);
+    }
   }
 }
 

@@ -1,34 +1,12 @@
 // Renders the navigator's stack: every page stays mounted (hidden while covered), overlays float above.
 // The navigator loads a page's code before it adds the entry, so pages mount complete.
-import { Component, Suspense, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type RouteEntry } from './navigator';
 import { RouteContext } from './page';
-import { log } from './log';
+import { PageErrorBoundary } from './page_fail';
 
 const NoPage = () => null;
-
-/** A page that throws while rendering shows this instead of taking the app down. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    log.warn('[page error]', error, info.componentStack);
-  }
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className="vm-page-error" role="alert">
-        <p>页面加载失败</p>
-        <button type="button" onClick={() => nav.userBack()}>
-          返回
-        </button>
-      </div>
-    );
-  }
-}
 
 function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const info = useMemo(() => ({ entry, visible }), [entry, visible]);
@@ -41,7 +19,7 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
         aria-hidden={visible ? undefined : true}
         style={visible ? undefined : { display: 'none' }}
       >
-        <PageErrorBoundary>
+        <PageErrorBoundary entry={entry}>
           {/* Only a page's own lazy parts can suspend now. */}
           <Suspense fallback={<div className="vm-route__pending" />}>
             <Page />

@@ -17,6 +17,11 @@ export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);
 }
 
+/** The last text title each page entry's frame showed, for its fail view should the page break. */
+const titles = new WeakMap<RouteEntry, string>();
+export const rememberTitle = (entry: RouteEntry, title: string): void => void titles.set(entry, title);
+export const titleOf = (entry: RouteEntry): string | undefined => titles.get(entry);
+
 /** Runs `onInit` once per controller, however often its page's first effect runs. */
 const started = new WeakSet<object>();
 

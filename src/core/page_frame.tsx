@@ -3,7 +3,7 @@
 import { Palette } from './palette';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
-import { useRoute } from './page';
+import { rememberTitle, useRoute } from './page';
 import { nav } from './navigator';
 import { h, sp, w } from './screen';
 import { BackIcon } from './icons';
@@ -56,6 +56,8 @@ export const PageFrame = observer(function PageFrame({
   scroll = true,
   bodyStyle,
 }: PageFrameProps) {
+  const route = useRoute();
+  if (route && typeof title === 'string' && title !== '') rememberTitle(route.entry, title);
   const back = onBack === undefined ? () => nav.userBack() : onBack;
   const retry = onRetry ?? (() => undefined);
   const loadState = load?.state ?? givenState;

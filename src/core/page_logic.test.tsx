@@ -167,9 +167,14 @@ describe('the navigator loads a page before it mounts it', () => {
   it('says so when the code does not load', async () => {
     nav.setRoutes(new Map([['/off', () => Promise.reject(new Error('offline'))]]));
     const { container } = render(<NavigatorHost />);
-    await act(async () => void (await nav.push(at('/off'))));
-    expect(nav.entries.filter((e) => e.kind === 'page')).toHaveLength(0);
-    expect(container.querySelector('.vm-toast__message')?.textContent).toBe('页面加载失败，请检查网络后重试');
+    await act(async () => {
+      void nav.push(at('/off'));
+      await nav.settled();
+    });
+    expect(nav.current).toBe('/off');
+    expect(container.querySelector('[data-testid="page-fail"]')?.textContent).toContain(
+      '页面加载失败，请检查网络后重试',
+    );
   });
 });
 

@@ -1,6 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { AppPages, flattenRoutes } from './router';
-import { ROUTE_NAMES } from './route_names';
+import { ROUTE_NAMES, type RouteName } from './route_names';
+
+/**
+ * Names whose pages other engineers are building right now; empty this list as they land (the test
+ * below fails for a name here that has a page).
+ */
+const PENDING = new Set<RouteName>([
+  // The groomer's admission card, certificate change and payment records.
+  '/business/AdmissionCard/UpCard',
+  '/business/AdmissionCard/CardDetail',
+  '/business/AdmissionCard/changeCertificate',
+  '/business/UserPaymentRecords',
+  '/business/UserPaymentRecords/UserRecordsDetails',
+  '/business/ApplyRatingCertificate/UserRecordsDetails',
+  // The résumé's certificates, works and preview.
+  '/EnterpriseIndex/MyResume/CreateMyCertificates',
+  '/EnterpriseIndex/MyResume/CreateUploadMyWork',
+  '/EnterpriseIndex/MyResume/ViewMyResume',
+  // The employer's pages.
+  '/EnterpriseIndex/ChangeIdentity',
+  '/EnterpriseIndex/EnterprisePosition',
+  '/EnterpriseIndex/EnterpriseRecruitment',
+  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment',
+  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails',
+  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment',
+  '/EnterpriseIndex/EnterpriseOfferList',
+  '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails',
+  '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum',
+  '/EnterpriseIndex/EnterpriseReceived',
+  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails',
+  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails',
+  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate',
+]);
 
 describe('the route table', () => {
   const table = flattenRoutes(AppPages.routes);
@@ -11,9 +43,16 @@ describe('the route table', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
   });
 
-  it('resolves every registered name to a page component', async () => {
-    const pages = await Promise.all([...table].map(async ([name, load]) => [name, typeof (await load())]));
+  it('resolves every name of the route-name table to its page, but the pages still being built', async () => {
+    const pages = await Promise.all(
+      ROUTE_NAMES.filter((n) => !PENDING.has(n)).map(async (name) => {
+        const load = table.get(name);
+        return [name, load ? typeof (await load()) : 'no page'] as const;
+      }),
+    );
     expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
+    // A pending page that has landed leaves the list.
+    expect([...PENDING].filter((n) => table.has(n))).toEqual([]);
   });
 
   it('keeps the nine top-level names in their order, compared with case', () => {

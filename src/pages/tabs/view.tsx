@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
 import { RouteContext, usePut, useRoute } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
+import { PageErrorBoundary } from '@/core/page_fail';
 import { h, px, sp, w } from '@/core/screen';
 import { TabIcon } from './tab_icons';
 import { TabsLogic } from './logic';
@@ -40,7 +41,7 @@ export const TabsView = observer(function TabsView() {
       }
     >
       {pages.map((page, i) => (
-        <TabSlot key={labels[i]} page={page} selected={i === currentIndex} />
+        <TabSlot key={labels[i]} page={page} label={labels[i] ?? ''} selected={i === currentIndex} />
       ))}
     </PageFrame>
   );
@@ -48,9 +49,10 @@ export const TabsView = observer(function TabsView() {
 
 /**
  * One tab page, hidden while another is selected. Its route info says it is hidden too, so its
- * scrolling body keeps its position across tab switches as across covered pages.
+ * scrolling body keeps its position across tab switches as across covered pages. A tab that breaks
+ * shows its fail view under its label; the bar and the other tabs go on working.
  */
-function TabSlot({ page: Page, selected }: { page: PageComponent; selected: boolean }) {
+function TabSlot({ page: Page, label, selected }: { page: PageComponent; label: string; selected: boolean }) {
   const route = useRoute();
   const info = useMemo(
     () => (route ? { entry: route.entry, visible: route.visible && selected } : undefined),
@@ -62,7 +64,9 @@ function TabSlot({ page: Page, selected }: { page: PageComponent; selected: bool
       style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
       aria-hidden={selected ? undefined : true}
     >
-      <Page />
+      <PageErrorBoundary title={label}>
+        <Page />
+      </PageErrorBoundary>
     </div>
   );
   return info ? <RouteContext.Provider value={info}>{content}</RouteContext.Provider> : content;
