@@ -11,6 +11,8 @@ export interface DialogOptions {
   kind?: 'dialog' | 'sheet';
   /** The panel's own look where a caller's differs (corner radius, shadow). */
   panelStyle?: CSSProperties;
+  /** What a screen reader announces for the panel (its heading, say). */
+  label?: string;
 }
 
 export interface OpenDialog<T = unknown> {
@@ -23,7 +25,7 @@ export interface OpenDialog<T = unknown> {
 /** Opens `content` (given its own close function) over the page. */
 export function showDialog<T = unknown>(
   content: (close: (value?: T) => void) => ReactNode,
-  { barrierDismissible = false, modal = false, kind = 'dialog', panelStyle }: DialogOptions = {},
+  { barrierDismissible = false, modal = false, kind = 'dialog', panelStyle, label }: DialogOptions = {},
 ): OpenDialog<T> {
   const ref: { handle?: RouteHandle } = {};
   const close = (value?: T) => ref.handle && nav.close(ref.handle, value);
@@ -40,6 +42,7 @@ export function showDialog<T = unknown>(
           className={kind === 'sheet' ? 'vm-sheet' : 'vm-dialog'}
           role="dialog"
           aria-modal="true"
+          aria-label={label}
           style={panelStyle}
         >
           {content(close)}

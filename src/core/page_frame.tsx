@@ -148,7 +148,14 @@ export function ScrollBody({
     if (visible) saved.current = e.currentTarget.scrollTop;
   };
   return (
-    <div ref={ref} className={`vm-page__body vm-scroll ${className ?? ''}`} style={style} onScroll={onScroll}>
+    // Focusable, so a keyboard can scroll it when nothing inside takes focus.
+    <div
+      ref={ref}
+      tabIndex={0}
+      className={`vm-page__body vm-scroll ${className ?? ''}`}
+      style={style}
+      onScroll={onScroll}
+    >
       {children}
     </div>
   );

@@ -91,7 +91,7 @@ export function PickRow(props: {
   };
   return (
     <Row label={props.label}>
-      <div role="button" aria-label={props.name} onClick={open}>
+      <div role="button" aria-label={`${props.name} ${props.shown}`} onClick={open}>
         {pullDown(props.shown)}
       </div>
     </Row>

@@ -13,7 +13,8 @@ const CASES: [string, unknown, string | null][] = [
   [
     'event handler',
     '<img src="https://img.test/a.png" onerror="alert(1)">',
-    '<img src="https://img.test/a.png">',
+    // A picture without a text of its own is marked as such for screen readers.
+    '<img src="https://img.test/a.png" alt="">',
   ],
   ['javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
   ['odd case and space', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
@@ -31,7 +32,7 @@ const CASES: [string, unknown, string | null][] = [
   [
     'data: urls',
     '<a href="data:text/html,<script>alert(1)</script>">x</a><img src="data:image/png;base64,AAAA">',
-    '<a>x</a><img>',
+    '<a>x</a><img alt="">',
   ],
   [
     'style',

@@ -23,6 +23,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const name of URL_ATTRIBUTES) {
     if (node.hasAttribute(name) && !isLaunchable(node.getAttribute(name))) node.removeAttribute(name);
   }
+  // An editor's picture without a text of its own is left out of what a screen reader reads.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   const css = node.getAttribute('style');
   if (css !== null && UNSAFE_CSS.test(css.replace(/\s+/g, ''))) node.removeAttribute('style');
 });

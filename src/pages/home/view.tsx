@@ -153,7 +153,11 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
               onClick={() => logic.openCompetition(item)}
               style={{ width: w(330), height: w(165), borderRadius: w(12), overflow: 'hidden' }}
             >
-              <NetworkImage src={Utils.jointImagePath(item.eventAdImg)} style={PREVIEW} />
+              <NetworkImage
+                src={Utils.jointImagePath(item.eventAdImg)}
+                alt={`赛事预告 ${i + 1}`}
+                style={PREVIEW}
+              />
             </button>
           ))}
         </div>
@@ -278,6 +282,7 @@ function Advert({ src, onTap }: { src: string; onTap: () => void }) {
     <button
       type="button"
       data-testid="home-advert"
+      aria-label="广告"
       onClick={onTap}
       style={{ display: 'block', margin: `${h(30)} auto 0`, width: w(690), height: w(180) }}
     >

@@ -36,5 +36,5 @@ export function ConsentDialogBody({ onAgreement, onPrivacy, onCancel, onAgree }:
 }
 
 export function showConsentDialog(actions: ConsentActions): OpenDialog {
-  return showDialog(() => <ConsentDialogBody {...actions} />, { modal: true });
+  return showDialog(() => <ConsentDialogBody {...actions} />, { modal: true, label: '用户协议与隐私政策' });
 }

@@ -44,8 +44,13 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
           empty
         ) : (
           <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
-            {c.items.map((item, i) => (
-              <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>
+            {chunksOf(c.items).map((chunk, ci) => (
+              <div key={ci} className="vm-paged-list-chunk">
+                {chunk.map((item, j) => {
+                  const i = ci * CHUNK + j;
+                  return <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>;
+                })}
+              </div>
             ))}
             <InfiniteScroll
               hasMore={armed && c.hasMore}
@@ -81,6 +86,16 @@ function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean;
       </span>
     );
   return null;
+}
+
+// Rows go in boxes of a few: the browser skips the layout and paint of a box off screen (its CSS), so
+// a list of hundreds costs what the screen shows, while every row stays in the page for search, focus
+// and readers. Boxes of several keep the cost of each box's edge (its own margins, clipped shadow) rare.
+const CHUNK = 10;
+function chunksOf<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += CHUNK) out.push(items.slice(i, i + CHUNK));
+  return out;
 }
 
 export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;

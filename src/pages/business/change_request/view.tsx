@@ -178,6 +178,7 @@ const DogBox = observer(function DogBox({ logic, form }: { logic: ChangeRequestL
       <button
         type="button"
         data-testid="dog-box"
+        aria-label={`犬只注册编号 ${form.dogCode}`.trim()}
         onClick={() =>
           logic.onSelect(<SearchField hint="请根据注册号搜索" onSearch={(text) => logic.onSearch(text)} />)
         }

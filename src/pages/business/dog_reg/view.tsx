@@ -1,7 +1,7 @@
 // The dog registration page "申请犬只注册": three tabs (open register, newborn with pedigree, another
 // organisation's dog), each a form over the page's state.
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -302,11 +302,17 @@ function Row({
   onTap?: (() => void) | undefined;
   children: ReactNode;
 }) {
+  // A tappable row is named by its label; its value is read as its description.
+  const id = useId();
   const body = (
     <>
       <span style={{ width: w(24), color: Palette.red, flex: 'none' }}>{required ? '*' : ''}</span>
       <span style={{ flex: 'none', color: Palette.text }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(20) }}>
+      <span
+        id={`${id}v`}
+        aria-hidden={onTap ? true : undefined}
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(20) }}
+      >
         {children}
       </span>
       {picker &&
@@ -322,6 +328,7 @@ function Row({
       type="button"
       data-testid="form-row"
       aria-label={label}
+      aria-describedby={`${id}v`}
       onClick={() => {
         closeKeyboard();
         onTap();
@@ -331,7 +338,7 @@ function Row({
       {body}
     </button>
   ) : (
-    <div data-testid="form-row" aria-label={label} style={ROW}>
+    <div data-testid="form-row" role="group" aria-label={label} style={ROW}>
       {body}
     </div>
   );

@@ -1,6 +1,6 @@
 // "编辑幼犬信息": one card of seven rows and "保存".
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -100,10 +100,16 @@ function Row({
   onTap?: (() => void) | undefined;
   children: ReactNode;
 }) {
+  // A tappable row is named by its label; its value is read as its description.
+  const id = useId();
   const body = (
     <>
       <span style={{ flex: 'none', color: Palette.text }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: Palette.textSecondary }}>
+      <span
+        id={`${id}v`}
+        aria-hidden={onTap ? true : undefined}
+        style={{ flex: 1, minWidth: 0, textAlign: 'right', color: Palette.textSecondary }}
+      >
         {children}
       </span>
     </>
@@ -113,13 +119,14 @@ function Row({
       type="button"
       data-testid="baby-row"
       aria-label={label}
+      aria-describedby={`${id}v`}
       onClick={onTap}
       style={{ ...ROW, width: '100%' }}
     >
       {body}
     </button>
   ) : (
-    <div data-testid="baby-row" aria-label={label} style={ROW}>
+    <div data-testid="baby-row" role="group" aria-label={label} style={ROW}>
       {body}
     </div>
   );

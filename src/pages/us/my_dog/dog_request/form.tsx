@@ -85,7 +85,7 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
           <div style={{ fontSize: sp(32), fontWeight: 600, margin: `${h(20)} 0` }}>{k.heading}</div>
           <div
             role="button"
-            aria-label="上传照片"
+            aria-label={s.previewUrl === '' ? undefined : '上传照片'}
             data-testid="certificate-photo"
             onClick={() => void logic.updateCertificate()}
             style={{

@@ -265,7 +265,13 @@ const Chip = observer(function Chip({
 
 function PhotoSlot({ path, name, onTap }: { path: string; name: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={name} data-testid="photo-slot" onClick={onTap} style={SLOT}>
+    <button
+      type="button"
+      aria-label={path === '' ? `${name} 请点击上传` : name}
+      data-testid="photo-slot"
+      onClick={onTap}
+      style={SLOT}
+    >
       {path === '' ? (
         <>
           <PlusIcon size={sp(80)} color={Palette.greyLight} />
