@@ -155,6 +155,7 @@ export class AppPages {
         // The groomer's certificates, grade applications, admission cards and showcase photos.
         route('/AdmissionCard', businessPages('AdmissionCardView'), [
           route('/UpCard', businessPages('UpCardView')),
+          route('/CardDetail', businessPages('CardDetailView')),
           route('/changeCertificate', businessPages('ChangeCertificateView')),
         ]),
         route('/ApplyRatingCertificate', businessPages('ApplyRatingCertificateView'), [

@@ -41,6 +41,7 @@ export const pages = {
     import('./other/pet_shop/collect_pet_store_infomation/view').then((m) => m.CollectPetStoreInfomationPage),
   AdmissionCardView: () => import('./user_pet_beauty/my_card/view').then((m) => m.AdmissionCardView),
   UpCardView: () => import('./user_pet_beauty/my_card/up_card/view').then((m) => m.UpCardView),
+  CardDetailView: () => import('./user_pet_beauty/my_card/card_detail/view').then((m) => m.CardDetailView),
   ChangeCertificateView: () =>
     import('./user_pet_beauty/my_card/change_certificate/view').then((m) => m.ChangeCertificateView),
   ApplyRatingCertificateView: () =>
