@@ -2,6 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const toast = (page: Page) => page.getByTestId('toast');
 
@@ -116,7 +121,7 @@ test('work experience: one day is no period; an entry goes after its dialog', as
   await expect(section.getByTestId('experience-row')).toHaveCount(1);
   for (const field of ['任职时间', '离职时间']) {
     await section.getByRole('button', { name: field }).click();
-    await page.locator('.adm-picker-header-button:visible', { hasText: '确定' }).last().click();
+    await confirmWheel(page);
     await expect(section.getByRole('button', { name: field })).toHaveText('2021年1月1日');
   }
   await section.getByRole('button', { name: '添加工作经历' }).click();
@@ -131,4 +136,60 @@ test('work experience: one day is no period; an entry goes after its dialog', as
   await expect(dialog).toBeHidden();
   await expect(toast(page).filter({ hasText: '删除成功' })).toHaveCount(1);
   await expect(section).toContainText('当前还没有工作经历,快去添加吧！');
+});
+
+async function choosePhoto(page: Page, name: string) {
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '图片上传成功' }).last()).toBeVisible();
+}
+
+async function deleteFirst(page: Page, rows: ReturnType<Page['getByTestId']>) {
+  await rows.first().getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('delete-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('delete-dialog')).toBeHidden();
+}
+
+test('certificates and works: an entry with its photo is added, then one goes after its dialog', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 1001);
+  await menu.getByRole('button', { name: '我的证书' }).click();
+  const certificates = route(page, '/EnterpriseIndex/MyResume/CreateMyCertificates');
+  const certificateRows = certificates.getByTestId('certificate-row');
+  await expect(certificateRows).toHaveCount(1);
+  await certificates.getByLabel('证书名称').fill('A级美容师证书');
+  await certificates.getByRole('button', { name: '证书照片' }).click();
+  await choosePhoto(page, 'cert.png');
+  await certificates.getByRole('button', { name: '确定上传' }).click();
+  await expect(certificateRows).toHaveCount(2);
+  await expect(certificateRows.nth(1)).toContainText('A级美容师证书');
+  await expect(certificates.getByText('* 请选择横屏证书照片')).toBeVisible();
+  await deleteFirst(page, certificateRows);
+  await expect(certificateRows).toHaveCount(1);
+  await certificates.getByRole('button', { name: '返回' }).click();
+
+  await menu.getByRole('button', { name: '上传作品' }).click();
+  const works = route(page, '/EnterpriseIndex/MyResume/CreateUploadMyWork');
+  const workRows = works.getByTestId('work-row');
+  await expect(workRows).toHaveCount(1);
+  await works.getByRole('button', { name: '作品时间' }).click();
+  await confirmWheel(page);
+  await works.getByLabel('作品名称').fill('柯基造型');
+  await works.getByRole('button', { name: '作品图片2' }).click();
+  await choosePhoto(page, 'work.png');
+  let saves = 0;
+  page.on('request', (r) => r.url().includes('/zp/user/savezuopin') && saves++);
+  await works.getByRole('button', { name: '上传作品' }).dblclick();
+  await expect(workRows).toHaveCount(2);
+  expect(saves).toBe(1);
+  await expect(workRows.nth(1)).toContainText('柯基造型');
+  await expect(works.getByRole('button', { name: '作品时间' })).toHaveText('请在此处选择作品时间');
+  await deleteFirst(page, workRows);
+  await deleteFirst(page, workRows);
+  await expect(works).toContainText('暂时没有作品，快去上传吧~');
+  await expect(works.getByText('没有更多数据了哦')).toHaveCount(0);
 });

@@ -196,6 +196,8 @@ export class AppPages {
         route('/MyResume', recruitPages('MyResumePage'), [
           route('/CreateJobRequirements', recruitPages('CreateJobRequirementsPage')),
           route('/CreateWorkExperience', recruitPages('CreateWorkExperiencePage')),
+          route('/CreateMyCertificates', recruitPages('CreateMyCertificatesPage')),
+          route('/CreateUploadMyWork', recruitPages('CreateUploadMyWorkPage')),
         ]),
         route('/ResumeSubmitted', recruitPages('ResumeSubmittedPage')),
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),

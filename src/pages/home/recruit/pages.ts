@@ -17,6 +17,10 @@ export const pages = {
     import('./personal/my_resume/create_job_requirements/view').then((m) => m.CreateJobRequirementsPage),
   CreateWorkExperiencePage: () =>
     import('./personal/my_resume/create_work_experience/view').then((m) => m.CreateWorkExperiencePage),
+  CreateMyCertificatesPage: () =>
+    import('./personal/my_resume/create_my_certificates/view').then((m) => m.CreateMyCertificatesPage),
+  CreateUploadMyWorkPage: () =>
+    import('./personal/my_resume/create_upload_my_work/view').then((m) => m.CreateUploadMyWorkPage),
   ResumeSubmittedPage: () => import('./personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
   ReceiveInvitationPage: () =>
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
