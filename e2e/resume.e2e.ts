@@ -68,6 +68,34 @@ test('a seeker without a résumé fills the form and saves it once; it loads on 
   await expect(form.getByLabel('姓名')).toHaveValue('王芳');
   await expect(form.getByLabel('电话')).toHaveValue('13900139000');
   await expect(form.getByTestId('label-xueli')).toContainText('高中');
+  await form.getByRole('button', { name: '返回' }).click();
+
+  await menu.getByRole('button', { name: '查看简历' }).click();
+  const view = route(page, '/EnterpriseIndex/MyResume/ViewMyResume').getByTestId('resume-display');
+  await expect(view.getByTestId('resume-personal')).toContainText('王芳');
+  await expect(view.getByTestId('resume-personal')).toContainText('24岁');
+  await expect(view.getByText('暂无')).toHaveCount(3);
+});
+
+test('the résumé view: a pencil opens its section; the back arrow from it shows the change', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 1001);
+  await menu.getByRole('button', { name: '查看简历' }).click();
+  const view = route(page, '/EnterpriseIndex/MyResume/ViewMyResume');
+  await expect(view.getByTestId('resume-experience')).toHaveCount(1);
+  await expect(view.getByRole('button', { name: '编辑工作经历' })).toHaveCount(0);
+  await view.getByRole('button', { name: '修改简历' }).click();
+  await view.getByRole('button', { name: '编辑工作经历' }).click();
+
+  const section = route(page, '/EnterpriseIndex/MyResume/CreateWorkExperience');
+  await section.getByRole('button', { name: '删除' }).click();
+  await page.getByTestId('delete-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(section).toContainText('当前还没有工作经历,快去添加吧！');
+  await section.getByRole('button', { name: '返回' }).click();
+
+  await expect(view.getByTestId('resume-experience')).toHaveCount(0);
+  await expect(view.getByRole('button', { name: '取消修改' })).toBeVisible();
 });
 
 test('a seeker hides the résumé; the menu shows it hidden on reopening', async ({ page }) => {

@@ -198,6 +198,7 @@ export class AppPages {
           route('/CreateWorkExperience', recruitPages('CreateWorkExperiencePage')),
           route('/CreateMyCertificates', recruitPages('CreateMyCertificatesPage')),
           route('/CreateUploadMyWork', recruitPages('CreateUploadMyWorkPage')),
+          route('/ViewMyResume', recruitPages('ViewMyResumePage')),
         ]),
         route('/ResumeSubmitted', recruitPages('ResumeSubmittedPage')),
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),

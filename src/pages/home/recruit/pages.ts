@@ -21,6 +21,7 @@ export const pages = {
     import('./personal/my_resume/create_my_certificates/view').then((m) => m.CreateMyCertificatesPage),
   CreateUploadMyWorkPage: () =>
     import('./personal/my_resume/create_upload_my_work/view').then((m) => m.CreateUploadMyWorkPage),
+  ViewMyResumePage: () => import('./personal/my_resume/view_my_resume/view').then((m) => m.ViewMyResumePage),
   ResumeSubmittedPage: () => import('./personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
   ReceiveInvitationPage: () =>
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
