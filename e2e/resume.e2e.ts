@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { db } from '../mocks/db';
+import { db, KNOWN_PASSWORD } from '../mocks/db';
 import { openApp } from './fixtures';
 
 const PNG = Buffer.from(
@@ -220,4 +220,58 @@ test('certificates and works: an entry with its photo is added, then one goes af
   await deleteFirst(page, workRows);
   await expect(works).toContainText('暂时没有作品，快去上传吧~');
   await expect(works.getByText('没有更多数据了哦')).toHaveCount(0);
+});
+
+test('a seeker applies to become an employer; approved and signed in again, the hub shows the employer menu', async ({
+  page,
+}) => {
+  const hub = await openHub(page, 1007);
+  await hub.getByRole('button', { name: '成为企业' }).click();
+  const application = route(page, '/EnterpriseIndex/ChangeIdentity');
+  await expect(application.getByTestId('city')).toHaveText('北京');
+  await application.getByRole('button', { name: '上传营业执照' }).click();
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name: 'licence.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '企业资质上传成功！' })).toBeVisible();
+  await expect(application.getByRole('button', { name: '营业执照' })).toBeVisible();
+  await application.getByLabel('企业名称').fill('吴桐宠物工作室');
+  await application.getByRole('button', { name: '所在城市' }).click();
+  await confirmWheel(page);
+  await expect(application.getByTestId('city')).toHaveText('北京市');
+  await application.getByLabel('联系方式').fill('1320013200');
+  await application.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page).filter({ hasText: '手机号码格式错误' })).toBeVisible();
+  await application.getByLabel('联系方式').fill('13200132000');
+  await application.getByRole('button', { name: '提交' }).click();
+  await expect(application.getByTestId('review-message')).toHaveText('您的企业资质信息正在审核中...');
+
+  const reviewed = await page.evaluate(async () => {
+    const r = await fetch('http://api.velmora.test/api/stand-in/zp/review', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userid: '1007', zhuangtai: '2' }),
+    });
+    return ((await r.json()) as { code: string }).code;
+  });
+  expect(reviewed).toBe('000_001');
+  // The arrow closes an open toast first.
+  await expect(toast(page)).toHaveCount(0, { timeout: 8000 });
+  await application.getByRole('button', { name: '返回' }).click();
+  await hub.getByRole('button', { name: '成为企业' }).click();
+  await expect(application.getByTestId('review-message')).toHaveText(
+    '您的企业资质信息审核已通过，请重新登录',
+  );
+
+  await page.evaluate(() => void (window as any).__vm.nav.push('/login'));
+  await page.getByPlaceholder('请输入登录账号').fill('13200132000');
+  await page.getByPlaceholder('请输入密码').fill(KNOWN_PASSWORD);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(toast(page).filter({ hasText: '登录成功' })).toBeVisible();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.getByTestId('home-page').first().getByRole('button', { name: '精英招聘' }).click();
+  await expect(route(page, '/EnterpriseIndex').getByRole('button', { name: '企业信息' })).toBeVisible();
+  await expect(route(page, '/EnterpriseIndex').getByRole('button', { name: '成为企业' })).toHaveCount(0);
 });

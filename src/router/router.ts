@@ -203,6 +203,7 @@ export class AppPages {
         route('/ResumeSubmitted', recruitPages('ResumeSubmittedPage')),
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),
         route('/MyInternship', recruitPages('MyInternshipPage')),
+        route('/ChangeIdentity', recruitPages('ChangeIdentityPage')),
         route('/More', recruitPages('MorePage')),
       ]),
       // The gallery of shared components: development and stand-in builds only.

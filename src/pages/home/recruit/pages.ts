@@ -26,5 +26,6 @@ export const pages = {
   ReceiveInvitationPage: () =>
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
   MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
+  ChangeIdentityPage: () => import('./personal/change_identity/view').then((m) => m.ChangeIdentityPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
 } satisfies Record<string, () => Promise<PageComponent>>;
