@@ -1,6 +1,7 @@
 // Recruitment (/api/v2/zp/user, /api/v2/zp/qiye, /api/v2/zp/common): choice items, recommendations,
 // postings, résumés, applications and invitations.
 import { http, type PathParams } from 'msw';
+import { db } from '../db';
 import { api, ok, paged, refused, signedIn } from '../envelope';
 import { recruitDb, type RecommendFilter } from '../recruit_db';
 
@@ -25,10 +26,76 @@ async function filterOf(request: Request): Promise<{ filter: RecommendFilter; pa
 const outcome = (result: Record<string, string> | string) =>
   typeof result === 'string' ? refused(result) : ok(result);
 
+const jsonOf = async (request: Request) =>
+  ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+
+/** The certificate and works sections: add and delete, each for the token's member. */
+const sectionHandlers = [
+  http.post(
+    api('/api/v2/zp/user/savezhengshu'),
+    signedIn(async (m, { request }) =>
+      ok(recruitDb.addCertificate(String(m.memberId), await jsonOf(request))),
+    ),
+  ),
+  http.get(
+    api('/api/v2/zp/user/shanzhengshu/:id'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.deleteCertificate(String(m.memberId), String(params.id))),
+    ),
+  ),
+  http.post(
+    api('/api/v2/zp/user/savezuopin'),
+    signedIn(async (m, { request }) => ok(recruitDb.addWork(String(m.memberId), await jsonOf(request)))),
+  ),
+  http.get(
+    api('/api/v2/zp/user/shanzuopin/:id'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.deleteWork(String(m.memberId), String(params.id))),
+    ),
+  ),
+];
+
+const EMPLOYER_ROLE = {
+  roleId: 23,
+  roleName: '企业会员',
+  deadstate: 1,
+  showName: '企业会员',
+  deadline: '2027-12-31',
+};
+
+/**
+ * The employer application, and the stand-in's own review call (no such endpoint on the server):
+ * POST /api/stand-in/zp/review {userid, zhuangtai}; "2" also gives the member the employer role 23.
+ */
+const applicationHandlers = [
+  http.post(
+    api('/api/v2/zp/user/applyqiye'),
+    signedIn(async (m, { request }) =>
+      outcome(recruitDb.applyAsEmployer(String(m.memberId), await jsonOf(request))),
+    ),
+  ),
+  http.post(api('/api/stand-in/zp/review'), async ({ request }) => {
+    const body = await jsonOf(request);
+    const userid = text(body.userid);
+    const result = recruitDb.reviewApplication(userid, text(body.zhuangtai));
+    const member = db.members.find((x) => String(x.memberId) === userid);
+    if (
+      typeof result !== 'string' &&
+      result.zhuangtai === '2' &&
+      member &&
+      !member.roles.some((r) => r.roleId === 23)
+    )
+      member.roles = [...member.roles, EMPLOYER_ROLE];
+    return outcome(result);
+  }),
+];
+
 /** Small pages, so that the seeker's applications run over two. */
 const SEEKER_PAGE = 3;
 
 export const recruitHandlers = [
+  ...sectionHandlers,
+  ...applicationHandlers,
   http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
   http.post(
     api('/api/v2/zp/user/zhaoplist'),

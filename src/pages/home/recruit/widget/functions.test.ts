@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
-import { submitPic, upImage } from './functions';
+import { submitPic, upImage, uploadsSettled } from './functions';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openStore, toastCount } from '@/test/helpers';
@@ -190,5 +190,29 @@ describe('upImage', () => {
     expect(state.photo).toBe('/old.jpg');
     expect(shown.mock.calls.some((c) => c[1] === '照片上传成功！')).toBe(false);
     shown.mockRestore();
+  });
+});
+
+describe('uploadsSettled', () => {
+  it('waits for every upload running for the form, and for none of another form', async () => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: '/DCIM/orig.png' }));
+    const seen = heldUploads();
+    const state = new FormState();
+    const other = new FormState();
+    await uploadsSettled(other);
+
+    await submitPic({ state, key: 'photo' });
+    await submitPic({ state, key: 'photo' });
+    let settled = false;
+    void uploadsSettled(state).then(() => (settled = true));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    seen[0]!.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    seen[1]!.release();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(state.photo).toBe('/upload/small_2.jpg');
+    await uploadsSettled(state);
   });
 });
