@@ -7,19 +7,7 @@ import { ROUTE_NAMES, type RouteName } from './route_names';
  * below fails for a name here that has a page).
  */
 const PENDING = new Set<RouteName>([
-  // The groomer's admission card, certificate change and payment records.
-  '/business/AdmissionCard/UpCard',
-  '/business/AdmissionCard/CardDetail',
-  '/business/AdmissionCard/changeCertificate',
-  '/business/UserPaymentRecords',
-  '/business/UserPaymentRecords/UserRecordsDetails',
-  '/business/ApplyRatingCertificate/UserRecordsDetails',
-  // The résumé's certificates, works and preview.
-  '/EnterpriseIndex/MyResume/CreateMyCertificates',
-  '/EnterpriseIndex/MyResume/CreateUploadMyWork',
-  '/EnterpriseIndex/MyResume/ViewMyResume',
   // The employer's pages.
-  '/EnterpriseIndex/ChangeIdentity',
   '/EnterpriseIndex/EnterprisePosition',
   '/EnterpriseIndex/EnterpriseRecruitment',
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment',
