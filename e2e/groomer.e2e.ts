@@ -77,7 +77,8 @@ test('an uploaded certificate of another organisation joins the list in review',
   await form.getByRole('button', { name: '证书级别' }).click();
   await expect(page.getByTestId('wheel-sheet')).toContainText('A级');
   await page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
-  await form.getByRole('textbox', { name: '证书编号' }).fill('QX2026');
+  // Blanks are typed, not trimmed.
+  await form.getByRole('textbox', { name: '证书编号' }).fill(' QX2026 ');
   await form.getByTestId('photo-box').click();
   await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
     name: 'cert.png',
@@ -85,7 +86,15 @@ test('an uploaded certificate of another organisation joins the list in review',
     buffer: PNG,
   });
   await expect(toast(page).filter({ hasText: '照片上传成功！' })).toBeVisible();
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v2/pet/user/glory',
+  );
   await form.getByRole('button', { name: '上传证书' }).click();
+  expect((await posted).postDataJSON()).toMatchObject({
+    certificateAgency: '宠协',
+    dengjiId: '111',
+    certificateNumber: ' QX2026 ',
+  });
   await expect(cards).toBeVisible();
   await expect(cards.getByTestId('other-card')).toHaveCount(7);
   await expect(cards.getByTestId('other-card').filter({ hasText: 'QX2026' })).toContainText('审核中');

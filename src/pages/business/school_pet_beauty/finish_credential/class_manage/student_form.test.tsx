@@ -20,4 +20,13 @@ describe('fieldRow', () => {
     const label = container.querySelector('span')!;
     expect([label.textContent, label.style.whiteSpace]).toEqual(['手  机  号：', 'pre']);
   });
+
+  it('an ID number on the e-mail keyboard keeps its blanks', async () => {
+    const onChange = vi.fn();
+    render(
+      <>{fieldRow('身份证号：', { value: '', placeholder: '输入身份证号', onChange, inputMode: 'email' })}</>,
+    );
+    await userEvent.type(screen.getByPlaceholderText('输入身份证号'), ' ');
+    expect(onChange).toHaveBeenLastCalledWith(' ');
+  });
 });

@@ -73,9 +73,10 @@ export function fieldRow(
           onChange={p.onChange}
           disabled={p.disabled ?? false}
           {...(p.maxLength === undefined ? {} : { maxLength: p.maxLength })}
+          // The e-mail keyboard on a text field: an e-mail field would trim what was typed.
           {...(p.inputMode === undefined
             ? {}
-            : { type: p.inputMode === 'email' ? 'email' : 'tel', inputMode: p.inputMode })}
+            : { type: p.inputMode === 'email' ? 'text' : 'tel', inputMode: p.inputMode })}
           style={{ '--font-size': sp(28) } as never}
         />
         {p.maxLength !== undefined && (

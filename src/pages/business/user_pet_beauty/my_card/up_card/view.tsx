@@ -59,7 +59,8 @@ export const UpCardView = observer(function UpCardView() {
           <Row label="证书编号">
             <input
               aria-label="证书编号"
-              type="email"
+              // The e-mail keyboard without an e-mail field, which would trim what was typed.
+              inputMode="email"
               placeholder="输入证书编号"
               value={s.form.certificateNumber}
               onChange={(e) => (s.form.certificateNumber = e.target.value)}
