@@ -1,6 +1,7 @@
 // Recruitment (/api/v2/zp/user, /api/v2/zp/qiye, /api/v2/zp/common): choice items, recommendations,
 // postings, résumés, applications and invitations.
-import { http, type PathParams } from 'msw';
+import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpConfig } from '@/services/config';
 import { db } from '../db';
 import { api, ok, paged, refused, signedIn } from '../envelope';
 import { recruitDb, type RecommendFilter } from '../recruit_db';
@@ -90,12 +91,24 @@ const applicationHandlers = [
   }),
 ];
 
+/** A plain picture for the seeded recruitment photos and the uploads, from either image host. */
+const photo = () =>
+  new HttpResponse(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 330 210"><rect width="330" height="210" fill="hsl(10,60%,85%)"/></svg>',
+    { headers: { 'Content-Type': 'image/svg+xml' } },
+  );
+const pictureHandlers = [HttpConfig.imageHost, HttpConfig.recruitImageHost].flatMap((host) => [
+  http.get(`${host}/upload/recruit/:name`, photo),
+  http.get(`${host}/upload/:name`, photo),
+]);
+
 /** Small pages, so that the seeker's applications run over two. */
 const SEEKER_PAGE = 3;
 
 export const recruitHandlers = [
   ...sectionHandlers,
   ...applicationHandlers,
+  ...pictureHandlers,
   http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
   http.post(
     api('/api/v2/zp/user/zhaoplist'),
