@@ -18,8 +18,11 @@ async function showScore() {
   await screen.findByText('考勤');
 }
 
-const openSheet = (category: number) =>
-  fireEvent.click(within(screen.getAllByTestId('category-row')[category]!).getByText('选择'));
+// The sheet's look may still be loading on a busy machine, so the sheet is awaited.
+const openSheet = async (category: number) => {
+  fireEvent.click(within((await screen.findAllByTestId('category-row'))[category]!).getByText('选择'));
+  await screen.findByTestId('student-sheet');
+};
 const sheet = () => screen.getByTestId('student-sheet');
 const colourOfAll = () => within(sheet()).getByText('全选').style.color;
 /** A colour as the DOM writes it back. */
@@ -36,7 +39,7 @@ const ticks = () =>
 describe('the selection sheet on the page', () => {
   it('"全选" turns red and back; leaving by the barrier keeps the ticks but takes no ids', async () => {
     await showScore();
-    openSheet(0);
+    await openSheet(0);
     expect(colourOfAll()).toBe(css(Palette.black));
     fireEvent.click(within(sheet()).getByText('全选'));
     expect(ticks()).toEqual([true, true, true, true, true]);
@@ -48,12 +51,12 @@ describe('the selection sheet on the page', () => {
 
     const logic = Container.find(ScoreLogic)!;
     expect(logic.state.slots[0]!.chosen).toEqual([]);
-    openSheet(0);
+    await openSheet(0);
     expect(ticks()).toEqual([true, false, true, true, true]);
     fireEvent.click(within(sheet()).getByText('确定'));
     expect(logic.state.slots[0]!.chosen).toEqual([5101, 5103, 5104, 5105]);
     // Another category keeps its own marks.
-    openSheet(1);
+    await openSheet(1);
     expect(ticks()).toEqual([false, false, false, false, false]);
   });
 });
