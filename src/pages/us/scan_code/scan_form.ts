@@ -1,5 +1,5 @@
-// What the two scanned-code forms share: the member's own id, the stored personal data as a prefill
-// that keeps what the member typed, and the photo upload.
+// The enrolment forms' footing: the stored personal data as a prefill that keeps what the member typed,
+// and the ID-photo upload; the two scanned-code forms add the code's data and the member's own id.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { imagePicker } from '@/platform/image_picker';
@@ -13,7 +13,7 @@ import { Utils } from '@/utils/utils';
 export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
   checks.find(([key]) => form[key] === '')?.[1];
 
-export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PageLogic {
+export abstract class PersonalFormLogic<F extends Record<string, unknown>> extends PageLogic {
   abstract readonly form: F;
   /** Personal-data key to form key. */
   protected abstract readonly prefill: readonly (readonly [string, keyof F & string])[];
@@ -21,21 +21,6 @@ export abstract class ScanFormLogic<F extends Record<string, unknown>> extends P
   /** Form keys the member has changed; the prefill leaves them. */
   readonly edited = new Set<string>();
   private readonly uploads = this.latest();
-
-  protected codeData(): JsonMap {
-    const c = this.arg('codeData');
-    return isMap(c) ? c : {};
-  }
-
-  protected loadMemberId(apply: (id: string) => void): void {
-    UsRequest.getUserInfo().then(
-      (data: Json) => {
-        if (!this.gone && isMap(data) && data.memberId !== undefined && data.memberId !== null)
-          apply(String(data.memberId));
-      },
-      (e: unknown) => log.debug('会员信息', e),
-    );
-  }
 
   async getEditData(): Promise<void> {
     let data: Json;
@@ -78,5 +63,22 @@ export abstract class ScanFormLogic<F extends Record<string, unknown>> extends P
     this.edited.add(this.photoKey);
     (this.form as Record<string, unknown>)[this.photoKey] = path;
     Utils.toast('温馨提示', '照片上传成功！');
+  }
+}
+
+export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PersonalFormLogic<F> {
+  protected codeData(): JsonMap {
+    const c = this.arg('codeData');
+    return isMap(c) ? c : {};
+  }
+
+  protected loadMemberId(apply: (id: string) => void): void {
+    UsRequest.getUserInfo().then(
+      (data: Json) => {
+        if (!this.gone && isMap(data) && data.memberId !== undefined && data.memberId !== null)
+          apply(String(data.memberId));
+      },
+      (e: unknown) => log.debug('会员信息', e),
+    );
   }
 }

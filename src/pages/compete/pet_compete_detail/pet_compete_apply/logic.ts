@@ -1,12 +1,9 @@
 // The grooming-competition enrolment: photo, subject, breed and personal data, prefilled from the
 // member's stored data once the subjects are there; the enrolment order goes to the order page.
 import { log } from '@/core/log';
-import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
-import { imagePicker } from '@/platform/image_picker';
-import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
+import { handOverOrder, PersonalFormLogic } from '@/pages/us';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { buildUpload } from '@/services/upload';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { type EnrolForm, PetCompeteApplyState } from './state';
@@ -30,19 +27,22 @@ export const selectable = (data: Json): JsonMap[] => {
   return data.filter((s) => isMap(s) && s.isxuan === '1');
 };
 
-/** Which record key each personal-data field fills. */
-const PREFILL: readonly [string, keyof EnrolForm][] = [
-  ['xingming', 'userName'],
-  ['dianhua', 'userPhone'],
-  ['uidcard', 'userIdcard'],
-  ['uphoto', 'userImg'],
-];
-
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export class PetCompeteApplyLogic extends PageLogic {
+export class PetCompeteApplyLogic extends PersonalFormLogic<EnrolForm> {
   readonly state = new PetCompeteApplyState();
-  private readonly uploads = this.latest();
+  /** Which form field each personal-data field fills. */
+  protected readonly prefill = [
+    ['xingming', 'userName'],
+    ['dianhua', 'userPhone'],
+    ['uidcard', 'userIdcard'],
+    ['uphoto', 'userImg'],
+  ] as const;
+  protected readonly photoKey = 'userImg';
+
+  get form(): EnrolForm {
+    return this.state.enrolForm;
+  }
 
   onInit(): Promise<void> {
     const s = this.state;
@@ -59,30 +59,12 @@ export class PetCompeteApplyLogic extends PageLogic {
       log.debug('可报科目', e);
       return;
     }
-    if (!this.gone) void this.getEditData().catch((e: unknown) => log.debug('个人信息', e));
+    if (!this.gone) void this.getEditData();
   }
 
   async getSelectableSubject(eventId: string): Promise<void> {
     const data: Json = await PersonageRequest.selectableSubjectGet(eventId);
     if (!this.gone) this.state.subjectOptions = selectable(data);
-  }
-
-  /** Fills what the member has not typed in; a value the answer lacks leaves its field as it is. */
-  async getEditData(): Promise<void> {
-    const data: Json = await PersonageRequest.editDataDetails();
-    if (this.gone || !isMap(data)) return;
-    const f = this.state.enrolForm;
-    for (const [from, key] of PREFILL) {
-      const v: unknown = data[from];
-      if (v === null || v === undefined || this.state.edited.has(key)) continue;
-      f[key] = String(v);
-    }
-  }
-
-  /** A change typed in a text field. */
-  type(key: 'userName' | 'userPhone' | 'userIdcard', value: string): void {
-    this.state.edited.add(key);
-    this.state.enrolForm[key] = value;
   }
 
   chooseSubject(index: number): void {
@@ -100,26 +82,6 @@ export class PetCompeteApplyLogic extends PageLogic {
     s.enrolForm.enrollDogGroup = text(breed.breedGroup);
     s.breedLabel = text(breed.breedName);
     s.groupLabel = Filter.petGroupsFilter(breed.breedGroup);
-  }
-
-  /** Picks or shoots the photo and uploads it as picked; a newer upload wins over an older one. */
-  async upImage(): Promise<void> {
-    const picked = await imagePicker()
-      .pickImage()
-      .catch(() => undefined);
-    if (!picked || this.gone) return;
-    const upload = buildUpload('upimg', picked.file, picked.path);
-    if (!upload) return;
-    try {
-      const data: Json = await this.uploads.run(UploadFile.uploadFile(upload.form, upload.options));
-      const path: unknown = isMap(data) ? data.imgurl : undefined;
-      if (typeof path !== 'string' || path === '') return;
-      this.state.edited.add('userImg');
-      this.state.enrolForm.userImg = path;
-      Utils.toast('温馨提示', '照片上传成功！');
-    } catch (e) {
-      log.debug('照片上传', e);
-    }
   }
 
   /** "提交报名": one enrolment at a time; its dialog's "确定" opens the order page over the form. */

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '@/services/http_request';
 
 /** The enrolment record: the request's body, every value a text. */
-export interface EnrolForm {
+export type EnrolForm = {
   eventId: string;
   userImg: string;
   userPhone: string;
@@ -11,7 +11,7 @@ export interface EnrolForm {
   enrollDogGroup: string;
   userName: string;
   userIdcard: string;
-}
+};
 
 export const emptyEnrolForm = (): EnrolForm => ({
   eventId: '',
@@ -31,8 +31,6 @@ export class PetCompeteApplyState {
   enrolForm: EnrolForm = emptyEnrolForm();
   subjectOptions: JsonMap[] = [];
   breedOptions: JsonMap[] = [];
-  /** The text fields the member has typed in; the prefill leaves them as typed. */
-  readonly edited = new Set<keyof EnrolForm>();
 
   constructor() {
     makeObservable(this, {
