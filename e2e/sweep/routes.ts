@@ -30,9 +30,11 @@ export type MemberId = (typeof Member)[keyof typeof Member];
 
 /** A form the fault sweep fills and submits while the stand-in fails. */
 export interface FormProbe {
-  /** Text fields by their placeholder (or accessible name) and what to type. */
+  /** Texts to tap, in order, before typing (a tab, a wheel and its confirm button). */
+  taps?: string[];
+  /** Text fields by their placeholder or label, and what to type. */
   fields: { field: string; text: string }[];
-  /** The submit button's name. */
+  /** The submit control's text. */
   submit: string;
 }
 
@@ -59,8 +61,18 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   '/home/VipSchool/SchoolDetails': { member: P, args: { id: 801 } },
   '/home/HotEssay': { member: P },
   '/home/HotEssay/EssayDetails': { member: P, args: { id: 2 } },
-  '/home/CertificateInquires': { member: P },
-  '/home/KennelQuery': { member: P },
+  '/home/CertificateInquires': {
+    member: P,
+    form: {
+      taps: ['请选择要查询的证书类型', '确定'],
+      fields: [{ field: '输入证书编号', text: 'DJ2026001' }],
+      submit: '查 询 证 书',
+    },
+  },
+  '/home/KennelQuery': {
+    member: P,
+    form: { fields: [{ field: '犬舍名称：', text: '云杉犬舍' }], submit: '查询' },
+  },
   '/home/GreatAppreciation': { member: P },
   '/home/GreatAppreciation/GreatDetails': { member: P, args: { id: 102 } },
   '/home/About': { member: P },
@@ -73,10 +85,32 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   '/compete/PetCompeteDetail/PetCompeteApply': { member: P, args: { eventId: '8000' } },
   '/course': { member: P },
   '/course/CourseDetails': { member: P, args: { id: 'c_001' } },
-  '/login': { member: null },
+  '/login': {
+    member: null,
+    form: {
+      fields: [
+        { field: '请输入登录账号', text: '13800138000' },
+        { field: '请输入密码', text: 'abc123456' },
+      ],
+      submit: '登录',
+    },
+  },
   '/login/signIn': { member: null },
-  '/login/ForgetPassword': { member: null },
-  '/login/BindingPhone': { member: Member.school },
+  '/login/ForgetPassword': {
+    member: null,
+    form: {
+      fields: [
+        { field: '请输入您的登录手机号', text: '13800138000' },
+        { field: '请输入验证码', text: '123456' },
+        { field: '请输入您的新密码', text: 'abc1234567' },
+      ],
+      submit: '提交',
+    },
+  },
+  '/login/BindingPhone': {
+    member: Member.school,
+    form: { fields: [{ field: '请输入您的手机号', text: '13612345678' }], submit: '绑定手机号' },
+  },
   '/us': { member: P },
   '/us/editData': { member: P },
   '/us/MyDog': { member: P },
@@ -118,6 +152,16 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   '/business/ChangeRequest': {
     member: Member.owner,
     args: { dogCode: 'VR2025007001', dogName: '布丁', dogBreedId: 102 },
+    form: {
+      taps: ['犬主变更'],
+      fields: [
+        { field: '请输入新犬主名字', text: '王磊' },
+        { field: '请输入身份证号', text: '11010119900307123X' },
+        { field: '请输入新犬主电话', text: '13912345678' },
+        { field: '变更说明', text: '转让给王磊' },
+      ],
+      submit: '提交',
+    },
   },
   '/business/MatingWhelp': { member: Member.breeder },
   '/business/MatingWhelp/AddMating': { member: Member.breeder },
@@ -136,7 +180,19 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   '/business/MatingWhelp/ReplaceBornPaper': { member: Member.breeder, args: { id: 301 } },
   '/business/ApplyOtherCre': { member: Member.owner, args: { dogCode: 'VR2025007002' } },
   '/business/ApplyOtherCre/ApplyOtherCreList': { member: Member.owner },
-  '/business/RegKennel': { member: P },
+  '/business/RegKennel': {
+    member: P,
+    form: {
+      fields: [
+        { field: '犬舍中文名称', text: '云杉犬舍' },
+        { field: '犬舍地址', text: '北京市朝阳区望京街 8 号' },
+        { field: '手机号', text: '13800138000' },
+        { field: '主理人姓名', text: '张伟' },
+        { field: '主理人身份证号', text: '11010119900307123X' },
+      ],
+      submit: '提交',
+    },
+  },
   '/business/AdmissionCard': { member: P },
   '/business/AdmissionCard/UpCard': { member: P },
   '/business/AdmissionCard/CardDetail': { member: P, args: { id: '801' } },

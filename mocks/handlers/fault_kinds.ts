@@ -20,6 +20,8 @@ export const FAULT_KINDS = [
   'missingFields',
   /** The real answer, every field of every record given a value of another type. */
   'mistypedFields',
+  /** Both at once: every second field left out, the others mistyped. */
+  'brokenRecords',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

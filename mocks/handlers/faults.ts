@@ -139,6 +139,12 @@ async function answer(
       return rewritten(found, request, inData(dropFields));
     case 'mistypedFields':
       return rewritten(found, request, inData(mistype));
+    case 'brokenRecords':
+      return rewritten(
+        found,
+        request,
+        inData((v) => mistype(dropFields(v))),
+      );
     case 'transform':
       return rewritten(found, request, plan.transform);
   }
