@@ -12,6 +12,7 @@ import { matingHandlers } from './mating';
 import { schoolHandlers } from './school';
 import { myDogHandlers } from './my_dog';
 import { recruitHandlers } from './recruit';
+import { recruitEmployerHandlers } from './recruit_employer';
 import { groomerHandlers } from './groomer';
 
 export const handlers = [
@@ -31,6 +32,8 @@ export const handlers = [
   ...trainingHandlers,
   ...competeHandlers,
   ...schoolHandlers,
+  // Before the hub's: it answers the employer's postings with their counts.
+  ...recruitEmployerHandlers,
   ...recruitHandlers,
   ...groomerHandlers,
 ];

@@ -201,6 +201,9 @@ export class AppPages {
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),
         route('/MyInternship', recruitPages('MyInternshipPage')),
         route('/More', recruitPages('MorePage')),
+        route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [
+          route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
+        ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

@@ -22,4 +22,10 @@ export const pages = {
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
   MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
+  EnterpriseRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
+  AddNewRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/add_new_recruitment/view').then(
+      (m) => m.AddNewRecruitmentPage,
+    ),
 } satisfies Record<string, () => Promise<PageComponent>>;

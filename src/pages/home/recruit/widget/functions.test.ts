@@ -108,6 +108,33 @@ describe('submitPic', () => {
     expect(toastCount()).toBe(0);
   });
 
+  it('tells the form of each upload sent and when it has answered, refused ones too', async () => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: '/DCIM/orig.png' }));
+    const seen = heldUploads();
+    const state = new FormState();
+    const answered: Promise<void>[] = [];
+    let settled = 0;
+    const onUpload = (p: Promise<void>) => answered.push(p.then(() => void settled++));
+
+    await submitPic({ state, key: 'photo', onUpload });
+    expect(answered).toHaveLength(1);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(settled).toBe(0);
+    seen[0]!.release();
+    await answered[0];
+    expect(state.photo).toBe('/upload/small_1.jpg');
+
+    server.use(
+      http.post(api(CommonApiUrl.upimg), () => HttpResponse.json({ code: '000_002', msg: '图片过大' })),
+    );
+    await submitPic({ state, key: 'photo', onUpload });
+    await answered[1];
+    expect(settled).toBe(2);
+    expect(state.photo).toBe('/upload/small_1.jpg');
+  });
+
   it('shows a refusal once and keeps the field', async () => {
     await openStore({ token: token() });
     setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));

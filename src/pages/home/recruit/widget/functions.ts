@@ -13,6 +13,8 @@ export type TextKey<S> = { [K in keyof S]-?: string extends S[K] ? K : never }[k
 export interface PicTarget<S extends object> {
   state: S;
   key: TextKey<S>;
+  /** Told of each upload sent, with a promise that settles once it has answered (a form waits for it). */
+  onUpload?: (answered: Promise<void>) => void;
 }
 
 /** The newest upload sent for each field; an older one answering later is dropped. */
@@ -69,7 +71,7 @@ async function pickAndUpload<S extends object>(
   const forState = newest.get(target.state) ?? new Map<PropertyKey, number>();
   newest.set(target.state, forState.set(target.key, ticket));
 
-  void send(upload.form, upload.options)
+  const answered = send(upload.form, upload.options)
     .then((result: unknown) => {
       if (forState.get(target.key) !== ticket) return;
       const path = (result as { imgurl?: unknown } | null)?.imgurl;
@@ -79,4 +81,5 @@ async function pickAndUpload<S extends object>(
       Utils.toast('温馨提示', success);
     })
     .catch((error: unknown) => log.debug('upload', error));
+  target.onUpload?.(answered);
 }

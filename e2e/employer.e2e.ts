@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { db } from '../mocks/db';
+import { openApp } from './fixtures';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const HUB = '/EnterpriseIndex';
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The page on top (pages pushed as objects have no name). */
+const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
+const toast = (page: Page) => page.getByTestId('toast');
+const closeToasts = (page: Page) =>
+  page.evaluate(() => {
+    const nav = (window as any).__vm.nav;
+    for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
+  });
+const countRequests = (page: Page, path: string) => {
+  let n = 0;
+  page.on('request', (r) => r.url().includes(path) && n++);
+  return () => n;
+};
+
+/** Starts the app as a member and opens the hub from the home tab's tile. */
+async function openHub(page: Page, memberId: number) {
+  const member = db.members.find((m) => m.memberId === memberId)!;
+  await openApp(page, { isPrivacy: 'true', token: db.tokenFor(member) });
+  await page.getByTestId('startup-skip').click();
+  await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+  await page.getByTestId('home-page').first().getByRole('button', { name: '精英招聘' }).click();
+  const hub = route(page, HUB);
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+async function openMenu(page: Page, memberId: number, title: string, name: string) {
+  const hub = await openHub(page, memberId);
+  await hub.getByRole('button', { name: title }).click();
+  const opened = route(page, `${HUB}${name}`);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+async function confirmWheel(page: Page) {
+  const sheet = page.getByTestId('wheel-sheet');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('an employer publishes a posting with its pickers and photo, once for a double tap', async ({
+  page,
+}) => {
+  const postings = await openMenu(page, 1004, '我的招聘', '/EnterpriseRecruitment');
+  await expect(postings.getByTestId('posting-row')).toHaveCount(3);
+  await postings.getByRole('button', { name: '新增' }).click();
+
+  const form = shown(page);
+  await expect(form.getByTestId('recruiter-card')).toBeVisible();
+  await form.getByLabel('人事名称').fill('王经理');
+  await form.getByTestId('photo-block').click();
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name: 'hr.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '图片上传成功' })).toBeVisible();
+  await expect(form.getByRole('img', { name: '人事头像' })).toHaveAttribute(
+    'src',
+    /^http:\/\/img2\.velmora\.test\//,
+  );
+  for (const picker of ['人事性别', '职位名称', '要求学历', '要求等级', '工作经验', '薪资待遇', '城市']) {
+    await form.getByRole('button', { name: picker, exact: true }).click();
+    await confirmWheel(page);
+  }
+  await expect(form.getByRole('button', { name: '职位名称', exact: true })).toContainText('宠物美容师');
+  await form.getByLabel('职位详情').fill('周末双休');
+
+  // Back, and the entries wait for the next opening.
+  await closeToasts(page);
+  await form.getByRole('button', { name: '返回' }).first().click();
+  await expect(postings).toBeVisible();
+  await postings.getByRole('button', { name: '新增' }).click();
+  await expect(shown(page).getByLabel('人事名称')).toHaveValue('王经理');
+
+  const posts = countRequests(page, '/zp/qiye/addzhaopin');
+  await closeToasts(page);
+  await shown(page).getByRole('button', { name: '发布' }).dblclick();
+  await expect(toast(page).filter({ hasText: '职位发布成功！' })).toBeVisible();
+  await expect(postings).toBeVisible();
+  await expect(postings.getByTestId('posting-row')).toHaveCount(4);
+  await expect(postings.getByTestId('posting-row').nth(3)).toContainText('王经理');
+  expect(posts()).toBe(1);
+
+  await postings.getByRole('button', { name: '新增' }).click();
+  await expect(shown(page).getByLabel('人事名称')).toHaveValue('');
+  await expect(shown(page).getByTestId('photo-block')).toContainText('上传人事头像');
+});
