@@ -96,3 +96,33 @@ test('an employer publishes a posting with its pickers and photo, once for a dou
   await expect(shown(page).getByLabel('人事名称')).toHaveValue('');
   await expect(shown(page).getByTestId('photo-block')).toContainText('上传人事头像');
 });
+
+test("an employer saves a new door photo; the hub takes the profile page's place", async ({ page }) => {
+  const profile = await openMenu(page, 1004, '企业信息', '/EnterprisePosition');
+  await expect(profile.getByTestId('company-facts')).toContainText(
+    '企业地址：四川省成都市 · 锦江区春熙路88号',
+  );
+  await profile.getByRole('button', { name: '门头', exact: true }).click();
+  await page.getByTestId('image-source-sheet').getByLabel('相册').setInputFiles({
+    name: 'door.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(toast(page).filter({ hasText: '图片上传成功' })).toBeVisible();
+  const saves = countRequests(page, '/zp/qiye/saveqiye');
+  await closeToasts(page);
+  await profile.getByRole('button', { name: '保存' }).dblclick();
+  await expect(toast(page).filter({ hasText: '企业信息保存成功' })).toBeVisible();
+  await expect(profile).toHaveCount(0);
+  await expect(route(page, HUB).last()).toBeVisible();
+  expect(saves()).toBe(1);
+
+  // The next visit shows the saved photo.
+  await closeToasts(page);
+  await route(page, HUB).last().getByRole('button', { name: '企业信息' }).click();
+  await expect(
+    route(page, `${HUB}/EnterprisePosition`)
+      .getByRole('button', { name: '门头', exact: true })
+      .locator('img'),
+  ).toHaveAttribute('src', /_door\.jpg$/);
+});

@@ -201,6 +201,7 @@ export class AppPages {
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),
         route('/MyInternship', recruitPages('MyInternshipPage')),
         route('/More', recruitPages('MorePage')),
+        route('/EnterprisePosition', recruitPages('EnterpriseInfomationPage')),
         route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [
           route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
         ]),

@@ -22,6 +22,8 @@ export const pages = {
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
   MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
+  EnterpriseInfomationPage: () =>
+    import('./personalQiYe/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
   EnterpriseRecruitmentPage: () =>
     import('./personalQiYe/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
   AddNewRecruitmentPage: () =>

@@ -3,8 +3,8 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { RecruitDictionaries } from '../../widget/basic_data';
-import { submitPic } from '../../widget/functions';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
+import { RunningUploads } from './uploads';
 
 const EMPTY_TEXTS: Record<TextKey, string> = { rsmc: '', rszw: '', zpzwxq: '' };
 
@@ -16,12 +16,11 @@ export class PostingFormState {
   texts: Record<TextKey, string> = { ...EMPTY_TEXTS };
   /** The recruiter photo uploaded on this visit. */
   photo = '';
-  uploads = 0;
-  private readonly running = new Set<Promise<void>>();
+  readonly uploads = new RunningUploads();
 
   constructor(readonly placeholders: Record<PickerKey, string>) {
     this.labels = { ...placeholders };
-    makeAutoObservable<this, 'running'>(this, { placeholders: false, listsLoad: false, running: false });
+    makeAutoObservable(this, { placeholders: false, listsLoad: false, uploads: false });
   }
 
   get form(): PostingForm {
@@ -30,23 +29,7 @@ export class PostingFormState {
 
   /** Picks and uploads a recruiter photo; the path lands in `photo`. */
   uploadPhoto(): void {
-    void submitPic({
-      state: this as PostingFormState,
-      key: 'photo',
-      onUpload: (answered) => {
-        this.running.add(answered);
-        this.uploads++;
-        void answered.finally(() => {
-          this.running.delete(answered);
-          this.uploads--;
-        });
-      },
-    });
-  }
-
-  /** Settles once every upload sent so far has answered. */
-  uploadsDone(): Promise<unknown> {
-    return Promise.all([...this.running]);
+    this.uploads.start({ state: this as PostingFormState, key: 'photo' });
   }
 
   reset(): void {
