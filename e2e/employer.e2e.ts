@@ -126,3 +126,29 @@ test("an employer saves a new door photo; the hub takes the profile page's place
       .locator('img'),
   ).toHaveAttribute('src', /_door\.jpg$/);
 });
+
+test('an employer deletes a posting after its dialog; "删除成功" shows over the list', async ({ page }) => {
+  const postings = await openMenu(page, 1004, '我的招聘', '/EnterpriseRecruitment');
+  await postings.getByTestId('posting-row').filter({ hasText: '宠物护理师' }).click();
+  const detail = route(page, `${HUB}/EnterpriseRecruitment/EnterpriseRecruitmentDetails`);
+  await expect(detail.getByTestId('company-card')).toContainText('成都锦江宠物生活馆');
+  await expect(detail.getByTestId('posting-card')).toContainText('成都锦江宠物生活馆 · 招聘');
+
+  await detail.getByRole('button', { name: '删除' }).click();
+  const dialog = page.getByTestId('delete-dialog');
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(detail).toBeVisible();
+
+  const deletes = countRequests(page, '/zp/qiye/delezhaopin');
+  await detail.getByRole('button', { name: '删除' }).click();
+  await dialog.getByRole('button', { name: '确定' }).dblclick();
+  await expect(dialog).toBeHidden();
+  await expect(detail).toHaveCount(0);
+  await expect(toast(page).filter({ hasText: '删除成功' })).toBeVisible();
+  await expect(postings.getByTestId('posting-row')).toHaveCount(2);
+  await expect(postings).not.toContainText('宠物护理师');
+  expect(deletes()).toBe(1);
+});

@@ -204,6 +204,7 @@ export class AppPages {
         route('/EnterprisePosition', recruitPages('EnterpriseInfomationPage')),
         route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [
           route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
+          route('/EnterpriseRecruitmentDetails', recruitPages('RecruitmentDetailsPage')),
         ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.

@@ -30,4 +30,8 @@ export const pages = {
     import('./personalQiYe/enterprise_recruitment/add_new_recruitment/view').then(
       (m) => m.AddNewRecruitmentPage,
     ),
+  RecruitmentDetailsPage: () =>
+    import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
+      (m) => m.RecruitmentDetailsPage,
+    ),
 } satisfies Record<string, () => Promise<PageComponent>>;

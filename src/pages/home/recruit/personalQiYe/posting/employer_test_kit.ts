@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
-import { startLogic } from '@/test/helpers';
+import type { Lifecycle } from '@/core/container';
 import { setImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openRecruit } from '../../enterprise/recruit_test_kit';
@@ -14,11 +14,23 @@ export { bodiesTo as bodiesOf } from '../../enterprise/recruit_test_kit';
 
 export const EMPLOYER = 1004;
 
-/** Signed in as `memberId`, the controller on a page above a first one (so it can close). */
+/**
+ * Signed in as `memberId`, the controller on a page above a first one (so it can close), as `startLogic`
+ * puts it; `closed` settles with the page's result.
+ */
 export async function openAs<T extends PageLogic>(logic: T, args?: unknown, memberId = EMPLOYER) {
   await openRecruit(memberId);
   void nav.pushPage(() => null);
-  return startLogic(logic, args);
+  const closed = nav.pushPage(() => null, args);
+  const entry = nav.topPage!;
+  nav.scoped(
+    entry,
+    'test',
+    () => logic.attach(entry, args),
+    (l) => l.dispose(),
+  );
+  void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
+  return Object.assign(logic, { closePage: () => nav.close(entry), closed });
 }
 
 /** The next answers to GET `path` (a path pattern after the API base) as given, in turn. */
