@@ -206,6 +206,16 @@ export class AppPages {
           route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
           route('/EnterpriseRecruitmentDetails', recruitPages('RecruitmentDetailsPage')),
         ]),
+        route('/EnterpriseOfferList', recruitPages('EnterpriseOfferListPage'), [
+          route('/EnterpriseOfferDetails', recruitPages('OfferDetailsPage'), [
+            route('/EnterpriseOfferTotalNum', recruitPages('TotalNumPage')),
+          ]),
+        ]),
+        route('/EnterpriseReceived', recruitPages('ReceivedPage'), [
+          route('/ReceivedDetails', recruitPages('ReceivedDetailsPage'), [
+            route('/ReceivedDeliveryDetails', recruitPages('ReceivedDeliveryDetailsPage')),
+          ]),
+        ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

@@ -34,4 +34,17 @@ export const pages = {
     import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
       (m) => m.RecruitmentDetailsPage,
     ),
+  EnterpriseOfferListPage: () =>
+    import('./personalQiYe/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
+  OfferDetailsPage: () =>
+    import('./personalQiYe/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
+  TotalNumPage: () =>
+    import('./personalQiYe/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
+  ReceivedPage: () => import('./personalQiYe/received/view').then((m) => m.ReceivedPage),
+  ReceivedDetailsPage: () =>
+    import('./personalQiYe/received/received_details/view').then((m) => m.ReceivedDetailsPage),
+  ReceivedDeliveryDetailsPage: () =>
+    import('./personalQiYe/received/received_details/received_delivery_details/view').then(
+      (m) => m.ReceivedDeliveryDetailsPage,
+    ),
 } satisfies Record<string, () => Promise<PageComponent>>;
