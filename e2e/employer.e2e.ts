@@ -152,3 +152,25 @@ test('an employer deletes a posting after its dialog; "删除成功" shows over 
   await expect(postings).not.toContainText('宠物护理师');
   expect(deletes()).toBe(1);
 });
+
+test('an employer edits a posting; the detail card shows the saved values', async ({ page }) => {
+  const postings = await openMenu(page, 1004, '我的招聘', '/EnterpriseRecruitment');
+  await postings.getByTestId('posting-row').first().click();
+  const detail = route(page, `${HUB}/EnterpriseRecruitment/EnterpriseRecruitmentDetails`);
+  await expect(detail.getByTestId('posting-card')).toContainText('8000以上');
+  await detail.getByRole('button', { name: '编辑' }).click();
+
+  const edit = route(page, `${HUB}/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment`);
+  await expect(edit.getByLabel('人事名称')).toHaveValue('陈强');
+  await expect(edit.getByRole('button', { name: '薪资待遇' })).toContainText('8000以上');
+  await edit.getByRole('button', { name: '薪资待遇' }).click();
+  await confirmWheel(page);
+  await edit.getByLabel('人事职位').fill('区域经理');
+  const saves = countRequests(page, '/zp/qiye/savezhaopin');
+  await edit.getByRole('button', { name: '确认修改' }).dblclick();
+  await expect(toast(page).filter({ hasText: '职位需求修改成功！' })).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  await expect(detail.getByTestId('posting-card')).toContainText('3000-5000');
+  await expect(detail.getByTestId('posting-card')).toContainText('区域经理');
+  expect(saves()).toBe(1);
+});

@@ -204,7 +204,9 @@ export class AppPages {
         route('/EnterprisePosition', recruitPages('EnterpriseInfomationPage')),
         route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [
           route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
-          route('/EnterpriseRecruitmentDetails', recruitPages('RecruitmentDetailsPage')),
+          route('/EnterpriseRecruitmentDetails', recruitPages('RecruitmentDetailsPage'), [
+            route('/EditNewRecruitment', recruitPages('EditNewRecruitmentPage')),
+          ]),
         ]),
         route('/EnterpriseOfferList', recruitPages('EnterpriseOfferListPage'), [
           route('/EnterpriseOfferDetails', recruitPages('OfferDetailsPage'), [

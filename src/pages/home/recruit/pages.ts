@@ -34,6 +34,10 @@ export const pages = {
     import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
       (m) => m.RecruitmentDetailsPage,
     ),
+  EditNewRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
+      (m) => m.EditNewRecruitmentPage,
+    ),
   EnterpriseOfferListPage: () =>
     import('./personalQiYe/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
   OfferDetailsPage: () =>

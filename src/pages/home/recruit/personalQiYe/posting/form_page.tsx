@@ -9,11 +9,11 @@ import { h } from '@/core/screen';
 import { GradientAction } from '../../enterprise/cards';
 import { loadMoreWidget } from '../../widget/build';
 import { EmployerColors } from '../employer_style';
-import type { PostingFormState } from './form_state';
 
 export const PostingFormPage = observer(function PostingFormPage(p: {
   title: string;
-  state: PostingFormState;
+  /** The choice lists' load, and for the edit form the posting's. */
+  loadState: LoadState;
   onRetry: () => void;
   button: string;
   busy: boolean;
@@ -22,13 +22,12 @@ export const PostingFormPage = observer(function PostingFormPage(p: {
   showButton?: boolean;
   children: ReactNode;
 }) {
-  const load = p.state.listsLoad;
   return (
     <PageFrame title={p.title} barColor={EmployerColors.headerRed} barTextColor={Palette.white}>
-      {load.state === LoadState.State_Loading ? (
+      {p.loadState === LoadState.State_Loading ? (
         loadMoreWidget()
       ) : (
-        <LoadStateLayout state={load.state} errorRetry={p.onRetry} emptyRetry={p.onRetry}>
+        <LoadStateLayout state={p.loadState} errorRetry={p.onRetry} emptyRetry={p.onRetry}>
           <div data-testid="posting-form" style={{ paddingBottom: h(40) }}>
             {p.children}
             {(p.showButton ?? true) && (

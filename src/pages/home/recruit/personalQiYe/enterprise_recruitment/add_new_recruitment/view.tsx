@@ -33,7 +33,7 @@ const Form = observer(function Form({ logic }: { logic: AddNewRecruitmentLogic }
   return (
     <PostingFormPage
       title="职位需求"
-      state={s}
+      loadState={s.listsLoad.state}
       onRetry={() => void logic.loadLists()}
       button="发布"
       busy={logic.submitEnterpriseAddNewPosition.busy}
