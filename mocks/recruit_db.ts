@@ -133,11 +133,12 @@ const seedExperience = (): Record<string, Rec[]> => ({
   ],
 });
 const seedCertificates = (): Record<string, Rec[]> => ({
-  '1001': [{ zsname: 'B级美容师证书', zsimg: '/upload/recruit/cert1.jpg' }],
+  '1001': [{ id: '801', zsname: 'B级美容师证书', zsimg: '/upload/recruit/cert1.jpg' }],
 });
 const seedWorks = (): Record<string, Rec[]> => ({
   '1001': [
     {
+      id: '851',
       biaoti: '泰迪熊造型',
       riqi: '2025-05-01',
       imgone: '/upload/recruit/work1.jpg',
@@ -165,6 +166,22 @@ const seedLinks = (): Rec[] => [
   { tdid: '925', zpid: '502', userid: '3003', tdfs: '1', xystate: '1' },
   { tdid: '926', zpid: '502', userid: '3001', tdfs: '1', xystate: '1' },
 ];
+
+/** Employer applications under review by the stand-in: 1002 was turned down. */
+const seedApplications = (): Record<string, Rec> => ({
+  '1002': {
+    userid: '1002',
+    yyzzimg: '/upload/recruit/licence1.jpg',
+    qymc: '上海爱宠小屋',
+    chengshi: '上海',
+    dizhi: '徐汇区漕溪北路1号',
+    fuzeren: '李娜',
+    lianxi: '13900139000',
+    zhuangtai: '0',
+  },
+});
+
+const APPLICATION_KEYS = ['yyzzimg', 'qymc', 'chengshi', 'dizhi', 'fuzeren', 'lianxi'] as const;
 
 const RESUME_KEYS = [
   'chengshi',
@@ -197,7 +214,7 @@ const matches = (value: string | undefined, wanted: string, loose = false) =>
 class RecruitDb {
   zpdata = zpdata();
   postings = seedPostings();
-  companies = seedCompanies();
+  companies = { ...seedCompanies(), ...seedApplications() };
   resumes = seedResumes();
   experience = seedExperience();
   certificates = seedCertificates();
@@ -313,6 +330,65 @@ class RecruitDb {
     if (existing) return existing;
     const record = { tdid: String(++this.nextLink), zpid, userid, tdfs: '2', xystate: '1' };
     this.links.push(record);
+    return record;
+  }
+
+  // The certificate and works sections, each entry the member's own.
+
+  private addEntry(
+    book: Record<string, Rec[]>,
+    userid: string,
+    keys: readonly string[],
+    body: Record<string, unknown>,
+  ): Rec {
+    const entry: Rec = { id: String(++this.nextLink) };
+    for (const key of keys) entry[key] = typeof body[key] === 'string' ? body[key] : '';
+    book[userid] = [...(book[userid] ?? []), entry];
+    return entry;
+  }
+
+  private deleteEntry(book: Record<string, Rec[]>, userid: string, id: string): Rec | string {
+    const list = book[userid] ?? [];
+    const entry = list.find((e) => e.id === id);
+    if (!entry) return '未找到该记录';
+    book[userid] = list.filter((e) => e !== entry);
+    return entry;
+  }
+
+  addCertificate(userid: string, body: Record<string, unknown>): Rec {
+    return this.addEntry(this.certificates, userid, ['zsname', 'zsimg'], body);
+  }
+
+  deleteCertificate(userid: string, id: string): Rec | string {
+    return this.deleteEntry(this.certificates, userid, id);
+  }
+
+  addWork(userid: string, body: Record<string, unknown>): Rec {
+    return this.addEntry(this.works, userid, ['biaoti', 'riqi', 'imgone', 'imgtwo', 'imgthree'], body);
+  }
+
+  deleteWork(userid: string, id: string): Rec | string {
+    return this.deleteEntry(this.works, userid, id);
+  }
+
+  // The employer application: stored under review ("3"); only a member without one, or turned down, applies.
+
+  applyAsEmployer(userid: string, body: Record<string, unknown>): Rec | string {
+    const state = this.companies[userid]?.zhuangtai;
+    if (state === '3') return '您的企业资质信息正在审核中';
+    if (state !== undefined && state !== '0') return '您已提交过企业资质信息';
+    const record: Rec = { ...(this.companies[userid] ?? {}), userid, zhuangtai: '3' };
+    for (const key of APPLICATION_KEYS) record[key] = typeof body[key] === 'string' ? body[key] : '';
+    this.companies[userid] = record;
+    return record;
+  }
+
+  /** The review of an application under way: "2" approves, "0" turns it down. */
+  reviewApplication(userid: string, zhuangtai: string): Rec | string {
+    const record = this.companies[userid];
+    if (record?.zhuangtai !== '3') return '没有待审核的申请';
+    if (zhuangtai !== '2' && zhuangtai !== '0') return '参数错误';
+    record.zhuangtai = zhuangtai;
     return record;
   }
 }

@@ -1,6 +1,8 @@
 // Recruitment (/api/v2/zp/user, /api/v2/zp/qiye, /api/v2/zp/common): choice items, recommendations,
 // postings, résumés, applications and invitations.
-import { http, type PathParams } from 'msw';
+import { http, HttpResponse, type PathParams } from 'msw';
+import { HttpConfig } from '@/services/config';
+import { db } from '../db';
 import { api, ok, paged, refused, signedIn } from '../envelope';
 import { recruitDb, type RecommendFilter } from '../recruit_db';
 
@@ -25,10 +27,88 @@ async function filterOf(request: Request): Promise<{ filter: RecommendFilter; pa
 const outcome = (result: Record<string, string> | string) =>
   typeof result === 'string' ? refused(result) : ok(result);
 
+const jsonOf = async (request: Request) =>
+  ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+
+/** The certificate and works sections: add and delete, each for the token's member. */
+const sectionHandlers = [
+  http.post(
+    api('/api/v2/zp/user/savezhengshu'),
+    signedIn(async (m, { request }) =>
+      ok(recruitDb.addCertificate(String(m.memberId), await jsonOf(request))),
+    ),
+  ),
+  http.get(
+    api('/api/v2/zp/user/shanzhengshu/:id'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.deleteCertificate(String(m.memberId), String(params.id))),
+    ),
+  ),
+  http.post(
+    api('/api/v2/zp/user/savezuopin'),
+    signedIn(async (m, { request }) => ok(recruitDb.addWork(String(m.memberId), await jsonOf(request)))),
+  ),
+  http.get(
+    api('/api/v2/zp/user/shanzuopin/:id'),
+    signedIn<WithParams>((m, { params }) =>
+      outcome(recruitDb.deleteWork(String(m.memberId), String(params.id))),
+    ),
+  ),
+];
+
+const EMPLOYER_ROLE = {
+  roleId: 23,
+  roleName: '企业会员',
+  deadstate: 1,
+  showName: '企业会员',
+  deadline: '2027-12-31',
+};
+
+/**
+ * The employer application, and the stand-in's own review call (no such endpoint on the server):
+ * POST /api/stand-in/zp/review {userid, zhuangtai}; "2" also gives the member the employer role 23.
+ */
+const applicationHandlers = [
+  http.post(
+    api('/api/v2/zp/user/applyqiye'),
+    signedIn(async (m, { request }) =>
+      outcome(recruitDb.applyAsEmployer(String(m.memberId), await jsonOf(request))),
+    ),
+  ),
+  http.post(api('/api/stand-in/zp/review'), async ({ request }) => {
+    const body = await jsonOf(request);
+    const userid = text(body.userid);
+    const result = recruitDb.reviewApplication(userid, text(body.zhuangtai));
+    const member = db.members.find((x) => String(x.memberId) === userid);
+    if (
+      typeof result !== 'string' &&
+      result.zhuangtai === '2' &&
+      member &&
+      !member.roles.some((r) => r.roleId === 23)
+    )
+      member.roles = [...member.roles, EMPLOYER_ROLE];
+    return outcome(result);
+  }),
+];
+
+/** A plain picture for the seeded recruitment photos and the uploads, from either image host. */
+const photo = () =>
+  new HttpResponse(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 330 210"><rect width="330" height="210" fill="hsl(10,60%,85%)"/></svg>',
+    { headers: { 'Content-Type': 'image/svg+xml' } },
+  );
+const pictureHandlers = [HttpConfig.imageHost, HttpConfig.recruitImageHost].flatMap((host) => [
+  http.get(`${host}/upload/recruit/:name`, photo),
+  http.get(`${host}/upload/:name`, photo),
+]);
+
 /** Small pages, so that the seeker's applications run over two. */
 const SEEKER_PAGE = 3;
 
 export const recruitHandlers = [
+  ...sectionHandlers,
+  ...applicationHandlers,
+  ...pictureHandlers,
   http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
   http.post(
     api('/api/v2/zp/user/zhaoplist'),

@@ -196,10 +196,14 @@ export class AppPages {
         route('/MyResume', recruitPages('MyResumePage'), [
           route('/CreateJobRequirements', recruitPages('CreateJobRequirementsPage')),
           route('/CreateWorkExperience', recruitPages('CreateWorkExperiencePage')),
+          route('/CreateMyCertificates', recruitPages('CreateMyCertificatesPage')),
+          route('/CreateUploadMyWork', recruitPages('CreateUploadMyWorkPage')),
+          route('/ViewMyResume', recruitPages('ViewMyResumePage')),
         ]),
         route('/ResumeSubmitted', recruitPages('ResumeSubmittedPage')),
         route('/ReceiveInvitation', recruitPages('ReceiveInvitationPage')),
         route('/MyInternship', recruitPages('MyInternshipPage')),
+        route('/ChangeIdentity', recruitPages('ChangeIdentityPage')),
         route('/More', recruitPages('MorePage')),
         route('/EnterprisePosition', recruitPages('EnterpriseInfomationPage')),
         route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [

@@ -17,10 +17,16 @@ export const pages = {
     import('./personal/my_resume/create_job_requirements/view').then((m) => m.CreateJobRequirementsPage),
   CreateWorkExperiencePage: () =>
     import('./personal/my_resume/create_work_experience/view').then((m) => m.CreateWorkExperiencePage),
+  CreateMyCertificatesPage: () =>
+    import('./personal/my_resume/create_my_certificates/view').then((m) => m.CreateMyCertificatesPage),
+  CreateUploadMyWorkPage: () =>
+    import('./personal/my_resume/create_upload_my_work/view').then((m) => m.CreateUploadMyWorkPage),
+  ViewMyResumePage: () => import('./personal/my_resume/view_my_resume/view').then((m) => m.ViewMyResumePage),
   ResumeSubmittedPage: () => import('./personal/resume_submitted/view').then((m) => m.ResumeSubmittedPage),
   ReceiveInvitationPage: () =>
     import('./personal/resume_submitted/view').then((m) => m.ReceiveInvitationPage),
   MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
+  ChangeIdentityPage: () => import('./personal/change_identity/view').then((m) => m.ChangeIdentityPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
   EnterpriseInfomationPage: () =>
     import('./personalQiYe/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),

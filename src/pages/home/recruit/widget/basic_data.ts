@@ -29,7 +29,7 @@ const CATEGORIES = [
 type Row = Record<string, unknown>;
 
 /** Fails when the stored text is missing or is no JSON list. */
-function storedList(key: string): Row[] {
+export function storedList(key: string): Row[] {
   const text = InitSP.sp.getString(key);
   if (text === undefined) throw new Error(`${key} is not stored yet`);
   const value: unknown = JSON.parse(text);

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
-import { submitPic, upImage } from './functions';
+import { submitPic, upImage, uploadsSettled } from './functions';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openStore, toastCount } from '@/test/helpers';
@@ -108,33 +108,6 @@ describe('submitPic', () => {
     expect(toastCount()).toBe(0);
   });
 
-  it('tells the form of each upload sent and when it has answered, refused ones too', async () => {
-    await openStore({ token: token() });
-    setImagePicker(fakePicker({ file: new Blob(['png']), path: '/DCIM/orig.png' }));
-    const seen = heldUploads();
-    const state = new FormState();
-    const answered: Promise<void>[] = [];
-    let settled = 0;
-    const onUpload = (p: Promise<void>) => answered.push(p.then(() => void settled++));
-
-    await submitPic({ state, key: 'photo', onUpload });
-    expect(answered).toHaveLength(1);
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(settled).toBe(0);
-    seen[0]!.release();
-    await answered[0];
-    expect(state.photo).toBe('/upload/small_1.jpg');
-
-    server.use(
-      http.post(api(CommonApiUrl.upimg), () => HttpResponse.json({ code: '000_002', msg: '图片过大' })),
-    );
-    await submitPic({ state, key: 'photo', onUpload });
-    await answered[1];
-    expect(settled).toBe(2);
-    expect(state.photo).toBe('/upload/small_1.jpg');
-  });
-
   it('shows a refusal once and keeps the field', async () => {
     await openStore({ token: token() });
     setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));
@@ -217,5 +190,29 @@ describe('upImage', () => {
     expect(state.photo).toBe('/old.jpg');
     expect(shown.mock.calls.some((c) => c[1] === '照片上传成功！')).toBe(false);
     shown.mockRestore();
+  });
+});
+
+describe('uploadsSettled', () => {
+  it('waits for every upload running for the form, and for none of another form', async () => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: '/DCIM/orig.png' }));
+    const seen = heldUploads();
+    const state = new FormState();
+    const other = new FormState();
+    await uploadsSettled(other);
+
+    await submitPic({ state, key: 'photo' });
+    await submitPic({ state, key: 'photo' });
+    let settled = false;
+    void uploadsSettled(state).then(() => (settled = true));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    seen[0]!.release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    seen[1]!.release();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(state.photo).toBe('/upload/small_2.jpg');
+    await uploadsSettled(state);
   });
 });

@@ -4,6 +4,7 @@ import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { CODE_OK, isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { submitPic, uploadsSettled } from '../../widget/functions';
 import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
 
 export class EnterpriseInfomationLogic extends PageLogic {
@@ -34,12 +35,12 @@ export class EnterpriseInfomationLogic extends PageLogic {
   }
 
   submitEnvironmentOne(slot: Slot): void {
-    this.state.uploads.start({ state: this.state, key: slot });
+    void submitPic({ state: this.state, key: slot });
   }
 
   /** One save per tap, after the running uploads; an accepted one hands over to the hub. */
   readonly submitAll = this.action(async () => {
-    await this.state.uploads.done();
+    await uploadsSettled(this.state);
     if (this.gone) return;
     const answer = await RecruitEnterpriseRequest.submitEnterpriseInfo(profileBody(this.state));
     if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;

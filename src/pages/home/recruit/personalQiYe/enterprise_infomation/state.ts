@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { JsonMap } from '@/services/http_request';
-import { RunningUploads } from '../posting/uploads';
 
 /** The five picture slots of the profile, in the save body's order. */
 export const SLOTS = ['mtimg', 'logoimg', 'hjone', 'hjtwo', 'hjthree'] as const;
@@ -16,10 +15,9 @@ export class EnterpriseInfomationState {
   hjthree = '';
   jieshao = '';
   readonly pageLoad = new PageLoad();
-  readonly uploads = new RunningUploads();
 
   constructor() {
-    makeAutoObservable(this, { pageLoad: false, uploads: false });
+    makeAutoObservable(this, { pageLoad: false });
   }
 }
 

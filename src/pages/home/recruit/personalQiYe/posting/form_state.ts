@@ -1,10 +1,10 @@
 // What both posting forms hold: the choice lists, the seven pickers, the three texts and the photo
-// uploaded on this visit, with the uploads still running (a save waits for them).
+// uploaded on this visit (a save waits for a running upload).
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { RecruitDictionaries } from '../../widget/basic_data';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
-import { RunningUploads } from './uploads';
+import { submitPic, uploadsSettled } from '../../widget/functions';
 
 const EMPTY_TEXTS: Record<TextKey, string> = { rsmc: '', rszw: '', zpzwxq: '' };
 
@@ -16,11 +16,10 @@ export class PostingFormState {
   texts: Record<TextKey, string> = { ...EMPTY_TEXTS };
   /** The recruiter photo uploaded on this visit. */
   photo = '';
-  readonly uploads = new RunningUploads();
 
   constructor(readonly placeholders: Record<PickerKey, string>) {
     this.labels = { ...placeholders };
-    makeAutoObservable(this, { placeholders: false, listsLoad: false, uploads: false });
+    makeAutoObservable(this, { placeholders: false, listsLoad: false });
   }
 
   get form(): PostingForm {
@@ -29,7 +28,12 @@ export class PostingFormState {
 
   /** Picks and uploads a recruiter photo; the path lands in `photo`. */
   uploadPhoto(): void {
-    this.uploads.start({ state: this as PostingFormState, key: 'photo' });
+    void submitPic({ state: this as PostingFormState, key: 'photo' });
+  }
+
+  /** Settles once no photo upload of this form is running. */
+  uploadsDone(): Promise<void> {
+    return uploadsSettled(this);
   }
 
   reset(): void {

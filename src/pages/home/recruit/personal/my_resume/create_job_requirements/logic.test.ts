@@ -1,13 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { delay, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
+import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { bodiesTo, openRecruit } from '../../../enterprise/recruit_test_kit';
 import { CreateJobRequirementsLogic } from './logic';
 
 afterEach(() => {
+  setImagePicker(webImagePicker);
   server.events.removeAllListeners();
   recruitDb.reset();
 });
@@ -55,5 +57,32 @@ describe('the personal form against a late record', () => {
       chengshi: '四川省成都市',
       userimg: '/upload/recruit/user.jpg',
     });
+  });
+});
+
+describe('saving while the photo uploads', () => {
+  it('waits for the upload and sends the new photo', async () => {
+    const release: (() => void)[] = [];
+    server.use(
+      http.post(api('/api/v2/pet/common/upimg'), async () => {
+        await new Promise<void>((r) => release.push(r));
+        return HttpResponse.json({ code: '000_001', msg: '成功', data: { imgurl: '/upload/new_face.jpg' } });
+      }),
+    );
+    setImagePicker({
+      pickImage: vi.fn(async () => ({ file: new Blob(['png']), path: '/DCIM/face.png' })),
+      compressJpeg: vi.fn(async () => ({ file: new Blob(['jpg']), path: '/cache/face.jpg' })),
+    });
+    const bodies = bodiesTo('/zp/user/saveuser');
+    const logic = await openSlowForm(1001);
+    logic.submitFace();
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    const saved = logic.submit();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(bodies).toHaveLength(0);
+    release[0]!();
+    await saved;
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toMatchObject({ userimg: '/upload/new_face.jpg', username: '张伟' });
   });
 });

@@ -6,7 +6,7 @@ import { RecruitRequest } from '@/services/api/recruit_request';
 import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
-import { submitPic } from '../../../widget/functions';
+import { submitPic, uploadsSettled } from '../../../widget/functions';
 import {
   PICKER_KEYS,
   TEXT_KEYS,
@@ -84,9 +84,9 @@ export class CreateJobRequirementsLogic extends PageLogic {
     void submitPic({ state: this.state, key: 'upImg' });
   }
 
-  /** Waits for the stored record, so that an early tap does not blank the résumé. */
+  /** Waits for the stored record (an early tap would blank the résumé) and for a photo on its way. */
   readonly submit = this.action(async () => {
-    await this.recordLoaded;
+    await Promise.all([this.recordLoaded, uploadsSettled(this.state)]);
     if (this.gone) return;
     const s = this.state;
     const error = personalError(s.texts.userphone, s.texts.nianling);

@@ -1,13 +1,12 @@
 // The work-experience section: lists the entries, adds one, deletes one after its dialog.
 import { makeAutoObservable } from 'mobx';
-import { PageLogic } from '@/core/page_logic';
+import type { RouteHandle } from '@/core/navigator';
 import { log } from '@/core/log';
-import { nav, type RouteHandle } from '@/core/navigator';
-import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap, type JsonMap } from '@/services/http_request';
+import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { periodError, stamp, type Ymd } from './dates';
+import { periodError, stamp, type Ymd } from '../section/dates';
+import { SectionLogic } from '../section/section_logic';
 
 export class CreateWorkExperienceState {
   start: Ymd | null = null;
@@ -21,21 +20,20 @@ export class CreateWorkExperienceState {
   }
 }
 
-export class CreateWorkExperienceLogic extends PageLogic {
+export class CreateWorkExperienceLogic extends SectionLogic {
   readonly state = new CreateWorkExperienceState();
-  private readonly lists = this.latest();
 
-  onInit(): void {
-    void this.getList().catch((e: unknown) => log.debug('[experience]', e));
+  protected listOf(memberId: unknown) {
+    return RecruitRequest.getJobExperienceList(memberId);
   }
 
-  async getList(): Promise<void> {
-    const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
-    const list = await this.lists.run(RecruitRequest.getJobExperienceList(memberId));
-    // A null list is no list: the entries shown so far are gone with it.
-    this.state.experienceList = Array.isArray(list) ? list.filter(isMap) : [];
+  protected showList(list: JsonMap[]): void {
+    this.state.experienceList = list;
+    log.debug('state 工作经历信息====    ', list.length);
+  }
+
+  getList(): Promise<void> {
+    return this.reload();
   }
 
   readonly getExperience = this.action(async () => {
@@ -57,12 +55,7 @@ export class CreateWorkExperienceLogic extends PageLogic {
     await this.getList();
   });
 
-  /** Closes its own dialog, by handle, once the server accepted the delete. */
-  readonly deleteMyExperience = this.action(async (id: unknown, dialog: RouteHandle) => {
-    const answer = await RecruitRequest.deleteMyExperience(id);
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
-    nav.close(dialog, true);
-    Utils.toast('温馨提示', '删除成功');
-    await this.getList();
-  });
+  readonly deleteMyExperience = this.action((id: unknown, dialog: RouteHandle) =>
+    this.removeEntry(RecruitRequest.deleteMyExperience(id), dialog, '删除成功'),
+  );
 }

@@ -43,7 +43,7 @@ export class AddNewRecruitmentLogic extends PageLogic {
    * when the list reload fails: the form closes all the same and the list reloads itself.
    */
   readonly submitEnterpriseAddNewPosition = this.action(async () => {
-    await this.state.uploads.done();
+    await this.state.uploadsDone();
     if (this.gone) return;
     const data: unknown = await RecruitEnterpriseRequest.enterpriseAddNewPosition(
       postingBody(this.state.form),

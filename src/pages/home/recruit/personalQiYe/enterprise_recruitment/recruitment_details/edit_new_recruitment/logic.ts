@@ -107,7 +107,7 @@ export class EditNewRecruitmentLogic extends PageLogic {
   readonly submitEnterpriseAddNewPosition = this.action(async () => {
     const s = this.state;
     if (!s.loaded) return;
-    await s.form.uploads.done();
+    await s.form.uploadsDone();
     if (this.gone) return;
     const body = { id: s.postingId, ...postingBody(s.form.form, s.loaded) };
     const data: unknown = await RecruitEnterpriseRequest.editEnterpriseRecruitment(body);

@@ -1,0 +1,73 @@
+// The application to become an employer: the form until one exists, then its review state.
+import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { LoadState } from '@/core/load_state';
+import { log } from '@/core/log';
+import { UsRequest } from '@/services/api/us_request';
+import { RecruitRequest } from '@/services/api/recruit_request';
+import { CODE_OK, isMap } from '@/services/http_request';
+import { PrefKeys } from '@/utils/shared_preferences';
+import { Utils } from '@/utils/utils';
+import { storedList } from '../../widget/basic_data';
+import { uploadsSettled, upLicence } from '../../widget/functions';
+import { applicationBody, contactError } from './review';
+import { ChangeIdentityState } from './state';
+
+export class ChangeIdentityLogic extends PageLogic {
+  readonly state = new ChangeIdentityState();
+  private readonly reviews = this.latest();
+
+  onInit(): void {
+    try {
+      const names = storedList(PrefKeys.province).map((p) => p.provinceCname);
+      this.state.provinceNames = names.filter((n): n is string => typeof n === 'string');
+    } catch (e) {
+      // Not stored yet: the city wheel has nothing to offer, the city stays "北京".
+      log.debug('[employer application] provinces', e);
+    }
+    void this.getIdentityInfo();
+  }
+
+  retry(): void {
+    this.state.loadState = LoadState.State_Loading;
+    void this.getIdentityInfo();
+  }
+
+  /** Reads the review state; a first load that fails shows the error view. */
+  async getIdentityInfo(): Promise<void> {
+    try {
+      const info = await this.reviews.run(UsRequest.getUserInfo());
+      const memberId = isMap(info) ? info.memberId : undefined;
+      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const record = await this.reviews.run(RecruitRequest.getIdentityInfo(memberId));
+      const s = this.state;
+      s.loadState = LoadState.State_Success;
+      if (isMap(record) && typeof record.zhuangtai === 'string') s.review = record.zhuangtai;
+    } catch (e) {
+      if (isSuperseded(e) || this.gone) return;
+      log.debug('[employer application]', e instanceof Error ? e.message : e);
+      if (this.state.loadState === LoadState.State_Loading) this.state.loadState = LoadState.State_Error;
+    }
+  }
+
+  submitCertificate(): void {
+    void upLicence({ state: this.state, key: 'licence' });
+  }
+
+  resubmit(): void {
+    this.state.resubmitting = true;
+  }
+
+  /** Waits for a licence photo still on its way; a success shows the new review state. */
+  readonly submit = this.action(async () => {
+    const s = this.state;
+    const error = contactError(s.contact);
+    if (error) return Utils.toast('温馨提示', error);
+    await uploadsSettled(s);
+    if (this.gone) return;
+    const answer = await RecruitRequest.changeIdentity(applicationBody(s));
+    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    Utils.toast('温馨提示', '提交成功');
+    s.resubmitting = false;
+    await this.getIdentityInfo();
+  });
+}

@@ -1,0 +1,55 @@
+// The certificates section: a grid of named photos, one added from a name and a photo, one deleted
+// after its dialog.
+import type { RouteHandle } from '@/core/navigator';
+import { log } from '@/core/log';
+import { RecruitRequest } from '@/services/api/recruit_request';
+import type { JsonMap } from '@/services/http_request';
+import { readToken } from '@/utils/shared_preferences';
+import { Utils } from '@/utils/utils';
+import { submitPic, uploadsSettled } from '../../../widget/functions';
+import { SectionLogic } from '../section/section_logic';
+import { CreateMyCertificatesState } from './state';
+
+export class CreateMyCertificatesLogic extends SectionLogic {
+  readonly state = new CreateMyCertificatesState();
+
+  protected listOf(memberId: unknown) {
+    return RecruitRequest.getMyCertificatesList(memberId);
+  }
+
+  protected showList(list: JsonMap[]): void {
+    this.state.certificateList = list;
+    log.debug('获取我的证书列表= = >> ', list.length);
+  }
+
+  getMyCertificatesList(): Promise<void> {
+    return this.reload();
+  }
+
+  submitCertificate(): void {
+    log.debug('上传证书');
+    void submitPic({ state: this.state, key: 'certificateImage' });
+  }
+
+  /** Waits for a photo still on its way, so that the certificate is not saved without it. */
+  readonly submitMyCertificate = this.action(async () => {
+    log.debug('确定上传');
+    await uploadsSettled(this.state);
+    if (this.gone) return;
+    const s = this.state;
+    if (readToken() === undefined) return Utils.toast('温馨提示', '账号未登录！');
+    const answer: unknown = await RecruitRequest.submitMyCertificate({
+      zsname: s.certificateName,
+      zsimg: s.certificateImage,
+    });
+    if (this.gone || answer === null || answer === undefined) return;
+    Utils.toast('温馨提示', '证书信息上传成功！');
+    s.certificateImage = '';
+    s.certificateName = '';
+    await this.getMyCertificatesList();
+  });
+
+  readonly deleteMyCertificate = this.action((id: unknown, dialog: RouteHandle) =>
+    this.removeEntry(RecruitRequest.deleteMyCertificates(id), dialog, '删除成功！'),
+  );
+}

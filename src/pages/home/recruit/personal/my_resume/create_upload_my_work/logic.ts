@@ -1,0 +1,60 @@
+// The works section: a work with a title, a date and up to three photos added, one deleted after its
+// dialog.
+import type { RouteHandle } from '@/core/navigator';
+import { log } from '@/core/log';
+import { RecruitRequest } from '@/services/api/recruit_request';
+import type { JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { submitPic, uploadsSettled } from '../../../widget/functions';
+import { shown } from '../section/dates';
+import { filled, SectionLogic } from '../section/section_logic';
+import { CreateUploadMyWorkState, type WorkSlot } from './state';
+
+export class CreateUploadMyWorkLogic extends SectionLogic {
+  readonly state = new CreateUploadMyWorkState();
+
+  protected listOf(memberId: unknown) {
+    return RecruitRequest.getMyWorksList(memberId);
+  }
+
+  protected showList(list: JsonMap[]): void {
+    this.state.workList = list;
+    log.debug('获取我的作品 = = 》', list.length);
+  }
+
+  getMyWorksList(): Promise<void> {
+    return this.reload();
+  }
+
+  uploadInto(slot: WorkSlot): void {
+    log.debug('上传作品图片');
+    void submitPic({ state: this.state, key: slot });
+  }
+
+  /** Waits for photos still on their way, so that none of them is dropped from the work. */
+  readonly submitMyWorks = this.action(async () => {
+    log.debug('上传作品');
+    await uploadsSettled(this.state);
+    if (this.gone) return;
+    const s = this.state;
+    const answer: unknown = await RecruitRequest.submitMyWorks({
+      biaoti: s.title,
+      riqi: shown(s.workDate, ''),
+      imgone: s.imageOne,
+      imgtwo: s.imageTwo,
+      imgthree: s.imageThree,
+    });
+    if (this.gone || !filled(answer)) return;
+    Utils.toast('温馨提示', '您的作品上传成功！');
+    s.imageOne = '';
+    s.imageTwo = '';
+    s.imageThree = '';
+    s.title = '';
+    s.workDate = null;
+    await this.getMyWorksList();
+  });
+
+  readonly deleteMyWork = this.action((id: unknown, dialog: RouteHandle) =>
+    this.removeEntry(RecruitRequest.deleteMyWork(id), dialog, '删除成功！'),
+  );
+}

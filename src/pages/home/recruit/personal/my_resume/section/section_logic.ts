@@ -1,0 +1,45 @@
+// What the three résumé sections share: their list, loaded by the member's id, and the delete of one
+// entry, which succeeds only on the accepted envelope and then closes its own dialog.
+import { PageLogic } from '@/core/page_logic';
+import { log } from '@/core/log';
+import { nav, type RouteHandle } from '@/core/navigator';
+import { UsRequest } from '@/services/api/us_request';
+import { CODE_OK, isMap, type Json, type JsonMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+
+/** A save's answer that counts: a text, list or map with something in it. */
+export const filled = (v: unknown): boolean =>
+  typeof v === 'string'
+    ? v.length > 0
+    : Array.isArray(v)
+      ? v.length > 0
+      : isMap(v) && Object.keys(v).length > 0;
+
+export abstract class SectionLogic extends PageLogic {
+  private readonly lists = this.latest();
+  /** The section's list request, by member id. */
+  protected abstract listOf(memberId: unknown): Promise<Json>;
+  protected abstract showList(list: JsonMap[]): void;
+
+  onInit(): void {
+    void this.reload().catch((e: unknown) => log.debug('[resume section]', e));
+  }
+
+  /** The member's entries in the server's order; a null list is no list, so deleted rows go with it. */
+  async reload(): Promise<void> {
+    const info = await UsRequest.getUserInfo();
+    const memberId = isMap(info) ? info.memberId : undefined;
+    if (this.gone || memberId === undefined || memberId === null) return;
+    const list = await this.lists.run(this.listOf(memberId));
+    this.showList(Array.isArray(list) ? list.filter(isMap) : []);
+  }
+
+  /** Closes `dialog`, by its handle, toasts `done` and reloads, once the server accepted the delete. */
+  protected async removeEntry(request: Promise<Json>, dialog: RouteHandle, done: string): Promise<void> {
+    const answer = await request;
+    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    nav.close(dialog, true);
+    Utils.toast('温馨提示', done);
+    await this.reload();
+  }
+}

@@ -1,0 +1,29 @@
+// The whole résumé of one member as the display shows it: the personal part and the three sections.
+import type { JsonMap } from '@/services/http_request';
+
+export interface ResumeData {
+  personalInfo: JsonMap;
+  experienceList: JsonMap[];
+  certificateList: JsonMap[];
+  worksList: JsonMap[];
+}
+
+/** The four parts, each with the form that edits it. */
+export type ResumeSection = 'personal' | 'experience' | 'certificates' | 'works';
+
+/**
+ * Whether there is a résumé to show: a personal part that names a city (even an empty one), or an
+ * entry in any section.
+ */
+export function hasResumeContent(r: ResumeData): boolean {
+  const city = r.personalInfo.chengshi;
+  return (
+    (city !== undefined && city !== null) ||
+    r.experienceList.length > 0 ||
+    r.certificateList.length > 0 ||
+    r.worksList.length > 0
+  );
+}
+
+/** A stored value as text; an absent key shows nothing. */
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
