@@ -174,3 +174,87 @@ test('an employer edits a posting; the detail card shows the saved values', asyn
   await expect(detail.getByTestId('posting-card')).toContainText('区域经理');
   expect(saves()).toBe(1);
 });
+
+/** Signs in as another member in the same session (the stand-in's data stays) and opens the hub afresh. */
+async function switchTo(page: Page, memberId: number) {
+  const member = db.members.find((m) => m.memberId === memberId)!;
+  await page.evaluate(async (token) => {
+    const vm = (window as any).__vm;
+    await vm.InitSP.sp.setString('token', token);
+    for (const e of vm.nav.entries.filter((x: any) => x.kind === 'toast')) vm.nav.close(e);
+    void vm.nav.clearAndPush('/EnterpriseIndex');
+  }, db.tokenFor(member));
+  const hub = route(page, HUB);
+  await expect(hub).toHaveCount(1);
+  await expect(hub.getByTestId('recruit-menu')).toBeVisible();
+  return hub;
+}
+
+test("a posting taken offline leaves the seekers' hub", async ({ page }) => {
+  const postings = await openMenu(page, 1004, '我的招聘', '/EnterpriseRecruitment');
+  const first = postings.getByTestId('posting-row').first();
+  const switches = countRequests(page, '/zp/qiye/changezhaopin');
+  await first.getByTestId('online-switch').dblclick();
+  await expect(first.getByTestId('online-switch')).toHaveText('下线');
+  await expect(first).toHaveAttribute('data-online', 'false');
+  expect(switches()).toBe(1);
+  await expect(route(page, `${HUB}/EnterpriseRecruitment/EnterpriseRecruitmentDetails`)).toHaveCount(0);
+
+  const hub = await switchTo(page, 1002);
+  await expect(hub.getByTestId('posting-card')).toHaveCount(3);
+  await expect(hub.getByTestId('posting-card').filter({ hasText: '四川省成都市' })).toHaveCount(0);
+});
+
+test('across both sides: an application is counted and its candidate read; an invitation is answered', async ({
+  page,
+}) => {
+  // A seeker applies to the employer's first posting on the hub.
+  let hub = await openHub(page, 1002);
+  await hub.getByTestId('posting-card').filter({ hasText: '四川省成都市' }).first().click();
+  const detail = route(page, `${HUB}/RecommendDetails`);
+  await detail.getByRole('button', { name: '投递简历' }).click();
+  await expect(toast(page).filter({ hasText: '您已投递成功！' })).toBeVisible();
+
+  // The employer counts it and reads the candidate.
+  hub = await switchTo(page, 1004);
+  await hub.getByRole('button', { name: '收到投递' }).click();
+  const received = route(page, `${HUB}/EnterpriseReceived`);
+  await expect(received.getByTestId('count-line').first()).toHaveText('已投递 2 人');
+  await received.getByTestId('posting-row').first().click();
+  const applicants = route(page, `${HUB}/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails`);
+  await expect(applicants.getByTestId('seeker-count')).toHaveText('共 2 人投递');
+  await applicants.getByTestId('seeker-card').filter({ hasText: '李娜' }).click();
+  const candidate = route(
+    page,
+    `${HUB}/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate`,
+  );
+  await expect(candidate.getByTestId('resume-display')).toContainText('李娜');
+  await expect(candidate.getByTestId('resume-display')).toContainText('13800000001');
+
+  // The employer invites a candidate on the hub; "我的邀请" shows the invitation waiting.
+  hub = await switchTo(page, 1004);
+  await hub.getByTestId('resume-card').filter({ hasText: '张伟' }).click();
+  await route(page, `${HUB}/RecommendDetailsForEnterprise`).getByRole('button', { name: '主动邀请' }).click();
+  await page.getByTestId('invite-sheet').getByRole('button', { name: '邀请' }).first().click();
+  await expect(toast(page).filter({ hasText: '邀请成功' })).toBeVisible();
+  const invitee = async () => {
+    hub = await switchTo(page, 1004);
+    await hub.getByRole('button', { name: '我的邀请' }).click();
+    const offers = route(page, `${HUB}/EnterpriseOfferList`);
+    await expect(offers.getByTestId('count-line').first()).toHaveText('已邀请 4 人');
+    await offers.getByTestId('posting-row').first().click();
+    const invitees = route(page, `${HUB}/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum`);
+    await expect(invitees.getByTestId('seeker-count')).toHaveText('共邀请 4 人');
+    return invitees.getByTestId('seeker-card').filter({ hasText: '张伟' }).getByTestId('reply-mark');
+  };
+  await expect(await invitee()).toHaveText('待回复');
+
+  // The seeker agrees; the employer sees it.
+  hub = await switchTo(page, 1001);
+  await hub.getByRole('button', { name: '收到邀请' }).click();
+  const invitations = route(page, `${HUB}/ReceiveInvitation`);
+  await invitations.getByTestId('seeker-row').first().click();
+  await detail.getByRole('button', { name: '同意邀请' }).click();
+  await expect(detail.getByRole('button', { name: '同意邀请' })).toHaveCount(0);
+  await expect(await invitee()).toHaveText('对方同意');
+});

@@ -219,7 +219,9 @@ export class AppPages {
         ]),
         route('/EnterpriseReceived', recruitPages('ReceivedPage'), [
           route('/ReceivedDetails', recruitPages('ReceivedDetailsPage'), [
-            route('/ReceivedDeliveryDetails', recruitPages('ReceivedDeliveryDetailsPage')),
+            route('/ReceivedDeliveryDetails', recruitPages('ReceivedDeliveryDetailsPage'), [
+              route('/Candidate', recruitPages('CandidatePage')),
+            ]),
           ]),
         ]),
       ]),

@@ -57,4 +57,8 @@ export const pages = {
     import('./personalQiYe/received/received_details/received_delivery_details/view').then(
       (m) => m.ReceivedDeliveryDetailsPage,
     ),
+  CandidatePage: () =>
+    import('./personalQiYe/received/received_details/received_delivery_details/candidate/view').then(
+      (m) => m.CandidatePage,
+    ),
 } satisfies Record<string, () => Promise<PageComponent>>;
