@@ -61,6 +61,12 @@ const seedCompanies = (): Record<string, Rec> => ({
   '1004': {
     userid: '1004',
     qymc: '成都锦江宠物生活馆',
+    chengshi: '四川省成都市',
+    dizhi: '锦江区春熙路88号',
+    fuzeren: '陈强',
+    lianxi: '13700137000',
+    yyzzimg: '/upload/recruit/licence1.jpg',
+    zhuangtai: '2',
     logoimg: '/upload/recruit/logo1.jpg',
     jieshao: '专注宠物美容与护理十余年，门店遍布成都。',
     mtimg: '/upload/recruit/front1.jpg',
@@ -152,6 +158,13 @@ const seedLinks = (): Rec[] => [
     tdfs: '1',
     xystate: '1',
   })),
+  // The employer 1004's postings: three invitees, one of each answer; three applications.
+  { tdid: '921', zpid: '501', userid: '3001', tdfs: '2', xystate: '1' },
+  { tdid: '922', zpid: '501', userid: '3003', tdfs: '2', xystate: '2' },
+  { tdid: '923', zpid: '501', userid: '3004', tdfs: '2', xystate: '3' },
+  { tdid: '924', zpid: '501', userid: '3002', tdfs: '1', xystate: '1' },
+  { tdid: '925', zpid: '502', userid: '3003', tdfs: '1', xystate: '1' },
+  { tdid: '926', zpid: '502', userid: '3001', tdfs: '1', xystate: '1' },
 ];
 
 /** Employer applications under review by the stand-in: 1002 was turned down. */

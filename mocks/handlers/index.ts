@@ -13,6 +13,7 @@ import { matingHandlers } from './mating';
 import { schoolHandlers } from './school';
 import { myDogHandlers } from './my_dog';
 import { recruitHandlers } from './recruit';
+import { recruitEmployerHandlers } from './recruit_employer';
 import { groomerHandlers } from './groomer';
 import { faultHook } from './faults';
 
@@ -37,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...trainingHandlers,
   ...competeHandlers,
   ...schoolHandlers,
+  // Before the hub's: it answers the employer's postings with their counts.
+  ...recruitEmployerHandlers,
   ...recruitHandlers,
   ...groomerHandlers,
 ];

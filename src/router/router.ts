@@ -214,6 +214,25 @@ export class AppPages {
         route('/MyInternship', recruitPages('MyInternshipPage')),
         route('/ChangeIdentity', recruitPages('ChangeIdentityPage')),
         route('/More', recruitPages('MorePage')),
+        route('/EnterprisePosition', recruitPages('EnterpriseInfomationPage')),
+        route('/EnterpriseRecruitment', recruitPages('EnterpriseRecruitmentPage'), [
+          route('/EnterpriseAddNewRecruitment', recruitPages('AddNewRecruitmentPage')),
+          route('/EnterpriseRecruitmentDetails', recruitPages('RecruitmentDetailsPage'), [
+            route('/EditNewRecruitment', recruitPages('EditNewRecruitmentPage')),
+          ]),
+        ]),
+        route('/EnterpriseOfferList', recruitPages('EnterpriseOfferListPage'), [
+          route('/EnterpriseOfferDetails', recruitPages('OfferDetailsPage'), [
+            route('/EnterpriseOfferTotalNum', recruitPages('TotalNumPage')),
+          ]),
+        ]),
+        route('/EnterpriseReceived', recruitPages('ReceivedPage'), [
+          route('/ReceivedDetails', recruitPages('ReceivedDetailsPage'), [
+            route('/ReceivedDeliveryDetails', recruitPages('ReceivedDeliveryDetailsPage'), [
+              route('/Candidate', recruitPages('CandidatePage')),
+            ]),
+          ]),
+        ]),
       ]),
       // The gallery of shared components: development and stand-in builds only.
       ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

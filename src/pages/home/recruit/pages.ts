@@ -28,4 +28,37 @@ export const pages = {
   MyInternshipPage: () => import('./personal/my_internship/view').then((m) => m.MyInternshipPage),
   ChangeIdentityPage: () => import('./personal/change_identity/view').then((m) => m.ChangeIdentityPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
+  EnterpriseInfomationPage: () =>
+    import('./personalQiYe/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
+  EnterpriseRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
+  AddNewRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/add_new_recruitment/view').then(
+      (m) => m.AddNewRecruitmentPage,
+    ),
+  RecruitmentDetailsPage: () =>
+    import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
+      (m) => m.RecruitmentDetailsPage,
+    ),
+  EditNewRecruitmentPage: () =>
+    import('./personalQiYe/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
+      (m) => m.EditNewRecruitmentPage,
+    ),
+  EnterpriseOfferListPage: () =>
+    import('./personalQiYe/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
+  OfferDetailsPage: () =>
+    import('./personalQiYe/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
+  TotalNumPage: () =>
+    import('./personalQiYe/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
+  ReceivedPage: () => import('./personalQiYe/received/view').then((m) => m.ReceivedPage),
+  ReceivedDetailsPage: () =>
+    import('./personalQiYe/received/received_details/view').then((m) => m.ReceivedDetailsPage),
+  ReceivedDeliveryDetailsPage: () =>
+    import('./personalQiYe/received/received_details/received_delivery_details/view').then(
+      (m) => m.ReceivedDeliveryDetailsPage,
+    ),
+  CandidatePage: () =>
+    import('./personalQiYe/received/received_details/received_delivery_details/candidate/view').then(
+      (m) => m.CandidatePage,
+    ),
 } satisfies Record<string, () => Promise<PageComponent>>;

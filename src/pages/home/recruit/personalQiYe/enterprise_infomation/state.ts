@@ -1,0 +1,34 @@
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/core/page_load';
+import type { JsonMap } from '@/services/http_request';
+
+/** The five picture slots of the profile, in the save body's order. */
+export const SLOTS = ['mtimg', 'logoimg', 'hjone', 'hjtwo', 'hjthree'] as const;
+export type Slot = (typeof SLOTS)[number];
+
+export class EnterpriseInfomationState {
+  company: JsonMap = {};
+  mtimg = '';
+  logoimg = '';
+  hjone = '';
+  hjtwo = '';
+  hjthree = '';
+  jieshao = '';
+  readonly pageLoad = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { pageLoad: false });
+  }
+}
+
+/** The save body: exactly the six profile fields, in order, "" for an empty one. */
+export function profileBody(s: Pick<EnterpriseInfomationState, Slot | 'jieshao'>): Record<string, string> {
+  return {
+    jieshao: s.jieshao,
+    mtimg: s.mtimg,
+    logoimg: s.logoimg,
+    hjone: s.hjone,
+    hjtwo: s.hjtwo,
+    hjthree: s.hjthree,
+  };
+}

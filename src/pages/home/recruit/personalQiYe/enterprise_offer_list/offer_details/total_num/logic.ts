@@ -1,0 +1,9 @@
+// The seekers invited to one posting, each with the reply.
+import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
+import { SeekerListLogic } from '../../../posting/seekers';
+
+export class TotalNumLogic extends SeekerListLogic {
+  protected request(zpid: unknown): Promise<unknown> {
+    return RecruitEnterpriseRequest.enterpriseOfferList(zpid);
+  }
+}

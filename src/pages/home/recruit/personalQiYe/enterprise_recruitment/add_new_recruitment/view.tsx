@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePut, useRoute } from '@/core/page';
+import { PostingFormPage } from '../../posting/form_page';
+import { PostingFormCards } from '../../posting/posting_form';
+import { uploadedImage } from '../../posting/pictures';
+import { AddNewRecruitmentLogic } from './logic';
+
+/** Pushed by the postings page with its own controller ({ form }); opened by name, with a fresh one. */
+export const AddNewRecruitmentPage = observer(function AddNewRecruitmentPage() {
+  const route = useRoute();
+  const [owned] = useState(() => {
+    const form = (route?.entry.arguments as { form?: unknown } | undefined)?.form;
+    return form instanceof AddNewRecruitmentLogic ? form : undefined;
+  });
+  return owned ? <Owned logic={owned} /> : <Fresh />;
+});
+
+function Owned({ logic }: { logic: AddNewRecruitmentLogic }) {
+  const route = useRoute();
+  // Each opening is a route of its own: the controller closes whichever shows it now.
+  if (route) logic.attach(route.entry, undefined);
+  useEffect(() => logic.onInit(), [logic]);
+  return <Form logic={logic} />;
+}
+
+function Fresh() {
+  return <Form logic={usePut(() => new AddNewRecruitmentLogic())} />;
+}
+
+const Form = observer(function Form({ logic }: { logic: AddNewRecruitmentLogic }) {
+  const s = logic.state;
+  return (
+    <PostingFormPage
+      title="职位需求"
+      loadState={s.listsLoad.state}
+      onRetry={() => void logic.loadLists()}
+      button="发布"
+      busy={logic.submitEnterpriseAddNewPosition.busy}
+      onSubmit={() => void logic.submitEnterpriseAddNewPosition()}
+    >
+      <PostingFormCards state={s} shown={(k) => logic.shown(k)} photoUrl={uploadedImage(s.photo)} />
+    </PostingFormPage>
+  );
+});

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { usePut } from '@/core/page';
+import { Palette } from '@/core/palette';
+import { sp } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { EmployerColors } from '../employer_style';
+import { PostingList } from '../posting/posting_list';
+import { isOnline } from '../posting/posting_cards';
+import { EnterpriseRecruitmentLogic } from './logic';
+
+export const EnterpriseRecruitmentPage = observer(function EnterpriseRecruitmentPage() {
+  const logic = usePut(() => new EnterpriseRecruitmentLogic());
+  return (
+    <PostingList
+      title="我的招聘"
+      logic={logic}
+      empty="当前没有发布招聘"
+      actions={
+        <button
+          type="button"
+          onClick={() => void logic.addNew()}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: Palette.white,
+            fontWeight: 700,
+            fontSize: sp(30),
+          }}
+        >
+          新增
+        </button>
+      }
+      onTap={(row) => void logic.openDetail(row)}
+      state={(row) => <Switch row={row} logic={logic} />}
+    />
+  );
+});
+
+const Switch = observer(function Switch({ row, logic }: { row: JsonMap; logic: EnterpriseRecruitmentLogic }) {
+  const online = isOnline(row);
+  return (
+    <button
+      type="button"
+      data-testid="online-switch"
+      disabled={logic.onlineOrNot.busy}
+      onClick={(e) => {
+        e.stopPropagation();
+        void logic.onlineOrNot(row);
+      }}
+      style={{
+        border: 'none',
+        background: 'none',
+        fontWeight: 700,
+        fontSize: sp(28),
+        color: online ? EmployerColors.onlineOrange : EmployerColors.placeholderGrey,
+      }}
+    >
+      {online ? '上线' : '下线'}
+    </button>
+  );
+});

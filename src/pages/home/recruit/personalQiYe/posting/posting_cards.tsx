@@ -1,0 +1,341 @@
+// The employer's cards: a posting in a list, the posting detail layout (posting and company), and an
+// invited or applying seeker with the reply stamp.
+import type { ReactNode } from 'react';
+import { Palette } from '@/core/palette';
+import { h, px, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { NetworkImage } from '@/widget/network_image';
+import { buildDialog, loadMoreWidget } from '../../widget/build';
+import { EmployerColors } from '../employer_style';
+import { storedImage } from './pictures';
+
+const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const isOnline = (row: JsonMap): boolean => row.zhuangtai === '2';
+const filled = (m: JsonMap): boolean => Object.keys(m).length > 0;
+
+/** A round photo with the gender badge: male only for "男". */
+export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; size: number }) {
+  const male = sex === '男';
+  return (
+    <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
+      <NetworkImage
+        src={storedImage(path)}
+        style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
+      />
+      <span
+        data-testid="sex-badge"
+        data-sex={male ? 'male' : 'female'}
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: w(30),
+          height: w(30),
+          borderRadius: '50%',
+          background: male ? EmployerColors.male : EmployerColors.female,
+          color: Palette.white,
+          fontSize: sp(18),
+          lineHeight: w(30),
+          textAlign: 'center',
+        }}
+      >
+        {male ? '♂' : '♀'}
+      </span>
+    </div>
+  );
+}
+
+/** One posting of a postings page; `state` is the switch or state text, `footer` a count line. */
+export function PostingRowCard(p: { row: JsonMap; state: ReactNode; footer?: ReactNode; onTap: () => void }) {
+  const online = isOnline(p.row);
+  return (
+    <div
+      role="button"
+      data-testid="posting-row"
+      data-online={online}
+      onClick={p.onTap}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        background: Palette.white,
+        borderRadius: px(12),
+        boxShadow: `0 ${px(2)} ${px(8)} ${Palette.shadow}`,
+        margin: `${h(20)} ${w(30)}`,
+        padding: `${h(24)} ${w(28)}`,
+      }}
+    >
+      <span
+        aria-hidden
+        data-testid="line-art"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: w(160),
+          height: w(120),
+          background: `repeating-linear-gradient(135deg, ${
+            online ? EmployerColors.lineArt : EmployerColors.lineArtGrey
+          } 0 ${px(2)}, transparent ${px(2)} ${px(10)})`,
+        }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', fontSize: sp(30) }}>
+        <b>{t(p.row.zpzwmc)}</b>
+        <b style={{ color: EmployerColors.salaryRed, marginLeft: w(20), flex: 1 }}>{t(p.row.zpxzdy)}</b>
+        {p.state}
+      </div>
+      <hr style={RULE} />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: w(20) }}>
+        <BadgedPhoto path={p.row.rsimg} sex={p.row.rsxb} size={100} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <b style={{ fontSize: sp(28) }}>{t(p.row.rsmc)}</b>
+          <small style={{ color: Palette.grey, fontSize: sp(22), marginLeft: w(12) }}>{t(p.row.rszw)}</small>
+        </div>
+        <span style={{ fontSize: sp(24), color: Palette.textSecondary }}>{t(p.row.zpgzcs)}</span>
+      </div>
+      {p.footer}
+    </div>
+  );
+}
+
+/** The count line at a card's lower right ("已投递 3 人"). */
+export function CountLine({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="count-line"
+      style={{ textAlign: 'right', color: EmployerColors.salaryRed, fontWeight: 700, fontSize: sp(24) }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** "上线中" or "下线" as display only. */
+export function StateText({ row }: { row: JsonMap }) {
+  const online = isOnline(row);
+  return (
+    <span data-testid="state-text" style={{ color: online ? Palette.black : Palette.grey, fontSize: sp(26) }}>
+      {online ? '上线中' : '下线'}
+    </span>
+  );
+}
+
+/** The posting card and the company card, each on a loading row until its own map has arrived. */
+export function PostingDetailCards({ posting, company }: { posting: JsonMap; company: JsonMap }) {
+  return (
+    <>
+      <Panel testId="posting-card">
+        {filled(posting) ? <PostingBody posting={posting} company={company} /> : loadMoreWidget()}
+      </Panel>
+      <Panel testId="company-card">
+        {filled(company) ? <CompanyBody company={company} /> : loadMoreWidget()}
+      </Panel>
+    </>
+  );
+}
+
+function Panel({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <section
+      data-testid={testId}
+      style={{
+        background: Palette.white,
+        borderRadius: px(12),
+        boxShadow: `0 ${px(2)} ${px(8)} ${Palette.shadow}`,
+        margin: `${h(20)} ${w(30)}`,
+        padding: `${h(24)} ${w(28)}`,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function PostingBody({ posting, company }: { posting: JsonMap; company: JsonMap }) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(34) }}>
+        <b>{t(posting.zpzwmc)}</b>
+        <b style={{ color: EmployerColors.salaryRed }}>{t(posting.zpxzdy)}</b>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: w(24),
+          color: Palette.textSecondary,
+          fontSize: sp(24),
+          marginTop: h(16),
+        }}
+      >
+        <span>📍 {`${t(posting.zpgzcs)} `}</span>
+        <span>📅 {`${t(posting.zpgzjy)} `}</span>
+        <span>📄 {t(posting.zpyqxl)}</span>
+      </div>
+      <hr style={RULE} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+        <BadgedPhoto path={posting.rsimg} sex={posting.rsxb} size={100} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <b style={{ fontSize: sp(32) }}>{t(posting.rsmc)}</b>
+          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{`${t(company.qymc)} · 招聘`}</div>
+        </div>
+        <b style={{ alignSelf: 'flex-start', color: Palette.grey, fontSize: sp(22) }}>{t(posting.rszw)}</b>
+      </div>
+      <hr style={RULE} />
+      <b style={{ fontSize: sp(28) }}>职位详情</b>
+      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
+        {t(posting.zpzwxq)}
+      </p>
+    </>
+  );
+}
+
+function Picture({ path, width, height }: { path: unknown; width: number; height: number }) {
+  const url = storedImage(path);
+  return (
+    <button
+      type="button"
+      aria-label="查看大图"
+      onClick={() => buildDialog(url)}
+      style={{ border: 'none', padding: 0, background: 'none' }}
+    >
+      <NetworkImage
+        src={url}
+        style={{ width: w(width), height: w(height), objectFit: 'cover', borderRadius: px(8) }}
+      />
+    </button>
+  );
+}
+
+function CompanyBody({ company }: { company: JsonMap }) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <b style={{ fontSize: sp(32) }}>{t(company.qymc)}</b>
+        <NetworkImage
+          src={storedImage(company.logoimg)}
+          style={{ width: w(100), height: w(100), borderRadius: '50%', objectFit: 'cover' }}
+        />
+      </div>
+      <hr style={RULE} />
+      <b style={{ fontSize: sp(28) }}>公司简介</b>
+      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
+        {t(company.jieshao)}
+      </p>
+      <b style={{ fontSize: sp(28) }}>公司门头及LOGO</b>
+      <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
+        <Picture path={company.mtimg} width={280} height={220} />
+        <Picture path={company.logoimg} width={280} height={220} />
+      </div>
+      <b style={{ fontSize: sp(28) }}>公司环境</b>
+      <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
+        <Picture path={company.hjone} width={180} height={180} />
+        <Picture path={company.hjtwo} width={180} height={180} />
+        <Picture path={company.hjthree} width={180} height={180} />
+      </div>
+    </>
+  );
+}
+
+/** The reply of an invitee: "待回复", or a tilted stamp "对方同意" / "对方放弃". */
+export function replyMark(xystate: unknown): { text: string; kind: 'pending' | 'agreed' | 'declined' } {
+  if (xystate === '1') return { text: '待回复', kind: 'pending' };
+  if (xystate === '2') return { text: '对方同意', kind: 'agreed' };
+  return { text: '对方放弃', kind: 'declined' };
+}
+
+function ReplyStamp({ xystate }: { xystate: unknown }) {
+  const mark = replyMark(xystate);
+  if (mark.kind === 'pending')
+    return (
+      <span
+        data-testid="reply-mark"
+        data-kind={mark.kind}
+        style={{ color: EmployerColors.pendingRed, fontSize: sp(26) }}
+      >
+        {mark.text}
+      </span>
+    );
+  const agreed = mark.kind === 'agreed';
+  return (
+    <span
+      data-testid="reply-mark"
+      data-kind={mark.kind}
+      style={{
+        width: w(120),
+        height: w(120),
+        borderRadius: '50%',
+        border: `${px(3)} solid ${agreed ? EmployerColors.agreedRing : EmployerColors.declinedRing}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: agreed ? EmployerColors.agreedGreen : EmployerColors.declinedGrey,
+        fontSize: sp(22),
+        fontWeight: 700,
+        transform: 'rotate(-15deg)',
+      }}
+    >
+      {mark.text}
+    </span>
+  );
+}
+
+/** An invited or applying seeker; invitees carry their reply. */
+export function SeekerCard(p: { row: JsonMap; photoSize: number; withReply?: boolean; onTap: () => void }) {
+  const r = p.row;
+  return (
+    <div
+      role="button"
+      data-testid="seeker-card"
+      onClick={p.onTap}
+      style={{
+        position: 'relative',
+        background: EmployerColors.cardGrey,
+        borderRadius: px(10),
+        margin: `${h(16)} 0`,
+        padding: `${h(24)} ${w(24)}`,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(30) }}>
+        <b>{t(r.gangwei)}</b>
+        <b style={{ color: EmployerColors.salaryRed }}>{t(r.xinzi)}</b>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16), gap: w(20) }}>
+        <BadgedPhoto path={r.userimg} sex={r.xingbie} size={p.photoSize} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
+            <span>
+              <b>{`${t(r.username)} `}</b>
+              <small style={{ fontSize: sp(22) }}>{` ${t(r.nianling)}岁`}</small>
+            </span>
+            <span style={{ color: Palette.grey }}>{t(r.chengshi)}</span>
+          </div>
+          <div style={{ marginTop: h(12), display: 'flex', gap: w(12) }}>
+            {[r.xueli, r.dengji, r.gzjingyan].map((tag, i) => (
+              <span
+                key={i}
+                data-testid="seeker-tag"
+                style={{
+                  border: `1px solid ${EmployerColors.tagOrange}`,
+                  color: EmployerColors.tagOrange,
+                  borderRadius: px(4),
+                  padding: `0 ${w(10)}`,
+                  minWidth: w(20),
+                  minHeight: sp(30),
+                  fontSize: sp(22),
+                }}
+              >
+                {t(tag)}
+              </span>
+            ))}
+          </div>
+        </div>
+      </div>
+      {p.withReply && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
+          <ReplyStamp xystate={r.xystate} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const RULE = { border: 'none', borderTop: `1px solid ${Palette.divider}`, margin: `${h(16)} 0` } as const;
