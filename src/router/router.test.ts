@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPages, flattenRoutes } from './router';
-import { ROUTE_NAMES, type RouteName } from './route_names';
-
-/**
- * Names whose pages other engineers are building right now; empty this list as they land (the test
- * below fails for a name here that has a page).
- */
-const PENDING = new Set<RouteName>([
-  // The employer's pages.
-  '/EnterpriseIndex/EnterprisePosition',
-  '/EnterpriseIndex/EnterpriseRecruitment',
-  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment',
-  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails',
-  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment',
-  '/EnterpriseIndex/EnterpriseOfferList',
-  '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails',
-  '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum',
-  '/EnterpriseIndex/EnterpriseReceived',
-  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails',
-  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails',
-  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate',
-]);
+import { ROUTE_NAMES } from './route_names';
 
 describe('the route table', () => {
   const table = flattenRoutes(AppPages.routes);
@@ -31,16 +11,14 @@ describe('the route table', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
   });
 
-  it('resolves every name of the route-name table to its page, but the pages still being built', async () => {
+  it('resolves every name of the route-name table to its page', async () => {
     const pages = await Promise.all(
-      ROUTE_NAMES.filter((n) => !PENDING.has(n)).map(async (name) => {
+      ROUTE_NAMES.map(async (name) => {
         const load = table.get(name);
         return [name, load ? typeof (await load()) : 'no page'] as const;
       }),
     );
     expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
-    // A pending page that has landed leaves the list.
-    expect([...PENDING].filter((n) => table.has(n))).toEqual([]);
   });
 
   it('keeps the nine top-level names in their order, compared with case', () => {
