@@ -30,17 +30,6 @@ const KINDS: FaultKind[] = [
   'expired',
 ];
 
-/**
- * Routes whose failures are not mended here: their folders (src/pages/business/user_pet_beauty/,
- * src/pages/home/recruit/) are being edited by others right now. They are swept and their failures
- * listed in the report's annotations, but do not fail the run. Empty this list as they are mended.
- */
-const NOT_MENDED_HERE = new Set<RouteName>([
-  // Its first load's failures escape as unhandled rejections (refusal, HTTP 500, no JSON, time-out,
-  // expired session).
-  '/EnterpriseIndex/RecommendDetails',
-]);
-
 /** Pages that show spinners on purpose: the gallery shows the loading views as samples. */
 const SPINS_ON_PURPOSE = new Set<RouteName>(['/dev/gallery']);
 
@@ -158,10 +147,6 @@ for (const [name, c] of sweptRoutes()) {
       for (const p of problems) failures.push(`${name} · ${kind}: ${p}`);
     }
     test.info().annotations.push({ type: 'faulted requests', description: String(faulted) });
-    if (NOT_MENDED_HERE.has(name)) {
-      for (const f of failures) test.info().annotations.push({ type: 'not mended here', description: f });
-      return;
-    }
     expect(failures).toEqual([]);
   });
 }

@@ -38,9 +38,8 @@ export class GoToRecommendDetailsLogic extends PageLogic {
     return this.state.pageLoad.run(
       async () => {
         if (id === '') return false;
-        const delivery = this.queryCxtoudi(id);
-        await this.getDetails(id);
-        await delivery;
+        // Both at once; a failure of either is the load's, never an unhandled rejection.
+        await Promise.all([this.queryCxtoudi(id), this.getDetails(id)]);
         return Object.keys(this.state.postingMap).length > 0;
       },
       (found) => !found,
