@@ -27,14 +27,8 @@ test('a tap on a toast closes it, and the back arrow beneath it works at once', 
 
 test('a route whose page has not landed answers with a toast, not silence', async ({ page }) => {
   await openTabs(page);
-  // An employer's candidate page: it lands with a later issue.
-  await app(
-    page,
-    (vm) =>
-      void vm.nav.push(
-        '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate',
-      ),
-  );
+  // A member's payment records: they land with a later issue.
+  await app(page, (vm) => void vm.nav.push('/business/UserPaymentRecords'));
   await expect(page.getByTestId('toast')).toContainText('该页面暂未开放，敬请期待');
   expect(await app(page, (vm) => vm.nav.current)).toBe('/tabs');
 });

@@ -22,11 +22,22 @@ export function shortToast(message: string): void {
 }
 
 /** A round photo with the sex badge at its lower right. */
-export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male: boolean; size?: number }) {
+export function PhotoWithBadge({
+  path,
+  male,
+  size = 90,
+  image = Utils.jointImagePath,
+}: {
+  path: unknown;
+  male: boolean;
+  size?: number;
+  /** The picture's address from its stored path. */
+  image?: (path: unknown) => string;
+}) {
   return (
     <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
       <NetworkImage
-        src={Utils.jointImagePath(path)}
+        src={image(path)}
         style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
       />
       <span

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { storedImage } from '../../personalQiYe/posting/pictures';
 import { ResumeDisplay, type ResumeData } from './view';
 
 const resume: ResumeData = {
@@ -67,5 +68,21 @@ describe('the whole-résumé display', () => {
       />,
     );
     expect(screen.getByTestId('resume-display').textContent).toBe('暂时没有数据');
+  });
+
+  it('composes every stored picture with the given image rule', () => {
+    const hostile: ResumeData = {
+      ...resume,
+      personalInfo: { ...resume.personalInfo, userimg: '@evil.test/me.jpg' },
+      certificateList: [{ zsname: '证书', zsimg: '/upload/c.jpg' }],
+      worksList: [
+        { biaoti: '作品', riqi: '2025-01-01', imgone: '.evil.test/w.jpg', imgtwo: '', imgthree: '' },
+      ],
+    };
+    render(<ResumeDisplay resume={hostile} image={storedImage} />);
+    const sources = [...document.querySelectorAll('img')]
+      .map((i) => i.getAttribute('src') ?? '')
+      .filter((src) => !src.startsWith('data:'));
+    expect(sources).toEqual(['http://img.velmora.test/upload/c.jpg']);
   });
 });

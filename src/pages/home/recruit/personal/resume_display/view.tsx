@@ -35,11 +35,14 @@ export interface ResumeDisplayProps {
   emptySection?: ReactNode;
   /** The height of a certificate picture (design px, 330 wide); the name sits right under it. */
   certificateHeight?: number;
+  /** A stored picture's address; the image host followed by the path by default. */
+  image?: (path: unknown) => string;
 }
 
 /** The white card with the whole résumé of one member, or "暂时没有数据". */
 export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDisplayProps) {
   const r = props.resume;
+  const image = props.image ?? Utils.jointImagePath;
   const empty = props.emptySection ?? <div style={{ color: Palette.grey, fontSize: sp(26) }}>暂无</div>;
   const editing = props.edit?.on === true;
   const heading = (title: string, section?: ResumeSection) => (
@@ -63,6 +66,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                 editing ? <Pencil section="personal" title="个人信息" onEdit={props.edit!.onEdit} /> : null
               }
               onCall={props.onCall}
+              image={image}
             />
           )}
           {heading('工作经历', 'experience')}
@@ -91,11 +95,11 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                   <button
                     type="button"
                     aria-label={`证书 ${text(c.zsname)}`}
-                    onClick={() => buildDialogWithName(Utils.jointImagePath(c.zsimg), text(c.zsname))}
+                    onClick={() => buildDialogWithName(image(c.zsimg), text(c.zsname))}
                     style={PLAIN}
                   >
                     <NetworkImage
-                      src={Utils.jointImagePath(c.zsimg)}
+                      src={image(c.zsimg)}
                       style={{
                         width: '100%',
                         aspectRatio: `330 / ${props.certificateHeight ?? 210}`,
@@ -125,10 +129,10 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                         key={key}
                         type="button"
                         aria-label="作品图片"
-                        onClick={() => buildDialog(Utils.jointImagePath(wk[key]))}
+                        onClick={() => buildDialog(image(wk[key]))}
                         style={PLAIN}
                       >
-                        <NetworkImage src={Utils.jointImagePath(wk[key])} style={WORK_PICTURE} />
+                        <NetworkImage src={image(wk[key])} style={WORK_PICTURE} />
                       </button>
                     ))}
                   </div>
@@ -170,12 +174,13 @@ function PersonalPart(p: {
   heading: (title: string, section?: ResumeSection) => ReactNode;
   pencil: ReactNode;
   onCall: ((phone: string) => void) | undefined;
+  image: (path: unknown) => string;
 }) {
   const info = p.info;
   return (
     <div data-testid="resume-personal">
       <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
-        <PhotoWithBadge path={info.userimg} male={info.xingbie !== '女'} size={100} />
+        <PhotoWithBadge path={info.userimg} male={info.xingbie !== '女'} size={100} image={p.image} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(36), fontWeight: 'bold' }}>{text(info.username)}</div>
           <div style={{ color: Palette.textSecondary }}>{text(info.xuexiao)}</div>
