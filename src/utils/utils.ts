@@ -32,10 +32,14 @@ export class Utils {
     nav.userBack(false);
   };
 
-  /** The image host followed directly by a stored path ("" for an absent path). */
+  /** The image host followed directly by a stored path ("" for an absent path, or one that leaves the host). */
   static jointImagePath(path: unknown): string {
-    if (path === null || path === undefined || path === '') return '';
-    return HttpConfig.imageHost + String(path);
+    return hostedImage(HttpConfig.imageHost, path);
+  }
+
+  /** A picture uploaded through the recruitment forms, on their own image host. */
+  static recruitImagePath(path: unknown): string {
+    return hostedImage(HttpConfig.recruitImageHost, path);
   }
 
   static xiaoetongPath(id: unknown): string {
@@ -110,4 +114,22 @@ export class Utils {
 
   static getDict = getDict;
   static translateDict = (key: OthersDictKeys, value: unknown): string => translateDict(key, value);
+}
+
+/**
+ * `host` + `path`, or "" for no path or one whose result would point elsewhere ("@evil", ".evil", ":8080"):
+ * paths come from other members' records, so they may not choose the host.
+ */
+export function hostedImage(host: string, path: unknown): string {
+  if (typeof path === 'number') path = String(path);
+  if (typeof path !== 'string' || path === '') return '';
+  const url = host + path;
+  try {
+    const base = new URL(host);
+    const full = new URL(url);
+    if (full.origin !== base.origin || full.username !== '' || full.password !== '') return '';
+  } catch {
+    return '';
+  }
+  return url;
 }

@@ -22,22 +22,11 @@ export function shortToast(message: string): void {
 }
 
 /** A round photo with the sex badge at its lower right. */
-export function PhotoWithBadge({
-  path,
-  male,
-  size = 90,
-  image = Utils.jointImagePath,
-}: {
-  path: unknown;
-  male: boolean;
-  size?: number;
-  /** The picture's address from its stored path. */
-  image?: (path: unknown) => string;
-}) {
+export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male: boolean; size?: number }) {
   return (
     <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
       <NetworkImage
-        src={image(path)}
+        src={Utils.jointImagePath(path)}
         style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
       />
       <span

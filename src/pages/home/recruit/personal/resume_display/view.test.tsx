@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { storedImage } from '../../personalQiYe/posting/pictures';
 import { ResumeDisplay, type ResumeData } from './view';
 
 const resume: ResumeData = {
@@ -79,7 +78,7 @@ describe('the whole-résumé display', () => {
         { biaoti: '作品', riqi: '2025-01-01', imgone: '.evil.test/w.jpg', imgtwo: '', imgthree: '' },
       ],
     };
-    render(<ResumeDisplay resume={hostile} image={storedImage} />);
+    render(<ResumeDisplay resume={hostile} />);
     const sources = [...document.querySelectorAll('img')]
       .map((i) => i.getAttribute('src') ?? '')
       .filter((src) => !src.startsWith('data:'));

@@ -35,14 +35,12 @@ export interface ResumeDisplayProps {
   emptySection?: ReactNode;
   /** The height of a certificate picture (design px, 330 wide); the name sits right under it. */
   certificateHeight?: number;
-  /** A stored picture's address; the image host followed by the path by default. */
-  image?: (path: unknown) => string;
 }
 
 /** The white card with the whole résumé of one member, or "暂时没有数据". */
 export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDisplayProps) {
   const r = props.resume;
-  const image = props.image ?? Utils.jointImagePath;
+  const image = Utils.jointImagePath;
   const empty = props.emptySection ?? <div style={{ color: Palette.grey, fontSize: sp(26) }}>暂无</div>;
   const editing = props.edit?.on === true;
   const heading = (title: string, section?: ResumeSection) => (
@@ -66,7 +64,6 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                 editing ? <Pencil section="personal" title="个人信息" onEdit={props.edit!.onEdit} /> : null
               }
               onCall={props.onCall}
-              image={image}
             />
           )}
           {heading('工作经历', 'experience')}
@@ -174,13 +171,12 @@ function PersonalPart(p: {
   heading: (title: string, section?: ResumeSection) => ReactNode;
   pencil: ReactNode;
   onCall: ((phone: string) => void) | undefined;
-  image: (path: unknown) => string;
 }) {
   const info = p.info;
   return (
     <div data-testid="resume-personal">
       <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
-        <PhotoWithBadge path={info.userimg} male={info.xingbie !== '女'} size={100} image={p.image} />
+        <PhotoWithBadge path={info.userimg} male={info.xingbie !== '女'} size={100} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: sp(36), fontWeight: 'bold' }}>{text(info.username)}</div>
           <div style={{ color: Palette.textSecondary }}>{text(info.xuexiao)}</div>

@@ -9,9 +9,9 @@ import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../enterprise/cards';
 import { loadMoreWidget } from '../../widget/build';
 import { EmployerColors } from '../employer_style';
-import { storedImage } from '../posting/pictures';
 import { EnterpriseInfomationLogic } from './logic';
 import type { Slot } from './state';
+import { Utils } from '@/utils/utils';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -22,7 +22,7 @@ export const EnterpriseInfomationPage = observer(function EnterpriseInfomationPa
   const slot = (key: Slot, label: string, width: number, height: number) => (
     <PictureSlot
       label={label}
-      url={storedImage(s[key])}
+      url={Utils.jointImagePath(s[key])}
       width={width}
       height={height}
       onTap={() => logic.submitEnvironmentOne(key)}

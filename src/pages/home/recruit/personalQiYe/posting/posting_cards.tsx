@@ -7,7 +7,7 @@ import type { JsonMap } from '@/services/http_request';
 import { NetworkImage } from '@/widget/network_image';
 import { buildDialog, loadMoreWidget } from '../../widget/build';
 import { EmployerColors } from '../employer_style';
-import { storedImage } from './pictures';
+import { Utils } from '@/utils/utils';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 export const isOnline = (row: JsonMap): boolean => row.zhuangtai === '2';
@@ -19,7 +19,7 @@ export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; 
   return (
     <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
       <NetworkImage
-        src={storedImage(path)}
+        src={Utils.jointImagePath(path)}
         style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
       />
       <span
@@ -189,7 +189,7 @@ function PostingBody({ posting, company }: { posting: JsonMap; company: JsonMap 
 }
 
 function Picture({ path, width, height }: { path: unknown; width: number; height: number }) {
-  const url = storedImage(path);
+  const url = Utils.jointImagePath(path);
   return (
     <button
       type="button"
@@ -211,7 +211,7 @@ function CompanyBody({ company }: { company: JsonMap }) {
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <b style={{ fontSize: sp(32) }}>{t(company.qymc)}</b>
         <NetworkImage
-          src={storedImage(company.logoimg)}
+          src={Utils.jointImagePath(company.logoimg)}
           style={{ width: w(100), height: w(100), borderRadius: '50%', objectFit: 'cover' }}
         />
       </div>

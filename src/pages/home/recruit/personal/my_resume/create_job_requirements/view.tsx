@@ -4,13 +4,13 @@ import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { HttpConfig } from '@/services/config';
 import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../../enterprise/cards';
 import { RecruitColors } from '../../../enterprise/recruit_style';
 import { openCityWheel, openSingleWheel } from '../../../enterprise/wheels';
 import { CreateJobRequirementsLogic } from './logic';
 import { cityLabel, type PickerKey, type TextKey } from './resume_body';
+import { Utils } from '@/utils/utils';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -62,7 +62,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
       <span data-testid={`label-${key}`}>{s.labels[key]} ▾</span>
     </button>
   );
-  const photo = s.upImg !== '' ? HttpConfig.recruitImageHost + s.upImg : stored(s.record?.userimg);
+  const photo = s.upImg !== '' ? Utils.recruitImagePath(s.upImg) : Utils.jointImagePath(s.record?.userimg);
   return (
     <PageFrame
       title="上传个人信息"
@@ -153,7 +153,3 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
     </PageFrame>
   );
 });
-
-function stored(path: unknown): string {
-  return typeof path === 'string' && path !== '' ? HttpConfig.imageHost + path : '';
-}

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { usePut, useRoute } from '@/core/page';
 import { PostingFormPage } from '../../posting/form_page';
 import { PostingFormCards } from '../../posting/posting_form';
-import { uploadedImage } from '../../posting/pictures';
 import { AddNewRecruitmentLogic } from './logic';
+import { Utils } from '@/utils/utils';
 
 /** Pushed by the postings page with its own controller ({ form }); opened by name, with a fresh one. */
 export const AddNewRecruitmentPage = observer(function AddNewRecruitmentPage() {
@@ -39,7 +39,7 @@ const Form = observer(function Form({ logic }: { logic: AddNewRecruitmentLogic }
       busy={logic.submitEnterpriseAddNewPosition.busy}
       onSubmit={() => void logic.submitEnterpriseAddNewPosition()}
     >
-      <PostingFormCards state={s} shown={(k) => logic.shown(k)} photoUrl={uploadedImage(s.photo)} />
+      <PostingFormCards state={s} shown={(k) => logic.shown(k)} photoUrl={Utils.recruitImagePath(s.photo)} />
     </PostingFormPage>
   );
 });

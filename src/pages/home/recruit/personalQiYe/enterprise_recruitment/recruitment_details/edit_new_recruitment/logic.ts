@@ -12,7 +12,6 @@ import { fun } from '../../../../widget/basic_data';
 import { PostingFormState } from '../../../posting/form_state';
 import { EDIT_PLACEHOLDERS, loadedText, postingBody, type PickerKey } from '../../../posting/posting_body';
 import type { Shown } from '../../../posting/posting_form';
-import { storedImage, uploadedImage } from '../../../posting/pictures';
 
 export class EditNewRecruitmentState {
   readonly form = new PostingFormState(EDIT_PLACEHOLDERS);
@@ -93,7 +92,7 @@ export class EditNewRecruitmentLogic extends PageLogic {
   /** A photo uploaded here comes from the second image host; the stored one from the image host. */
   get photoUrl(): string {
     const f = this.state.form;
-    return f.photo !== '' ? uploadedImage(f.photo) : storedImage(this.state.loaded?.rsimg);
+    return f.photo !== '' ? Utils.recruitImagePath(f.photo) : Utils.jointImagePath(this.state.loaded?.rsimg);
   }
 
   submitRecruiterFace(): void {

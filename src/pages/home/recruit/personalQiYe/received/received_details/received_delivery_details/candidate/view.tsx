@@ -5,7 +5,6 @@ import { Palette } from '@/core/palette';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { ResumeDisplay } from '../../../../../personal/resume_display/view';
 import { EmployerColors } from '../../../../employer_style';
-import { storedImage } from '../../../../posting/pictures';
 import { CandidateLogic } from './logic';
 
 export const CandidatePage = observer(function CandidatePage() {
@@ -25,7 +24,6 @@ export const CandidatePage = observer(function CandidatePage() {
         onCall={(phone) => void logic.call(phone)}
         emptySection={emptyDataWidget()}
         certificateHeight={300}
-        image={storedImage}
       />
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostedImage } from './pictures';
+import { hostedImage } from './utils';
 
 const HOST = 'http://img.velmora.test';
 
@@ -10,6 +10,7 @@ describe('hostedImage', () => {
     ['', ''],
     [undefined, ''],
     [12, ''],
+    [null, ''],
     ['@evil.test/a.jpg', ''],
     ['.evil.test/a.jpg', ''],
     [':8080/a.jpg', ''],
