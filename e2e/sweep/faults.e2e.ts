@@ -18,17 +18,13 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
-/** The faults in the order they are tried: the expired session signs the member out, so it comes last. */
-const KINDS: FaultKind[] = [
-  'refused',
-  'refusedBare',
-  'http500',
-  'timeout',
-  'notJson',
-  'nullData',
-  'brokenRecords',
-  'expired',
-];
+/**
+ * The faults in the order they are tried: the expired session signs the member out, so it comes last.
+ * SWEEP_KINDS (kinds joined by commas) tries others, e.g. "missingFields,mistypedFields" apart.
+ */
+const KINDS: FaultKind[] = process.env.SWEEP_KINDS
+  ? (process.env.SWEEP_KINDS.split(',') as FaultKind[])
+  : ['refused', 'refusedBare', 'http500', 'timeout', 'notJson', 'nullData', 'brokenRecords', 'expired'];
 
 /** Pages that show spinners on purpose: the gallery shows the loading views as samples. */
 const SPINS_ON_PURPOSE = new Set<RouteName>(['/dev/gallery']);
