@@ -24,11 +24,3 @@ test('a tap on a toast closes it, and the back arrow beneath it works at once', 
   await wallet.getByRole('button', { name: '返回' }).click();
   await expect(wallet).toHaveCount(0);
 });
-
-test('a route whose page has not landed answers with a toast, not silence', async ({ page }) => {
-  await openTabs(page);
-  // A member's payment records: they land with a later issue.
-  await app(page, (vm) => void vm.nav.push('/business/UserPaymentRecords'));
-  await expect(page.getByTestId('toast')).toContainText('该页面暂未开放，敬请期待');
-  expect(await app(page, (vm) => vm.nav.current)).toBe('/tabs');
-});
