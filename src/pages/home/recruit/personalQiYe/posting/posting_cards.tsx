@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
-import { NetworkImage } from '@/widget/network_image';
-import { buildDialog, loadMoreWidget } from '../../widget/build';
+import { loadMoreWidget } from '../../widget/build';
 import { EmployerColors } from '../employer_style';
-import { Utils } from '@/utils/utils';
+import { CompanyBody, DetailPanel, PostingBody } from '../../widget/posting_detail';
+import { PhotoWithBadge } from '../../enterprise/cards';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 export const isOnline = (row: JsonMap): boolean => row.zhuangtai === '2';
@@ -15,34 +15,7 @@ const filled = (m: JsonMap): boolean => Object.keys(m).length > 0;
 
 /** A round photo with the gender badge: male only for "男". */
 export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; size: number }) {
-  const male = sex === '男';
-  return (
-    <div style={{ position: 'relative', width: w(size), height: w(size), flex: 'none' }}>
-      <NetworkImage
-        src={Utils.jointImagePath(path)}
-        style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }}
-      />
-      <span
-        data-testid="sex-badge"
-        data-sex={male ? 'male' : 'female'}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: w(30),
-          height: w(30),
-          borderRadius: '50%',
-          background: male ? EmployerColors.male : EmployerColors.female,
-          color: Palette.white,
-          fontSize: sp(18),
-          lineHeight: w(30),
-          textAlign: 'center',
-        }}
-      >
-        {male ? '♂' : '♀'}
-      </span>
-    </div>
-  );
+  return <PhotoWithBadge path={path} male={sex === '男'} size={size} />;
 }
 
 /** One posting of a postings page; `state` is the switch or state text, `footer` a count line. */
@@ -123,114 +96,12 @@ export function StateText({ row }: { row: JsonMap }) {
 export function PostingDetailCards({ posting, company }: { posting: JsonMap; company: JsonMap }) {
   return (
     <>
-      <Panel testId="posting-card">
+      <DetailPanel testId="posting-card">
         {filled(posting) ? <PostingBody posting={posting} company={company} /> : loadMoreWidget()}
-      </Panel>
-      <Panel testId="company-card">
+      </DetailPanel>
+      <DetailPanel testId="company-card">
         {filled(company) ? <CompanyBody company={company} /> : loadMoreWidget()}
-      </Panel>
-    </>
-  );
-}
-
-function Panel({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <section
-      data-testid={testId}
-      style={{
-        background: Palette.white,
-        borderRadius: px(12),
-        boxShadow: `0 ${px(2)} ${px(8)} ${Palette.shadow}`,
-        margin: `${h(20)} ${w(30)}`,
-        padding: `${h(24)} ${w(28)}`,
-      }}
-    >
-      {children}
-    </section>
-  );
-}
-
-function PostingBody({ posting, company }: { posting: JsonMap; company: JsonMap }) {
-  return (
-    <>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(34) }}>
-        <b>{t(posting.zpzwmc)}</b>
-        <b style={{ color: EmployerColors.salaryRed }}>{t(posting.zpxzdy)}</b>
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: w(24),
-          color: Palette.textSecondary,
-          fontSize: sp(24),
-          marginTop: h(16),
-        }}
-      >
-        <span>📍 {`${t(posting.zpgzcs)} `}</span>
-        <span>📅 {`${t(posting.zpgzjy)} `}</span>
-        <span>📄 {t(posting.zpyqxl)}</span>
-      </div>
-      <hr style={RULE} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-        <BadgedPhoto path={posting.rsimg} sex={posting.rsxb} size={100} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <b style={{ fontSize: sp(32) }}>{t(posting.rsmc)}</b>
-          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{`${t(company.qymc)} · 招聘`}</div>
-        </div>
-        <b style={{ alignSelf: 'flex-start', color: Palette.grey, fontSize: sp(22) }}>{t(posting.rszw)}</b>
-      </div>
-      <hr style={RULE} />
-      <b style={{ fontSize: sp(28) }}>职位详情</b>
-      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-        {t(posting.zpzwxq)}
-      </p>
-    </>
-  );
-}
-
-function Picture({ path, width, height }: { path: unknown; width: number; height: number }) {
-  const url = Utils.jointImagePath(path);
-  return (
-    <button
-      type="button"
-      aria-label="查看大图"
-      onClick={() => buildDialog(url)}
-      style={{ border: 'none', padding: 0, background: 'none' }}
-    >
-      <NetworkImage
-        src={url}
-        style={{ width: w(width), height: w(height), objectFit: 'cover', borderRadius: px(8) }}
-      />
-    </button>
-  );
-}
-
-function CompanyBody({ company }: { company: JsonMap }) {
-  return (
-    <>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <b style={{ fontSize: sp(32) }}>{t(company.qymc)}</b>
-        <NetworkImage
-          src={Utils.jointImagePath(company.logoimg)}
-          style={{ width: w(100), height: w(100), borderRadius: '50%', objectFit: 'cover' }}
-        />
-      </div>
-      <hr style={RULE} />
-      <b style={{ fontSize: sp(28) }}>公司简介</b>
-      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-        {t(company.jieshao)}
-      </p>
-      <b style={{ fontSize: sp(28) }}>公司门头及LOGO</b>
-      <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
-        <Picture path={company.mtimg} width={280} height={220} />
-        <Picture path={company.logoimg} width={280} height={220} />
-      </div>
-      <b style={{ fontSize: sp(28) }}>公司环境</b>
-      <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
-        <Picture path={company.hjone} width={180} height={180} />
-        <Picture path={company.hjtwo} width={180} height={180} />
-        <Picture path={company.hjthree} width={180} height={180} />
-      </div>
+      </DetailPanel>
     </>
   );
 }
