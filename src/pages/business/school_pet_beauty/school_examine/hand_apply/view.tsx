@@ -59,7 +59,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
             <span style={LABEL}>科目选择：</span>
             <div
               role="button"
-              aria-label="科目选择"
+              aria-label={`科目选择 ${s.subjectLabel}`}
               onClick={() =>
                 showPullDownWheel(
                   '请选择科目',
@@ -78,7 +78,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
           <span style={LABEL}>犬种选择：</span>
           <div
             role="button"
-            aria-label="犬种选择"
+            aria-label={`犬种选择 ${s.breedLabel}`}
             onClick={() =>
               showPullDownWheel(
                 '请选择犬种',

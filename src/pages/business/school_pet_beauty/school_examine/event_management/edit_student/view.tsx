@@ -25,7 +25,7 @@ export const EditStudentView = observer(function EditStudentView() {
           </span>
           <div
             role="button"
-            aria-label="犬种选择"
+            aria-label={`犬种选择 ${s.breedLabel}`}
             onClick={() =>
               showPullDownWheel(
                 '请选择犬种',
