@@ -112,7 +112,7 @@ test('a member registers a dog in the open register once for a double tap, then 
   await expect(reg.getByLabel('注册机构')).toContainText('Velmora Canine Registry (VCR)');
 
   await reg.getByPlaceholder('请输入犬只姓名').fill('小黑');
-  await reg.getByRole('button', { name: '犬种' }).click();
+  await reg.getByRole('button', { name: /^犬种 / }).click();
   const picker = page.getByTestId('search-picker');
   await picker.getByPlaceholder('请选择犬种').fill('边境');
   await picker.getByPlaceholder('请选择犬种').press('Enter');

@@ -37,7 +37,9 @@ export function ApplyFrame({
             <span style={{ width: w(150) }} />
           </div>
         </div>
-        <div style={BODY}>{children}</div>
+        <div style={BODY} tabIndex={0}>
+          {children}
+        </div>
       </div>
     </PageFrame>
   );

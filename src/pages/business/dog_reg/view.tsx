@@ -302,15 +302,16 @@ function Row({
   onTap?: (() => void) | undefined;
   children: ReactNode;
 }) {
-  // A tappable row is named by its label; its value is read as its description.
+  // A tappable row is named by its label and its value, as it reads.
   const id = useId();
   const body = (
     <>
       <span style={{ width: w(24), color: Palette.red, flex: 'none' }}>{required ? '*' : ''}</span>
-      <span style={{ flex: 'none', color: Palette.text }}>{label}</span>
+      <span id={`${id}l`} style={{ flex: 'none', color: Palette.text }}>
+        {label}
+      </span>
       <span
         id={`${id}v`}
-        aria-hidden={onTap ? true : undefined}
         style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(20) }}
       >
         {children}
@@ -327,8 +328,7 @@ function Row({
     <button
       type="button"
       data-testid="form-row"
-      aria-label={label}
-      aria-describedby={`${id}v`}
+      aria-labelledby={`${id}l ${id}v`}
       onClick={() => {
         closeKeyboard();
         onTap();
@@ -465,17 +465,23 @@ function CodeRow({
 
 const OrgRow = observer(function OrgRow({ logic }: { logic: DogRegLogic }) {
   // The organisation's search field wants the keyboard, so this row leaves it open.
+  const id = useId();
   return (
     <button
       type="button"
       data-testid="form-row"
-      aria-label="注册机构"
+      aria-labelledby={`${id}l ${id}v`}
       onClick={() => openSearch(logic, PickerKind.organization)}
       style={{ ...ROW, width: '100%', textAlign: 'left' }}
     >
       <span style={{ width: w(24), color: Palette.red, flex: 'none' }}>*</span>
-      <span style={{ flex: 'none', color: Palette.text }}>注册机构</span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(20) }}>
+      <span id={`${id}l`} style={{ flex: 'none', color: Palette.text }}>
+        注册机构
+      </span>
+      <span
+        id={`${id}v`}
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(20) }}
+      >
         <Value ellipsis>{logic.state.orgText}</Value>
       </span>
       <DownIcon size={sp(30)} color={Palette.grey} style={{ marginLeft: w(10) }} />

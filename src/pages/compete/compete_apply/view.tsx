@@ -159,7 +159,8 @@ function DogBlock({ dog, onTick }: { dog: EntryDog; onTick: (matchesId: unknown)
               border: `1px solid ${m.status ? CompeteColors.ticked : Palette.greyLight}`,
               color: m.status ? CompeteColors.ticked : Palette.grey,
               fontSize: sp(24),
-              whiteSpace: 'pre',
+              whiteSpace: 'pre-wrap',
+              maxWidth: '100%',
             }}
           >
             {matchLabel(m)}

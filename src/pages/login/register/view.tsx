@@ -1,8 +1,9 @@
 // Registration of a personal member: six fields, the captcha picture, the agreement box.
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Checkbox, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { usePut } from '@/core/page';
+import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -65,11 +66,11 @@ export const SignInView = observer(function SignInView() {
             <LinearGradientButton text="注册" width={SUBMIT_WIDTH} height={SUBMIT_HEIGHT} />
           </PillTap>
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', fontSize: SMALL_FONT_SIZE }}>
-            <Checkbox
+            <NamedCheckbox
               checked={agreed}
               onChange={() => logic.toggleAgreed()}
               style={{ '--icon-size': sp(32), marginRight: w(10) } as CSSProperties}
-              aria-label="同意协议"
+              name="同意协议"
             />
             <span style={{ color: Palette.greyMid }}>勾选表示同意</span>
             <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>

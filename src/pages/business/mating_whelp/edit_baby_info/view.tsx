@@ -100,16 +100,14 @@ function Row({
   onTap?: (() => void) | undefined;
   children: ReactNode;
 }) {
-  // A tappable row is named by its label; its value is read as its description.
+  // A tappable row is named by its label and its value, as it reads.
   const id = useId();
   const body = (
     <>
-      <span style={{ flex: 'none', color: Palette.text }}>{label}</span>
-      <span
-        id={`${id}v`}
-        aria-hidden={onTap ? true : undefined}
-        style={{ flex: 1, minWidth: 0, textAlign: 'right', color: Palette.textSecondary }}
-      >
+      <span id={`${id}l`} style={{ flex: 'none', color: Palette.text }}>
+        {label}
+      </span>
+      <span id={`${id}v`} style={{ flex: 1, minWidth: 0, textAlign: 'right', color: Palette.textSecondary }}>
         {children}
       </span>
     </>
@@ -118,8 +116,7 @@ function Row({
     <button
       type="button"
       data-testid="baby-row"
-      aria-label={label}
-      aria-describedby={`${id}v`}
+      aria-labelledby={`${id}l ${id}v`}
       onClick={onTap}
       style={{ ...ROW, width: '100%' }}
     >

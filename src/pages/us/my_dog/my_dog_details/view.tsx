@@ -77,7 +77,7 @@ function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
         data-testid="parents"
         style={{
           display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
           gap: `${h(16)} ${w(20)}`,
           margin: `${h(30)} 0`,
           padding: `${h(24)} ${w(24)}`,
@@ -85,7 +85,8 @@ function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
           background: DogColors.parentsPanel,
           fontSize: sp(24),
           color: Palette.textSecondary,
-          whiteSpace: 'pre',
+          // The spaces after each label stay; a long name or code wraps inside its column.
+          whiteSpace: 'pre-wrap',
         }}
       >
         <span>{`父犬注册号    ${dog.maleDogCode ?? ''}`}</span>

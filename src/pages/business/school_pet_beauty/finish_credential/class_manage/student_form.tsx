@@ -33,7 +33,7 @@ export function pickRow(
       <span style={LABEL}>{label}</span>
       <div
         role="button"
-        aria-label={label.replace(/：$/, '')}
+        aria-label={`${label.replace(/：$/, '')} ${p.shown}`}
         onClick={() => showPullDownWheel(p.title, p.options, p.onPick)}
       >
         {pullDown(p.shown)}

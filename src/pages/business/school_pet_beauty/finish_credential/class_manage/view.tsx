@@ -1,7 +1,8 @@
 // A class's students, its join code and the batch application of their completion certificates.
 import { observer } from 'mobx-react-lite';
-import { Checkbox, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
+import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
 import { LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
@@ -76,8 +77,8 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
   return (
     <div data-testid="student-row" style={ROW}>
       {waiting ? (
-        <Checkbox
-          aria-label="勾选"
+        <NamedCheckbox
+          name="勾选"
           checked={record.check === true}
           onChange={() => logic.selectStudent(record.check === true, record.infoStatus, record, index)}
           style={{ '--icon-size': sp(36), '--adm-color-primary': Palette.red } as never}

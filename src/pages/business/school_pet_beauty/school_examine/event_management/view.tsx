@@ -1,7 +1,8 @@
 // "赛事管理" and "赛事记录详情": one event's entries with their statistics, ticks and the batch.
 import { observer } from 'mobx-react-lite';
-import { Checkbox, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
+import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
 import { LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
@@ -109,8 +110,8 @@ function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry
           </span>
         )
       ) : (
-        <Checkbox
-          aria-label="勾选"
+        <NamedCheckbox
+          name="勾选"
           checked={selector === 'locked' ? true : entry.check === true}
           onChange={() =>
             selector === 'locked'

@@ -122,7 +122,7 @@ function CountRow({ label, value, onPick }: { label: string; value: string; onPi
       <span>{label}</span>
       <button
         type="button"
-        aria-label={label}
+        aria-label={`${label} ${value}`}
         style={{ minWidth: w(80), textAlign: 'right', fontSize: sp(30) }}
         onClick={() => openWheel(COUNT_CHOICES, value, onPick)}
       >
