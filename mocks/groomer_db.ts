@@ -25,7 +25,7 @@ const seedGrades = (): Rec[] => [
     certificateType: '2',
     dogbreeds: '',
     dogbreedsGroup: '',
-    certificateImg: 'upload/grade/dj2023077.png',
+    certificateImg: '/upload/grade/dj2023077.png',
   },
 ];
 

@@ -15,6 +15,6 @@ it('a certificate without a photo ("0") says so; one with a photo opens it by it
   for (const r of logic.state.gradeList) logic.onTapCard(r);
   expect(shown).toEqual(['温馨提示|您还没有赏例照，请联系管理员']);
   expect(push.mock.calls).toEqual([
-    ['/business/WonderfulPhoto/WonderfulImg', { imgUrl: 'upload/grade/dj2023077.png' }],
+    ['/business/WonderfulPhoto/WonderfulImg', { imgUrl: '/upload/grade/dj2023077.png' }],
   ]);
 });
