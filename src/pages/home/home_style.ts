@@ -43,3 +43,16 @@ export const TWO_LINES = {
 
 /** The information pages' header; it keeps its height above a body that fills the page. */
 export const headStyle = { flex: 'none' } as const;
+
+/** A tappable row of the team and school lists: picture beside its lines, on a white card. */
+export const LIST_CARD = {
+  display: 'flex',
+  gap: w(24),
+  width: `calc(100% - ${w(40)})`,
+  margin: `0 ${w(20)} ${h(20)}`,
+  padding: w(20),
+  textAlign: 'left',
+  background: Palette.white,
+  borderRadius: w(16),
+  color: Palette.text,
+} as const;

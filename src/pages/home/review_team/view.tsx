@@ -11,7 +11,7 @@ import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { BadgeIcon, PinIcon } from '../home_icons';
-import { chipStyle, headStyle, ONE_LINE } from '../home_style';
+import { LIST_CARD, ONE_LINE, chipStyle, headStyle } from '../home_style';
 import { ReviewTeamLogic } from './logic';
 import { TabStrip } from '@/widget/tab_strip';
 
@@ -46,7 +46,7 @@ export const ReviewTeamView = observer(function ReviewTeamView() {
 
 function MemberCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
   return (
-    <button type="button" data-testid="team-member" onClick={onTap} style={CARD}>
+    <button type="button" data-testid="team-member" onClick={onTap} style={LIST_CARD}>
       <NetworkImage
         src={Utils.jointImagePath(item.teacherImg)}
         style={{ flex: 'none', width: w(160), height: w(200), objectFit: 'cover', borderRadius: w(10) }}
@@ -68,15 +68,3 @@ function MemberCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
     </button>
   );
 }
-
-const CARD = {
-  display: 'flex',
-  gap: w(24),
-  width: `calc(100% - ${w(40)})`,
-  margin: `0 ${w(20)} ${h(20)}`,
-  padding: w(20),
-  textAlign: 'left',
-  background: Palette.white,
-  borderRadius: w(16),
-  color: Palette.text,
-} as const;

@@ -13,7 +13,7 @@ import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PinIcon, SearchIcon, StarIcon } from '../home_icons';
-import { chipStyle, headStyle, HomeColors, ONE_LINE } from '../home_style';
+import { HomeColors, LIST_CARD, ONE_LINE, chipStyle, headStyle } from '../home_style';
 import { starCount, VipSchoolLogic } from './logic';
 import { closeKeyboard, dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { TabStrip } from '@/widget/tab_strip';
@@ -104,7 +104,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
 function SchoolCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
   const stars = starCount(item.memberGradeId);
   return (
-    <button type="button" data-testid="school" onClick={onTap} style={CARD}>
+    <button type="button" data-testid="school" onClick={onTap} style={LIST_CARD}>
       <div
         style={{
           flex: 'none',
@@ -148,15 +148,4 @@ const SEARCH_BOX = {
   padding: `${h(14)} ${w(24)}`,
   background: Palette.white,
   borderRadius: w(40),
-} as const;
-const CARD = {
-  display: 'flex',
-  gap: w(24),
-  width: `calc(100% - ${w(40)})`,
-  margin: `0 ${w(20)} ${h(20)}`,
-  padding: w(20),
-  textAlign: 'left',
-  background: Palette.white,
-  borderRadius: w(16),
-  color: Palette.text,
 } as const;
