@@ -14,7 +14,6 @@ import { getDictData } from '@/utils/dictionaries';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { AppPlatform } from '@/platform/app';
 import { GlobalLogic } from '@/provider/global_state';
-import { Utils } from '@/utils/utils';
 import './styles/global.css';
 
 /** The root view: the routed pages with the loading overlay above them. */
@@ -29,9 +28,16 @@ export function MyApp() {
 
 async function main(): Promise<void> {
   // The stand-in server runs in the page in development and in mock builds only; production drops it.
+  let exposeTestHandles: (() => void) | undefined;
   if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
-    const { startStandIn } = await import('../mocks/browser');
+    // Utils loads here, not with the entry: in a production build it comes with the first page.
+    const [{ startStandIn }, { Utils }] = await Promise.all([
+      import('../mocks/browser'),
+      import('@/utils/utils'),
+    ]);
     await startStandIn();
+    // Handles for the browser tests of the stand-in build.
+    exposeTestHandles = () => Object.assign(window, { __vm: { nav, Utils, InitSP } });
   }
   await InitSP.initSharedPreferencesInstance();
   getDictData();
@@ -51,11 +57,7 @@ async function main(): Promise<void> {
 
   // No StrictMode: controllers start once per page and their onClose means the page is gone.
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
-
-  if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
-    // Handles for the browser tests of the stand-in build.
-    Object.assign(window, { __vm: { nav, Utils, InitSP } });
-  }
+  exposeTestHandles?.();
 }
 
 void main();

@@ -110,22 +110,10 @@ async function armHostile(page: Page, offset: number) {
 
 test.describe.configure({ mode: 'parallel' });
 
-/**
- * Pages that still grow wider than the screen under long text (mending them is open work): each runs,
- * and is expected to fail until it is mended.
- */
-const WIDE_YET = new Set([
-  '/us/MyDog/MyDogDetails',
-  '/us/MyDog/ComFamily',
-  '/us/MyDog/ParentChildMatch',
-  '/us/MyCompetition/ApplyDog',
-]);
-
 sweptRoutes()
   .filter(([n]) => !isBeingEdited(n))
   .forEach(([name], i) => {
     test(`hostile ${name}`, async ({ page }) => {
-      test.fail(WIDE_YET.has(name), 'grows wider than the screen under long text');
       await recordRequests(page);
       // Each route starts the corpus at its own place, so like fields of different pages meet different strings.
       test.skip(!(await openRoute(page, name, () => armHostile(page, i))), 'no page of this name yet');

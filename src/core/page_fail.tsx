@@ -1,8 +1,8 @@
 // What a page shows in place of itself when it cannot show: its code did not load (offline), or it
 // failed while rendering. Always with a title bar and its back arrow, and a tap retries.
 import { Component, Fragment, useState, type ErrorInfo, type ReactNode } from 'react';
-import { PageFrame } from './page_frame';
-import { LoadingView } from './load_state';
+import { TitleBar } from './title_bar';
+import { LoadingView } from './loading_view';
 import { PizzaIcon } from './icons';
 import { Palette } from './palette';
 import { px, sp } from './screen';
@@ -35,7 +35,7 @@ export function PageFailView({
   onRetry: () => void;
 }) {
   return (
-    <PageFrame title={title ?? FAIL_TITLE} scroll={false}>
+    <FailFrame title={title ?? FAIL_TITLE}>
       <div className="vm-loadstate" role="button" data-testid="page-fail" onClick={onRetry}>
         <PizzaIcon size={px(24)} color="var(--icon)" />
         <span role="alert" style={{ fontSize: sp(26), color: Palette.greyMid, marginTop: sp(24) }}>
@@ -45,7 +45,20 @@ export function PageFailView({
           <span style={{ fontSize: sp(24), color: Palette.greyMid, marginTop: sp(12) }}>{hint}</span>
         )}
       </div>
-    </PageFrame>
+    </FailFrame>
+  );
+}
+
+/**
+ * The page frame's layout without a scrolling body or load state: these views ship in the entry chunk,
+ * and the whole frame would bring its load-state views with it.
+ */
+function FailFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="vm-page" style={{ background: Palette.pageBackground }}>
+      <TitleBar title={title} onBack={() => nav.userBack()} />
+      <div className="vm-page__body">{children}</div>
+    </div>
   );
 }
 
@@ -60,9 +73,9 @@ export function notLoadedPage(load: () => Promise<PageComponent>): PageComponent
     if (page) return <page.page />;
     if (busy)
       return (
-        <PageFrame title={FAIL_TITLE} scroll={false}>
+        <FailFrame title={FAIL_TITLE}>
           <LoadingView />
-        </PageFrame>
+        </FailFrame>
       );
     const retry = () => {
       setBusy(true);

@@ -5,10 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import { rememberTitle, useRoute } from './page';
 import { nav } from './navigator';
-import { h, sp, w } from './screen';
-import { BackIcon } from './icons';
+import { TitleBar } from './title_bar';
 import { LoadState, LoadStateLayout } from './load_state';
 import type { PageLoad } from './page_load';
+
+export { TitleBar };
 
 export interface PageFrameProps {
   title?: ReactNode;
@@ -91,38 +92,6 @@ export const PageFrame = observer(function PageFrame({
     </div>
   );
 });
-
-export function TitleBar({
-  title,
-  onBack,
-  actions,
-  color = Palette.white,
-  textColor = Palette.text,
-}: {
-  title?: ReactNode;
-  onBack?: (() => void) | null;
-  actions?: ReactNode;
-  color?: string;
-  textColor?: string;
-}) {
-  return (
-    <header className="vm-titlebar" style={{ background: color, color: textColor, height: h(88) }}>
-      <div className="vm-titlebar__side">
-        {onBack && (
-          <button type="button" className="vm-titlebar__back" aria-label="返回" onClick={onBack}>
-            <BackIcon size={22} color={textColor} />
-          </button>
-        )}
-      </div>
-      <h1 className="vm-titlebar__title" style={{ fontSize: sp(34) }}>
-        {title}
-      </h1>
-      <div className="vm-titlebar__side vm-titlebar__side--end" style={{ minWidth: w(80) }}>
-        {actions}
-      </div>
-    </header>
-  );
-}
 
 /**
  * A scrolling area that keeps its position while its page is covered: browsers reset the scroll of a

@@ -38,30 +38,27 @@ function buildDogItem(dog: JsonMap, key: number) {
       key={key}
       className="us-card us-row"
       data-testid="entered-dog"
-      style={{ padding: w(20), gap: w(20) }}
+      // A row's 100% width plus the card's side margins would pass the screen's edge.
+      style={{ padding: w(20), gap: w(20), width: 'auto' }}
     >
       <DogPortrait size={w(100)} color={Palette.textSecondary} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <div className="us-row" style={{ gap: w(12) }}>
-          <b
-            style={{
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: sp(30),
-            }}
-          >
-            {textOf(dog.dogName)}
-          </b>
-          <span style={{ color: DogColors.code, fontSize: sp(26) }}>{textOf(dog.dogCode)}</span>
+          <b style={{ ...ONE_LINE, flex: 1, fontSize: sp(30) }}>{textOf(dog.dogName)}</b>
+          <span style={{ ...ONE_LINE, maxWidth: '60%', color: DogColors.code, fontSize: sp(26) }}>
+            {textOf(dog.dogCode)}
+          </span>
         </div>
         <div className="us-row us-grey" style={{ gap: w(12), fontSize: sp(24) }}>
-          <span style={{ flex: 1 }}>{`赛环: ${textOf(dog.ring)}`}</span>
-          <span>{Filter.breedsFilter(dog.dogBreedId)}</span>
+          <span style={{ ...WRAP, flex: 1 }}>{`赛环: ${textOf(dog.ring)}`}</span>
+          <span style={WRAP}>{Filter.breedsFilter(dog.dogBreedId)}</span>
         </div>
       </div>
     </div>
   );
 }
+
+/** The first line stays one line: name and number end in an ellipsis. */
+const ONE_LINE = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+/** The second line wraps, inside any word. */
+const WRAP = { minWidth: 0, overflowWrap: 'anywhere' } as const;

@@ -43,6 +43,7 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
               aria-label="提交"
               aria-disabled={logic.onSubmit.busy}
               onClick={() => void logic.onSubmit()}
+              style={{ minWidth: 0, maxWidth: '100%' }}
             >
               <LinearGradientButton text="提交" />
             </div>
@@ -62,7 +63,9 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
             style={{ display: 'flex', padding: `${h(20)} 0`, borderBottom: `1px solid ${Palette.divider}` }}
           >
             <span style={{ width: w(180), flex: 'none', color: Palette.grey }}>犬只注册号</span>
-            <span style={{ color: DogColors.code }}>{s.requestForm.dogCode}</span>
+            <span style={{ minWidth: 0, overflowWrap: 'anywhere', color: DogColors.code }}>
+              {s.requestForm.dogCode}
+            </span>
           </div>
           <div style={{ display: 'flex', padding: `${h(20)} 0` }}>
             <span style={{ width: w(180), flex: 'none', color: Palette.grey }}>变更说明</span>

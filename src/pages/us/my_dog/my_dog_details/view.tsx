@@ -94,7 +94,13 @@ function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
         <span>{`母犬注册号    ${dog.femaleDogCode ?? ''}`}</span>
         <span>{`犬只姓名    ${dog.femaleDogName ?? ''}`}</span>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(24)} ${w(20)}` }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+          gap: `${h(24)} ${w(20)}`,
+        }}
+      >
         {buttons.map(([text, onTap]) => (
           <div
             key={text}
@@ -105,8 +111,8 @@ function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
           >
             <LinearGradientButton
               text={text}
-              width={300}
-              height={70}
+              width={w(300)}
+              height={h(70)}
               textStyle={{ color: Palette.white, fontSize: sp(28) }}
             />
           </div>
