@@ -70,10 +70,10 @@ test('an employer publishes a posting with its pickers and photo, once for a dou
     /^http:\/\/img2\.velmora\.test\//,
   );
   for (const picker of ['人事性别', '职位名称', '要求学历', '要求等级', '工作经验', '薪资待遇', '城市']) {
-    await form.getByRole('button', { name: picker, exact: true }).click();
+    await form.getByRole('button', { name: new RegExp(`^${picker} `) }).click();
     await confirmWheel(page);
   }
-  await expect(form.getByRole('button', { name: '职位名称', exact: true })).toContainText('宠物美容师');
+  await expect(form.getByRole('button', { name: /^职位名称 / })).toContainText('宠物美容师');
   await form.getByLabel('职位详情').fill('周末双休');
 
   // Back, and the entries wait for the next opening.

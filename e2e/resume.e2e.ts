@@ -50,8 +50,18 @@ test('a seeker without a résumé fills the form and saves it once; it loads on 
   await form.getByRole('button', { name: '保存' }).click();
   await expect(toast(page).filter({ hasText: '手机号码格式错误!' })).toBeVisible();
   await form.getByLabel('电话').fill('13900139000');
-  for (const picker of ['性别', '学历', '求职状态', '期望岗位', '级别', '工作年限', '薪资要求', '工作城市']) {
-    await form.getByRole('button', { name: picker, exact: true }).click();
+  // A picker is named as it reads: its label (blanks and all), then its value.
+  for (const picker of [
+    '性 别',
+    '学 历',
+    '求职状态',
+    '期望岗位',
+    '级 别',
+    '工作年限',
+    '薪资要求',
+    '工作城市',
+  ]) {
+    await form.getByRole('button', { name: new RegExp(`^${picker} `) }).click();
     await confirmWheel(page);
   }
   await expect(form.getByTestId('label-xingbie')).toContainText('男');

@@ -2,7 +2,7 @@
 // contrast of colours the design fixes (listed below).
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { isBeingEdited, openRoute, settled, sweptRoutes } from './routes';
+import { openRoute, settled, sweptRoutes } from './routes';
 
 /**
  * Text and background colours the design sets outright, whose contrast is below the rule's ratio. A
@@ -24,7 +24,7 @@ const allowed = (v: Finding, node: Finding['nodes'][number]) => {
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const [name] of sweptRoutes().filter(([n]) => !isBeingEdited(n))) {
+for (const [name] of sweptRoutes()) {
   test(`axe ${name}`, async ({ page }) => {
     test.skip(!(await openRoute(page, name)), 'no page of this name yet');
     await settled(page, name);

@@ -3,7 +3,7 @@
 // layout or escape a path segment. Nothing may run, nothing may push the page wider than the screen,
 // and every value joined into a request path stays one segment. The scanner's codes get the same.
 import { expect, test, type Page } from '@playwright/test';
-import { armFault, openRoute, openSignedIn, pushRoute, settled, sweptRoutes, isBeingEdited } from './routes';
+import { armFault, openRoute, openSignedIn, pushRoute, settled, sweptRoutes } from './routes';
 
 /** Runs in the page (it travels as source text): the answer with every text replaced from the corpus. */
 function hostileAnswer(body: unknown): unknown {
@@ -110,19 +110,17 @@ async function armHostile(page: Page, offset: number) {
 
 test.describe.configure({ mode: 'parallel' });
 
-sweptRoutes()
-  .filter(([n]) => !isBeingEdited(n))
-  .forEach(([name], i) => {
-    test(`hostile ${name}`, async ({ page }) => {
-      await recordRequests(page);
-      // Each route starts the corpus at its own place, so like fields of different pages meet different strings.
-      test.skip(!(await openRoute(page, name, () => armHostile(page, i))), 'no page of this name yet');
-      await settled(page, name);
-      const fields = await page.evaluate(() => (window as any).__hostileFields - 0);
-      test.info().annotations.push({ type: 'hostile texts', description: String(fields - i) });
-      expect(await breaches(page, name), name).toEqual([]);
-    });
+sweptRoutes().forEach(([name], i) => {
+  test(`hostile ${name}`, async ({ page }) => {
+    await recordRequests(page);
+    // Each route starts the corpus at its own place, so like fields of different pages meet different strings.
+    test.skip(!(await openRoute(page, name, () => armHostile(page, i))), 'no page of this name yet');
+    await settled(page, name);
+    const fields = await page.evaluate(() => (window as any).__hostileFields - 0);
+    test.info().annotations.push({ type: 'hostile texts', description: String(fields - i) });
+    expect(await breaches(page, name), name).toEqual([]);
   });
+});
 
 const SCANNER = '/us/QRViewExample';
 const feed = (page: Page, code: string) => page.evaluate((t) => (window as any).__vmQr.feed(t), code);

@@ -420,21 +420,6 @@ export async function armFault(page: Page, plan: FaultPlan | undefined): Promise
 export const faultHits = (page: Page): Promise<string[]> =>
   page.evaluate(() => ((window as any).__standInFaultHits ?? []) as string[]);
 
-/**
- * Pages being reworked now (src/pages/home/recruit/ and src/pages/business/user_pet_beauty/): the
- * accessibility and hostile-input sweeps leave them out until that work lands.
- */
-export const BEING_EDITED = [
-  '/EnterpriseIndex',
-  '/business/AdmissionCard',
-  '/business/ApplyRatingCertificate',
-  '/business/MyExamCardList',
-  '/business/WonderfulPhoto',
-  '/business/UserPaymentRecords',
-];
-export const isBeingEdited = (name: string): boolean =>
-  BEING_EDITED.some((p) => name === p || name.startsWith(`${p}/`));
-
 /** Waits (a few seconds at most) until the route's page shows no loading view: its first load has answered. */
 export async function settled(page: Page, name: string): Promise<void> {
   await routeLocator(page, name)

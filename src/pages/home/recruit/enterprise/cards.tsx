@@ -217,7 +217,8 @@ export function GradientAction(props: {
       disabled={props.disabled}
       aria-label={props.text}
       onClick={props.onTap}
-      style={{ border: 'none', padding: 0, background: 'none' }}
+      // The pill keeps its width where the screen has room and never grows past its box.
+      style={{ border: 'none', padding: 0, background: 'none', maxWidth: '100%' }}
     >
       <LinearGradientButton
         text={props.text}

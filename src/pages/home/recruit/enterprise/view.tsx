@@ -127,12 +127,13 @@ function menuGrid(entries: readonly MenuEntry[], logic: EnterpriseLogic) {
         <div
           key={entry.title}
           role="button"
-          aria-label={entry.title}
           data-img={entry.img}
           onClick={() => logic.openMenu(entry)}
           style={{ display: 'flex', alignItems: 'center', gap: w(12) }}
         >
+          {/* The tile repeats a letter of the title: the title and subtitle name the entry. */}
           <span
+            aria-hidden
             style={{
               width: w(64),
               height: w(64),

@@ -35,7 +35,7 @@ export const UpCardView = observer(function UpCardView() {
           <Row label="证书机构">
             <div
               role="button"
-              aria-label="证书机构"
+              aria-label={`证书机构 ${s.agencyLabel}`}
               onClick={() => pick(AGENCY_PROMPT, logic.agencyNames, (i) => logic.pickAgency(i))}
             >
               {pullDown(s.agencyLabel)}
@@ -45,7 +45,7 @@ export const UpCardView = observer(function UpCardView() {
             {s.agencyChosen ? (
               <div
                 role="button"
-                aria-label="证书级别"
+                aria-label={`证书级别 ${s.gradeLabel}`}
                 onClick={() => pick(GRADE_PROMPT, logic.gradeNames, (i) => logic.pickGrade(i))}
               >
                 {pullDown(s.gradeLabel)}

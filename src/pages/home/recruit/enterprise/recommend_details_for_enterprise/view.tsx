@@ -105,6 +105,7 @@ const Resume = observer(function Resume({ logic }: { logic: RecommendDetailsForE
               <div key={i}>
                 <button
                   type="button"
+                  aria-label={`证书 ${t(c.zsname)}`}
                   onClick={() => buildDialogWithName(url, t(c.zsname))}
                   style={{ border: 'none', padding: 0, background: 'none' }}
                 >
@@ -138,6 +139,7 @@ const Resume = observer(function Resume({ logic }: { logic: RecommendDetailsForE
                     <button
                       key={j}
                       type="button"
+                      aria-label="作品图片"
                       onClick={() => buildDialog(url)}
                       style={{ border: 'none', padding: 0, background: 'none' }}
                     >

@@ -36,7 +36,7 @@ export const ChangeIdentityPage = observer(function ChangeIdentityPage() {
             <div style={LABEL}>所在城市</div>
             <button
               type="button"
-              aria-label="所在城市"
+              aria-label={`所在城市 ${s.city}`}
               style={{ ...INPUT, display: 'flex', justifyContent: 'space-between', background: 'none' }}
               onClick={() =>
                 void pickOne('所在城市', s.provinceNames, Math.max(0, s.provinceNames.indexOf(s.city))).then(
@@ -45,7 +45,7 @@ export const ChangeIdentityPage = observer(function ChangeIdentityPage() {
               }
             >
               <span data-testid="city">{s.city}</span>
-              <span>▾</span>
+              <span aria-hidden>▾</span>
             </button>
             {field(s, 'address', '详细地址', '请输入详细地址')}
             {field(s, 'person', '负责人', '请输入负责人')}

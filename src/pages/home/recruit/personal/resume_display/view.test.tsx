@@ -49,7 +49,7 @@ describe('the whole-résumé display', () => {
     );
     expect(screen.queryByRole('button', { name: '修改简历' })).toBeNull();
     expect(screen.getAllByTestId('empty')).toHaveLength(2);
-    const line = screen.getByRole('button', { name: '联系电话' });
+    const line = screen.getByRole('button', { name: /^联系电话：/ });
     expect(within(line).getByText('13800000001')).toBeTruthy();
     fireEvent.click(line);
     expect(onCall).toHaveBeenCalledWith('13800000001');

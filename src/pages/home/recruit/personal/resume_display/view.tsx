@@ -201,13 +201,14 @@ function PersonalPart(p: {
       {p.onCall && (
         <button
           type="button"
-          aria-label="联系电话"
           onClick={() => p.onCall!(text(info.userphone))}
           style={{ ...PLAIN, display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(20) }}
         >
           <span style={MARKER} />
           <span>联系电话：</span>
-          <span style={{ color: RecruitColors.agreedGreen }}>✆</span>
+          <span aria-hidden style={{ color: RecruitColors.agreedGreen }}>
+            ✆
+          </span>
           <b>{text(info.userphone)}</b>
         </button>
       )}

@@ -32,6 +32,7 @@ export const EnterpriseRecruitmentPage = observer(function EnterpriseRecruitment
       }
       onTap={(row) => void logic.openDetail(row)}
       state={(row) => <Switch row={row} logic={logic} />}
+      stateIsControl
     />
   );
 });

@@ -18,12 +18,37 @@ export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; 
   return <PhotoWithBadge path={path} male={sex === '男'} size={size} />;
 }
 
-/** One posting of a postings page; `state` is the switch or state text, `footer` a count line. */
-export function PostingRowCard(p: { row: JsonMap; state: ReactNode; footer?: ReactNode; onTap: () => void }) {
+/**
+ * One posting of a postings page; `state` is the switch or state text (`stateIsControl` for a switch),
+ * `footer` a count line.
+ */
+export function PostingRowCard(p: {
+  row: JsonMap;
+  state: ReactNode;
+  stateIsControl?: boolean | undefined;
+  footer?: ReactNode;
+  onTap: () => void;
+}) {
   const online = isOnline(p.row);
+  // A button may not hold another control: beside a switch the card stays tappable and its title is
+  // the button that readers and keyboards reach.
+  const title = p.stateIsControl ? (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        p.onTap();
+      }}
+      style={{ border: 'none', padding: 0, background: 'none', font: 'inherit', fontWeight: 700 }}
+    >
+      {t(p.row.zpzwmc)}
+    </button>
+  ) : (
+    <b>{t(p.row.zpzwmc)}</b>
+  );
   return (
     <div
-      role="button"
+      role={p.stateIsControl ? undefined : 'button'}
       data-testid="posting-row"
       data-online={online}
       onClick={p.onTap}
@@ -52,7 +77,7 @@ export function PostingRowCard(p: { row: JsonMap; state: ReactNode; footer?: Rea
         }}
       />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', fontSize: sp(30) }}>
-        <b>{t(p.row.zpzwmc)}</b>
+        {title}
         <b style={{ color: EmployerColors.salaryRed, marginLeft: w(20), flex: 1 }}>{t(p.row.zpxzdy)}</b>
         {p.state}
       </div>

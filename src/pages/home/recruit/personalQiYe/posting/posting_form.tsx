@@ -102,14 +102,15 @@ function Card({ testId, children }: { testId: string; children: ReactNode }) {
 
 function DropRow({ label, shown, onTap }: { label: string; shown: Shown; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...ROW, width: '100%' }}>
+    // Named by what it reads: its label and the chosen value.
+    <button type="button" onClick={onTap} style={{ ...ROW, width: '100%' }}>
       <span style={LABEL}>{label}</span>
       <span
         data-testid="drop-cell"
         data-grey={shown.grey}
         style={{ color: shown.grey ? EmployerColors.placeholderGrey : Palette.black, fontSize: sp(28) }}
       >
-        {shown.text} ▾
+        {shown.text} <span aria-hidden>▾</span>
       </span>
     </button>
   );
@@ -145,9 +146,9 @@ const TextRow = observer(function TextRow(p: {
 /** The recruiter's photo: a placeholder to tap, or the round photo with its preview and "更改头像". */
 function PhotoBlock({ url, onUpload }: { url: string; onUpload: () => void }) {
   return (
+    // A button while it is the placeholder; around a photo it holds the preview and "更改头像" buttons.
     <div
-      role="button"
-      aria-label="上传人事头像"
+      role={url === '' ? 'button' : undefined}
       data-testid="photo-block"
       onClick={onUpload}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(20)} 0` }}

@@ -18,6 +18,8 @@ export const PostingList = observer(function PostingList(p: {
   empty: string;
   actions?: ReactNode;
   state: (row: JsonMap) => ReactNode;
+  /** The state is a control (the online switch). */
+  stateIsControl?: boolean;
   footer?: (row: JsonMap) => ReactNode;
   onTap: (row: JsonMap) => void;
 }) {
@@ -48,6 +50,7 @@ export const PostingList = observer(function PostingList(p: {
                 key={`${String(row.id)}-${i}`}
                 row={row}
                 state={p.state(row)}
+                stateIsControl={p.stateIsControl}
                 footer={p.footer?.(row)}
                 onTap={() => p.onTap(row)}
               />

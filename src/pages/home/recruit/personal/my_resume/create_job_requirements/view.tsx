@@ -45,9 +45,9 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
     </label>
   );
   const picker = (name: string, key: PickerKey, options: readonly string[]) => (
+    // Named by what it reads: its label and the chosen value.
     <button
       type="button"
-      aria-label={name.replace(/\s/g, '')}
       style={{
         ...row,
         width: '100%',
@@ -59,7 +59,9 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
       onClick={() => openSingleWheel(options, (v) => logic.setLabel(key, v))}
     >
       <span style={label}>{name}</span>
-      <span data-testid={`label-${key}`}>{s.labels[key]} ▾</span>
+      <span data-testid={`label-${key}`}>
+        {s.labels[key]} <span aria-hidden>▾</span>
+      </span>
     </button>
   );
   const photo = s.upImg !== '' ? Utils.recruitImagePath(s.upImg) : Utils.jointImagePath(s.record?.userimg);
@@ -115,7 +117,6 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
           {picker('薪资要求', 'xinzi', s.salary)}
           <button
             type="button"
-            aria-label="工作城市"
             style={{
               ...row,
               width: '100%',
@@ -127,7 +128,9 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
             onClick={() => openCityWheel(s.arrSf, (p, c) => logic.setLabel('chengshi', cityLabel(p, c)))}
           >
             <span style={label}>工作城市</span>
-            <span data-testid="label-chengshi">{s.labels.chengshi} ▾</span>
+            <span data-testid="label-chengshi">
+              {s.labels.chengshi} <span aria-hidden>▾</span>
+            </span>
           </button>
         </div>
         <div style={{ background: Palette.white, borderRadius: w(16), padding: w(24), marginTop: h(24) }}>

@@ -49,7 +49,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
           <span style={label}>作品时间</span>
           <button
             type="button"
-            aria-label="作品时间"
+            aria-label={`作品时间 ${shown(s.workDate, '请在此处选择作品时间')}`}
             style={{ color: s.workDate ? Palette.text : Palette.grey, fontSize: sp(28) }}
             onClick={() => void pickSectionDate('作品时间', new Date()).then((d) => d && (s.workDate = d))}
           >

@@ -112,7 +112,8 @@ export function PhotoSlot(p: {
   return (
     <button
       type="button"
-      aria-label={p.label}
+      // An empty slot reads its note too, as the eye does.
+      aria-label={p.src === '' && p.emptyNote ? `${p.label} ${p.emptyNote}` : p.label}
       onClick={p.onTap}
       style={{
         width: w(p.width),
@@ -127,7 +128,9 @@ export function PhotoSlot(p: {
     >
       {p.src === '' ? (
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={{ color: Palette.greyLight, fontSize: sp(60) }}>＋</span>
+          <span aria-hidden style={{ color: Palette.greyLight, fontSize: sp(60) }}>
+            ＋
+          </span>
           {p.emptyNote && <span style={{ color: Palette.red, fontSize: sp(24) }}>{p.emptyNote}</span>}
         </span>
       ) : (
