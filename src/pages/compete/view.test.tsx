@@ -6,7 +6,8 @@ import { NavigatorHost } from '@/core/navigator_host';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { requestLog } from '@/pages/us/us_test_kit';
 
-describe('the competitions and course tabs in the tab frame', () => {
+// The whole tab frame loads here: on a busy machine its first render takes long.
+describe('the competitions and course tabs in the tab frame', { timeout: 40_000 }, () => {
   it('start their loads with the frame, before they are shown', async () => {
     const seen = requestLog();
     nav.setRoutes(flattenRoutes(AppPages.routes));

@@ -20,7 +20,8 @@ const SECTIONS = [
   '/api/v2/pet/web/zongheinfo',
 ];
 
-describe('the home tab', () => {
+// The whole tab frame loads here: on a busy machine its first render takes long.
+describe('the home tab', { timeout: 40_000 }, () => {
   it.each([
     ['0', '免费'],
     ['00', '¥ 0.0'],

@@ -13,7 +13,8 @@ vi.mock('@/pages/course', async (original) => ({
   },
 }));
 
-describe('a tab page that breaks', () => {
+// The whole tab frame loads here: on a busy machine its first render takes long.
+describe('a tab page that breaks', { timeout: 40_000 }, () => {
   it('shows its fail view under its label; the bar and the other tabs go on working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openStore();

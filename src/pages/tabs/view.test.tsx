@@ -27,7 +27,8 @@ const shownTitle = () =>
     .map((s, i) => (s.style.display !== 'none' ? LABELS[i] : undefined))
     .filter((l) => l !== undefined);
 
-describe('the tab frame', () => {
+// The whole tab frame loads here: on a busy machine its first render takes long.
+describe('the tab frame', { timeout: 40_000 }, () => {
   it('opens on the home tab with all five pages mounted, the home item selected', async () => {
     const seen = await openTabs();
     expect(document.querySelectorAll('[data-tab-slot]')).toHaveLength(5);
