@@ -79,7 +79,7 @@ const Content = observer(function Content({ logic }: { logic: UserRecordsDetails
         <span style={LABEL}>犬种选择：</span>
         <div
           role="button"
-          aria-label="犬种选择"
+          aria-label={`犬种选择 ${s.breedName}`}
           aria-disabled={locked}
           onClick={() => {
             const names = s.breeds.map((b) => textOf(b.breedName));
