@@ -15,14 +15,15 @@ const Zoomable = lazy(() => import('./zoomable'));
 
 export const WonderfulImgView = observer(function WonderfulImgView() {
   const logic = usePut(() => new WonderfulImgLogic());
-  const imgUrl = logic.state.imgPath;
+  // A path that leads off the image host has no picture either.
+  const src = Utils.jointImagePath(logic.state.imgPath);
   return (
     <PageFrame noHeader background={Palette.white}>
-      {imgUrl === '' ? (
+      {src === '' ? (
         nullDataWidget('还没有赏例照,请联系管理员')
       ) : (
         <Suspense fallback={<div style={CENTRE}>加载中...</div>}>
-          <Zoomable src={Utils.jointImagePath(imgUrl)} />
+          <Zoomable src={src} />
         </Suspense>
       )}
       <button type="button" aria-label="返回" onClick={() => logic.closeSelf()} style={BACK}>
