@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
 import type { RouteName } from '@/core/navigator';
 import type { JsonMap } from '@/services/http_request';
+import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from './position_tabs';
 
 export interface MenuEntry {
   img: string;
@@ -12,7 +13,7 @@ export interface MenuEntry {
 
 const IMG = 'assets/images/recruit/';
 
-export class EnterpriseState {
+export class EnterpriseState implements PositionTabs {
   beautyState = LoadState.State_Loading;
   nursingState = LoadState.State_Loading;
   internshipState = LoadState.State_Loading;
@@ -90,32 +91,19 @@ export class EnterpriseState {
   }
 
   get tabStates(): LoadState[] {
-    return [this.beautyState, this.nursingState, this.internshipState];
+    return tabStatesOf(this);
   }
 
-  setTabStates([a, b, c]: readonly LoadState[]): void {
-    this.beautyState = a!;
-    this.nursingState = b!;
-    this.internshipState = c!;
+  setTabStates(states: readonly LoadState[]): void {
+    setTabStatesOf(this, states);
   }
 
   /** The lists of tab k for the user's side. */
   tabList(k: number): JsonMap[] {
-    const lists = this.isEnterprise
-      ? [this.beautyList, this.nursingList, this.internshipList]
-      : [this.personalBeautyList, this.personalNursingList, this.personalInternshipList];
-    return lists[k] ?? [];
+    return tabListOf(this, this.isEnterprise, k);
   }
 
-  setTabLists(isEnterprise: boolean, [a, b, c]: readonly JsonMap[][]): void {
-    if (isEnterprise) {
-      this.beautyList = a!;
-      this.nursingList = b!;
-      this.internshipList = c!;
-    } else {
-      this.personalBeautyList = a!;
-      this.personalNursingList = b!;
-      this.personalInternshipList = c!;
-    }
+  setTabLists(isEnterprise: boolean, lists: readonly JsonMap[][]): void {
+    setTabListsOf(this, isEnterprise, lists);
   }
 }

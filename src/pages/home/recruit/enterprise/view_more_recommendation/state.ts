@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
 import type { JsonMap } from '@/services/http_request';
+import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from '../position_tabs';
 
 export const FILTER_WORDS = { city: '城市', level: '级别', salary: '薪资', experience: '经验' } as const;
 
-export class ViewMoreRecommendationState {
+export class ViewMoreRecommendationState implements PositionTabs {
   beautyState = LoadState.State_Loading;
   nursingState = LoadState.State_Loading;
   internshipState = LoadState.State_Loading;
@@ -30,31 +31,18 @@ export class ViewMoreRecommendationState {
   }
 
   get tabStates(): LoadState[] {
-    return [this.beautyState, this.nursingState, this.internshipState];
+    return tabStatesOf(this);
   }
 
-  setTabStates([a, b, c]: readonly LoadState[]): void {
-    this.beautyState = a!;
-    this.nursingState = b!;
-    this.internshipState = c!;
+  setTabStates(states: readonly LoadState[]): void {
+    setTabStatesOf(this, states);
   }
 
   tabList(isEnterprise: boolean, k: number): JsonMap[] {
-    const lists = isEnterprise
-      ? [this.beautyList, this.nursingList, this.internshipList]
-      : [this.personalBeautyList, this.personalNursingList, this.personalInternshipList];
-    return lists[k] ?? [];
+    return tabListOf(this, isEnterprise, k);
   }
 
-  setTabLists(isEnterprise: boolean, [a, b, c]: readonly JsonMap[][]): void {
-    if (isEnterprise) {
-      this.beautyList = a!;
-      this.nursingList = b!;
-      this.internshipList = c!;
-    } else {
-      this.personalBeautyList = a!;
-      this.personalNursingList = b!;
-      this.personalInternshipList = c!;
-    }
+  setTabLists(isEnterprise: boolean, lists: readonly JsonMap[][]): void {
+    setTabListsOf(this, isEnterprise, lists);
   }
 }
