@@ -10,7 +10,7 @@ import { setImagePicker, webImagePicker, type PickedImage } from '@/platform/ima
 import { InitSP } from '@/utils/shared_preferences';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, toasts } from '@/test/us_kit';
 import {
   DogRegLogic,
   HANDOVER_MS,

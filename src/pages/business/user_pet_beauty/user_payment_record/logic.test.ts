@@ -5,7 +5,7 @@ import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { requestLog, signIn } from '@/pages/us/us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { InitSP } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';

@@ -8,7 +8,7 @@ import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { InitSP } from '@/utils/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { enrolProblem, PetCompeteApplyLogic } from './logic';
 import { emptyEnrolForm, type EnrolForm } from './state';
 

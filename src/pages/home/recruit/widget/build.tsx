@@ -6,7 +6,7 @@ import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
 import { BackIcon } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { css, type Size } from '@/widget/size';
 import '@/widget/widgets.css';
 
