@@ -3,7 +3,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { toJS } from 'mobx';
 import { HttpConfig } from './config';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';

@@ -1,5 +1,5 @@
 // What the home area shares with the others: the recruitment builders and the picture upload.
-export * from './recruit/widget/build';
-export * from './recruit/widget/functions';
+export * from '../../features/builders';
+export * from '../../features/picture_upload';
 // The home tab, for the tab frame.
 export { HomeView } from './view';

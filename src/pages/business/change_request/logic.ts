@@ -7,7 +7,7 @@ import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/pages/us';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Json, JsonMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { startLogic, toastCount } from '@/test/helpers';
 import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { CompeteApplyLogic } from './logic';

@@ -7,7 +7,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { labelAt } from '../apply_rating_certificate/state';
 import { EVENT_LABELS, UserPaymentRecordsLogic } from './logic';

@@ -6,7 +6,7 @@ import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
 import { toasts } from '@/test/us_kit';
 import { Utils } from '@/utils/utils';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { db } from '@mocks/db';
 import { EnterpriseLogic } from './logic';
 import { splitByPosition, UNFILTERED } from './recommend';

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
-import { submitPic, upImage, uploadsSettled } from './functions';
+import { submitPic, upImage, uploadsSettled } from './picture_upload';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openStore, toastCount } from '@/test/helpers';

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { AppPlatform, setAppPlatform, type PlatformName } from '@/platform/app';
 import { flush, toastCount } from '@/test/helpers';
-import { versionChecking } from './version_checking';
+import { versionChecking } from './version_check';
 
 const realPlatform = AppPlatform.current;
 afterEach(() => setAppPlatform(realPlatform));

@@ -4,7 +4,7 @@ import { nav, type RouteEntry } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { UsRoutes } from '../routes';
+import { UsRoutes } from '../pages/us/routes';
 
 /** The pause between an application's success toast and the order page taking its place. */
 export const ORDER_HANDOVER_MS = 1000;

@@ -4,8 +4,8 @@ import { PageLogic } from '@/core/page_logic';
 import { RefusedError } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic } from '@/test/helpers';
-import { UsRoutes } from '../routes';
-import { handOverOrder } from './hand_over';
+import { UsRoutes } from '../pages/us/routes';
+import { handOverOrder } from './order_hand_over';
 
 class FormLogic extends PageLogic {}
 
