@@ -4,7 +4,9 @@ import { nav, type RouteEntry } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { UsRoutes } from '../pages/us/routes';
+
+/** The page that shows an order and pays it. */
+export const ORDER_PAGE = '/us/MyOrder/OrderDetails';
 
 /** The pause between an application's success toast and the order page taking its place. */
 export const ORDER_HANDOVER_MS = 1000;
@@ -64,12 +66,12 @@ export async function handOverOrder(
     const shown = how.toast ? toastShown(how.toast) : undefined;
     // The replacement's own promise settles only when the order page closes: not awaited here.
     await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
-      void logic.replaceSelf(UsRoutes.orderDetails, { orderCode });
+      void logic.replaceSelf(ORDER_PAGE, { orderCode });
       if (how.closeToast && shown) nav.close(shown);
     });
     return true;
   }
-  const result = await nav.push(UsRoutes.orderDetails, { orderCode });
+  const result = await nav.push(ORDER_PAGE, { orderCode });
   if (!logic.gone) await how.reload?.(result);
   return true;
 }

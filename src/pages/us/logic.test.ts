@@ -8,7 +8,7 @@ import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { readToken } from '@/platform/shared_preferences';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '../../test/us_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { UsLogic } from './logic';
 
 const platform = AppPlatform.current;

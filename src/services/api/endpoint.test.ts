@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
-import { recordRequests } from '../../test/endpoint_kit';
+import { recordRequests } from '@/test/endpoint_kit';
 import { TransportError } from '../http_request';
 import { openStore } from '@/test/helpers';
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Json, JsonMap } from '@/services/http_request';
 import { PrefKeys } from '@/platform/shared_preferences';

@@ -36,7 +36,7 @@ import {
   buildTextWithOverflow,
   CYDashedLine,
   loadMoreWidget,
-} from '@/pages/home';
+} from '@/features/builders';
 
 const EVENT = {
   eventTitle: '2024 春季全国宠物美容师大赛（华东赛区）',

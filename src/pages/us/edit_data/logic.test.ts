@@ -4,7 +4,7 @@ import { memberCentre } from '@mocks/member_centre_db';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { InitSP } from '@/platform/shared_preferences';
 import { flush, startLogic } from '@/test/helpers';
-import { closingResult, requestLog, signIn, toasts } from '../../../test/us_kit';
+import { closingResult, requestLog, signIn, toasts } from '@/test/us_kit';
 import { EditDataLogic } from './logic';
 
 afterEach(() => {

@@ -10,7 +10,7 @@ import { InitSP } from '@/platform/shared_preferences';
 import { db } from '@mocks/db';
 import { EnterpriseLogic } from './logic';
 import { splitByPosition, UNFILTERED } from './recommend';
-import { bodiesTo, openRecruit } from '../../../../test/recruit_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 
 afterEach(() => {
   server.events.removeAllListeners();

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { requestLog } from '@/test/us_kit';
-import { openRecruit } from '../../../../test/recruit_kit';
+import { openRecruit } from '@/test/recruit_kit';
 
 afterEach(() => server.events.removeAllListeners());
 

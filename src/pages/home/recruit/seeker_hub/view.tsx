@@ -8,7 +8,7 @@ import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { buildText } from '../../../../features/builders';
+import { buildText } from '@/features/builders';
 import { PositionTabs, PostingCard, ResumeCard } from './cards';
 import { EnterpriseLogic } from './logic';
 import type { MenuEntry } from './state';

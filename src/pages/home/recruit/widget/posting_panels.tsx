@@ -8,7 +8,7 @@ import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { PhotoWithBadge } from '../seeker_hub/cards';
 import { RecruitColors } from '../seeker_hub/recruit_style';
-import { buildDialog } from '../../../../features/builders';
+import { buildDialog } from '@/features/builders';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -4,7 +4,7 @@ import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { InitSP } from '@/platform/shared_preferences';
 import { db } from '@mocks/db';
-import { signIn } from '../../../../test/us_kit';
+import { signIn } from '@/test/us_kit';
 
 async function showOrder(memberId: number, orderCode: string) {
   await signIn(memberId);

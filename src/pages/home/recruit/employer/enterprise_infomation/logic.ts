@@ -4,7 +4,7 @@ import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { CODE_OK, isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { submitPic, uploadsSettled } from '../../../../../features/picture_upload';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
 
 export class EnterpriseInfomationLogic extends PageLogic {

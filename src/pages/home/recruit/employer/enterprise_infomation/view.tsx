@@ -7,7 +7,7 @@ import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../seeker_hub/cards';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { EnterpriseInfomationLogic } from './logic';
 import type { Slot } from './state';

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesOf, countRequests, heldUpload, openAs } from '../../../../../test/employer_kit';
+import { answers, bodiesOf, countRequests, heldUpload, openAs } from '@/test/employer_kit';
 import { EnterpriseRecruitmentLogic } from './logic';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
 import { GradientAction } from '../../seeker_hub/cards';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 
 export const PostingFormPage = observer(function PostingFormPage(p: {

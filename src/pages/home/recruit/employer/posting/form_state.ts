@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { RecruitDictionaries } from '../../widget/basic_data';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
-import { submitPic, uploadsSettled } from '../../../../../features/picture_upload';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 
 const EMPTY_TEXTS: Record<TextKey, string> = { rsmc: '', rszw: '', zpzwxq: '' };
 

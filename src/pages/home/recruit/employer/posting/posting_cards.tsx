@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { CompanyBody, DetailPanel, PostingBody } from '../../widget/posting_panels';
 import { PhotoWithBadge } from '../../seeker_hub/cards';

@@ -13,7 +13,7 @@ import { h } from '@/core/screen';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { isMap, type JsonMap } from '@/services/http_request';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { PostingDetailCards } from './posting_cards';
 

@@ -8,7 +8,7 @@ import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
 import { cityLabel } from '../../personal/my_resume/create_job_requirements/resume_body';
 import { openCityWheel, openSingleWheel } from '../../seeker_hub/wheels';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import type { PostingFormState } from './form_state';
 import type { PickerKey, TextKey } from './posting_body';

@@ -6,7 +6,7 @@ import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { TotalNumLogic } from '../enterprise_offer_list/offer_details/total_num/logic';
 import { ReceivedDeliveryDetailsLogic } from '../received/received_details/received_delivery_details/logic';
-import { openAs } from '../../../../../test/employer_kit';
+import { openAs } from '@/test/employer_kit';
 import { BadgedPhoto, replyMark, SeekerCard } from './posting_cards';
 import { CANDIDATE } from './seekers';
 

@@ -8,7 +8,7 @@ import { CODE_OK, isMap } from '@/services/http_request';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { storedList } from '../../widget/basic_data';
-import { uploadsSettled, upLicence } from '../../../../../features/picture_upload';
+import { uploadsSettled, upLicence } from '@/features/picture_upload';
 import { applicationBody, contactError } from './review';
 import { ChangeIdentityState } from './state';
 

@@ -10,7 +10,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { PhotoWithBadge } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
-import { buildDialog, buildDialogWithName, buildSplitLine } from '../../../../../features/builders';
+import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { hasResumeContent, text, type ResumeData, type ResumeSection } from './resume';
 
 export type { ResumeData, ResumeSection } from './resume';

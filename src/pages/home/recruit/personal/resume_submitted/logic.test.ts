@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { openRecruit } from '../../../../../test/recruit_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { requestLog, toasts } from '@/test/us_kit';
-import { openRecruit } from '../../../../../test/recruit_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { footerFor, type Footer } from './footer';
 import { GoToRecommendDetailsLogic } from './logic';
 

@@ -3,7 +3,7 @@ import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { GradientAction } from '../cards';
 import { RecruitColors } from '../recruit_style';

@@ -6,7 +6,7 @@ import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
 import { server } from '@mocks/node';
-import { openRecruit } from '../../../../../test/recruit_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { RecommendDetailsForEnterpriseLogic } from './logic';
 
 afterEach(() => {

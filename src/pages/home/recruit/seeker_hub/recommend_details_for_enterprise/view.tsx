@@ -9,7 +9,7 @@ import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { NetworkImage } from '@/widget/network_image';
-import { buildDialog, buildDialogWithName, buildSplitLine } from '../../../../../features/builders';
+import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { GradientAction, PhotoWithBadge } from '../cards';
 import { RecruitColors } from '../recruit_style';
 import { RecommendDetailsForEnterpriseLogic } from './logic';

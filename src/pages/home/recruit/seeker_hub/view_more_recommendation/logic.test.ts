@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
-import { bodiesTo, openRecruit } from '../../../../../test/recruit_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 import { cityLabelOf, ViewMoreRecommendationLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -6,7 +6,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { OverScrollBehavior } from '@/widget/over_scroll';
-import { loadMoreWidget } from '../../../../../features/builders';
+import { loadMoreWidget } from '@/features/builders';
 import { PositionTabs, PostingCard, ResumeCard } from '../cards';
 import { openCityWheel, openSingleWheel } from '../wheels';
 import { ViewMoreRecommendationLogic } from './logic';

@@ -7,7 +7,7 @@ import { showDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, countRequests, openAs } from '../../../../../../test/employer_kit';
+import { answers, countRequests, openAs } from '@/test/employer_kit';
 import { RecruitmentDetailsLogic } from './logic';
 
 afterEach(() => {

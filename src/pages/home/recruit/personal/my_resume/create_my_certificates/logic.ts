@@ -6,7 +6,7 @@ import { RecruitRequest } from '@/services/api/recruit_request';
 import type { JsonMap } from '@/services/http_request';
 import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { submitPic, uploadsSettled } from '../../../../../../features/picture_upload';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { SectionLogic } from '../section/section_logic';
 import { CreateMyCertificatesState } from './state';
 

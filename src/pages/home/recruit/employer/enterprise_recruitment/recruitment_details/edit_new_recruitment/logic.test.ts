@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesOf, countRequests, openAs } from '../../../../../../../test/employer_kit';
+import { answers, bodiesOf, countRequests, openAs } from '@/test/employer_kit';
 import { EditNewRecruitmentLogic } from './logic';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
-import { answers, openAs } from '../../../../../../../../test/employer_kit';
+import { answers, openAs } from '@/test/employer_kit';
 import { CandidateLogic, telAddress } from './logic';
 
 afterEach(() => {
