@@ -72,9 +72,9 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...NO_HEX_COLOURS] },
   },
   {
-    // The router loads every page's view by path, main.tsx starts the app, and tests reach anywhere.
+    // Tests reach anywhere.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/router/**', 'src/main.tsx', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { layers },
     rules: { 'layers/boundaries': 'error' },
   },

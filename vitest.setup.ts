@@ -6,6 +6,8 @@ import { server } from './mocks/node';
 import { db } from './mocks/db';
 import { setupAntdMobile } from './src/core/antd_setup';
 import { nav } from './src/core/navigator';
+import { notLoadedPage } from './src/core/page_fail';
+import { showToast } from './src/core/toast';
 import { Container } from './src/core/container';
 import { InitSP } from './src/platform/shared_preferences';
 import { memoryStore } from './src/platform/preferences';
@@ -21,6 +23,9 @@ import { HttpRequest } from './src/services/http_request';
 }
 
 setupAntdMobile();
+// As main.tsx does: the navigator's notices and its stand-in for a page whose code did not load.
+nav.notify = showToast;
+nav.notLoadedPage = notLoadedPage;
 // A page's first render waits for its lazily imported code; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 {

@@ -1,19 +1,21 @@
-// The layers of src/, checked on the resolved path of every import: core under everything, widgets
-// without services, nothing but pages (and the router) importing a page, and one area of pages reaching
-// another only through that area's index.ts.
+// The floors of src/ (scripts/floors.mjs), checked on the resolved path of every import: a file imports
+// only from its own floor or a lower one; widgets import no services; nothing but tests imports the
+// test kits, and nothing but main.tsx and tests the stand-in server; a controller (logic.ts) imports no
+// screen view; one area of pages reaches another only through that area's index.ts.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { FLOORS, SRC, floorOf, rank } from './floors.mjs';
 
-const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
+const MOCKS = path.resolve(SRC, '..', 'mocks');
 
-const ABOVE_CORE = ['widget', 'pages', 'services', 'utils', 'provider', 'router', 'platform', 'model'];
-
-/** The import's target as a path inside src/ split into folders, or null for packages and files outside. */
+/** The import's target: its folders inside src/, 'mocks' for the stand-in, or null for packages. */
 function target(source, filename) {
   let abs;
   if (source.startsWith('@/')) abs = path.join(SRC, source.slice(2));
+  else if (source.startsWith('@mocks/')) return 'mocks';
   else if (source.startsWith('.')) abs = path.resolve(path.dirname(filename), source);
   else return null;
+  const toMocks = path.relative(MOCKS, abs);
+  if (!toMocks.startsWith('..') && !path.isAbsolute(toMocks)) return 'mocks';
   const rel = path.relative(SRC, abs);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   return rel.split(path.sep).filter(Boolean);
@@ -23,17 +25,39 @@ function target(source, filename) {
 const isAreaIndex = (parts) =>
   parts.length === 2 || (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2]));
 
+const isView = (parts) => /^view(\.tsx)?$/.test(parts[parts.length - 1] ?? '');
+
+const HINT = {
+  core: 'move what it needs into src/core, or have main.tsx hand it in',
+  model: 'records and decoders stand on core alone',
+  platform: 'a native layer is handed what it shows or reads by its caller',
+  services: 'the channel knows no session, screen or dictionary: have the caller hand it in',
+  utils: 'move the piece that needs it up into src/widget or src/features',
+  provider: 'the session knows no views',
+  widget: 'widgets show what their caller hands them',
+  features: 'a shared feature knows no page: take what it needs as an argument',
+  pages: 'pages take the route table only through core/navigator',
+  router: 'the route table is loaded by main.tsx',
+};
+
 function check(from, to) {
+  if (to === 'mocks')
+    return from[0] === 'main.tsx'
+      ? null
+      : 'Only tests and main.tsx import the stand-in server: a production build must not ship it.';
   const [layer, area] = from;
   const [toLayer, toArea] = to;
   if (toLayer === undefined) return null;
-  if (layer === 'core' && ABOVE_CORE.includes(toLayer))
-    return `src/core is the framework under everything and imports nothing from src/${toLayer}; move what it needs into src/core.`;
+  if (toLayer === 'test') return 'src/test holds the test kits: only tests import it.';
+  const a = floorOf(from);
+  const b = floorOf(to);
+  if (a && b && rank(b) > rank(a))
+    return `src/${a} is below src/${b} (${FLOORS.join(' < ')}): ${HINT[a] ?? 'import downwards only'}.`;
   if (layer === 'widget' && toLayer === 'services')
     return 'Widgets show what their caller hands them: make the service call in the page’s logic and pass the result in.';
-  if (toLayer !== 'pages') return null;
-  if (layer !== 'pages')
-    return `src/${layer} may not import a page: move what is shared into src/widget or src/utils.`;
+  if (toLayer !== 'pages' || layer !== 'pages') return null;
+  if ( from[from.length - 1] === 'logic.ts' && isView(to))
+    return 'A controller does not import a view: the view renders its controller, never the other way round; open the page by its route name.';
   if (toArea === undefined || toArea === area || isAreaIndex(to)) return null;
   return `Reach another area through its index: import from '@/pages/${toArea}' and export what it shares from src/pages/${toArea}/index.ts.`;
 }
@@ -41,7 +65,7 @@ function check(from, to) {
 const boundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps the layers of src/ and the areas of src/pages apart.' },
+    docs: { description: 'Keeps the floors of src/ in their order and the areas of src/pages apart.' },
     schema: [],
   },
   create(context) {

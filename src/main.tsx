@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
 import { LoadingHost } from '@/core/loading';
 import { nav } from '@/core/navigator';
+import { notLoadedPage } from '@/core/page_fail';
+import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
 import { setupAntdMobile } from '@/core/antd_setup';
@@ -53,6 +55,8 @@ async function main(): Promise<void> {
   nav.attachHistory(browserHistory());
   platform.onBackButton(() => nav.userBack());
   nav.onBackAtRoot = () => void platform.exit();
+  nav.notify = showToast;
+  nav.notLoadedPage = notLoadedPage;
   void nav.push('/StartupPage');
 
   // No StrictMode: controllers start once per page and their onClose means the page is gone.

@@ -39,6 +39,8 @@ class TestNavigator extends Navigator {
 function fresh() {
   const n = new TestNavigator();
   n.setRoutes(routes('/a', '/b', '/c', '/tabs', '/login'));
+  // as main.tsx hands the app's navigator its toast
+  n.notify = showToast;
   return n;
 }
 const at = (name: string) => name as RouteName;

@@ -4,8 +4,6 @@
 import { makeObservable, observableShallow, action, computed } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { log } from './log';
-import { showToast } from './toast';
-import { notLoadedPage } from './page_fail';
 
 export type RouteArgs = unknown;
 
@@ -78,6 +76,14 @@ export class Navigator {
   private history: NavigatorHistory | undefined;
   /** Runs when the user steps back from the last page (a phone build closes the app there). */
   onBackAtRoot: (() => void) | undefined;
+  /** Shows a short notice: main.tsx hands in the toast of core/toast.tsx (the log has it until then). */
+  notify: (title: string, message: string) => void = (title, message) =>
+    log.warn('[navigator]', title, message);
+  /**
+   * What stands in for a page whose code failed to load and loads it again on a tap: main.tsx hands in
+   * core/page_fail.tsx's; without one, such a move does not happen.
+   */
+  notLoadedPage: ((load: () => Promise<PageComponent>) => PageComponent) | undefined;
 
   constructor() {
     makeObservable<Navigator, 'removeAt' | 'add' | 'replaceNow' | 'clearAndPushNow'>(this, {
@@ -316,7 +322,7 @@ export class Navigator {
     const loader = this.routes.get(name);
     if (!loader) {
       log.warn('[navigator] no page for', name);
-      showToast(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
+      this.notify(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
       return Promise.resolve(undefined);
     }
     const known = loader.page ?? this.loaded.get(loader);
@@ -334,7 +340,8 @@ export class Navigator {
         (e: unknown) => {
           // The move still happens, with a page that says the code did not load and loads it on a tap.
           log.warn('[navigator] page code failed to load', name, e instanceof Error ? e.message : e);
-          done = move(notLoadedPage(() => this.load(loader)));
+          const standIn = this.notLoadedPage;
+          if (standIn) done = move(standIn(() => this.load(loader)));
         },
       )
       .finally(() => {

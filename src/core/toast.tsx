@@ -47,3 +47,10 @@ export function showToast(title: string, message: string): RouteHandle {
   }).handle;
   return ref.handle;
 }
+
+/** The toast the app's helpers show (`Utils.toast`, the paged lists): one place a test can stand in for. */
+export const Toasts = {
+  show(title: string, message: string): void {
+    showToast(title, message);
+  },
+};

@@ -6,6 +6,7 @@ import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { AppPlatform, setAppPlatform, type PlatformName } from '@/platform/app';
+import { HttpConfig } from '@/services/config';
 import { flush, toastCount } from '@/test/helpers';
 import { versionChecking } from './version_check';
 
@@ -71,7 +72,7 @@ describe('versionChecking', () => {
     expect(dialogs()[0]?.modal).toBe(true);
     expect(screen.getByText(`提示文字内容${String(versionType)}`)).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
-    expect(fake.openStore).toHaveBeenCalledWith('com.velmora.app');
+    expect(fake.openStore).toHaveBeenCalledWith('com.velmora.app', HttpConfig.iosAppStoreId);
     expect(dialogs()).toHaveLength(1); // back from the store, the user still faces it
     act(() => fireEvent.click(screen.getByText('取消')));
     await flush();

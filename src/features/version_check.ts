@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { h, sp, w } from '@/core/screen';
 import { AppPlatform, type AppInfo } from '@/platform/app';
 import { VersionRequest } from '@/services/api/common_request';
+import { HttpConfig } from '@/services/config';
 import { isMap } from '@/services/http_request';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 
@@ -60,7 +61,7 @@ export function showUpdateDialog(message: string, optional: boolean, info: AppIn
             if (optional) dialog.close();
             else void platform.exit().catch(() => false);
           },
-          onConfirm: () => void platform.openStore(info.packageName).catch(() => undefined),
+          onConfirm: () => void platform.openStore(info.packageName, HttpConfig.iosAppStoreId).catch(() => undefined),
         }),
       ),
     { modal: true },

@@ -3,7 +3,6 @@
 // when the capability is absent. Tests swap the whole layer through setAppPlatform.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { HttpConfig } from '@/services/config';
 import { openUrl } from './url_launcher';
 import { swappable } from './swappable';
 
@@ -19,8 +18,8 @@ export interface AppPlatform {
   /** Asks the system to close the app; false where the system does not allow it (the web). */
   exit(): Promise<boolean>;
   info(): Promise<AppInfo>;
-  /** Opens this app's page in the platform's store. */
-  openStore(packageName: string): Promise<void>;
+  /** Opens this app's page in the platform's store (the App Store by its id on iOS and the web). */
+  openStore(packageName: string, iosAppStoreId: string): Promise<void>;
   lockPortrait(): Promise<void>;
   /** Makes the status bar transparent (Android). */
   transparentStatusBar(): Promise<void>;
@@ -40,11 +39,11 @@ const native: AppPlatform = {
     const i = await App.getInfo();
     return { version: i.version, packageName: i.id };
   },
-  async openStore(packageName) {
+  async openStore(packageName, iosAppStoreId) {
     const url =
       Capacitor.getPlatform() === 'android'
         ? `market://details?id=${encodeURIComponent(packageName)}`
-        : `itms-apps://itunes.apple.com/app/id${encodeURIComponent(HttpConfig.iosAppStoreId)}`;
+        : `itms-apps://itunes.apple.com/app/id${encodeURIComponent(iosAppStoreId)}`;
     window.location.href = url;
   },
   async lockPortrait() {
@@ -75,8 +74,8 @@ const web: AppPlatform = {
   async info() {
     return { version: WEB_VERSION, packageName: 'com.velmora.app' };
   },
-  async openStore() {
-    await openUrl(`https://apps.velmora.test/app/${encodeURIComponent(HttpConfig.iosAppStoreId)}`);
+  async openStore(_packageName, iosAppStoreId) {
+    await openUrl(`https://apps.velmora.test/app/${encodeURIComponent(iosAppStoreId)}`);
   },
   lockPortrait: lockWithScreenApi,
   async transparentStatusBar() {},

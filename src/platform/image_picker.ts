@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import compressionLibUrl from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { showDialog } from '@/core/dialog';
-import { ImageSourceSheet } from '@/widget/image_source_sheet';
+import { ImageSourceSheet } from './image_source_sheet';
 import { swappable } from './swappable';
 
 export interface PickedImage {

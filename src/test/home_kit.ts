@@ -6,7 +6,7 @@ import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { AppPages, flattenRoutes } from '@/router/router';
-import { Utils } from '@/utils/utils';
+import { Toasts } from '@/core/toast';
 import { openStore } from '@/test/helpers';
 
 /** Opens the store (signed in as a seeded member, or signed out) and installs the route table. */
@@ -28,7 +28,7 @@ export function requestLog(): string[] {
 
 export function toasts(): string[] {
   const shown: string[] = [];
-  vi.spyOn(Utils, 'toast').mockImplementation((title, message) => void shown.push(`${title}|${message}`));
+  vi.spyOn(Toasts, 'show').mockImplementation((title, message) => void shown.push(`${title}|${message}`));
   return shown;
 }
 

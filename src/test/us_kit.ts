@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { Utils } from '@/utils/utils';
+import { Toasts } from '@/core/toast';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { openStore } from '@/test/helpers';
 import type { AlipayResult, AlipaySdk } from '@/platform/alipay';
@@ -42,7 +42,7 @@ export function requestLog(): string[] {
 /** Every toast as "title|message". */
 export function toasts(): string[] {
   const shown: string[] = [];
-  vi.spyOn(Utils, 'toast').mockImplementation((title, message) => void shown.push(`${title}|${message}`));
+  vi.spyOn(Toasts, 'show').mockImplementation((title, message) => void shown.push(`${title}|${message}`));
   return shown;
 }
 

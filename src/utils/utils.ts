@@ -1,17 +1,16 @@
-// The static helpers nearly every screen uses.
-import { createElement } from 'react';
+// The static helpers nearly every screen uses: toasts, moves, image hosts, checks and dictionaries.
+// Widgets take the single modules (hosts.ts, core/toast) instead; the confirmations are PetDialogs.
 import { nav, type RouteArgs, type RouteName } from '@/core/navigator';
-import { showToast } from '@/core/toast';
-import { HttpConfig } from '@/services/config';
+import { Toasts } from '@/core/toast';
+import { jointImagePath, recruitImagePath, xiaoetongPath } from './hosts';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
-import { showDialog } from '@/core/dialog';
 
 const PHONE = /^(?:13[0-9]|15[^4]|166|17[0-8]|18[0-9]|19[89]|14[57])[0-9]{8}$/u;
 
 export class Utils {
   /** Shows a notification bar at the top of the screen and returns at once. */
   static toast(title: string, message: string): void {
-    showToast(title, message);
+    Toasts.show(title, message);
   }
 
   /** Opens a route on top; nothing when it is the page on top already. Drops the page's result. */
@@ -32,19 +31,9 @@ export class Utils {
     nav.userBack(false);
   };
 
-  /** The image host followed directly by a stored path ("" for an absent path, or one that leaves the host). */
-  static jointImagePath(path: unknown): string {
-    return hostedImage(HttpConfig.imageHost, path);
-  }
-
-  /** A picture uploaded through the recruitment forms, on their own image host. */
-  static recruitImagePath(path: unknown): string {
-    return hostedImage(HttpConfig.recruitImageHost, path);
-  }
-
-  static xiaoetongPath(id: unknown): string {
-    return `${HttpConfig.courseVideoBase}/v1/course/video/${encodeURIComponent(String(id))}`;
-  }
+  static jointImagePath = jointImagePath;
+  static recruitImagePath = recruitImagePath;
+  static xiaoetongPath = xiaoetongPath;
 
   /** A mainland mobile number: the whole text is a known prefix and eight digits. */
   static isPhoneLegal(text: string): boolean {
@@ -54,42 +43,6 @@ export class Utils {
   /** Today at 00:00:00 local time, the start value of the date pickers. */
   static nowPDuration(now: Date = new Date()): Date {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0);
-  }
-
-  /**
-   * A confirmation dialog that a tap outside does not close. "确定" runs `confirm`, which closes the
-   * dialog itself; resolves when the dialog closes. Its look comes with the first dialog, not the entry.
-   */
-  static async petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
-    const { PetShowDialogBody } = await import('@/widget/pet_dialogs');
-    const d = showDialog((close) =>
-      createElement(PetShowDialogBody, {
-        message,
-        onCancel: () => close(),
-        onConfirm: () => confirm(() => close()),
-      }),
-    );
-    await d.closed;
-  }
-
-  /** A confirmation dialog that a tap outside closes; "确定" runs `confirm`. */
-  static async petDeleteDialog(
-    title: string,
-    message: string,
-    confirm: (close: () => void) => void,
-  ): Promise<void> {
-    const { PetDeleteDialogBody } = await import('@/widget/pet_dialogs');
-    const d = showDialog(
-      (close) =>
-        createElement(PetDeleteDialogBody, {
-          title,
-          message,
-          onCancel: () => close(),
-          onConfirm: () => confirm(() => close()),
-        }),
-      { barrierDismissible: true },
-    );
-    await d.closed;
   }
 
   /**
@@ -116,20 +69,4 @@ export class Utils {
   static translateDict = (key: OthersDictKeys, value: unknown): string => translateDict(key, value);
 }
 
-/**
- * `host` + `path`, or "" for no path or one whose result would point elsewhere ("@evil", ".evil", ":8080"):
- * paths come from other members' records, so they may not choose the host.
- */
-export function hostedImage(host: string, path: unknown): string {
-  if (typeof path === 'number') path = String(path);
-  if (typeof path !== 'string' || path === '') return '';
-  const url = host + path;
-  try {
-    const base = new URL(host);
-    const full = new URL(url);
-    if (full.origin !== base.origin || full.username !== '' || full.password !== '') return '';
-  } catch {
-    return '';
-  }
-  return url;
-}
+export { hostedImage } from './hosts';

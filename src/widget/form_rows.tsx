@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
+import { jointImagePath } from '@/utils/hosts';
 import { closeKeyboard } from './dismiss_keyboard';
 import { LinearGradientButton } from './linear_gradient_button';
 import { PhotoBox } from './photo_box';
@@ -18,7 +18,7 @@ export const PHOTO_NOTE =
 export function PhotoRow({ path, onTap }: { path: string; onTap: () => void }) {
   return (
     <>
-      <PhotoBox src={Utils.jointImagePath(path)} onTap={onTap} />
+      <PhotoBox src={jointImagePath(path)} onTap={onTap} />
       <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
     </>
   );

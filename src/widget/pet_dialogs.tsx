@@ -1,4 +1,4 @@
-// The bodies of the two confirmation dialogs of Utils.
+// The bodies of the two confirmation dialogs of PetDialogs (pet_confirm.ts).
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from './linear_gradient_button';
 

@@ -1,6 +1,6 @@
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
+import { jointImagePath } from '@/utils/hosts';
 import { NetworkImage } from './network_image';
 import { majorList } from './pet_major_list';
 import { textOf } from './text_of';
@@ -59,7 +59,7 @@ export function eventsList(event: Record<string, unknown>) {
           }}
         >
           <NetworkImage
-            src={Utils.jointImagePath(e.eventAdImg)}
+            src={jointImagePath(e.eventAdImg)}
             style={{ width: '100%', height: '100%', objectFit: 'fill' }}
           />
         </div>

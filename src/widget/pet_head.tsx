@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
+import { nav } from '@/core/navigator';
 import { BackIcon } from './icons';
 
 /** The coloured header of the grooming pages: a back arrow (closes the top route), the title and an optional action at the right. */
@@ -32,7 +32,7 @@ export function petHeadWidget(title: string, action?: ReactNode) {
         <button
           type="button"
           aria-label="返回"
-          onClick={Utils.goBack}
+          onClick={() => nav.userBack(false)}
           style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <BackIcon size={sp(45)} color={Palette.white} />

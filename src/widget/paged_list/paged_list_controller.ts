@@ -2,7 +2,7 @@
 // it calls the `fetch` it was given. One controller per list (a page with two tabs keeps two).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import { Utils } from '@/utils/utils';
+import { Toasts } from '@/core/toast';
 import { log } from '@/core/log';
 
 /** The server's paged answer. */
@@ -104,7 +104,7 @@ export class PagedListController<T> {
     const total = Number(answer?.totalCount);
     // A page without rows ends the list too, or a server that miscounts would be asked forever.
     if (total <= this.items.length || rows.length === 0) {
-      if (this.items.length > 0) Utils.toast('温馨提示', '没有更多数据啦！');
+      if (this.items.length > 0) Toasts.show('温馨提示', '没有更多数据啦！');
       else this.loadState = LoadState.State_Empty;
       this.noMore = true;
       return;

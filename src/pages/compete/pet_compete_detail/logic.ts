@@ -5,6 +5,7 @@ import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { listOf, mapOf } from '../answers';
 import { CompeteRoutes } from '../routes';
 import { PetCompeteDetailState } from './state';
@@ -57,6 +58,6 @@ export class PetCompeteDetailLogic extends PageLogic {
       return;
     }
     // "确定" opens the log-in page over the dialog, which stays beneath it.
-    void Utils.petDeleteDialog('温馨提示', '请登录会员操作报名。', () => void nav.push(CompeteRoutes.login));
+    void PetDialogs.petDeleteDialog('温馨提示', '请登录会员操作报名。', () => void nav.push(CompeteRoutes.login));
   });
 }

@@ -1,7 +1,7 @@
 // The training centre's classes, loaded once when the page opens.
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
-import type { RouteName } from '@/router/route_names';
+import type { RouteName } from '@/core/navigator';
 import { Utils } from '@/utils/utils';
 import { mapsOf } from '../display';
 import type { TrainingCenterState } from './state';

@@ -6,7 +6,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
-import type { RouteName } from '@/router/route_names';
+import type { RouteName } from '@/core/navigator';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PagedList, PagedListController, type PageAnswer } from '@/widget/paged_list';

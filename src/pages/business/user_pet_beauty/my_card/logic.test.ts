@@ -7,6 +7,7 @@ import { nav, type RouteHandle } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
 import { signIn, toasts } from '@/test/us_kit';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { MyCardLogic, otherCardStep } from './logic';
 import { otherCardLabel } from './state';
 
@@ -42,7 +43,7 @@ describe('another organisation’s certificate', () => {
     const logic = startLogic(new MyCardLogic());
     await logic.state.load.pending;
     const shown = toasts();
-    const dialog = vi.spyOn(Utils, 'petShowDialog');
+    const dialog = vi.spyOn(PetDialogs, 'petShowDialog');
     logic.onTapListItem('0', '0', '501');
     logic.onTapListItem('4', '0', '506');
     expect(dialog).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { ReplaceDialog } from './replace_dialog';
 import { MyCardState } from './state';
@@ -103,7 +104,7 @@ export class MyCardLogic extends PageLogic {
     const dialog: OpenDialog = showDialog(
       (close) =>
         createElement(ReplaceDialog, {
-          logic: this,
+          replacing: this.replaceCard,
           onReplace: () => void this.replaceCard(certificateType, certificateCode, dialog),
           onCancel: () => close(),
         }),
@@ -132,7 +133,7 @@ export class MyCardLogic extends PageLogic {
       Utils.toast('温馨提示', '证书审核中,不能做相应操作');
       return;
     }
-    void Utils.petShowDialog(CONFIRM_TEXT[step]!, (close) => {
+    void PetDialogs.petShowDialog(CONFIRM_TEXT[step]!, (close) => {
       close();
       if (step === 'delete') void this.deleteCard(id);
       else Utils.goNextPage('/business/AdmissionCard/changeCertificate', { aid: textOf(id) });

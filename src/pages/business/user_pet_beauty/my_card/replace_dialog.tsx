@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import type { MyCardLogic } from './logic';
 
 export const ReplaceDialog = observer(function ReplaceDialog(props: {
-  logic: MyCardLogic;
+  /** The replacement request: the button stays disabled while it runs. */
+  replacing: { readonly busy: boolean };
   onReplace: () => void;
   onCancel: () => void;
 }) {
@@ -15,7 +15,7 @@ export const ReplaceDialog = observer(function ReplaceDialog(props: {
       <div style={{ fontSize: sp(34), fontWeight: 600, color: Palette.text }}>证书操作</div>
       <div
         role="button"
-        aria-disabled={props.logic.replaceCard.busy}
+        aria-disabled={props.replacing.busy}
         onClick={props.onReplace}
         style={{ marginTop: h(40) }}
       >

@@ -8,7 +8,7 @@ import { nav } from '@/core/navigator';
 import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { InitSP } from '@/platform/shared_preferences';
-import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { labelAt } from '../apply_rating_certificate/state';
 import { EVENT_LABELS, UserPaymentRecordsLogic } from './logic';
 import { isLocked, mayRevoke, UserRecordsDetailsLogic } from './user_record_details/logic';
@@ -113,7 +113,7 @@ describe('the entry detail', () => {
     await locked.revampMessage();
     expect(locked.state.breedName).toBe(breed);
     expect(bodies).toEqual([]);
-    const dialog = vi.spyOn(Utils, 'petShowDialog');
+    const dialog = vi.spyOn(PetDialogs, 'petShowDialog');
     locked.revocationApply();
     expect(dialog).toHaveBeenCalledTimes(1);
 

@@ -6,7 +6,7 @@ import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { InitSP } from '@/platform/shared_preferences';
-import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { startLogic } from '@/test/helpers';
 import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { enrolProblem, PetCompeteApplyLogic } from './logic';
@@ -114,7 +114,7 @@ describe('the grooming-competition enrolment', () => {
     ]);
     // The member confirms the success dialog at once.
     const dialog = vi
-      .spyOn(Utils, 'petDeleteDialog')
+      .spyOn(PetDialogs, 'petDeleteDialog')
       .mockImplementation((_t, _m, confirm) => (confirm(() => undefined), Promise.resolve()));
     const form = nav.topPage;
     await logic.addStudent();

@@ -7,6 +7,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { type EnrolForm, PetCompeteApplyState } from './state';
 
 /** The checks of "提交报名", in order: the first empty value stops with its message. */
@@ -102,7 +103,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<EnrolForm> {
   });
 
   private paymentDialog(data: JsonMap): void {
-    void Utils.petDeleteDialog('温馨提示', '报名订单成功提交，去支付', (close) => {
+    void PetDialogs.petDeleteDialog('温馨提示', '报名订单成功提交，去支付', (close) => {
       close();
       void this.pay(data);
     });

@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { graduateBatch, runBatch } from '@/features/batch/batch';
 import { openBatchDialog } from '@/features/batch/batch_dialog';
@@ -60,7 +61,7 @@ export class ClassManageLogic extends PageLogic {
 
   /** One confirmation at a time: a second tap while it shows does nothing. */
   readonly deleteStudent = this.action((id: unknown) =>
-    Utils.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close)),
+    PetDialogs.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close)),
   );
 
   readonly removeStudent = this.action(async (id: unknown, close: () => void) => {
@@ -70,7 +71,7 @@ export class ClassManageLogic extends PageLogic {
   });
 
   readonly deleteClass = this.action(() =>
-    Utils.petShowDialog('你确定要删除班级信息？', (close) => void this.removeClass(close)),
+    PetDialogs.petShowDialog('你确定要删除班级信息？', (close) => void this.removeClass(close)),
   );
 
   readonly removeClass = this.action(async (close: () => void) => {

@@ -6,6 +6,7 @@ import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { entryBatch, runBatch, toPlay } from '@/features/batch/batch';
 import { EditStudentView } from './edit_student/view';
@@ -108,7 +109,7 @@ export class EventManagementLogic extends PageLogic {
   }
 
   readonly deleteEntry = this.action((enrollid: unknown) =>
-    Utils.petDeleteDialog(
+    PetDialogs.petDeleteDialog(
       '提示',
       '你确定要删除提交的学员吗？',
       (close) => void this.removeEntry(enrollid, close),
@@ -124,8 +125,8 @@ export class EventManagementLogic extends PageLogic {
   readonly repealEntry = this.action((enrollid: unknown) => {
     const go = (close: () => void) => void this.revoke(enrollid, close);
     return this.records
-      ? Utils.petShowDialog('确定要撤销学员报名吗？', go)
-      : Utils.petDeleteDialog('温馨提示', '确定要撤销学员报名吗？', go);
+      ? PetDialogs.petShowDialog('确定要撤销学员报名吗？', go)
+      : PetDialogs.petDeleteDialog('温馨提示', '确定要撤销学员报名吗？', go);
   });
 
   private readonly revoke = this.action(async (enrollid: unknown, close: () => void) => {

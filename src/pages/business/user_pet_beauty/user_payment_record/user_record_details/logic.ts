@@ -5,6 +5,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, TransportError, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
+import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { UserRecordsDetailsState } from './state';
 
@@ -113,7 +114,7 @@ export class UserRecordsDetailsLogic extends PageLogic {
 
   revocationApply(): void {
     if (!this.revocable) return;
-    void Utils.petShowDialog('确定要撤销你的报名吗?', (close) => void this.revoke(close));
+    void PetDialogs.petShowDialog('确定要撤销你的报名吗?', (close) => void this.revoke(close));
   }
 
   /** The dialog closes (by its handle) only once the server started the revocation; then a reload. */

@@ -1,0 +1,34 @@
+// The addresses of stored pictures and course videos: a stored path joined to its host, never leaving it.
+import { HttpConfig } from '@/services/config';
+
+/** The image host followed directly by a stored path ("" for an absent path, or one that leaves the host). */
+export function jointImagePath(path: unknown): string {
+  return hostedImage(HttpConfig.imageHost, path);
+}
+
+/** A picture uploaded through the recruitment forms, on their own image host. */
+export function recruitImagePath(path: unknown): string {
+  return hostedImage(HttpConfig.recruitImageHost, path);
+}
+
+export function xiaoetongPath(id: unknown): string {
+  return `${HttpConfig.courseVideoBase}/v1/course/video/${encodeURIComponent(String(id))}`;
+}
+
+/**
+ * `host` + `path`, or "" for no path or one whose result would point elsewhere ("@evil", ".evil", ":8080"):
+ * paths come from other members' records, so they may not choose the host.
+ */
+export function hostedImage(host: string, path: unknown): string {
+  if (typeof path === 'number') path = String(path);
+  if (typeof path !== 'string' || path === '') return '';
+  const url = host + path;
+  try {
+    const base = new URL(host);
+    const full = new URL(url);
+    if (full.origin !== base.origin || full.username !== '' || full.password !== '') return '';
+  } catch {
+    return '';
+  }
+  return url;
+}
