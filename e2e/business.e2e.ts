@@ -196,3 +196,22 @@ test('a dog registered through another organisation shows in the dog list by its
   const list = route(page, '/us/MyDog');
   await expect(list.getByTestId('dog-card').first()).toContainText('VR2026000101');
 });
+
+test('"确定" in the breed sheet searches a typed text first and never takes an entry not shown', async ({
+  page,
+}) => {
+  await openBusinessTab(page, 1001);
+  await page.getByRole('button', { name: '新增犬只注册' }).click();
+  const reg = route(page, '/business/DogReg');
+  await reg.getByRole('button', { name: /^犬种 / }).click();
+  const picker = page.getByTestId('search-picker');
+  await expect(picker).toContainText('金毛寻回猎犬');
+  await picker.getByPlaceholder('请选择犬种').fill('贵宾');
+  await picker.getByRole('button', { name: '确定' }).click();
+  const rows = picker.locator('.adm-picker-view-column-item');
+  await expect(rows.first()).toContainText('贵宾');
+  await expect(reg.getByLabel('犬种', { exact: true })).not.toContainText('金毛寻回猎犬');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(reg.getByLabel('犬种', { exact: true })).toContainText('贵宾');
+});

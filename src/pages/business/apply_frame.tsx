@@ -1,6 +1,6 @@
 // The frame of the business area's application pages: the header picture with its white title bar,
 // the white content panel over its lower part, and the pieces their forms share.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -79,23 +79,6 @@ export function SubmitBar({
 }
 
 /** The picker's one-line search field; the keyboard's search key submits it. */
-export function SearchField({ hint, onSearch }: { hint: string; onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      enterKeyHint="search"
-      value={text}
-      onChange={(e) => setText(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onSearch(text);
-      }}
-      style={{ width: '100%', border: 0, outline: 0, fontSize: sp(28), background: 'transparent' }}
-    />
-  );
-}
-
 export const DownIcon = icon('0 0 24 24', (c) => <path d="M6 9l6 6 6-6" {...stroke(c, 2)} />);
 
 const HEADER: CSSProperties = {
