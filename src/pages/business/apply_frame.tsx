@@ -72,13 +72,12 @@ export function SubmitBar({
       style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} 0`, background: Palette.white }}
     >
       <div role="button" data-testid="apply-submit" aria-busy={busy} onClick={onTap}>
-        <LinearGradientButton text={text} width={w(width)} height={h(height)} />
+        <LinearGradientButton text={text} width={w(width)} height={h(height)} busy={busy} />
       </div>
     </div>
   );
 }
 
-/** The picker's one-line search field; the keyboard's search key submits it. */
 export const DownIcon = icon('0 0 24 24', (c) => <path d="M6 9l6 6 6-6" {...stroke(c, 2)} />);
 
 const HEADER: CSSProperties = {

@@ -567,7 +567,7 @@ function SubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
       onClick={onTap}
       style={{ ...CENTRED, paddingBottom: h(80) }}
     >
-      <LinearGradientButton text="提交" width={w(600)} height={h(80)} />
+      <LinearGradientButton text="提交" width={w(600)} height={h(80)} busy={busy} />
     </div>
   );
 }
