@@ -1,5 +1,5 @@
 // Small helpers shared by the unit tests.
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
 import { nav } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
