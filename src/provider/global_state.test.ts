@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { GlobalLogic, GlobalState } from './global_state';
 import { Container } from '@/core/container';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { captureLog, flush, openStore } from '@/test/helpers';
 
 const flags = (s: GlobalState) => ({

@@ -5,7 +5,7 @@ import { log, summarize } from '@/core/log';
 import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
-import { InitSP, PrefKeys, readToken } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
 
 export const RoleId = {
   kennel: 2,

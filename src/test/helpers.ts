@@ -1,7 +1,7 @@
 // Small helpers shared by the unit tests.
 import { inspect } from 'node:util';
 import { onTestFinished, vi } from 'vitest';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
 import { nav } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';

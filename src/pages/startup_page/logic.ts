@@ -8,7 +8,7 @@ import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { Wifi } from '@/platform/wifi';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { showConsentDialog } from './consent_dialog';
 import { StartupPageState } from './state';
 

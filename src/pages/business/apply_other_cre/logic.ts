@@ -2,7 +2,7 @@
 // order, paid on the order page.
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

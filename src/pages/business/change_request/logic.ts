@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Json, JsonMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';

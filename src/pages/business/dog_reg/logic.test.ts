@@ -7,10 +7,10 @@ import { registry } from '@mocks/business_db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker, type PickedImage } from '@/platform/image_picker';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { captureLog, openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, toasts } from '@/test/us_kit';
 import {
   DogRegLogic,
   HANDOVER_MS,

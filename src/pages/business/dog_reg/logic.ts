@@ -11,7 +11,7 @@ import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { buildUpload } from '@/services/upload';
 import { Filter, readDictList } from '@/utils/filter';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';

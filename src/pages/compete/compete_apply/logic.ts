@@ -6,7 +6,7 @@ import { log, summarize } from '@/core/log';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { showToast } from '@/core/toast';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';

@@ -3,7 +3,7 @@ import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { nav } from '@/core/navigator';
-import { toasts } from '@/pages/us/us_test_kit';
+import { toasts } from '@/test/us_kit';
 import { AppPages, flattenRoutes } from '@/router/router';
 import { captureLog, openStore, startLogic } from '@/test/helpers';
 import { EditBabyInfoLogic, SAVED_CLOSE_MS } from './logic';

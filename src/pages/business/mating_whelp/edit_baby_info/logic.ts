@@ -8,7 +8,7 @@ import { nav } from '@/core/navigator';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { EditBabyInfoState, OWNER_HINT } from './state';

@@ -2,7 +2,7 @@
 // ticks stay while it is open.
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

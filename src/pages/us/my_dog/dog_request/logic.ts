@@ -2,7 +2,7 @@
 // differ only in their texts, their endpoint and the way the order goes to the order page.
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { imagePicker } from '@/platform/image_picker';
 import { UploadResources } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
