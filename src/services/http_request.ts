@@ -164,12 +164,12 @@ function createClient(): AxiosInstance {
         return response;
       }
       if (envelope.code === CODE_EXPIRED) {
-        log.debug('登录超时----------------', envelope);
+        log.debug('登录超时----------------', envelope.code);
         onSessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
-      log.debug('拦截器错误----------------', envelope);
+      log.debug('拦截器错误----------------', envelope.code, envelope.msg);
       const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
       showToast('温馨提示', msg);
       throw new RefusedError(envelope);
