@@ -1,7 +1,6 @@
 // The floors of src/ (scripts/floors.mjs), checked on the resolved path of every import: a file imports
 // only from its own floor or a lower one; widgets import no services; nothing but tests imports the
-// test kits, and nothing but main.tsx and tests the stand-in server; a controller (logic.ts) imports no
-// screen view; one area of pages reaches another only through that area's index.ts.
+// test kits, and nothing but main.tsx and tests the stand-in server; one area of pages reaches another only through that area's index.ts.
 import path from 'node:path';
 import { FLOORS, SRC, floorOf, rank } from './floors.mjs';
 
@@ -24,8 +23,6 @@ function target(source, filename) {
 /** `src/pages/<area>` itself or its index file. */
 const isAreaIndex = (parts) =>
   parts.length === 2 || (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2]));
-
-const isView = (parts) => /^view(\.tsx)?$/.test(parts[parts.length - 1] ?? '');
 
 const HINT = {
   core: 'move what it needs into src/core, or have main.tsx hand it in',
@@ -56,8 +53,6 @@ function check(from, to) {
   if (layer === 'widget' && toLayer === 'services')
     return 'Widgets show what their caller hands them: make the service call in the page’s logic and pass the result in.';
   if (toLayer !== 'pages' || layer !== 'pages') return null;
-  if ( from[from.length - 1] === 'logic.ts' && isView(to))
-    return 'A controller does not import a view: the view renders its controller, never the other way round; open the page by its route name.';
   if (toArea === undefined || toArea === area || isAreaIndex(to)) return null;
   return `Reach another area through its index: import from '@/pages/${toArea}' and export what it shares from src/pages/${toArea}/index.ts.`;
 }

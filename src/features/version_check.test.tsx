@@ -72,7 +72,10 @@ describe('versionChecking', () => {
     expect(dialogs()[0]?.modal).toBe(true);
     expect(screen.getByText(`提示文字内容${String(versionType)}`)).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
-    expect(fake.openStore).toHaveBeenCalledWith('com.velmora.app', HttpConfig.iosAppStoreId);
+    expect(fake.openStore).toHaveBeenCalledWith('com.velmora.app', {
+      iosAppStoreId: HttpConfig.iosAppStoreId,
+      webUrl: HttpConfig.appStoreUrl,
+    });
     expect(dialogs()).toHaveLength(1); // back from the store, the user still faces it
     act(() => fireEvent.click(screen.getByText('取消')));
     await flush();

@@ -61,7 +61,13 @@ export function showUpdateDialog(message: string, optional: boolean, info: AppIn
             if (optional) dialog.close();
             else void platform.exit().catch(() => false);
           },
-          onConfirm: () => void platform.openStore(info.packageName, HttpConfig.iosAppStoreId).catch(() => undefined),
+          onConfirm: () =>
+            void platform
+              .openStore(info.packageName, {
+                iosAppStoreId: HttpConfig.iosAppStoreId,
+                webUrl: HttpConfig.appStoreUrl,
+              })
+              .catch(() => undefined),
         }),
       ),
     { modal: true },

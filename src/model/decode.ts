@@ -2,7 +2,7 @@
 // (json_convert.ts). A field that is missing or of another type becomes what a page shows for nothing
 // (an empty text, null, an empty list); an answer of the wrong kind as a whole (a list where a record
 // comes, a text where a list comes) fails with AnswerShapeError, which a page's load shows as a failure.
-import { AnswerShapeError } from '@/services/http_request';
+import { AnswerShapeError } from '@/core/request_errors';
 import { convertAs, decodeAs, JsonTypes, type JsonType } from './json_convert';
 
 export { AnswerShapeError };

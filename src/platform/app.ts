@@ -13,13 +13,19 @@ export interface AppInfo {
   packageName: string;
 }
 
+/** Where this app stands in the stores: the App Store's id, and the page a browser opens. */
+export interface StoreAddress {
+  iosAppStoreId: string;
+  webUrl: string;
+}
+
 export interface AppPlatform {
   readonly name: PlatformName;
   /** Asks the system to close the app; false where the system does not allow it (the web). */
   exit(): Promise<boolean>;
   info(): Promise<AppInfo>;
   /** Opens this app's page in the platform's store (the App Store by its id on iOS and the web). */
-  openStore(packageName: string, iosAppStoreId: string): Promise<void>;
+  openStore(packageName: string, store: StoreAddress): Promise<void>;
   lockPortrait(): Promise<void>;
   /** Makes the status bar transparent (Android). */
   transparentStatusBar(): Promise<void>;
@@ -39,11 +45,11 @@ const native: AppPlatform = {
     const i = await App.getInfo();
     return { version: i.version, packageName: i.id };
   },
-  async openStore(packageName, iosAppStoreId) {
+  async openStore(packageName, store) {
     const url =
       Capacitor.getPlatform() === 'android'
         ? `market://details?id=${encodeURIComponent(packageName)}`
-        : `itms-apps://itunes.apple.com/app/id${encodeURIComponent(iosAppStoreId)}`;
+        : `itms-apps://itunes.apple.com/app/id${encodeURIComponent(store.iosAppStoreId)}`;
     window.location.href = url;
   },
   async lockPortrait() {
@@ -74,8 +80,8 @@ const web: AppPlatform = {
   async info() {
     return { version: WEB_VERSION, packageName: 'com.velmora.app' };
   },
-  async openStore(_packageName, iosAppStoreId) {
-    await openUrl(`https://apps.velmora.test/app/${encodeURIComponent(iosAppStoreId)}`);
+  async openStore(_packageName, store) {
+    await openUrl(store.webUrl);
   },
   lockPortrait: lockWithScreenApi,
   async transparentStatusBar() {},

@@ -7,6 +7,9 @@ import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
+import { AnswerShapeError, HttpError, TransportError, type TransportDetail } from '@/core/request_errors';
+
+export { AnswerShapeError, HttpError, TransportError, type TransportDetail };
 
 /**
  * The untyped answer of a request-table entry not yet given a decoder. Everything else holds server
@@ -28,7 +31,6 @@ export interface Envelope<T = unknown> {
 export const CODE_OK = '000_001';
 export const CODE_EXPIRED = '000_010';
 
-export class HttpError extends Error {}
 
 /** The server refused: any code but success and expiry. Its message has been toasted already. */
 export class RefusedError extends HttpError {
@@ -43,53 +45,6 @@ export class SessionExpiredError extends HttpError {
   constructor(readonly envelope: Envelope) {
     super('session expired');
     this.name = 'SessionExpiredError';
-  }
-}
-
-/** What diagnoses a failed request; never its body or headers, nor the query of its address. */
-export interface TransportDetail {
-  /** axios's error code, e.g. "ERR_NETWORK" or "ECONNABORTED". */
-  code?: string;
-  method?: string;
-  path?: string;
-}
-
-/** No usable answer: no connection, a time-out, a status outside 2xx, or a body that is no envelope. */
-export class TransportError extends HttpError {
-  readonly code?: string;
-  readonly method?: string;
-  readonly path?: string;
-
-  constructor(
-    message: string,
-    readonly status?: number,
-    { code, method, path }: TransportDetail = {},
-  ) {
-    super(message);
-    this.name = 'TransportError';
-    if (code !== undefined) this.code = code;
-    if (method !== undefined) this.method = method;
-    if (path !== undefined) this.path = path;
-  }
-}
-
-/** Kinds of JSON, for messages: "null", "list", "text", "number", "record". */
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return 'list';
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'object') return 'record';
-  return typeof value;
-}
-
-/**
- * An accepted answer whose data is of the wrong kind as a whole (a list where a record comes): as
- * unusable as no envelope, so it is a transport failure, which a page's first load shows as such.
- */
-export class AnswerShapeError extends TransportError {
-  constructor(expected: string, got: unknown) {
-    super(`the answer is no ${expected}: ${kindOf(got)}`);
-    this.name = 'AnswerShapeError';
   }
 }
 
@@ -164,12 +119,12 @@ function createClient(): AxiosInstance {
         return response;
       }
       if (envelope.code === CODE_EXPIRED) {
-        log.debug('登录超时----------------', envelope);
+        log.debug('登录超时----------------', envelope.code);
         onSessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
-      log.debug('拦截器错误----------------', envelope);
+      log.debug('拦截器错误----------------', envelope.code, envelope.msg);
       const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
       showToast('温馨提示', msg);
       throw new RefusedError(envelope);

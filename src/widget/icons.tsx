@@ -5,4 +5,3 @@ export { BackIcon, icon, LoyaltyIcon, stroke, type IconProps } from '@/core/icon
 
 /** A forward arrow (iOS style). */
 export const ForwardIcon = icon('0 0 24 24', (c) => <path d="M9 4l8 8-8 8" {...stroke(c, 2.2)} />);
-

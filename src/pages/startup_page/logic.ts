@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
@@ -47,7 +47,7 @@ export class StartupPageLogic extends PageLogic {
   async getAdvertisingList(): Promise<void> {
     try {
       const data: unknown = await PersonageRequest.homeAdvertisingList();
-      log.debug(JSON.stringify(data));
+      log.debug('广告', summarize(data));
       if (!this.gone && isMap(data)) {
         this.state.advertInfo = data as JsonMap;
       }

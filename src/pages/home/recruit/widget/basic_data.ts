@@ -73,7 +73,7 @@ export async function fun(): Promise<RecruitDictionaries> {
   const cities = storedList(PrefKeys.city);
   const { arrSf, proName } = citiesByProvince(provinces, cities);
   const lists = itemLists(await RecruitRequest.getBasicData());
-  log.debug('qualification', lists.qualification);
+  log.debug('qualification', lists.qualification.length);
   return {
     arrSf,
     proName,

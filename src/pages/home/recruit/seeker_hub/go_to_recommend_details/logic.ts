@@ -1,6 +1,6 @@
 // One posting with its company for a job seeker: apply for it, or answer the employer's invitation.
 import { PageLogic } from '@/core/page_logic';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
@@ -24,7 +24,7 @@ export class GoToRecommendDetailsLogic extends PageLogic {
     s.positionId = text(this.arg('id'));
     s.invitationId = text(this.arg('tdid'));
     s.origin = text(this.arg('from'));
-    log.debug('[position detail]', this.args);
+    log.debug('[position detail]', summarize(this.args));
     void this.load();
   }
 
@@ -49,7 +49,7 @@ export class GoToRecommendDetailsLogic extends PageLogic {
   /** Applies the seeker's link with the posting; a newer query's answer wins. */
   async queryCxtoudi(id: string): Promise<void> {
     const record = await this.deliveries.run(RecruitRequest.queryCxtoudi(id));
-    log.debug('[position detail] delivery', record);
+    log.debug('[position detail] delivery', summarize(record));
     const s = this.state;
     if (!isMap(record)) {
       s.isShowBtn = true;
@@ -82,7 +82,7 @@ export class GoToRecommendDetailsLogic extends PageLogic {
   readonly personalDeliver = this.action(async () => {
     const id = this.state.positionId;
     const answer = await RecruitRequest.personalDeliver(id);
-    log.debug('[position detail] applied', answer);
+    log.debug('[position detail] applied', summarize(answer));
     if (this.gone) return;
     Utils.toast('温馨提示', '您已投递成功！');
     await this.queryCxtoudi(id);

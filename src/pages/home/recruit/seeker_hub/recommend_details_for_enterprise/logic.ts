@@ -1,7 +1,7 @@
 // A job seeker's whole résumé for an employer, who may invite the seeker to an online posting.
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import type { OpenDialog } from '@/core/dialog';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
@@ -88,7 +88,7 @@ export class RecommendDetailsForEnterpriseLogic extends PageLogic {
   /** One invitation per tap; a successful one closes the sheet it came from. */
   readonly enterpriseOffer = this.action(async (userid: unknown, zpid: unknown) => {
     const answer = await RecruitEnterpriseRequest.enterpriseOffer({ userid, zpid });
-    log.debug('[résumé] invited', answer);
+    log.debug('[résumé] invited', summarize(answer));
     if (this.gone || !isSomething(answer)) return;
     Utils.toast('温馨提示', '邀请成功');
     shortToast('邀请成功');

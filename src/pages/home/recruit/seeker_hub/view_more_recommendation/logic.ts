@@ -2,7 +2,7 @@
 // experience; each filter, reset or retry supersedes the requests before it.
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun, NO_CITY } from '../../widget/basic_data';
@@ -37,7 +37,7 @@ export class ViewMoreRecommendationLogic extends PageLogic {
       this.state.salaryList = d.salary;
       this.state.experienceList = d.experience;
       this.dictionariesLoaded = true;
-      log.debug('[view more]', d, this.args, this.isEnterprise);
+      log.debug('[view more]', summarize(d), this.isEnterprise);
       await this.getExchangeList();
     } catch (e) {
       this.failed(e);
