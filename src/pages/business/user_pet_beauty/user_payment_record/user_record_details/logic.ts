@@ -2,7 +2,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/pages/home';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, TransportError, type JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
@@ -101,14 +101,10 @@ export class UserRecordsDetailsLogic extends PageLogic {
     return upImage({ state: this.state.form, key: 'userImg' });
   }
 
-  /** Posted unchecked; success shows nothing, so a lost request says so. */
+  /** Posted unchecked; success shows nothing, a failure what every action's does. */
   readonly revampMessage = this.action(async () => {
     if (this.locked) return;
-    try {
-      await PersonageRequest.revampMessagePost({ ...this.state.form });
-    } catch (e) {
-      if (e instanceof TransportError && !this.gone) Utils.toast('温馨提示', '保存失败，请检查网络后重试');
-    }
+    await PersonageRequest.revampMessagePost({ ...this.state.form });
   });
 
   revocationApply(): void {
