@@ -1,4 +1,5 @@
 // One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
+import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/pages/home';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -16,6 +17,7 @@ export const mayRevoke = (entry: JsonMap): boolean => textOf(entry.certificateCo
 export class UserRecordsDetailsLogic extends PageLogic {
   readonly state = new UserRecordsDetailsState();
   private readonly entryLoads = this.latest();
+  private readonly saved = new PostedContent();
 
   onInit(): void {
     const s = this.state;
@@ -104,7 +106,10 @@ export class UserRecordsDetailsLogic extends PageLogic {
   /** Posted unchecked; success shows nothing, a failure what every action's does. */
   readonly revampMessage = this.action(async () => {
     if (this.locked) return;
-    await PersonageRequest.revampMessagePost({ ...this.state.form });
+    const body = { ...this.state.form };
+    if (this.saved.isRepeat(body)) return Utils.toast('温馨提示', ALREADY_POSTED_MESSAGE);
+    await PersonageRequest.revampMessagePost(body);
+    this.saved.accepted(body);
   });
 
   revocationApply(): void {
