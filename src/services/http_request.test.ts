@@ -7,7 +7,7 @@ import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } 
 import { Loading } from '@/core/loading';
 import { failureKind } from '@/core/failure';
 import { GlobalLogic } from '@/provider/global_state';
-import { InitSP, readToken } from '@/utils/shared_preferences';
+import { InitSP, readToken } from '@/platform/shared_preferences';
 import { openStore, toastCount } from '@/test/helpers';
 
 const answer = (resolver: () => Response) => server.use(http.get(api('/t'), resolver));

@@ -2,11 +2,11 @@ import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { failureKind } from '@/core/failure';
-import { HttpRequest } from '@/services/http_request';
+import { HttpRequest, isMap } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
 import { applyFilters, Filters } from '../input_filters';
@@ -43,7 +43,7 @@ export class LoginLogic extends PageLogic {
     const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
     // A failed request shows as every action's does; a refusal has been shown by the channel.
     const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
-    const token: unknown = answer.data?.token;
+    const token: unknown = isMap(answer.data) ? answer.data.token : undefined;
     if (typeof token !== 'string' || token === '') return Utils.toast(TITLE, NO_TOKEN);
     void InitSP.sp.setString(PrefKeys.token, token);
     try {

@@ -2,7 +2,7 @@
 import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { Utils } from '@/utils/utils';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { firstProblem, ScanFormLogic } from '../scan_form';
+import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
 import { AddClassState, type JoinForm } from './state';
 
 export const joinProblem = (form: JoinForm): string | undefined =>

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { myDogDb } from '@mocks/my_dog_db';
 import { startLogic } from '@/test/helpers';
 import { ALREADY_POSTED_MESSAGE } from '@/core/posted';
-import { requestLog, signIn, toasts } from '../../us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { AddClassLogic, joinProblem } from '../add_class/logic';
 import { AddEventLogic, enrolProblem } from './logic';
 import type { EnrolForm } from './state';
