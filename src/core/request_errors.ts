@@ -1,7 +1,9 @@
 // The kinds of failed request that every floor may tell apart: the channel throws them, the decoders of
 // src/model throw AnswerShapeError, pages catch them. services/http_request.ts re-exports them.
+import { KnownFailure } from './failure';
 
-export class HttpError extends Error {}
+/** A failure of the channel; pages tell its kinds apart (and `showFailure` shows each). */
+export abstract class HttpError extends KnownFailure {}
 
 /** What diagnoses a failed request; never its body or headers, nor the query of its address. */
 export interface TransportDetail {
@@ -13,6 +15,7 @@ export interface TransportDetail {
 
 /** No usable answer: no connection, a time-out, a status outside 2xx, or a body that is no envelope. */
 export class TransportError extends HttpError {
+  readonly kind = 'transport';
   readonly code?: string;
   readonly method?: string;
   readonly path?: string;

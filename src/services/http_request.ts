@@ -31,9 +31,9 @@ export interface Envelope<T = unknown> {
 export const CODE_OK = '000_001';
 export const CODE_EXPIRED = '000_010';
 
-
 /** The server refused: any code but success and expiry. Its message has been toasted already. */
 export class RefusedError extends HttpError {
+  readonly kind = 'refused';
   constructor(readonly envelope: Envelope) {
     super(typeof envelope.msg === 'string' ? envelope.msg : `refused: ${String(envelope.code)}`);
     this.name = 'RefusedError';
@@ -42,6 +42,7 @@ export class RefusedError extends HttpError {
 
 /** The session token is missing or expired; the user has been signed out. */
 export class SessionExpiredError extends HttpError {
+  readonly kind = 'expired';
   constructor(readonly envelope: Envelope) {
     super('session expired');
     this.name = 'SessionExpiredError';
