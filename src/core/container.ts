@@ -38,6 +38,11 @@ export const Container = {
     return list && list.length > 0 ? (list[list.length - 1] as T) : undefined;
   },
 
+  /** True when `instance` is registered (a shared object, or a page's controller). */
+  holds(instance: object): boolean {
+    return registry.get(instance.constructor as Ctor<unknown>)?.includes(instance) ?? false;
+  },
+
   /** Removes one instance, or every instance of a class. */
   remove<T>(clsOrInstance: Ctor<T> | T): void {
     if (typeof clsOrInstance === 'function') {

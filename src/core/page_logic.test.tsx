@@ -7,6 +7,9 @@ import { NavigatorHost } from './navigator_host';
 import { usePut } from './page';
 import { Container } from './container';
 import { PageLogic, Superseded } from './page_logic';
+import { PageLoad } from './page_load';
+import { LoadState } from './load_state';
+import { PagedListController } from '@/widget/paged_list/paged_list_controller';
 import { showToast } from './toast';
 
 const at = (name: string) => name as RouteName;
@@ -233,5 +236,61 @@ describe('the controller base', () => {
     const late = p.orders.run(Promise.resolve('late'));
     p.dispose();
     await expect(late).rejects.toBeInstanceOf(Superseded);
+  });
+
+  it('drops a failure of a superseded request too: only the newest run fails on screen', async () => {
+    const p = new Probe();
+    const old = deferred<string>();
+    const older = p.orders.run(old.promise.then(() => Promise.reject(new Error('late failure'))));
+    const newer = p.orders.run(Promise.reject(new Error('newest failure')));
+    old.resolve('');
+    await expect(newer).rejects.toThrow('newest failure');
+    await expect(older).rejects.toBeInstanceOf(Superseded);
+  });
+
+  it('ends the page loads and paged lists it holds when the page goes, never a shared one', async () => {
+    const shared = new PageLoad();
+    Container.put(shared);
+    class Owner extends PageLogic {
+      readonly list = new PagedListController<number>(() => pending.promise);
+      readonly state = { load: new PageLoad(), form: { lists: new PageLoad() }, shared };
+    }
+    const pending = deferred<{ totalCount: number; resultData: number[] }>();
+    const p = new Owner();
+    const loads = [p.state.load, p.state.form.lists, shared];
+    for (const load of loads) void load.run(() => pending.promise);
+    const refreshed = p.list.refresh();
+    p.dispose();
+    pending.resolve({ totalCount: 1, resultData: [1] });
+    await Promise.all([refreshed, ...loads.map((l) => l.pending)]);
+    // the page's own loads and list stay as the page left them; the shared load still takes its answer
+    expect(loads.map((l) => l.state)).toEqual([
+      LoadState.State_Loading,
+      LoadState.State_Loading,
+      LoadState.State_Success,
+    ]);
+    expect(p.list.items).toEqual([]);
+    Container.remove(shared);
+  });
+
+  it('counts down to 0 and stops; the page going stops it early', async () => {
+    vi.useFakeTimers();
+    try {
+      class Counter extends PageLogic {
+        readonly seen: number[] = [];
+        start = () => this.countdown(3, 1000, (left) => this.seen.push(left));
+      }
+      const full = new Counter();
+      full.start();
+      await vi.advanceTimersByTimeAsync(5000);
+      const cut = new Counter();
+      cut.start();
+      await vi.advanceTimersByTimeAsync(1000);
+      cut.dispose();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect([full.seen, cut.seen]).toEqual([[2, 1, 0], [2]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

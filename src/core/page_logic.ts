@@ -1,7 +1,7 @@
 // The base of every page controller: its own route and arguments, its lifecycle, and the guards that
 // every screen needs (one tap one action, late answers dropped, delayed hand-overs cancelled).
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import type { Lifecycle } from './container';
+import { Container, type Lifecycle } from './container';
 import { KnownFailure, showFailure } from './failure';
 import { nav, type RouteArgs, type RouteHandle, type RouteName } from './navigator';
 
@@ -29,17 +29,34 @@ export const isSuperseded = (e: unknown): e is Superseded => e instanceof Supers
  */
 export class Latest {
   private seq = 0;
+  private last: unknown;
 
   constructor(private readonly alive: () => boolean) {}
 
-  /** Starts a run; its `keep` passes answers through while the run is the newest and the page is there. */
+  /**
+   * Starts a run; its `keep` passes answers through while the run is the newest and the page is there.
+   * A stale run's failure is superseded too: only the newest run may fail on screen.
+   */
   next(): <T>(work: Promise<T>) => Promise<T> {
     const id = ++this.seq;
-    return async <T>(work: Promise<T>): Promise<T> => {
-      const value = await work;
-      if (id !== this.seq || !this.alive()) throw new Superseded();
+    const stale = () => id !== this.seq || !this.alive();
+    const keep = async <T>(work: Promise<T>): Promise<T> => {
+      let value: T;
+      try {
+        value = await work;
+      } catch (e) {
+        throw stale() ? new Superseded() : e;
+      }
+      if (stale()) throw new Superseded();
       return value;
     };
+    this.last = keep;
+    return keep;
+  }
+
+  /** True while no run has started since `keep`'s (for callers that check without a request). */
+  isNewest(keep: unknown): boolean {
+    return keep === this.last && this.alive();
   }
 
   /** One request as a run of its own. */
@@ -50,7 +67,41 @@ export class Latest {
   /** Makes every run in flight stale. */
   cancel(): void {
     this.seq++;
+    this.last = undefined;
   }
+}
+
+/**
+ * What ends with the page whose controller holds it (a page load, a paged list): the base finds it among
+ * the controller's fields and its state's, and ends it when the page goes. Nothing to close by hand.
+ */
+export interface EndsWithPage {
+  endWithPage(): void;
+}
+
+const endsWithPage = (v: object): v is EndsWithPage =>
+  typeof (v as Partial<EndsWithPage>).endWithPage === 'function';
+
+/**
+ * Ends what `logic` holds: its fields, their fields and one level further (a form inside the state),
+ * never through another controller, a registered shared object (the session) or a list of records.
+ */
+function endOwned(logic: object): void {
+  const seen = new Set<object>([logic]);
+  const visit = (value: unknown, depth: number): void => {
+    if (value === null || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (value instanceof PageLogic || Container.holds(value)) return;
+    if (endsWithPage(value)) return value.endWithPage();
+    if (depth === 0 || Array.isArray(value)) return;
+    for (const v of Object.values(value)) visit(v, depth - 1);
+  };
+  for (const v of Object.values(logic)) visit(v, 2);
+}
+
+/** A running countdown of the page: `stop()` ends it early; it ends with the page by itself. */
+export interface Countdown {
+  stop(): void;
 }
 
 /**
@@ -94,7 +145,10 @@ export abstract class PageLogic {
     return this;
   }
 
-  /** The page has gone: cancels timers and pending hand-overs, then runs `onClose`. Once only. */
+  /**
+   * The page has gone: cancels timers, countdowns and pending hand-overs, ends the page loads and paged
+   * lists it holds, then runs `onClose`. Once only.
+   */
   dispose(): void {
     if (this.isGone) return;
     this.isGone = true;
@@ -102,6 +156,7 @@ export abstract class PageLogic {
     this.timers.clear();
     this.cancels.forEach((c) => c());
     this.cancels.clear();
+    endOwned(this);
     (this as Lifecycle).onClose?.();
   }
 
@@ -154,6 +209,26 @@ export abstract class PageLogic {
       this.timers.add(timer);
       this.cancels.add(cancel);
     });
+  }
+
+  /**
+   * Calls `tick(left)` every `everyMs` with the steps left, from `steps - 1` down to 0, then stops; the
+   * page's going stops it too. Nothing starts once the page has gone.
+   */
+  protected countdown(steps: number, everyMs: number, tick: (left: number) => void): Countdown {
+    let left = steps;
+    const timer = setInterval(() => {
+      left -= 1;
+      if (left <= 0) stop();
+      tick(left);
+    }, everyMs);
+    const stop = () => {
+      clearInterval(timer);
+      this.cancels.delete(stop);
+    };
+    if (this.isGone) stop();
+    else this.cancels.add(stop);
+    return { stop };
   }
 
   /** Closes this page, wherever it is in the stack, with `result` for its opener. */

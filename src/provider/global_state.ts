@@ -1,6 +1,7 @@
 // The session: whether the user is signed in, the member's information and one flag per role.
 import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
+import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
 import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
@@ -62,8 +63,9 @@ export class GlobalState {
 
 export class GlobalLogic {
   readonly state: GlobalState;
-  /** Bumped by every sign-out, so a member-info answer that was in flight then is dropped. */
-  private generation = 0;
+  /** One run per signed-in stretch: a sign-out starts a new one, so answers in flight then are dropped. */
+  private readonly sessions = new Latest(() => true);
+  private keep = this.sessions.next();
 
   constructor(state: GlobalState = new GlobalState()) {
     this.state = state;
@@ -80,9 +82,9 @@ export class GlobalLogic {
       void this.onLogOut();
       return;
     }
-    const generation = this.generation;
+    const keep = this.keep;
     await LoginRequest.checkLogin();
-    if (generation === this.generation) this.state.loginState = true;
+    if (this.sessions.isNewest(keep)) this.state.loginState = true;
   }
 
   /**
@@ -91,11 +93,10 @@ export class GlobalLogic {
    * false for a refused, failed or dropped refresh.
    */
   getUserInfo(): Promise<boolean> {
-    const generation = this.generation;
+    const keep = this.keep;
     return UsRequest.getUserInfo().then(
       (data) => {
-        if (generation !== this.generation) return false;
-        if (!isMap(data)) return false;
+        if (!this.sessions.isNewest(keep) || !isMap(data)) return false;
         log.debug('获取用户信息: ', summarize(data));
         this.state.memberInfo = data as JsonMap;
         this.state.applyRoles((data as JsonMap).roles);
@@ -106,7 +107,7 @@ export class GlobalLogic {
   }
 
   async onLogOut(): Promise<void> {
-    this.generation++;
+    this.keep = this.sessions.next();
     void InitSP.sp.remove(PrefKeys.token);
     this.state.loginState = false;
     this.state.memberInfo = {};

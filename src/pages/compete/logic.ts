@@ -17,10 +17,6 @@ export class CompeteLogic extends PageLogic {
     void this.refGetPetCompetesList();
   }
 
-  onClose(): void {
-    this.state.events.dispose();
-  }
-
   async getDogCompetesList(): Promise<void> {
     try {
       const data: Json = await this.dogShows.run(CompeteRequest.getDogCompetesList());

@@ -12,10 +12,6 @@ export class CourseLogic extends PageLogic {
     void this.refreshEventList();
   }
 
-  onClose(): void {
-    this.state.courseList.dispose();
-  }
-
   async getRecordList(page: number): Promise<PageAnswer<JsonMap>> {
     const data: Json = await PersonageRequest.courseList(page);
     if (!isMap(data)) throw new Error('列表数据有误');

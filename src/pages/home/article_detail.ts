@@ -23,10 +23,6 @@ export abstract class ArticleLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
       const data: Json = await this.request(this.arg('id'));

@@ -1,7 +1,7 @@
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
-import { PageLogic } from '@/core/page_logic';
+import { PageLogic, type Countdown } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
 import { isMap, type JsonMap } from '@/services/http_request';
@@ -21,8 +21,8 @@ async function launch(url: unknown): Promise<void> {
 
 export class StartupPageLogic extends PageLogic {
   readonly state = new StartupPageState();
-  /** The countdown's tick: a repeating timer, stopped when the page hands over or goes. */
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The advert's countdown, stopped when the page hands over (and with the page). */
+  private timer: Countdown | undefined;
   private consent: OpenDialog | undefined;
   /** The tab frame has been asked for; its code may still be loading, and it is asked for once. */
   private left = false;
@@ -40,7 +40,6 @@ export class StartupPageLogic extends PageLogic {
   }
 
   onClose(): void {
-    this.stopTimer();
     this.consent?.close();
   }
 
@@ -98,22 +97,17 @@ export class StartupPageLogic extends PageLogic {
 
   private startTimer(): void {
     if (this.timer !== undefined || this.gone || this.left) return;
-    this.timer = setInterval(() => {
-      this.state.countdown -= 1;
-      if (this.state.countdown <= 0) this.leave();
-    }, TICK_MS);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer = this.countdown(this.state.countdown, TICK_MS, (left) => {
+      this.state.countdown = left;
+      if (left <= 0) this.leave();
+    });
   }
 
   /** Hands over to the tab frame, once, whether by the countdown or the skip control. */
   private leave(): void {
     if (this.left || this.gone) return;
     this.left = true;
-    this.stopTimer();
+    this.timer?.stop();
     void nav.clearAndPush('/tabs');
   }
 }

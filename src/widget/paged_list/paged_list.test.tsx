@@ -25,6 +25,6 @@ describe('PagedList', () => {
     expect(
       [...container.querySelectorAll('.vm-paged-list-chunk')].map((b) => b.querySelectorAll('p').length),
     ).toEqual([10, 10, 5]);
-    c.dispose();
+    c.cancel();
   });
 });

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LoadState } from '@/core/load_state';
 import { Toasts } from '@/core/toast';
 import { log } from '@/core/log';
+import { isSuperseded, Latest, type EndsWithPage } from '@/core/page_logic';
 
 /** The server's paged answer. */
 export interface PageAnswer<T> {
@@ -14,7 +15,7 @@ export interface PageAnswer<T> {
 /** Asks for one page, counted from 1. */
 export type PageFetch<T> = (page: number) => Promise<PageAnswer<T>>;
 
-export class PagedListController<T> {
+export class PagedListController<T> implements EndsWithPage {
   items: T[] = [];
   loadState: LoadState = LoadState.State_Loading;
   /** Set once an answer showed nothing beyond the rows shown; cleared by a refresh. */
@@ -25,8 +26,9 @@ export class PagedListController<T> {
   /** The last load-more failed; the next one asks for the same page again. */
   moreFailed = false;
 
-  /** Bumped by each refresh (and by dispose): answers of an older generation are dropped. */
-  private generation = 0;
+  /** Each refresh is a run; answers of an older one (or after dispose) are dropped. */
+  private readonly runs = new Latest(() => true);
+  private keep: (<A>(work: Promise<A>) => Promise<A>) | undefined;
   private pendingMore: Promise<void> | undefined;
 
   constructor(private readonly fetch: PageFetch<T>) {
@@ -49,7 +51,8 @@ export class PagedListController<T> {
 
   /** Clears the mark, shows the loading view, empties the list and asks for page 1. */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
+    const keep = this.runs.next();
+    this.keep = keep;
     this.pendingMore = undefined;
     this.noMore = false;
     this.loadingMore = false;
@@ -58,10 +61,9 @@ export class PagedListController<T> {
     this.items = [];
     this.page = 0;
     try {
-      const answer = await this.fetch(1);
-      if (generation === this.generation) this.apply(1, answer);
+      this.apply(1, await keep(this.fetch(1)));
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (isSuperseded(error)) return;
       log.debug('[paged list] page 1 failed', error);
       runInAction(() => (this.loadState = LoadState.State_Error));
     }
@@ -71,32 +73,37 @@ export class PagedListController<T> {
   loadMore(): Promise<void> {
     if (this.noMore || this.loadState !== LoadState.State_Success) return Promise.resolve();
     if (this.pendingMore) return this.pendingMore;
-    const generation = this.generation;
+    const keep = this.keep;
+    if (!keep) return Promise.resolve();
     const next = this.page + 1;
     this.loadingMore = true;
     this.moreFailed = false;
-    const pending = this.fetch(next).then(
-      (answer) => {
-        if (generation === this.generation) this.apply(next, answer);
-      },
+    const pending = keep(this.fetch(next)).then(
+      (answer) => this.apply(next, answer),
       (error: unknown) => {
-        if (generation !== this.generation) return;
+        if (isSuperseded(error)) return;
         log.debug(`[paged list] page ${next} failed`, error);
         runInAction(() => (this.moreFailed = true));
       },
     );
     this.pendingMore = pending.finally(() => {
-      if (generation !== this.generation) return;
+      if (!this.runs.isNewest(keep)) return;
       this.pendingMore = undefined;
       runInAction(() => (this.loadingMore = false));
     });
     return this.pendingMore;
   }
 
-  /** Drops every answer still on its way (the page is going). */
-  dispose(): void {
-    this.generation++;
+  /** Drops every answer still on its way; the rows shown stay. */
+  cancel(): void {
+    this.runs.cancel();
+    this.keep = undefined;
     this.pendingMore = undefined;
+  }
+
+  /** The page holding this list has gone (the controller base calls this). */
+  endWithPage(): void {
+    this.cancel();
   }
 
   private apply(page: number, answer: PageAnswer<T>): void {

@@ -45,7 +45,6 @@ export class CompeteApplyLogic extends PageLogic {
   }
 
   onClose(): void {
-    this.state.pageLoad.close();
     this.state.breedPicker?.close();
     this.dialog?.close();
   }

@@ -16,10 +16,6 @@ export class CompeteDetailLogic extends PageLogic {
     void this.getDogCompetesDetails();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The facts, then the hotels, then the judges; a failure stops the rest. */
   getDogCompetesDetails(): Promise<void> {
     const id = this.arg('id');

@@ -13,10 +13,6 @@ export class EventReviewLogic extends PageLogic {
     void this.refreshReviewTeamList();
   }
 
-  onClose(): void {
-    this.state.eventList.dispose();
-  }
-
   async getEventReviewList(page: number): Promise<PageAnswer<JsonMap>> {
     return pageAnswerOf(await PersonageRequest.eventReviewListGet(page));
   }

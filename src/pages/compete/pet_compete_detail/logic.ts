@@ -27,10 +27,6 @@ export class PetCompeteDetailLogic extends PageLogic {
     void this.getData();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The three loads side by side; the content shows once all have arrived. */
   getData(): Promise<void> {
     const id = this.arg('eventId');
@@ -58,6 +54,10 @@ export class PetCompeteDetailLogic extends PageLogic {
       return;
     }
     // "确定" opens the log-in page over the dialog, which stays beneath it.
-    void PetDialogs.petDeleteDialog('温馨提示', '请登录会员操作报名。', () => void nav.push(CompeteRoutes.login));
+    void PetDialogs.petDeleteDialog(
+      '温馨提示',
+      '请登录会员操作报名。',
+      () => void nav.push(CompeteRoutes.login),
+    );
   });
 }

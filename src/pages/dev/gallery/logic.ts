@@ -51,7 +51,6 @@ export class GalleryLogic extends PageLogic {
   }
 
   onClose(): void {
-    this.list.dispose();
     this.picker?.close();
   }
 

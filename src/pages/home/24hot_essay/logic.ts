@@ -13,10 +13,6 @@ export class HotEssayLogic extends PageLogic {
     void this.state.list.refresh();
   }
 
-  onClose(): void {
-    this.state.list.dispose();
-  }
-
   refreshHotEssayList(): Promise<void> {
     return this.state.list.refresh();
   }

@@ -15,10 +15,6 @@ export class GreatAppreciationLogic extends PageLogic {
     void this.state.list.refresh();
   }
 
-  onClose(): void {
-    this.state.list.dispose();
-  }
-
   refreshGreatAppreciationList(): Promise<void> {
     return this.state.list.refresh();
   }

@@ -16,10 +16,6 @@ export class ReviewTeamLogic extends PageLogic {
     void this.state.list.refresh();
   }
 
-  onClose(): void {
-    this.state.list.dispose();
-  }
-
   refreshReviewTeamList(): Promise<void> {
     return this.state.list.refresh();
   }

@@ -29,10 +29,6 @@ export class VipSchoolLogic extends PageLogic {
     void this.state.list.refresh();
   }
 
-  onClose(): void {
-    this.state.list.dispose();
-  }
-
   /** Page 1 of the selected region, which is 0 after a search. */
   refreshVipSchoolList(): Promise<void> {
     this.searches.cancel();
@@ -66,7 +62,7 @@ export class VipSchoolLogic extends PageLogic {
       return showFailure(e); // the page stays as it was
     }
     if (!Array.isArray(data)) return;
-    s.list.dispose(); // the region pages still on their way are worthless now
+    s.list.cancel(); // the region pages still on their way are worthless now
     s.selectedRegion = 0;
     s.mode = 'search';
     s.searchResults = data as JsonMap[];

@@ -11,10 +11,6 @@ export class VipShopLogic extends PageLogic {
     void this.state.list.refresh();
   }
 
-  onClose(): void {
-    this.state.list.dispose();
-  }
-
   refreshShopList(): Promise<void> {
     return this.state.list.refresh();
   }

@@ -1,4 +1,4 @@
-import { PageLogic } from '@/core/page_logic';
+import { PageLogic, type Countdown } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpRequest } from '@/services/http_request';
 import { LoginUrl } from '@/services/url/login_url';
@@ -21,15 +21,11 @@ export function resetProblem(
 
 export class ForgetPasswordLogic extends PageLogic {
   readonly state = new ForgetPasswordState();
-  /** The one countdown timer. */
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The one resend countdown. */
+  private timer: Countdown | undefined;
 
   onInit(): void {
     this.state.canSend = true;
-  }
-
-  onClose(): void {
-    this.stopTimer();
   }
 
   setPhone(text: string): void {
@@ -67,21 +63,14 @@ export class ForgetPasswordLogic extends PageLogic {
   });
 
   private startCountdown(): void {
-    this.stopTimer();
+    this.timer?.stop();
     this.state.canSend = false;
     this.state.countdown = RESEND_SECONDS;
-    this.timer = setInterval(() => {
-      this.state.countdown -= 1;
-      if (this.state.countdown <= 0) {
-        this.stopTimer();
-        this.state.canSend = true;
-        this.state.countdown = RESEND_SECONDS;
-      }
-    }, TICK_MS);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer = this.countdown(RESEND_SECONDS, TICK_MS, (left) => {
+      this.state.countdown = left;
+      if (left > 0) return;
+      this.state.canSend = true;
+      this.state.countdown = RESEND_SECONDS;
+    });
   }
 }

@@ -38,10 +38,6 @@ export class MemberCenterLogic extends PageLogic {
     );
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   memberCenterRenew(roleId: unknown): Promise<void> {
     return this.renew(() => UsRequest.memberCenterRenew(roleId));
   }

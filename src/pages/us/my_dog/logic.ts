@@ -33,10 +33,6 @@ export class MyDogLogic extends PageLogic {
     void this.getMyDogList();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   private async fetch(page: number): Promise<PageAnswer<JsonMap>> {
     if (page === 1) {
       this.shownSearch = this.pendingSearch;

@@ -32,11 +32,6 @@ export class MyOrderLogic extends PageLogic {
     void this.state.noPayList.refresh();
   }
 
-  onClose(): void {
-    this.state.noPayList.dispose();
-    this.state.payList.dispose();
-  }
-
   /** Shows a tab and reloads it from page 1, also when it is shown already. */
   onToggleTab(index: number): void {
     this.state.tabIndex = index;

@@ -65,10 +65,6 @@ export abstract class OrderPageLogic<S extends OrderPageState = OrderPageState> 
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The page's load; a failure (refused or transport) shows the error state with its retry. */
   load(): Promise<void> {
     return this.state.pageLoad.run(() =>

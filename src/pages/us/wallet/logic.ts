@@ -25,10 +25,6 @@ export class WalletLogic extends PageLogic {
     void this.state.records.refresh();
   }
 
-  onClose(): void {
-    this.state.records.dispose();
-  }
-
   getBalance(): Promise<void> {
     return readBalance(this.balanceReads, (b) => (this.state.balance = b));
   }

@@ -21,10 +21,6 @@ export class DogDetailLogic extends PageLogic {
     void this.getDogDetail();
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   getDogDetail(): Promise<void> {
     return this.state.load.run(async () => {
       const data = await UsRequest.getMyDogDetail(this.arg('id'));

@@ -14,10 +14,6 @@ export class OriginCertificateListLogic extends PageLogic {
     void this.state.dogs.refresh();
   }
 
-  onClose(): void {
-    this.state.dogs.dispose();
-  }
-
   async getMyBabyDogList(pageIndex: number): Promise<PageAnswer<JsonMap>> {
     const data = await UsRequest.getMyDog({
       pageParam: { pageIndex, pageSize: PAGE_SIZE },

@@ -29,10 +29,6 @@ export class ReplaceBornPaperLogic extends PageLogic {
     void this.getWhelpDetails();
   }
 
-  onClose(): void {
-    this.state.litterLoad.close();
-  }
-
   getWhelpDetails(): Promise<void> {
     return this.state.litterLoad.run(async () => {
       const data = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId as number));

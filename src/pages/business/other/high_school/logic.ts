@@ -15,10 +15,6 @@ export class HighSchoolLogic extends PageLogic {
     void this.getQbList();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   getQbList(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {

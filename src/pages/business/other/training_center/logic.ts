@@ -15,10 +15,6 @@ export class TrainingCenterLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () => (this.state.classes = mapsOf(await OtherBusinessRequest.trainingCenterClasses())),

@@ -20,10 +20,6 @@ export class FinishCredentialLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   refreshClassList(): void {
     void this.list.refresh();
   }

@@ -24,10 +24,6 @@ export class PaymentRecordsLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   open(record: JsonMap): void {
     Utils.goNextPage('/business/PaymentRecords/RecordsDetails', {
       eventId: textOf(record.eventId),

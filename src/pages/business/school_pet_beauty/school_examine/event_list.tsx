@@ -47,10 +47,6 @@ export class EventListLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   toManagement(event: JsonMap): void {
     Utils.goNextPage('/business/SchoolExamine/EventManagement', {
       eventId: textOf(event.id),

@@ -19,10 +19,6 @@ export class ApplyRatingCertificateLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   /** A bought certificate only says so; otherwise "申请选项" with the option the entry allows. */
   onTapRecord(record: JsonMap): OpenDialog | undefined {
     if (!mayApply(record.certificateCostStatus)) {

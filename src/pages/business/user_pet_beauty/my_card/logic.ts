@@ -53,10 +53,6 @@ export class MyCardLogic extends PageLogic {
     void this.state.load.run(() => this.getData());
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   /** The three lists at once; the load fails with the first failure once all have settled. */
   async getData(): Promise<void> {
     const settled = await Promise.allSettled([

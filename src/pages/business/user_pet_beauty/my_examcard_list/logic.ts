@@ -22,10 +22,6 @@ export class MyExamCardListLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   onTapRecord(record: JsonMap): void {
     if (isApproved(record.enrollStatus))
       Utils.goNextPage('/business/MyExamCardList/MyExamCard', { id: textOf(record.id) });

@@ -27,10 +27,6 @@ export class UserPaymentRecordsLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   /** The detail takes the entry's id under the name `eventId`; the list does not reload after it. */
   onTapRecord(record: JsonMap): void {
     Utils.goNextPage('/business/UserPaymentRecords/UserRecordsDetails', { eventId: textOf(record.id) });

@@ -26,10 +26,6 @@ export class WonderfulPhotoLogic extends PageLogic {
     );
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   async getGradeCardList(): Promise<JsonMap[]> {
     const data: unknown = await PersonageRequest.vornGradeCardList();
     if (!Array.isArray(data)) throw new Error('certificate list expected');

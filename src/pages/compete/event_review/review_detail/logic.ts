@@ -20,10 +20,6 @@ export class ReviewDetailLogic extends PageLogic {
     void this.getData();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   getData(): Promise<void> {
     const id = this.arg('eventId');
     const s = this.state;

@@ -11,10 +11,6 @@ export class TeamDetailsLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(() => this.getReviewTeamDetails(this.arg('id')));
   }

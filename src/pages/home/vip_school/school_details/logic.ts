@@ -15,10 +15,6 @@ export class SchoolDetailsLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(() => this.getData(this.arg('id')));
   }

@@ -23,10 +23,6 @@ export class MyDogDetailsLogic extends PageLogic {
     void this.getDogDetail(this.arg('id'));
   }
 
-  onClose(): void {
-    this.state.dogInfoLoad.close();
-  }
-
   getDogDetail(id: unknown): Promise<void> {
     return this.state.dogInfoLoad.run(async () => {
       const data: Json = await UsRequest.getMyDogDetail(id);

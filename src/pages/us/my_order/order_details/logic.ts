@@ -73,8 +73,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState> {
     void this.getPetBalance();
   }
 
-  override onClose(): void {
-    super.onClose();
+  onClose(): void {
     this.unsubscribeWechat?.();
     this.unsubscribeWechat = undefined;
     this.onWechatResult(undefined);

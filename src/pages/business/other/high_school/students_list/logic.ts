@@ -18,10 +18,6 @@ export class StudentsListLogic extends PageLogic {
     void this.getQbStudentsList(this.cohortId);
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   getQbStudentsList(id: unknown): Promise<void> {
     return this.state.pageLoad.run(
       async () => (this.state.students = mapsOf(await OtherBusinessRequest.qbStudentsList(id))),

@@ -13,10 +13,6 @@ export class CurriculumLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () => (this.state.lessons = mapsOf(await OtherBusinessRequest.curriculumList(this.arg('bid')))),

@@ -12,10 +12,6 @@ export class TrainingStudentsListLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () =>

@@ -29,10 +29,6 @@ export class ClassManageLogic extends PageLogic {
     void this.state.firstLoad.run(() => this.getStudentsList());
   }
 
-  onClose(): void {
-    this.state.firstLoad.close();
-  }
-
   /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */
   async getStudentsList(): Promise<JsonMap[]> {
     const data: unknown = await this.loads.run(PersonageRequest.studentsList(this.state.classId));

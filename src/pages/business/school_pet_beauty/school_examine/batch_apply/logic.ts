@@ -47,10 +47,6 @@ export class BatchApplyLogic extends PageLogic {
     void this.state.load.run(() => this.getUserInfo());
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   async getUserInfo(): Promise<JsonMap> {
     const info: unknown = await UsRequest.getUserInfo();
     const member = isMap(info) ? info : {};

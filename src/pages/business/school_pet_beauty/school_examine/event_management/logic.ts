@@ -59,10 +59,6 @@ export class EventManagementLogic extends PageLogic {
     void this.state.firstLoad.run(() => this.getData());
   }
 
-  onClose(): void {
-    this.state.firstLoad.close();
-  }
-
   getData(): Promise<unknown> {
     return Promise.all([this.getEventDetail(), this.getEntryList(), this.statisticsEntry()]);
   }

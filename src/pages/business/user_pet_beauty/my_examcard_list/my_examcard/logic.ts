@@ -25,10 +25,6 @@ export class MyExamCardLogic extends PageLogic {
     void this.state.load.run(() => this.getExamCardData(this.state.id));
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   async getExamCardData(id: string): Promise<JsonMap> {
     const data: unknown = await PersonageRequest.myExamCardAddress(id);
     const entry = isMap(data) ? data : {};

@@ -28,10 +28,6 @@ export class UserRecordsDetailsLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   load(): Promise<void> {
     return this.state.load.run(() => this.getUserRecordDetails());
   }

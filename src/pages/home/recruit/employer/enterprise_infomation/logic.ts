@@ -14,10 +14,6 @@ export class EnterpriseInfomationLogic extends PageLogic {
     void this.getIdentityInfo();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The member's company; no member id or no record is a failed load, with its retry. */
   getIdentityInfo(): Promise<void> {
     return this.state.pageLoad.run(async () => {

@@ -11,8 +11,7 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
   /** The new-posting form's controller, made at the first "新增" and kept while this page is open. */
   form: AddNewRecruitmentLogic | undefined;
 
-  override onClose(): void {
-    super.onClose();
+  onClose(): void {
     this.form?.dispose();
   }
 

@@ -38,10 +38,6 @@ export abstract class PostingDetailLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     const id = this.state.postingId;
     return this.state.pageLoad.run(async () => {

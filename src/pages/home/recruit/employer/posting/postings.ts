@@ -34,10 +34,6 @@ export abstract class PostingListLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The first load, and the error view's retry. */
   load(): Promise<void> {
     return this.state.pageLoad.run(() => this.fetch());

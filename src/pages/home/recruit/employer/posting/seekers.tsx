@@ -35,10 +35,6 @@ export abstract class SeekerListLogic extends PageLogic {
     void this.getDetails();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** The first load and its retry; without `zpid` there is nothing to load. */
   getDetails(): Promise<void> {
     const zpid = this.arg('zpid');

@@ -17,10 +17,6 @@ export class ResumeSubmittedLogic extends PageLogic {
     void this.list.refresh();
   }
 
-  onClose(): void {
-    this.list.dispose();
-  }
-
   open(row: JsonMap): void {
     void nav.push('/EnterpriseIndex/RecommendDetails', {
       id: text(row.zpid),
@@ -39,10 +35,6 @@ export class ReceiveInvitationLogic extends PageLogic {
 
   onInit(): void {
     void this.list.refresh();
-  }
-
-  onClose(): void {
-    this.list.dispose();
   }
 
   /** The detail's arrow answers true (or false); a page left without a result changes nothing. */

@@ -28,10 +28,6 @@ export class GoToRecommendDetailsLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   /** Delivery state and posting together, then the company; an empty id loads nothing. */
   load(): Promise<void> {
     const id = this.state.positionId;

@@ -26,10 +26,6 @@ export class ScoreLogic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {

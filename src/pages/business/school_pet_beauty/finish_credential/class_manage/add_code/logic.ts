@@ -27,10 +27,6 @@ export class AddCodeLogic extends PageLogic {
     void this.getUserInfo();
   }
 
-  onClose(): void {
-    this.state.load.close();
-  }
-
   getUserInfo(): Promise<void> {
     return this.state.load.run(async () => {
       const member: unknown = await UsRequest.getUserInfo();

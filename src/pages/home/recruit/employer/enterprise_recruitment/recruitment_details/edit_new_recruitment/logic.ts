@@ -42,11 +42,6 @@ export class EditNewRecruitmentLogic extends PageLogic {
     void this.getDetails();
   }
 
-  onClose(): void {
-    this.state.form.listsLoad.close();
-    this.state.postingLoad.close();
-  }
-
   /** Loading until both are in; a failure of either shows the error view, whose retry reloads it. */
   get loadState(): LoadState {
     const lists = this.state.form.listsLoad.state;
