@@ -3,7 +3,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { toJS } from 'mobx';
 import { HttpConfig } from './config';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
@@ -169,12 +169,12 @@ function createClient(): AxiosInstance {
         return response;
       }
       if (envelope.code === CODE_EXPIRED) {
-        log.debug('登录超时----------------', envelope);
+        log.debug('登录超时----------------', envelope.code);
         onSessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
-      log.debug('拦截器错误----------------', envelope);
+      log.debug('拦截器错误----------------', envelope.code, envelope.msg);
       const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
       showToast('温馨提示', msg);
       throw new RefusedError(envelope);

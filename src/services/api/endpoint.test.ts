@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
-import { recordRequests } from './endpoint_testkit';
+import { recordRequests } from '@/test/endpoint_kit';
 import { AnswerShapeError, TransportError } from '../http_request';
 import { answer, int, record, text } from '@/model/decode';
 import { openStore } from '@/test/helpers';

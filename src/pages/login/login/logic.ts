@@ -5,7 +5,7 @@ import { HttpRequest, isMap, RefusedError, SessionExpiredError } from '@/service
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
 import { applyFilters, failureText, Filters } from '../input_filters';
