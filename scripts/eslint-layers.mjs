@@ -26,7 +26,7 @@ const isAreaIndex = (parts) =>
 
 const HINT = {
   core: 'move what it needs into src/core, or have main.tsx hand it in',
-  model: 'records and decoders stand on core alone',
+  model: 'records and decoders stand on core alone (the failure kinds are in core/request_errors.ts)',
   platform: 'a native layer is handed what it shows or reads by its caller',
   services: 'the channel knows no session, screen or dictionary: have the caller hand it in',
   utils: 'move the piece that needs it up into src/widget or src/features',
