@@ -246,6 +246,8 @@ async function startPreview(outDir) {
 function pageSetup({ startPage, timeoutMs }) {
   if (window !== window.top) return;
   localStorage.setItem('CapacitorStorage.isPrivacy', 'true');
+  // A long list's pictures would fill the default 250 entries before the answer looked for.
+  performance.setResourceTimingBufferSize(100_000);
   const shown = (el) => {
     if (!el || !el.isConnected || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
       return false;

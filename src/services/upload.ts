@@ -1,6 +1,6 @@
 // Multipart uploads. They bypass the shared channel: a fresh client with no hooks, the one header "mt",
 // and no throw to the caller: a failed upload answers null and only a refusal is shown.
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
 import { CODE_OK, type Json } from './http_request';
 import { readToken } from '@/utils/shared_preferences';
@@ -39,6 +39,8 @@ export async function postMultipart(
   options: AxiosRequestConfig,
 ): Promise<Json> {
   try {
+    // axios comes with the first request, not with the entry.
+    const { default: axios } = await import('axios');
     const response = await axios.create().post(HttpConfig.apiBase + urlPath, form, options);
     if (response.status !== 200) return null;
     const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
