@@ -366,12 +366,22 @@ async function measureOnce(browser, url, rate, api) {
     await context.addInitScript(pageSetup, { startPage: SEL.startPage, timeoutMs: TIMEOUT_MS });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
+    // A page that hangs (a render loop) fails the step instead of the whole run waiting.
     const step = async (what, fn) => {
+      let timer;
       try {
-        return await fn();
+        const hung = new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`no answer within ${(2 * TIMEOUT_MS) / 1000} s`)),
+            2 * TIMEOUT_MS,
+          );
+        });
+        return await Promise.race([fn(), hung]);
       } catch (e) {
         const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
         throw new PerfError(`${what} (${rate}x CPU): ${e.message.split('\n')[0]}${seen}`);
+      } finally {
+        clearTimeout(timer);
       }
     };
     const tap = (what, args) =>
