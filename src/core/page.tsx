@@ -42,33 +42,50 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
   const route = useRoute();
   // Once per mounted component; the route entry then keeps the first of its class.
   const [made] = useState(create);
-  let logic: T = made;
-  if (route) {
-    const { entry } = route;
-    logic = nav.scoped(
-      entry,
-      made.constructor,
-      () => {
-        if (made instanceof PageLogic) made.attach(entry, entry.arguments);
-        return Container.add(made);
-      },
-      release,
-    );
-  }
+  const logic = route ? scopedLogic(route.entry, made) : made;
   useEffect(() => {
     if (!route) Container.add(logic);
-    if (!started.has(logic)) {
-      started.add(logic);
-      try {
-        // Failures of a load are the controller's to show; they must never escape as unhandled.
-        void Promise.resolve(logic.onInit?.()).catch(() => undefined);
-      } catch {
-        /* as above */
-      }
-    }
+    start(logic);
     return () => {
       if (!route) release(logic);
     };
   }, [logic, route]);
   return logic;
+}
+
+/**
+ * Starts, with the view that calls it, the controllers of views that mount a little later (the tab
+ * frame's hidden tabs): each is registered for this route entry as its view's `usePut` would register
+ * it, and runs `onInit` with this view's first effects, so its loads begin at once; the view's own
+ * `usePut` then answers the same controller. Outside the navigator the views start their own.
+ */
+export function useStartAhead(creates: readonly (() => object & Lifecycle)[]): void {
+  const route = useRoute();
+  const [made] = useState(() => (route ? creates.map((create) => create()) : []));
+  const logics = route ? made.map((m) => scopedLogic(route.entry, m)) : [];
+  useEffect(() => logics.forEach(start), [route]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/** The controller of `made`'s class for the page entry: `made` itself on first use. */
+function scopedLogic<T extends object & Lifecycle>(entry: RouteEntry, made: T): T {
+  return nav.scoped(
+    entry,
+    made.constructor,
+    () => {
+      if (made instanceof PageLogic) made.attach(entry, entry.arguments);
+      return Container.add(made);
+    },
+    release,
+  );
+}
+
+function start(logic: object & Lifecycle): void {
+  if (started.has(logic)) return;
+  started.add(logic);
+  try {
+    // Failures of a load are the controller's to show; they must never escape as unhandled.
+    void Promise.resolve(logic.onInit?.()).catch(() => undefined);
+  } catch {
+    /* as above */
+  }
 }

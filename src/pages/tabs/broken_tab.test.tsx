@@ -27,7 +27,7 @@ describe('a tab page that breaks', { timeout: 40_000 }, () => {
     const slots = document.querySelectorAll<HTMLElement>('[data-tab-slot]');
     expect(slots).toHaveLength(5);
     const course = slots[3]!;
-    expect(course.querySelector('[data-testid="page-fail"]')).not.toBeNull();
+    await vi.waitFor(() => expect(course.querySelector('[data-testid="page-fail"]')).not.toBeNull());
     expect(course.querySelector('h1')?.textContent).toBe('课程');
 
     fireEvent.click(screen.getByRole('tab', { name: '业务' }));

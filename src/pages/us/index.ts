@@ -4,4 +4,5 @@ export { UsRoutes } from './routes';
 // The enrolment forms' prefill and photo upload, for the competition entry form.
 export { PersonalFormLogic } from './scan_code/scan_form';
 // The "my" tab, for the tab frame.
+export { UsLogic } from './logic';
 export { UsView } from './view';
