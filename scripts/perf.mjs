@@ -126,8 +126,8 @@ function build(dir, outDir, mode, env) {
 }
 
 /**
- * The production build's server: the home tab's sections, the hot articles (page 1 holds `rows`, page 2
- * twenty more) and their pictures; every other path answers 404 at once (a transport failure to the
+ * The production build's server: the home tab's sections, the hot articles (page 1 holds `rows`, each
+ * later page twenty more) and their pictures; every other path answers 404 at once (a transport failure to the
  * app), so nothing waits on a server that is not there.
  */
 function startApi() {
@@ -163,11 +163,12 @@ function startApi() {
         .end(JSON.stringify({ code: '000_001', msg: '成功', data }));
     let m;
     if ((m = /^\/api\/v1\/pet\/web\/hot\/list\/(\d+)$/.exec(path))) {
+      // More pages than are ever asked for, so that no "no more" toast lies over the list.
       const page = Number(m[1]);
       const [from, count] =
-        page === 1 ? [1, state.rows] : page === 2 ? [state.rows + 1, LIST_PAGE_SIZE] : [0, 0];
+        page === 1 ? [1, state.rows] : [state.rows + (page - 2) * LIST_PAGE_SIZE + 1, LIST_PAGE_SIZE];
       const ids = Array.from({ length: count }, (_, i) => from + i);
-      return json({ totalCount: state.rows + LIST_PAGE_SIZE, resultData: ids.map(article) });
+      return json({ totalCount: state.rows + 100 * LIST_PAGE_SIZE, resultData: ids.map(article) });
     }
     if ((m = /^\/api\/v1\/pet\/web\/hot\/detail\/(\d+)$/.exec(path))) return json(article(Number(m[1])));
     if (path === '/api/v1/pet/web/home/newevents') return json([event]);
