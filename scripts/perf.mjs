@@ -99,17 +99,20 @@ function checkout(ref) {
 }
 
 /**
- * Every build setting the tree's config reads, so that a build which insists on its hosts builds: the
- * API and picture hosts are this script's server, the other hosts example.org.
+ * Every host setting the tree's build names (a build for the real server stops without them): the
+ * stand-in's made-up hosts moved to example.org, the API and picture hosts this script's server.
  */
 function buildEnv(dir, apiBase) {
-  const config = readFileSync(join(dir, 'src', 'services', 'config.ts'), 'utf8');
   const env = { ...process.env };
-  for (const [, key] of config.matchAll(/['"](VITE_[A-Z0-9_]+)['"]/g)) {
-    if (/HOST|BASE|URL|LINK/.test(key))
-      env[key] ??= `https://${key.slice(5).toLowerCase().replace(/_/g, '-')}.example.org`;
+  for (const file of ['build_hosts.ts', 'config.ts']) {
+    const at = join(dir, 'src', 'services', file);
+    if (!existsSync(at)) continue;
+    const text = readFileSync(at, 'utf8');
+    for (const [, key, value] of text.matchAll(
+      /['"]?(VITE_[A-Z0-9_]+)['"]?\s*[:,]\s*['"]([^'"]*velmora\.test[^'"]*)['"]/g,
+    ))
+      env[key] ??= value.replace(/velmora\.test/g, 'example.org');
   }
-  // The API and both picture hosts: this script's server.
   for (const key of ['VITE_API_BASE', 'VITE_IMAGE_HOST', 'VITE_RECRUIT_IMAGE_HOST']) env[key] = apiBase;
   return env;
 }

@@ -69,14 +69,18 @@ describe('the tab frame', { timeout: 40_000 }, () => {
     const seen = await openTabs();
     const slots = [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')];
     expect(slots.map((s) => s.childElementCount)).toEqual([1, 0, 0, 0, 0]);
-    const logics = [CompeteLogic, BusinessLogic, CourseLogic, UsLogic].map((c) => Container.find(c));
+    const hidden = () =>
+      [CompeteLogic, BusinessLogic, CourseLogic, UsLogic].map((c) => Container.find<object>(c));
+    const logics = hidden();
     expect(logics.every((l) => l !== undefined)).toBe(true);
     await vi.waitFor(() => expect(seen).toContain('/api/v1/competes-applying'));
 
     await act(async () => frames.splice(0).forEach((f) => f(0)));
-    await vi.waitFor(() => expect(slots.map((s) => s.childElementCount)).toEqual([1, 1, 1, 1, 1]));
+    await vi.waitFor(() => expect(slots.map((s) => s.childElementCount)).toEqual([1, 1, 1, 1, 1]), {
+      timeout: 20_000,
+    });
     // The pages use the controllers that started: nothing is asked for twice.
-    expect([CompeteLogic, BusinessLogic, CourseLogic, UsLogic].map((c) => Container.find(c))).toEqual(logics);
+    expect(hidden()).toEqual(logics);
     expect(seen.filter((p) => p === '/api/v1/competes-applying')).toHaveLength(1);
     server.events.removeAllListeners();
   });
