@@ -134,11 +134,14 @@ function build(dir, outDir, mode, env) {
  * app), so nothing waits on a server that is not there.
  */
 function startApi() {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250"><rect width="400" height="250" fill="#cde"/></svg>';
+  // A bitmap, as the server's photos are (an SVG picture is a document of its own for the page to lay out).
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
   const article = (id) => ({
     id,
-    hotImg: `/upload/hot-${id}.svg`,
+    hotImg: `/upload/hot-${id}.png`,
     hotTitle: `热文资讯第${id}篇：宠物美容行业动态`,
     hotSummary: `第${id}篇摘要`,
     hotRead: 100 + id,
@@ -150,9 +153,9 @@ function startApi() {
     id: 7,
     eventName: '全国犬展（华东赛区）',
     eventInfoStatus: 1,
-    eventImg: '/upload/event.svg',
+    eventImg: '/upload/event.png',
   };
-  const course = { id: 9, title: '宠物美容基础课', price: '0', pic: '/upload/course.svg' };
+  const course = { id: 9, title: '宠物美容基础课', price: '0', pic: '/upload/course.png' };
   const state = { rows: 20 };
   const server = createHttpServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -176,7 +179,7 @@ function startApi() {
     if ((m = /^\/api\/v1\/pet\/web\/hot\/detail\/(\d+)$/.exec(path))) return json(article(Number(m[1])));
     if (path === '/api/v1/pet/web/home/newevents') return json([event]);
     if (path === '/api/v2/pet/web/tokenxet/shouye') return json([course]);
-    if (path.startsWith('/upload/')) return res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
+    if (path.startsWith('/upload/')) return res.writeHead(200, { 'Content-Type': 'image/png' }).end(png);
     res.writeHead(404).end();
   });
   return new Promise((resolve, reject) => {
@@ -426,6 +429,10 @@ async function measureOnce(browser, url, rate, api) {
         count: rows,
       });
       out[`open:${rows}`] = open.ms;
+      out[`pictures:${rows}`] = await page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
+      );
+      await page.evaluate(() => performance.clearResourceTimings());
       await page.evaluate(toMiddle, { item: SEL.hotItem });
       const push = await tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
       out[`push:${rows}`] = push.ms;
@@ -649,6 +656,7 @@ function report(trees) {
   for (const r of rates)
     for (const [what, key] of [
       ['open the list', 'open'],
+      ['pictures fetched on opening (count)', 'pictures'],
       ['push over it', 'push'],
       ['back to it', 'back'],
       ['add a page (answer to frame)', 'more'],
@@ -658,7 +666,7 @@ function report(trees) {
           `list of ${n}: ${what}, ${r}x (ms)`,
           `${key}:${n}@${r}`,
           'ms',
-          key !== 'open' && n !== OPTIONS.rows[0] ? 'flat' : undefined,
+          ['push', 'back', 'more'].includes(key) && n !== OPTIONS.rows[0] ? 'flat' : undefined,
         );
 
   const head = ['figure', ...trees.map((t) => t.name), 'goal'];
