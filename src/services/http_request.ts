@@ -186,18 +186,26 @@ function createClient(axios: AxiosStatic): AxiosInstance {
   return client;
 }
 
+let library: Promise<AxiosStatic> | undefined;
 let shared: Promise<AxiosInstance> | undefined;
 
-/** The client, with axios loaded on the first request (the first screen does not wait for it). */
-function client(): Promise<AxiosInstance> {
-  return (shared ??= import('axios').then(
-    (m) => createClient(m.default),
+/** axios, loaded with the first request (the first screen does not wait for it). */
+export function loadAxios(): Promise<AxiosStatic> {
+  return (library ??= import('axios').then(
+    (m) => m.default,
     (e: unknown) => {
       // Offline before the first request: the next one tries again.
-      shared = undefined;
+      library = undefined;
       throw new TransportError(e instanceof Error ? e.message : 'network error');
     },
   ));
+}
+
+function client(): Promise<AxiosInstance> {
+  return (shared ??= loadAxios().then(createClient, (e: unknown) => {
+    shared = undefined;
+    throw e;
+  }));
 }
 
 export class HttpRequest {

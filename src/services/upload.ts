@@ -2,7 +2,7 @@
 // and no throw to the caller: a failed upload answers null and only a refusal is shown.
 import type { AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
-import { CODE_OK, type Json } from './http_request';
+import { CODE_OK, loadAxios, type Json } from './http_request';
 import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
@@ -39,8 +39,7 @@ export async function postMultipart(
   options: AxiosRequestConfig,
 ): Promise<Json> {
   try {
-    // axios comes with the first request, not with the entry.
-    const { default: axios } = await import('axios');
+    const axios = await loadAxios();
     const response = await axios.create().post(HttpConfig.apiBase + urlPath, form, options);
     if (response.status !== 200) return null;
     const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
