@@ -473,8 +473,8 @@ const LAUNCH_ARGS = [
 
 /**
  * Lighthouse's mobile run (its default: a mid-range phone, slow 4G, 4x CPU) as one user flow: the start
- * page's navigation (a first visit, under the consent dialog); then, consent given, the tap on skip to
- * the tab frame (a time span: the performance score of that tap) and the tab frame as it stands (a
+ * page's navigation (a first visit, under the consent dialog); then the taps on consent and on skip to
+ * the tab frame (a time span: the performance score of those taps) and the tab frame as it stands (a
  * snapshot: accessibility and best practices). Answers the scores and the audits that cost points.
  */
 async function lighthouse(executablePath, url) {
@@ -504,9 +504,10 @@ async function lighthouse(executablePath, url) {
       { timeout: TIMEOUT_MS },
       SEL.consent,
     );
+    // The span opens while the dialog holds the countdown, so a slow start of it cannot miss the skip.
+    await flow.startTimespan({ name: 'tap to the tab frame' });
     await tapText(SEL.consent);
     await page.waitForSelector(SEL.skip, { timeout: TIMEOUT_MS });
-    await flow.startTimespan({ name: 'tap to the tab frame' });
     await page.click(SEL.skip);
     await page.waitForSelector(SEL.tabBar, { timeout: TIMEOUT_MS });
     await new Promise((r) => setTimeout(r, 1000));
@@ -656,14 +657,14 @@ function report(trees) {
   for (const r of rates)
     for (const [what, key] of [
       ['open the list', 'open'],
-      ['pictures fetched on opening (count)', 'pictures'],
+      ['pictures fetched on opening', 'pictures'],
       ['push over it', 'push'],
       ['back to it', 'back'],
       ['add a page (answer to frame)', 'more'],
     ])
       for (const n of OPTIONS.rows)
         row(
-          `list of ${n}: ${what}, ${r}x (ms)`,
+          `list of ${n}: ${what}, ${r}x (${key === 'pictures' ? 'count' : 'ms'})`,
           `${key}:${n}@${r}`,
           'ms',
           ['push', 'back', 'more'].includes(key) && n !== OPTIONS.rows[0] ? 'flat' : undefined,
