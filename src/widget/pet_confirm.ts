@@ -1,14 +1,14 @@
-// The two confirmation dialogs of the pet pages. Their look comes with the first dialog, not the entry.
+// The two confirmation dialogs of the pet pages.
 import { createElement } from 'react';
 import { showDialog } from '@/core/dialog';
+import { PetDeleteDialogBody, PetShowDialogBody } from './pet_dialogs';
 
 export class PetDialogs {
   /**
    * A confirmation dialog that a tap outside does not close. "确定" runs `confirm`, which closes the
-   * dialog itself; resolves when the dialog closes. Its look comes with the first dialog, not the entry.
+   * dialog itself; resolves when the dialog closes.
    */
   static async petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
-    const { PetShowDialogBody } = await import('./pet_dialogs');
     const d = showDialog((close) =>
       createElement(PetShowDialogBody, {
         message,
@@ -25,7 +25,6 @@ export class PetDialogs {
     message: string,
     confirm: (close: () => void) => void,
   ): Promise<void> {
-    const { PetDeleteDialogBody } = await import('./pet_dialogs');
     const d = showDialog(
       (close) =>
         createElement(PetDeleteDialogBody, {
