@@ -128,8 +128,9 @@ test('the scanner: an event code enrols, its form holds off the same code; a cla
   await feed(page, ScanCodes.notJson);
   await expect(toast(page)).toHaveCount(1);
   await expect(toast(page)).toContainText('无法识别该二维码');
+  await closeToasts(page);
   await feed(page, ScanCodes.missingIds);
-  await expect(toast(page).filter({ hasText: '无法识别该二维码' })).toHaveCount(2);
+  await expect(toast(page)).toContainText('无法识别该二维码');
   await closeToasts(page);
 
   await feed(page, ScanCodes.event);
