@@ -6,7 +6,7 @@ import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
 import { UsRoutes } from '@/pages/us';
 import { AppPages, flattenRoutes } from '@/router/router';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 

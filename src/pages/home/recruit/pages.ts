@@ -3,13 +3,13 @@
 import type { PageComponent } from '@/core/navigator';
 
 export const pages = {
-  EnterpriseIndex: () => import('./enterprise/view').then((m) => m.EnterpriseIndex),
+  EnterpriseIndex: () => import('./seeker_hub/view').then((m) => m.EnterpriseIndex),
   ViewMoreRecommendationPage: () =>
-    import('./enterprise/view_more_recommendation/view').then((m) => m.ViewMoreRecommendationPage),
+    import('./seeker_hub/view_more_recommendation/view').then((m) => m.ViewMoreRecommendationPage),
   GoToRecommendDetailsPage: () =>
-    import('./enterprise/go_to_recommend_details/view').then((m) => m.GoToRecommendDetailsPage),
+    import('./seeker_hub/go_to_recommend_details/view').then((m) => m.GoToRecommendDetailsPage),
   RecommendDetailsForEnterprisePage: () =>
-    import('./enterprise/recommend_details_for_enterprise/view').then(
+    import('./seeker_hub/recommend_details_for_enterprise/view').then(
       (m) => m.RecommendDetailsForEnterprisePage,
     ),
   MyResumePage: () => import('./personal/my_resume/view').then((m) => m.MyResumePage),
@@ -29,36 +29,36 @@ export const pages = {
   ChangeIdentityPage: () => import('./personal/change_identity/view').then((m) => m.ChangeIdentityPage),
   MorePage: () => import('./personal/my_internship/view').then((m) => m.MorePage),
   EnterpriseInfomationPage: () =>
-    import('./personalQiYe/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
+    import('./employer/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
   EnterpriseRecruitmentPage: () =>
-    import('./personalQiYe/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
+    import('./employer/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
   AddNewRecruitmentPage: () =>
-    import('./personalQiYe/enterprise_recruitment/add_new_recruitment/view').then(
+    import('./employer/enterprise_recruitment/add_new_recruitment/view').then(
       (m) => m.AddNewRecruitmentPage,
     ),
   RecruitmentDetailsPage: () =>
-    import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
+    import('./employer/enterprise_recruitment/recruitment_details/view').then(
       (m) => m.RecruitmentDetailsPage,
     ),
   EditNewRecruitmentPage: () =>
-    import('./personalQiYe/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
+    import('./employer/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
       (m) => m.EditNewRecruitmentPage,
     ),
   EnterpriseOfferListPage: () =>
-    import('./personalQiYe/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
+    import('./employer/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
   OfferDetailsPage: () =>
-    import('./personalQiYe/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
+    import('./employer/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
   TotalNumPage: () =>
-    import('./personalQiYe/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
-  ReceivedPage: () => import('./personalQiYe/received/view').then((m) => m.ReceivedPage),
+    import('./employer/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
+  ReceivedPage: () => import('./employer/received/view').then((m) => m.ReceivedPage),
   ReceivedDetailsPage: () =>
-    import('./personalQiYe/received/received_details/view').then((m) => m.ReceivedDetailsPage),
+    import('./employer/received/received_details/view').then((m) => m.ReceivedDetailsPage),
   ReceivedDeliveryDetailsPage: () =>
-    import('./personalQiYe/received/received_details/received_delivery_details/view').then(
+    import('./employer/received/received_details/received_delivery_details/view').then(
       (m) => m.ReceivedDeliveryDetailsPage,
     ),
   CandidatePage: () =>
-    import('./personalQiYe/received/received_details/received_delivery_details/candidate/view').then(
+    import('./employer/received/received_details/received_delivery_details/candidate/view').then(
       (m) => m.CandidatePage,
     ),
 } satisfies Record<string, () => Promise<PageComponent>>;

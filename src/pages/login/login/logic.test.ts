@@ -6,7 +6,7 @@ import { db, KNOWN_PASSWORD } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { flattenRoutes, AppPages } from '@/router/router';
 import { GlobalLogic } from '@/provider/global_state';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { HANDOVER_MS } from '../handover';
@@ -113,7 +113,8 @@ describe('LoginLogic.userLogin', () => {
       ownToast: undefined,
       channelToasts: 0,
     },
-    { name: 'offline', check: () => HttpResponse.error(), ownToast: expect.any(String), channelToasts: 0 },
+    // The failed request's message is every action's, not the page's own.
+    { name: 'offline', check: () => HttpResponse.error(), ownToast: undefined, channelToasts: 1 },
     {
       // Another request's expired answer signs out while the check is under way.
       name: 'overtaken',

@@ -1,12 +1,13 @@
 // The mating application: one of the member's female dogs, a sire found by its registration number;
 // the order it creates takes this page's place on the order page.
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { AddMatingState } from './state';
 import { fetchMyDogs } from '../../my_dogs';
+import { showFailure } from '@/core/failure';
 
 export class AddMatingLogic extends PageLogic {
   readonly state = new AddMatingState();
@@ -41,8 +42,8 @@ export class AddMatingLogic extends PageLogic {
     if (code !== '') {
       try {
         dog = await this.searches.run(BusinessRequest.searchDogCode(code));
-      } catch {
-        return;
+      } catch (e) {
+        return showFailure(e);
       }
     }
     if (isMap(dog) && dog.sex === 1) {

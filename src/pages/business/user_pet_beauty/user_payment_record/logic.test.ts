@@ -5,9 +5,9 @@ import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { requestLog, signIn } from '@/pages/us/us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { labelAt } from '../apply_rating_certificate/state';
 import { EVENT_LABELS, UserPaymentRecordsLogic } from './logic';
@@ -92,6 +92,7 @@ describe('the entry detail', () => {
     logic.pickBreed(2);
     expect(logic.state).toMatchObject({ breedName: '博美', groupName: 'C组 新人组' });
     await logic.revampMessage();
+    await logic.revampMessage(); // the same content again: not sent
     await vi.waitFor(() => expect(bodies).toHaveLength(2));
     const entry = groomer.entries.find((e) => e.id === '804')!;
     const six = {

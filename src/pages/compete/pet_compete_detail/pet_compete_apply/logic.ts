@@ -1,7 +1,8 @@
 // The grooming-competition enrolment: photo, subject, breed and personal data, prefilled from the
 // member's stored data once the subjects are there; the enrolment order goes to the order page.
 import { log } from '@/core/log';
-import { handOverOrder, PersonalFormLogic } from '@/pages/us';
+import { PersonalFormLogic } from '@/features/enrolment_form';
+import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
@@ -89,13 +90,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<EnrolForm> {
     const form = this.state.enrolForm;
     const problem = enrolProblem(form);
     if (problem) return Utils.toast('温馨提示', problem);
-    let data: Json;
-    try {
-      data = await PersonageRequest.userEventApplyPost({ ...form });
-    } catch (e) {
-      log.debug('报名', e);
-      return;
-    }
+    const data: Json = await PersonageRequest.userEventApplyPost({ ...form });
     if (this.gone || !isMap(data)) return;
     this.paymentDialog(data);
   });
