@@ -13,7 +13,7 @@ import {
   type OrderCreateBody,
 } from '@/model/us/orders';
 import { balanceAnswer, walletRecordPage } from '@/model/us/wallet';
-import type { SearchBody } from '@/utils/param/base_search_dto';
+import type { SearchBody } from '@/model/param/base_search_dto';
 
 const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
   send: 'params',
