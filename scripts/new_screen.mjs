@@ -2,6 +2,8 @@
 //   npm run new:screen -- us/my_dog            → MyDogState, MyDogLogic, MyDogView
 //   npm run new:screen -- home/recruit/more --name More --page   → MoreState, MoreLogic, MorePage
 // It never overwrites a file; it prints the lines to add to the area's pages.ts and to the route table.
+// A screen imports downwards only (docs/ARCHITECTURE.md, "Floors"): what two areas share goes to
+// src/features/, and another area is reached only through its index.ts.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -58,11 +60,10 @@ export class ${base}Logic extends PageLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.state.pageLoad.close();
-  }
-
-  /** The page's load; a refusal or a transport failure shows the error view with its retry. */
+  /**
+   * The page's load; a refusal or a transport failure shows the error view with its retry. The load
+   * (like a paged list or a countdown) ends with the page by the controller base: no onClose for it.
+   */
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
       // const data = await SomeRequest.someAction(this.arg('id'));
@@ -130,4 +131,4 @@ Add the page to its area's map, src/pages/${area}/pages.ts:
   ${view}: () => import('./${rest}/view').then((m) => m.${view}),
 then the route to src/router/router.ts under its parent (the name is in src/router/route_names.ts):
   route('/${base}', ${area}Pages('${view}')),
-and the endpoints it calls to mocks/handlers/.`);
+and the endpoints it calls to mocks/handlers/. Shared with another area? Put it in src/features/.`);

@@ -2,13 +2,11 @@
 // and the ID-photo upload; the two scanned-code forms add the code's data and the member's own id.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { imagePicker } from '@/platform/image_picker';
 import { UsRequest } from '@/services/api/us_request';
-import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
-import { buildUpload } from '@/services/upload';
-import { Utils } from '@/utils/utils';
+import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
 /** The first check that fails: its message, or undefined. */
 export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
@@ -21,7 +19,6 @@ export abstract class PersonalFormLogic<F extends Record<string, unknown>> exten
   protected abstract readonly photoKey: keyof F & string;
   /** Form keys the member has changed; the prefill leaves them. */
   readonly edited = new Set<string>();
-  private readonly uploads = this.latest();
 
   async getEditData(): Promise<void> {
     let data: PersonalData | null;
@@ -45,25 +42,11 @@ export abstract class PersonalFormLogic<F extends Record<string, unknown>> exten
     (this.form as Record<string, unknown>)[key] = value;
   }
 
-  /** Picks or shoots the photo and uploads it; a newer upload wins over an older one. */
+  /** Picks or shoots the photo and uploads it as it is; a newer upload wins over an older one. */
   async upImage(): Promise<void> {
-    const picked = await imagePicker()
-      .pickImage()
-      .catch(() => undefined);
-    if (!picked || this.gone) return;
-    const upload = buildUpload('upimg', picked.file, picked.path);
-    if (!upload) return;
-    let data: Json;
-    try {
-      data = await this.uploads.run(UploadFile.uploadFile(upload.form, upload.options));
-    } catch {
-      return;
-    }
-    const path: unknown = isMap(data) ? data.imgurl : undefined;
-    if (typeof path !== 'string' || path === '') return;
-    this.edited.add(this.photoKey);
-    (this.form as Record<string, unknown>)[this.photoKey] = path;
-    Utils.toast('温馨提示', '照片上传成功！');
+    const target = { state: this.form, key: this.photoKey as TextKey<F> };
+    await uploadPicture({ ...target, onStored: () => this.edited.add(this.photoKey) }, ID_PHOTO);
+    await uploadsSettled(this.form);
   }
 }
 

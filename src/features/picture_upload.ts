@@ -1,8 +1,11 @@
-// Helpers shared by the recruitment pages (and the pet-store form).
+// The one picture flow of every form: pick or shoot a picture, make it smaller where the form wants,
+// upload it, and put the stored path in the form's field. The newest upload of a field wins.
 import { UploadFile } from '@/services/api/recruit_request';
 import { UploadFile as GroomingUpload } from '@/services/api/pet_beauty/personage_request';
+import { UploadResources } from '@/services/api/common_request';
 import { buildUpload } from '@/services/upload';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
+import { Latest, isSuperseded } from '@/core/page_logic';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
 
@@ -13,11 +16,62 @@ export type TextKey<S> = { [K in keyof S]-?: string extends S[K] ? K : never }[k
 export interface PicTarget<S extends object> {
   state: S;
   key: TextKey<S>;
+  /** Runs with the stored path once it is in the field (a preview, a mark that the member chose it). */
+  onStored?: (path: string) => void;
 }
 
-/** The newest upload sent for each field; an older one answering later is dropped. */
-const newest = new WeakMap<object, Map<PropertyKey, number>>();
-let uploads = 0;
+/** How one form uploads: its multipart field, its endpoint, where the answer holds the path. */
+export interface UploadKind {
+  field: 'upimg' | 'file';
+  send: (form: FormData, options: Parameters<typeof UploadFile.uploadFile>[1]) => Promise<unknown>;
+  /** The stored path in the endpoint's answer. */
+  pathOf: (answer: unknown) => unknown;
+  /** The smaller JPEG of the picture, or the picture as it is. */
+  prepare: (picker: ImagePicker, picked: PickedImage) => Promise<PickedImage>;
+  success: string;
+}
+
+const imgurl = (answer: unknown): unknown => (answer as { imgurl?: unknown } | null)?.imgurl;
+const asIs = (_picker: ImagePicker, picked: PickedImage) => Promise.resolve(picked);
+
+/** The recruitment upload of a smaller JPEG (half the size, quality 50). */
+export const SHRUNK_PICTURE: UploadKind = {
+  field: 'upimg',
+  send: UploadFile.uploadFile,
+  pathOf: imgurl,
+  prepare: (picker, picked) => picker.compressJpeg(picked, { quality: 50, percentage: 50 }),
+  success: '图片上传成功',
+};
+
+/** The business licence of the employer application, unchanged, through the recruitment upload. */
+export const LICENCE: UploadKind = {
+  field: 'upimg',
+  send: UploadFile.uploadFile,
+  pathOf: imgurl,
+  prepare: asIs,
+  success: '企业资质上传成功！',
+};
+
+/** An ID photo of the grooming and enrolment forms: unchanged, as it is printed as it was taken. */
+export const ID_PHOTO: UploadKind = {
+  field: 'upimg',
+  send: GroomingUpload.uploadFile,
+  pathOf: imgurl,
+  prepare: asIs,
+  success: '照片上传成功！',
+};
+
+/** A certificate picture of the dog forms, unchanged, through the resource upload (it answers the path). */
+export const CERTIFICATE: UploadKind = {
+  field: 'file',
+  send: UploadResources.uploadResources,
+  pathOf: (answer) => answer,
+  prepare: asIs,
+  success: '图片上传成功！',
+};
+
+/** The newest upload of each field of each form state. */
+const newest = new WeakMap<object, Map<PropertyKey, Latest>>();
 /** The uploads still running for each form state, from the pick on. */
 const running = new WeakMap<object, Set<Promise<unknown>>>();
 
@@ -31,48 +85,11 @@ export async function uploadsSettled(state: object): Promise<void> {
 }
 
 /**
- * Lets the user pick or shoot a picture, makes it smaller and uploads it; the stored path lands in
+ * Lets the user pick or shoot a picture and uploads it as `kind` says; the stored path lands in
  * `target`. Resolves once a picture is chosen (or the flow ended early), not when the upload answers:
- * `uploadsSettled(state)` waits for that.
+ * `uploadsSettled(state)` waits for that. A failure ends the flow without a message.
  */
-export function submitPic<S extends object>(target: PicTarget<S>): Promise<void> {
-  return pickAndUpload(
-    target,
-    (picker, picked) => picker.compressJpeg(picked, { quality: 50, percentage: 50 }),
-    '图片上传成功',
-    UploadFile.uploadFile,
-  );
-}
-
-/** The business licence of the employer application: as `upImage`, through the recruitment upload. */
-export function upLicence<S extends object>(target: PicTarget<S>): Promise<void> {
-  return pickAndUpload(
-    target,
-    (_picker, picked) => Promise.resolve(picked),
-    '企业资质上传成功！',
-    UploadFile.uploadFile,
-  );
-}
-
-/**
- * The photo step of the grooming forms: as `submitPic`, but the picked file goes up unchanged (an ID
- * photo is printed as it was taken).
- */
-export function upImage<S extends object>(target: PicTarget<S>): Promise<void> {
-  return pickAndUpload(
-    target,
-    (_picker, picked) => Promise.resolve(picked),
-    '照片上传成功！',
-    GroomingUpload.uploadFile,
-  );
-}
-
-async function pickAndUpload<S extends object>(
-  target: PicTarget<S>,
-  prepare: (picker: ImagePicker, picked: PickedImage) => Promise<PickedImage>,
-  success: string,
-  send: typeof UploadFile.uploadFile,
-): Promise<void> {
+export async function uploadPicture<S extends object>(target: PicTarget<S>, kind: UploadKind): Promise<void> {
   const picker = imagePicker();
   let picked: PickedImage | undefined;
   try {
@@ -89,31 +106,38 @@ async function pickAndUpload<S extends object>(
   const run = (async () => {
     let upload: ReturnType<typeof buildUpload>;
     try {
-      const file = await prepare(picker, chosen);
-      upload = buildUpload('upimg', file.file, file.path);
+      const file = await kind.prepare(picker, chosen);
+      upload = buildUpload(kind.field, file.file, file.path);
     } catch (error) {
       // No file or no compression: the flow ends without a message.
       log.debug('upload', error);
       return;
     }
-    if (!upload) return;
-
-    const ticket = ++uploads;
-    const forState = newest.get(target.state) ?? new Map<PropertyKey, number>();
-    newest.set(target.state, forState.set(target.key, ticket));
-
+    if (!upload) return; // nobody signed in: nothing is sent
+    const fields = newest.get(target.state) ?? new Map<PropertyKey, Latest>();
+    newest.set(target.state, fields);
+    const field = fields.get(target.key) ?? new Latest(() => true);
+    fields.set(target.key, field);
     try {
-      const result: unknown = await send(upload.form, upload.options);
-      if (forState.get(target.key) !== ticket) return;
-      const path = (result as { imgurl?: unknown } | null)?.imgurl;
+      const path = kind.pathOf(await field.run(kind.send(upload.form, upload.options)));
       // An answer without a path is no success.
       if (typeof path !== 'string' || path === '') return;
       (target.state as Record<PropertyKey, unknown>)[target.key] = path;
-      Utils.toast('温馨提示', success);
+      target.onStored?.(path);
+      Utils.toast('温馨提示', kind.success);
     } catch (error) {
-      log.debug('upload', error);
+      if (!isSuperseded(error)) log.debug('upload', error);
     }
   })();
   forForm.add(run);
   void run.finally(() => forForm.delete(run));
 }
+
+/** A picture of the recruitment and pet-store forms, made smaller. */
+export const submitPic = <S extends object>(target: PicTarget<S>) => uploadPicture(target, SHRUNK_PICTURE);
+
+/** The business licence of the employer application. */
+export const upLicence = <S extends object>(target: PicTarget<S>) => uploadPicture(target, LICENCE);
+
+/** The photo step of the grooming forms: the picked file goes up unchanged. */
+export const upImage = <S extends object>(target: PicTarget<S>) => uploadPicture(target, ID_PHOTO);

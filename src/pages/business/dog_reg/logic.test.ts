@@ -367,7 +367,7 @@ describe("the other organisation's certificate", () => {
     pickerOf(photo('first.jpg'), photo('second.jpg'));
     const first = logic.updateCertificate();
     await logic.updateCertificate();
-    await expect(first).rejects.toThrow('superseded');
+    await first; // the older upload, answering later, is dropped
     expect([logic.state.otherOrgForm.otherCertPath, logic.state.certificatePreview]).toEqual([
       '/resource/second.jpg',
       'http://img.velmora.test/resource/second.jpg',

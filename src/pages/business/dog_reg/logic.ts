@@ -4,12 +4,10 @@
 import type { ReactNode } from 'react';
 import { log, summarize } from '@/core/log';
 import { PageLogic, type Latest } from '@/core/page_logic';
-import { imagePicker } from '@/platform/image_picker';
+import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { BusinessRequest } from '@/services/api/business_request';
-import { UploadResources } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { buildUpload } from '@/services/upload';
 import { Filter, readDictList } from '@/utils/filter';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
@@ -73,7 +71,6 @@ export class DogRegLogic extends PageLogic {
   /** One sequence per account field: a newer look-up of the same field drops the older answer. */
   private readonly lookups: Latest[] = ACCOUNT_INPUTS.map(() => this.latest());
   private readonly puppies = this.latest();
-  private readonly uploads = this.latest();
 
   onInit(): void {
     this.getDictData();
@@ -419,20 +416,15 @@ export class DogRegLogic extends PageLogic {
 
   /** Picks the certificate photo and uploads it; a later pick's upload replaces an earlier one. */
   async updateCertificate(): Promise<void> {
-    let upload: ReturnType<typeof buildUpload>;
-    try {
-      const picked = await imagePicker().pickImage();
-      if (!picked) return;
-      upload = buildUpload('file', picked.file, picked.path);
-    } catch (e) {
-      log.debug('updateCertificate', e);
-      return;
-    }
-    if (!upload) return; // no token stored: nothing is sent
-    const path = await this.uploads.run(UploadResources.uploadResources(upload.form, upload.options));
-    if (typeof path !== 'string' || path === '') return;
-    this.state.otherOrgForm.otherCertPath = path;
-    this.state.certificatePreview = Utils.jointImagePath(path);
-    Utils.toast('温馨提示', '图片上传成功！');
+    const form = this.state.otherOrgForm;
+    await uploadPicture(
+      {
+        state: form,
+        key: 'otherCertPath',
+        onStored: (path) => (this.state.certificatePreview = Utils.jointImagePath(path)),
+      },
+      CERTIFICATE,
+    );
+    await uploadsSettled(form);
   }
 }

@@ -1,11 +1,9 @@
 // The personal and delivery record: certificates are printed with it and mailed to its address, and
 // the order page pays only once it exists.
 import { PageLogic } from '@/core/page_logic';
-import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json } from '@/services/http_request';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { PersonalData } from '@/model/us/personal_data';
-import { buildUpload } from '@/services/upload';
-import { imagePicker } from '@/platform/image_picker';
+import { ID_PHOTO, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { EditDataState, type PersonalInfo } from './state';
@@ -24,7 +22,6 @@ const FROM_ORDER_PAGE = 1;
 
 export class EditDataLogic extends PageLogic {
   readonly state = new EditDataState();
-  private readonly uploads = this.latest();
 
   onInit(): void {
     const from = this.arg('from');
@@ -51,15 +48,8 @@ export class EditDataLogic extends PageLogic {
 
   /** Picks one picture and uploads it; the record changes on the server only when saved. */
   readonly upImage = this.action(async () => {
-    const picked = await imagePicker().pickImage();
-    if (!picked || this.gone) return;
-    const upload = buildUpload('upimg', picked.file, picked.path);
-    if (!upload) return; // nobody signed in: nothing is sent
-    const data: Json = await this.uploads.run(UploadFile.uploadFile(upload.form, upload.options));
-    const path: unknown = isMap(data) ? data.imgurl : undefined;
-    if (typeof path !== 'string' || path === '') return;
-    this.state.personalInfo.uphoto = path;
-    Utils.toast('温馨提示', '照片上传成功！');
+    await uploadPicture({ state: this.state.personalInfo, key: 'uphoto' }, ID_PHOTO);
+    await uploadsSettled(this.state.personalInfo);
   });
 
   /** Copies the fields, checks them in order, and saves. A tap while a save runs does nothing. */

@@ -3,11 +3,9 @@
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
-import { imagePicker } from '@/platform/image_picker';
-import { UploadResources } from '@/services/api/common_request';
+import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { UsRequest } from '@/services/api/us_request';
 import type { Json } from '@/services/http_request';
-import { buildUpload } from '@/services/upload';
 import { Utils } from '@/utils/utils';
 import { DogRequestState } from './state';
 
@@ -46,7 +44,6 @@ export const DogRequestKinds = {
 
 export class DogRequestLogic extends PageLogic {
   readonly state = new DogRequestState();
-  private readonly uploads = this.latest();
 
   constructor(readonly kind: DogRequestKind) {
     super();
@@ -63,23 +60,19 @@ export class DogRequestLogic extends PageLogic {
 
   /** Picks or shoots one photo and uploads it as it is; a newer upload wins over an older one. */
   async updateCertificate(): Promise<void> {
-    const picked = await imagePicker()
-      .pickImage()
-      .catch(() => undefined);
-    if (!picked || this.gone) return;
-    const upload = buildUpload('file', picked.file, picked.path);
-    if (!upload) return;
-    let path: Json;
-    try {
-      path = await this.uploads.run(UploadResources.uploadResources(upload.form, upload.options));
-    } catch {
-      return;
-    }
-    if (typeof path !== 'string' || path === '') return;
-    this.state.requestForm.familyCertificateImg = path;
-    this.state.previewUrl = Utils.jointImagePath(path);
-    log.debug(`${this.kind.logPrefix}提交数据 `, this.state.previewUrl);
-    Utils.toast('温馨提示', '图片上传成功！');
+    const form = this.state.requestForm;
+    await uploadPicture(
+      {
+        state: form,
+        key: 'familyCertificateImg',
+        onStored: (path) => {
+          this.state.previewUrl = Utils.jointImagePath(path);
+          log.debug(`${this.kind.logPrefix}提交数据 `, this.state.previewUrl);
+        },
+      },
+      CERTIFICATE,
+    );
+    await uploadsSettled(form);
   }
 
   /** "提交": the photo is needed; then one request at a time, and its order goes to the order page. */
