@@ -8,7 +8,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { BackIcon, icon, stroke } from '@/widget/icons';
+import { BackIcon, icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
@@ -551,7 +551,7 @@ const Commitment = observer(function Commitment({ logic }: { logic: DogRegLogic 
           fontSize: sp(20),
         }}
       >
-        {committed ? '✓' : ''}
+        {committed && <TickIcon size={sp(20)} color={Palette.white} />}
       </span>
       我承诺每年都为该犬只注射狂犬疫苗
     </button>

@@ -14,6 +14,7 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../../school_style';
 import { ClassManageLogic, isWaiting } from './logic';
+import { TickIcon } from '@/widget/icons';
 
 export const ClassManageView = observer(function ClassManageView() {
   const logic = usePut(() => new ClassManageLogic());
@@ -84,8 +85,8 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
           style={{ '--icon-size': sp(36), '--adm-color-primary': Palette.red } as never}
         />
       ) : (
-        <span aria-label="已提交" style={{ color: TICK_GREEN, fontSize: sp(36) }}>
-          ✔
+        <span role="img" aria-label="已提交" style={{ display: 'flex' }}>
+          <TickIcon size={sp(36)} color={TICK_GREEN} />
         </span>
       )}
       <span className="vm-ellipsis" style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>

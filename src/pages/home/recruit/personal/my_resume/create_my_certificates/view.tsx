@@ -10,6 +10,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../../seeker_hub/cards';
 import { confirmSectionDelete, PhotoSlot, sectionCard, SectionFrame } from '../section/section_view';
 import { CreateMyCertificatesLogic } from './logic';
+import { TrashIcon } from '@/widget/icons';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -98,10 +99,12 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
                 background: Palette.red,
                 color: Palette.white,
                 border: 'none',
-                fontSize: sp(22),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
             >
-              🗑
+              <TrashIcon size={sp(22)} color={Palette.white} />
             </button>
           </div>
         ))}

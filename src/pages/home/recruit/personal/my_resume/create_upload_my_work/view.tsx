@@ -19,6 +19,7 @@ import {
 } from '../section/section_view';
 import { CreateUploadMyWorkLogic } from './logic';
 import { WORK_SLOTS } from './state';
+import { TrashIcon } from '@/widget/icons';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const row: CSSProperties = {
@@ -114,9 +115,9 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
                 type="button"
                 aria-label="删除"
                 onClick={() => confirmDelete(r)}
-                style={{ position: 'absolute', top: 0, right: 0, color: Palette.red, fontSize: sp(30) }}
+                style={{ position: 'absolute', top: 0, right: 0, display: 'flex' }}
               >
-                🗑
+                <TrashIcon size={sp(30)} color={Palette.red} />
               </button>
             </div>
           ))}
