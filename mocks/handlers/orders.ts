@@ -117,13 +117,13 @@ export const orderHandlers = [
       return ok(paged(memberCentre.unpaid(m.memberId).map(orderJson), page.index, page.size));
     }),
   ),
-  // The member's orders, paid and unpaid alike, newest first.
+  // The member's paid orders, newest first.
   http.post(
     api('/api/v1/member/orders'),
     signedIn(async (m, { request }) => {
       const page = await pageOf(request);
       if (!page) return refused('参数错误');
-      return ok(paged(memberCentre.orders(m.memberId).map(orderJson), page.index, page.size));
+      return ok(paged(memberCentre.paidOrders(m.memberId).map(orderJson), page.index, page.size));
     }),
   ),
   http.get(
