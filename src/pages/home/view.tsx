@@ -178,7 +178,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
       {titleB('精彩鉴赏', () => logic.open(HomeRoutes.greatAppreciation))}
       <div
         data-testid="home-appreciation"
-        style={{ display: 'flex', gap: w(20), overflowX: 'auto', height: w(280), padding: `0 ${SIDE}` }}
+        style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `0 ${SIDE}` }}
       >
         {s.appreciationList.map((item, i) => (
           <button
@@ -197,7 +197,11 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
                 display: 'block',
               }}
             />
-            <div style={{ ...ONE_LINE, fontSize: sp(26), color: Palette.text, marginTop: h(8) }}>
+            {/* Two lines: the titles often begin alike. */}
+            <div
+              data-testid="appreciation-title"
+              style={{ ...TWO_LINES, fontSize: sp(26), color: Palette.text, marginTop: h(8) }}
+            >
               {textOf(item.appreciateTitle)}
             </div>
             <div style={{ ...ONE_LINE, fontSize: sp(22), color: Palette.grey }}>

@@ -161,10 +161,16 @@ function PhotoBlock({ url, onUpload }: { url: string; onUpload: () => void }) {
             position: 'relative',
             background: EmployerColors.placeholderGrey,
             display: 'flex',
-            alignItems: 'flex-end',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          <span style={{ color: Palette.white, fontSize: sp(20), padding: w(10) }}>上传人事头像</span>
+          {/* In the middle, where the circle is widest. */}
+          <span
+            style={{ color: Palette.white, fontSize: sp(20), padding: `0 ${w(10)}`, textAlign: 'center' }}
+          >
+            上传人事头像
+          </span>
         </div>
       ) : (
         <>
