@@ -3,6 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openRoute, settled, sweptRoutes } from './routes';
+import { expectBackArrows } from './targets';
 
 /**
  * Text and background colours the design sets outright, whose contrast is below the rule's ratio. A
@@ -39,5 +40,6 @@ for (const [name] of sweptRoutes()) {
         v.nodes.filter((n) => !allowed(v, n)).map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`),
       );
     expect(found, `${name}`).toEqual([]);
+    await expectBackArrows(page, name);
   });
 }

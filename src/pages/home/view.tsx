@@ -16,6 +16,7 @@ import { textOf } from '@/widget/text_of';
 import { formatPrice } from '@/utils/price';
 import { HomeLogic, HomeRoutes } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors } from './home_style';
+import { hitArea } from '@/widget/hit_area';
 
 const HomeSwiper = lazy(() => import('./home_swiper'));
 
@@ -318,7 +319,7 @@ function titleB(title: string, more: () => void): ReactNode {
         type="button"
         aria-label={`${title}更多`}
         onClick={more}
-        style={{ fontSize: sp(24), color: Palette.grey }}
+        style={{ fontSize: sp(24), color: Palette.grey, ...hitArea(13.5, 10) }}
       >
         更多
       </button>

@@ -91,20 +91,31 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
               onClick={() => confirmDelete(r)}
               style={{
                 position: 'absolute',
-                top: 0,
-                right: 0,
-                width: w(44),
-                height: w(44),
-                borderRadius: '50%',
-                background: Palette.red,
-                color: Palette.white,
+                // A 44 × 44 target centred on the drawn disc in the corner.
+                top: `calc(${w(22)} - 22px)`,
+                right: `calc(${w(22)} - 22px)`,
+                width: 44,
+                height: 44,
+                background: 'none',
                 border: 'none',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <TrashIcon size={sp(22)} color={Palette.white} />
+              <span
+                style={{
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: '50%',
+                  background: Palette.red,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <TrashIcon size={sp(22)} color={Palette.white} />
+              </span>
             </button>
           </div>
         ))}

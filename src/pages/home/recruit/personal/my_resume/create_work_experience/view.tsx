@@ -13,6 +13,7 @@ import {
 } from '../section/section_view';
 import { CreateWorkExperienceLogic } from './logic';
 import { TrashIcon } from '@/widget/icons';
+import { hitArea } from '@/widget/hit_area';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 // Both wheels open on the same day every time, not on the day picked before.
@@ -86,7 +87,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
                 type="button"
                 aria-label="删除"
                 onClick={() => confirmDelete(r.id)}
-                style={{ display: 'flex' }}
+                style={{ display: 'flex', ...hitArea(16, 16) }}
               >
                 <TrashIcon size="1em" color={Palette.grey} />
               </button>
