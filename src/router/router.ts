@@ -1,8 +1,10 @@
 // The route table: every screen under its own name, nested so that a child's full name is its parent's
-// followed by its own. Pages load lazily, each in its own chunk; the tab frame and its tab pages are
-// one chunk, fetched while the advert counts down, so the entry carries none of what the tabs show.
+// followed by its own. The start page is in the entry; the others load lazily, each in its own chunk;
+// the tab frame and its tab pages are one chunk, fetched while the advert counts down, so the entry
+// carries none of what the tabs show.
 // The entry holds only names: each area's page loaders are a small map of its own (`pages.ts`).
-import type { PageComponent, PageLoader } from '@/core/navigator';
+import { eagerPage, type PageComponent, type PageLoader } from '@/core/navigator';
+import { StartupPageView } from '@/pages/startup_page/view';
 import type { RouteName } from './route_names';
 
 export interface AppRoute {
@@ -53,7 +55,8 @@ export class AppPages {
 
   static get routes(): AppRoute[] {
     return (AppPages.table ??= [
-      route('/StartupPage', () => import('@/pages/startup_page/view').then((m) => m.StartupPageView)),
+      // The first screen is in the entry: its first frame waits for no fetch.
+      route('/StartupPage', eagerPage(StartupPageView)),
       route('/tabs', () => import('@/pages/tabs/view').then((m) => m.TabsView)),
       // The competitions and course tabs are tab pages too (in the tab frame's chunk).
       route('/compete', competePages('CompeteView'), [
