@@ -33,9 +33,7 @@ export const pages = {
   EnterpriseRecruitmentPage: () =>
     import('./employer/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
   AddNewRecruitmentPage: () =>
-    import('./employer/enterprise_recruitment/add_new_recruitment/view').then(
-      (m) => m.AddNewRecruitmentPage,
-    ),
+    import('./employer/enterprise_recruitment/add_new_recruitment/view').then((m) => m.AddNewRecruitmentPage),
   RecruitmentDetailsPage: () =>
     import('./employer/enterprise_recruitment/recruitment_details/view').then(
       (m) => m.RecruitmentDetailsPage,
