@@ -91,7 +91,6 @@ describe('searching and entering', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ code: '000_002', msg: '查无此人' }), 1],
-    // The failed request's message is every action's.
     ['failed', () => HttpResponse.error(), 1],
   ])('a %s search settles with no subjects and one message', async (_how, answer, shown) => {
     await signIn(1003);

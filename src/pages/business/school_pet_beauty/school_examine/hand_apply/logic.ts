@@ -51,7 +51,7 @@ export class HandApplyLogic extends PageLogic {
     this.state.subjectLabel = SUBJECT_PROMPT;
   }
 
-  /** Never rejects: a refusal has been toasted by the channel, a failed search says so; no subjects then. */
+  /** Never rejects: a failed search leaves no subjects and says what failed (a refusal, the channel). */
   async searchCard(): Promise<void> {
     const f = this.state.form;
     if (f.userLoginPhone === '') return Utils.toast('温馨提示', '查询账号不能为空');
@@ -62,7 +62,7 @@ export class HandApplyLogic extends PageLogic {
       );
       this.state.subjects = (Array.isArray(data) ? data : []).filter(isMap).filter((s) => s.isxuan === '1');
     } catch (e) {
-      showFailure(e); // a newer search, or what every failed action shows
+      showFailure(e); // the phone stays as typed
     }
   }
 
