@@ -120,6 +120,8 @@ test('an exchange from "可换发": the stored data prefilled, a double tap on "
   const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
   const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
   await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  // The order's kind heads its card.
+  await expect(order.getByTestId('order-card')).toContainText('美容证书换证');
   expect(posts()).toBe(1);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');

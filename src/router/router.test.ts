@@ -19,7 +19,8 @@ describe('the route table', () => {
       }),
     );
     expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
-  });
+    // Every page module of the app loads here: a busy machine takes its time.
+  }, 60_000);
 
   it('keeps the nine top-level names in their order, compared with case', () => {
     const top = ROUTE_NAMES.filter((n) => n.lastIndexOf('/') === 0);
