@@ -111,7 +111,7 @@ export class AppPages {
           route('/ParentChildMatch', usPages('ParentChildMatchView')),
         ]),
         route('/MyCompetition', usPages('MyCompetitionView'), [route('/ApplyDog', usPages('ApplyDogView'))]),
-        route('/QRViewExample', usPages('Scanner'), [
+        route('/QRViewExample', usPages('ScannerView'), [
           route('/AddClass', usPages('AddClassView')),
           route('/AddEvent', usPages('AddEventView')),
         ]),

@@ -18,7 +18,7 @@ export const pages = {
   ParentChildMatchView: () => import('./my_dog/parent_child_match/view').then((m) => m.ParentChildMatchView),
   MyCompetitionView: () => import('./my_competition/view').then((m) => m.MyCompetitionView),
   ApplyDogView: () => import('./my_competition/apply_dog/view').then((m) => m.ApplyDogView),
-  Scanner: () => import('./scan_code/view').then((m) => m.ScannerView),
+  ScannerView: () => import('./scan_code/view').then((m) => m.ScannerView),
   AddClassView: () => import('./scan_code/add_class/view').then((m) => m.AddClassView),
   AddEventView: () => import('./scan_code/add_event/view').then((m) => m.AddEventView),
 } satisfies Record<string, () => Promise<PageComponent>>;
