@@ -11,7 +11,7 @@ import { setupAntdMobile } from '@/core/antd_setup';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/utils/shared_preferences';
 import { getDictData } from '@/utils/dictionaries';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable, warmAreas } from '@/router/router';
 import { AppPlatform } from '@/platform/app';
 import { GlobalLogic } from '@/provider/global_state';
 import './styles/global.css';
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   initScreen();
   followSystemTheme();
   void GlobalLogic.shared;
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable(), warmAreas);
   nav.attachHistory(browserHistory());
   platform.onBackButton(() => nav.userBack());
   nav.onBackAtRoot = () => void platform.exit();

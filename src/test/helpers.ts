@@ -1,7 +1,7 @@
 // Small helpers shared by the unit tests.
 import { InitSP } from '@/utils/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
-import { nav } from '@/core/navigator';
+import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
 
@@ -22,8 +22,11 @@ export const flush = () => new Promise((r) => setTimeout(r, 0));
  * Puts `logic` on a page of its own on the navigator, with `args`, as the page host would, and runs its
  * `onInit`; `close()` removes the page (and so disposes the controller), as a back step would.
  */
-export function startLogic<T extends PageLogic>(logic: T, args?: unknown): T & { closePage(): void } {
-  void nav.pushPage(() => null, args);
+export function startLogic<T extends PageLogic<RouteName>>(
+  logic: T,
+  args?: unknown,
+): T & { closePage(): void } {
+  void nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(
     entry,

@@ -1,6 +1,6 @@
 // The static helpers nearly every screen uses.
 import { createElement } from 'react';
-import { nav, type RouteArgs, type RouteName } from '@/core/navigator';
+import { nav, type ArgList, type RouteName } from '@/core/navigator';
 import { showToast } from '@/core/toast';
 import { HttpConfig } from '@/services/config';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
@@ -15,8 +15,8 @@ export class Utils {
   }
 
   /** Opens a route on top; nothing when it is the page on top already. Drops the page's result. */
-  static goNextPage(route: RouteName, args?: RouteArgs): void {
-    void nav.push(route, args);
+  static goNextPage<N extends RouteName>(route: N, ...args: ArgList<N>): void {
+    void nav.push(route, ...args);
   }
 
   /**

@@ -1,3 +1,2 @@
-// What other areas may use of the business area: its tab page and its route names.
-export { BusinessRoutes } from './routes';
+// What other areas may use of the business area: its tab page.
 export { BusinessView } from './view';

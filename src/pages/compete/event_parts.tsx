@@ -8,7 +8,6 @@ import { NetworkImage } from '@/widget/network_image';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
 import { CompeteColors } from './compete_style';
-import { CompeteRoutes } from './routes';
 
 export function sectionTitle(title: string) {
   return <h2 style={{ fontSize: sp(32), fontWeight: 700, margin: `${h(20)} ${w(30)} ${h(10)}` }}>{title}</h2>;
@@ -38,7 +37,7 @@ export function judgeList(judges: readonly JsonMap[]) {
       key={i}
       role="button"
       data-testid="judge-card"
-      onClick={() => Utils.goNextPage(CompeteRoutes.teamDetails, { id: j.id })}
+      onClick={() => Utils.goNextPage('/home/ReviewTeam/teamDetails', { id: j.id })}
       style={{
         display: 'flex',
         gap: w(20),

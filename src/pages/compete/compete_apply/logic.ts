@@ -31,13 +31,13 @@ const DIALOG_PANEL = { background: 'transparent', overflow: 'visible' } as const
 
 export type DogClass = 'dogsBaby' | 'dogsAdult';
 
-export class CompeteApplyLogic extends PageLogic {
+export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   readonly state = new CompeteApplyState();
   /** The open young-dog or adult-dog dialog. */
   private dialog: OpenDialog | undefined;
 
   onInit(): void {
-    const id = Number(this.arg('id'));
+    const id = Number(this.params.id);
     this.state.competeId = Number.isFinite(id) ? id : 0;
     void this.load();
     this.getDictData();

@@ -8,7 +8,6 @@ import { PagedList } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
-import { CompeteRoutes } from '../routes';
 import { EventReviewLogic } from './logic';
 
 export const EventReviewView = observer(function EventReviewView() {
@@ -22,7 +21,7 @@ export const EventReviewView = observer(function EventReviewView() {
           renderItem={(event) => (
             <div
               role="button"
-              onClick={() => Utils.goNextPage(CompeteRoutes.reviewDetail, { eventId: event.id })}
+              onClick={() => Utils.goNextPage('/compete/EventReview/ReviewDetail', { eventId: event.id })}
             >
               {eventsList(event)}
             </div>

@@ -9,7 +9,6 @@ import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
 import { PageParam } from '@/utils/param/PageParam';
 import { Utils } from '@/utils/utils';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-import { DogRoutes } from './routes';
 import { MyDogState } from './state';
 
 const asPage = (data: Json): PageAnswer<JsonMap> => {
@@ -73,11 +72,11 @@ export class MyDogLogic extends PageLogic {
   }
 
   openDog(dogId: number): void {
-    Utils.goNextPage(DogRoutes.myDogDetails, { id: dogId });
+    Utils.goNextPage('/us/MyDog/MyDogDetails', { id: dogId });
   }
 
   openPackages(): void {
-    Utils.goNextPage(DogRoutes.packageList, { isReg: true });
+    Utils.goNextPage('/business/ApplyPackage/PackageList', { isReg: true });
   }
 
   /** The back arrow: the toasts over this page and the page itself go, and the tab frame shows. */

@@ -4,7 +4,6 @@ import { PageLogic } from '@/core/page_logic';
 import { RefusedError } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic } from '@/test/helpers';
-import { UsRoutes } from '../routes';
 import { handOverOrder } from './hand_over';
 
 class FormLogic extends PageLogic {}
@@ -12,8 +11,8 @@ class FormLogic extends PageLogic {}
 async function openForm() {
   await openStore();
   const toast = vi.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  nav.setRoutes(new Map([[UsRoutes.orderDetails, eagerPage(() => null)]]));
-  void nav.pushPage(() => null); // the page below the form
+  nav.setRoutes(new Map([['/us/MyOrder/OrderDetails', eagerPage(() => null)]]));
+  void nav.pushBlank(); // the page below the form
   const logic = startLogic(new FormLogic());
   return { logic, toast, formKey: nav.topPage!.key };
 }
@@ -32,7 +31,7 @@ describe('the hand-over to the order page', () => {
     expect(nav.topPage!.key).toBe(formKey);
     await vi.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toBe(true);
-    expect(nav.entries.map((e) => e.name)).toEqual(['', UsRoutes.orderDetails]);
+    expect(nav.entries.map((e) => e.name)).toEqual(['', '/us/MyOrder/OrderDetails']);
     expect(nav.arguments).toEqual({ orderCode: 'ZC001' });
     expect(logic.gone).toBe(true);
   });
@@ -50,7 +49,7 @@ describe('the hand-over to the order page', () => {
     expect(toasts()).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect([nav.current, toasts()]).toEqual([UsRoutes.orderDetails, 0]);
+    expect([nav.current, toasts()]).toEqual(['/us/MyOrder/OrderDetails', 0]);
   });
 
   it('opens nothing when the page goes during the pause', async () => {
@@ -86,7 +85,7 @@ describe('the hand-over to the order page', () => {
       { mode: 'push', reload },
       'zorderCode',
     );
-    await vi.waitFor(() => expect(nav.current).toBe(UsRoutes.orderDetails));
+    await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
     expect(reload).not.toHaveBeenCalled();
     nav.back('paid');
     await expect(done).resolves.toBe(true);

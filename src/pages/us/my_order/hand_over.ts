@@ -1,10 +1,9 @@
 // The hand-over of every paid action to the order page: the server created an order and answered
 // its code; only the order page pays. One function, so that no form judges success on its own.
-import { nav, type RouteEntry } from '@/core/navigator';
+import { nav, type RouteEntry, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { UsRoutes } from '../routes';
 
 /** The pause between an application's success toast and the order page taking its place. */
 export const ORDER_HANDOVER_MS = 1000;
@@ -47,7 +46,7 @@ export function orderCodeOf(data: Json, key = 'orderCode'): string | number | un
  * is false. Call it inside the page's guarded action, so the button stays busy through the hand-over.
  */
 export async function handOverOrder(
-  logic: PageLogic,
+  logic: PageLogic<RouteName>,
   request: Promise<Json>,
   how: OrderHandOver,
   codeKey = 'orderCode',
@@ -64,12 +63,12 @@ export async function handOverOrder(
     const shown = how.toast ? toastShown(how.toast) : undefined;
     // The replacement's own promise settles only when the order page closes: not awaited here.
     await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
-      void logic.replaceSelf(UsRoutes.orderDetails, { orderCode });
+      void logic.replaceSelf('/us/MyOrder/OrderDetails', { orderCode });
       if (how.closeToast && shown) nav.close(shown);
     });
     return true;
   }
-  const result = await nav.push(UsRoutes.orderDetails, { orderCode });
+  const result = await nav.push('/us/MyOrder/OrderDetails', { orderCode });
   if (!logic.gone) await how.reload?.(result);
   return true;
 }

@@ -1,10 +1,13 @@
 // What a scanned text is: a school's event code, a class code, or nothing of ours. Codes are outside
 // input, so the keys that each form uses are checked here, before any form opens.
 import { isMap, type JsonMap } from '@/services/http_request';
-import { DogRoutes } from '../my_dog/routes';
+
+/** A code that passed the checks below: the keys its form uses are there. */
+export type ScanCode = JsonMap;
 
 export type ScanResult =
-  { route: typeof DogRoutes.addEvent | typeof DogRoutes.addClass; codeData: JsonMap } | { problem: string };
+  | { route: '/us/QRViewExample/AddEvent' | '/us/QRViewExample/AddClass'; codeData: ScanCode }
+  | { problem: string };
 
 export const UNKNOWN_CODE = '无法识别该二维码';
 
@@ -22,7 +25,7 @@ export function parseScan(text: string): ScanResult {
   }
   if (!isMap(value)) return { problem: UNKNOWN_CODE };
   if (value.type === '0' && isId(value.eventId) && isId(value.schoolId))
-    return { route: DogRoutes.addEvent, codeData: value };
+    return { route: '/us/QRViewExample/AddEvent', codeData: value };
   if (
     value.type === '1' &&
     isId(value.classId) &&
@@ -30,6 +33,6 @@ export function parseScan(text: string): ScanResult {
     isText(value.className) &&
     isText(value.schoolName)
   )
-    return { route: DogRoutes.addClass, codeData: value };
+    return { route: '/us/QRViewExample/AddClass', codeData: value };
   return { problem: UNKNOWN_CODE };
 }

@@ -6,7 +6,6 @@ import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import type { PageAnswer } from '@/widget/paged_list';
 import { readBalance } from './balance';
-import { UsRoutes } from '../routes';
 import { WalletState } from './state';
 
 /** The amount of a record: a top-up adds, a record whose added amount is 0 spent money. */
@@ -47,7 +46,7 @@ export class WalletLogic extends PageLogic {
 
   /** The top-up page; however it is left, the balance is read again. */
   async openRecharge(): Promise<void> {
-    await nav.push(UsRoutes.recharge);
+    await nav.push('/us/Wallet/Recharge');
     if (!this.gone) await this.getBalance();
   }
 }

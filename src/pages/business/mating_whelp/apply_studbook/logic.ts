@@ -21,11 +21,11 @@ export function babyRows(form: Partial<WhelpForm>): BabyRow[] {
 
 export const dnasOf = (rows: readonly BabyRow[]): number[] => rows.map((r) => (r.isDna ? 1 : 0));
 
-export class ApplyStudbookLogic extends PageLogic {
+export class ApplyStudbookLogic extends PageLogic<'/business/MatingWhelp/ApplyStudbook'> {
   readonly state = new ApplyStudbookState();
 
   onInit(): void {
-    const data = this.arg('data') as Json | undefined;
+    const data = this.params.data as Json | undefined;
     this.state.whelpForm = isMap(data) ? { ...(data as Partial<WhelpForm>) } : {};
     this.onBabyInfoList(this.state.whelpForm);
   }

@@ -8,7 +8,6 @@ import { log } from '@/core/log';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { postBatchRecord } from '@/services/batch_client';
 import { CODE_OK, type JsonMap } from '@/services/http_request';
-import { UsRoutes } from '@/pages/us';
 
 export class BatchState {
   batchOrderCode = '';
@@ -113,5 +112,5 @@ export async function runBatch(
 /** "确定" of the result dialog: the dialog closes, the order page opens with this batch's code. */
 export function toPlay(batch: BatchState, dialog: OpenDialog | undefined): void {
   dialog?.close();
-  void nav.push(UsRoutes.orderDetails, { orderCode: batch.batchOrderCode });
+  void nav.push('/us/MyOrder/OrderDetails', { orderCode: batch.batchOrderCode });
 }

@@ -13,7 +13,7 @@ export const reviewOf = (data: Json): JsonMap =>
 /** Only the text "false" means that there is no review. */
 export const hasReview = (review: JsonMap): boolean => review.isres !== 'false';
 
-export class ReviewDetailLogic extends PageLogic {
+export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDetail'> {
   readonly state = new ReviewDetailState();
 
   onInit(): void {
@@ -25,7 +25,7 @@ export class ReviewDetailLogic extends PageLogic {
   }
 
   getData(): Promise<void> {
-    const id = this.arg('eventId');
+    const id = this.params.eventId;
     const s = this.state;
     return s.pageLoad.run(async () => {
       const [event, judges, subjects, marks, review] = await Promise.all([

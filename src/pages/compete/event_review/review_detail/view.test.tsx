@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { hasReview, reviewOf } from './logic';
 
 describe('the written review', () => {
@@ -25,7 +25,7 @@ describe('the written review', () => {
 });
 
 async function openReview(eventId: string) {
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   render(<NavigatorHost />);
   await act(async () => {
     void nav.push('/compete/EventReview/ReviewDetail', { eventId });
@@ -54,7 +54,7 @@ describe('the review detail', () => {
 
   it('shows the error state with the failure when an answer is of the wrong kind', async () => {
     server.use(http.get(api('/api/v1/pet/web/event/enrlllist/:id'), () => ok({ kemu: 'x' })));
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     render(<NavigatorHost />);
     await act(async () => {
       void nav.push('/compete/EventReview/ReviewDetail', { eventId: '9000' });

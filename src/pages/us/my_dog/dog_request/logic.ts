@@ -44,7 +44,7 @@ export const DogRequestKinds = {
   },
 } satisfies Record<string, DogRequestKind>;
 
-export class DogRequestLogic extends PageLogic {
+export class DogRequestLogic extends PageLogic<'/us/MyDog/ComFamily' | '/us/MyDog/ParentChildMatch'> {
   readonly state = new DogRequestState();
   private readonly uploads = this.latest();
 
@@ -53,7 +53,7 @@ export class DogRequestLogic extends PageLogic {
   }
 
   onInit(): void {
-    const code = this.arg('dogCode');
+    const code = this.params.dogCode;
     this.state.requestForm.dogCode = typeof code === 'string' ? code : code == null ? '' : String(code);
   }
 
