@@ -17,7 +17,12 @@ const option = (name) => {
 const route = option('route');
 // The arguments' type; the template reads an id. "void" declares a route without arguments.
 const argType = option('args') ?? '{ id: Id }';
-if (!dir || !/^[a-z][A-Za-z0-9_]*(\/[A-Za-z][A-Za-z0-9_]*)+$/.test(dir) || !route || !/^(\/[A-Za-z]\w*)+$/.test(route)) {
+if (
+  !dir ||
+  !/^[a-z][A-Za-z0-9_]*(\/[A-Za-z][A-Za-z0-9_]*)+$/.test(dir) ||
+  !route ||
+  !/^(\/[A-Za-z]\w*)+$/.test(route)
+) {
   console.error(
     'usage: npm run new:screen -- <area>/<screen folder> --route </full/Name> [--args <type>] [--name ClassBase] [--page]',
   );
@@ -167,11 +172,22 @@ for (const [name, text] of Object.entries(files)) {
 }
 
 const routesFile = join('src', 'pages', areaDir, 'routes.ts');
-insert(routesFile, /^\} as const satisfies AreaRoutes/m, `  '${route}': to${hasArgs ? `<${argType}>` : ''}(),`, route);
+insert(
+  routesFile,
+  /^\} as const satisfies AreaRoutes/m,
+  `  '${route}': to${hasArgs ? `<${argType}>` : ''}(),`,
+  route,
+);
 if (hasArgs && /\bId\b/.test(argType)) {
   const text = readFileSync(routesFile, 'utf8');
   if (!/import \{[^}]*\bId\b[^}]*\} from '@\/core\/routes'/.test(text))
-    writeFileSync(routesFile, text.replace(/import \{ ([^}]*) \} from '@\/core\/routes';/, "import { $1, type Id } from '@/core/routes';"));
+    writeFileSync(
+      routesFile,
+      text.replace(
+        /import \{ ([^}]*) \} from '@\/core\/routes';/,
+        "import { $1, type Id } from '@/core/routes';",
+      ),
+    );
 }
 insert(
   join('src', 'pages', areaDir, 'pages.ts'),
@@ -181,7 +197,7 @@ insert(
 );
 insert(
   join('e2e', 'sweep', 'routes.ts'),
-  /^  '\/dev\/gallery':/m,
+  /^ {2}'\/dev\/gallery':/m,
   `  '${route}': { member: P${hasArgs ? ', args: { id: 1 }' : ''} },`,
   route,
 );
