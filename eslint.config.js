@@ -44,6 +44,11 @@ export default tseslint.config(
     },
   },
   {
+    // Server JSON is unknown until a decoder has typed it; nothing in the app is typed any.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     ignores: ['src/widget/safe_html.tsx'],
     rules: { 'no-restricted-syntax': ['error', NO_INNER_HTML] },

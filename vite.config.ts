@@ -4,8 +4,12 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HOST_SETTINGS, missingHostSettings, type HostSetting } from './src/services/build_hosts';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** A stand-in value on the example domain, for the message's sample command. */
+const exampleValue = (k: HostSetting) => HOST_SETTINGS[k].replace('velmora.test', 'example.org');
 
 /** The stand-in server's worker lives in public/ for dev and mock builds; the app build does not need it. */
 function dropStandInWorker(): Plugin {
@@ -20,14 +24,18 @@ function dropStandInWorker(): Plugin {
 }
 
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build' && mode === 'production') {
-    // Without it the app would talk to the stand-in server's made-up host.
-    const env = loadEnv(mode, process.cwd(), 'VITE_');
-    if (!env.VITE_API_BASE) {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && env.VITE_MSW !== '1') {
+    // Without them the app would talk to, and show pictures and pages of, the stand-in's made-up hosts.
+    const missing = missingHostSettings(env);
+    if (missing.length > 0) {
+      const example = (Object.keys(HOST_SETTINGS) as HostSetting[])
+        .map((k) => `    ${k}=${exampleValue(k)} \\\n`)
+        .join('');
       const message =
-        'VITE_API_BASE is not set: a production build needs the address of the real API server.\n' +
-        'Set it in the environment or in .env.production, for example:\n\n' +
-        '    VITE_API_BASE=http://api.example.org npm run build\n\n' +
+        `A production build needs the real server's hosts; not set: ${missing.join(', ')}.\n` +
+        'Set them in the environment or in .env.production, for example:\n\n' +
+        `${example}    npm run build\n\n` +
         'For a build against the stand-in server use: npm run build:mock\n';
       // A thrown error would bury this under Vite's config-loading frames.
       console.error(`\n${message}`);

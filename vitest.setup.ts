@@ -7,7 +7,7 @@ import { db } from './mocks/db';
 import { setupAntdMobile } from './src/core/antd_setup';
 import { nav } from './src/core/navigator';
 import { Container } from './src/core/container';
-import { InitSP } from './src/utils/shared_preferences';
+import { InitSP } from './src/platform/shared_preferences';
 import { memoryStore } from './src/platform/preferences';
 import { Loading } from './src/core/loading';
 import { HttpRequest } from './src/services/http_request';

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
+import { armFault } from './sweep/routes';
 
 const toast = (page: Page) => page.getByTestId('toast');
 const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
@@ -164,6 +165,35 @@ test('an approved entry opens its admission card; others have none', async ({ pa
   await expect(card.locator('img')).toHaveCount(2);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(list).toBeVisible();
+});
+
+test('a stored photo path with a quote cannot add a second picture to the admission card', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname === 'evil.test') outside.push(r.url());
+  });
+  await openTile(page, '参赛准考证');
+  await armFault(page, {
+    kind: 'transform',
+    paths: ['/api/v2/pet/user/enroll/'],
+    transform: (body: any) =>
+      body?.data && typeof body.data === 'object' && !Array.isArray(body.data)
+        ? { ...body, data: { ...body.data, userImg: '/a.jpg"), url("http://evil.test/track.png' } }
+        : body,
+  });
+  const entries = page.locator('[data-route="/business/MyExamCardList"]').getByTestId('exam-entry');
+  await entries.nth(3).click();
+  const photo = page
+    .locator('[data-route="/business/MyExamCardList/MyExamCard"]')
+    .getByTestId('exam-card-photo');
+  await expect(photo).toBeVisible();
+  const images = await photo.evaluate((el) => getComputedStyle(el).backgroundImage);
+  // One picture, the whole path kept inside it.
+  expect(images).toBe('url("http://img.velmora.test/a.jpg%22),%20url(%22http://evil.test/track.png")');
+  await page.waitForTimeout(300);
+  expect(outside).toEqual([]);
 });
 
 test('an own entry: a correction is saved and kept, a revocation shows "撤销中"', async ({ page }) => {

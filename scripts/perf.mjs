@@ -54,7 +54,19 @@ function build(apiBase) {
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, VITE_API_BASE: apiBase, VITE_IMAGE_HOST: apiBase },
+      // Every host a production build must name; only the API and pictures are reached while measuring.
+      env: {
+        ...process.env,
+        VITE_RECRUIT_IMAGE_HOST: apiBase,
+        VITE_USER_AGREEMENT_URL: `${apiBase}/app_ysxy`,
+        VITE_PRIVACY_POLICY_URL: `${apiBase}/app_yszc`,
+        VITE_CLASS_JOIN_URL: 'www.example.org',
+        VITE_COURSE_VIDEO_BASE: 'https://course.example.org',
+        VITE_WECHAT_UNIVERSAL_LINK: 'https://www.example.org/app/',
+        VITE_APP_STORE_URL: 'https://apps.example.org/app/0',
+        VITE_API_BASE: apiBase,
+        VITE_IMAGE_HOST: apiBase,
+      },
     },
   );
   if (res.status !== 0) throw new PerfError(`the production build failed (exit ${res.status})`);

@@ -9,7 +9,7 @@ import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
 import { setupAntdMobile } from '@/core/antd_setup';
 import { followSystemTheme } from '@/utils/app_theme';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { getDictData } from '@/utils/dictionaries';
 import { routeTable, warmAreas } from '@/router/router';
 import { AppPlatform } from '@/platform/app';

@@ -7,7 +7,7 @@ import { api } from '@mocks/envelope';
 import { HttpRequest, TransportError } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { openStore } from '@/test/helpers';
-import { log } from './log';
+import { log, summarize } from './log';
 
 const PASSWORD = 's3cret!';
 const TOKEN = 'tok-9f2c';
@@ -65,4 +65,40 @@ describe('logging a failed log-in post', () => {
     expect(shown).not.toContain(TOKEN);
     expect(shown).toContain("username: 'u'");
   });
+
+  it.each([
+    ['userIdcard', '110101199003074512'],
+    ['studentIdCard', '110101199003074512'],
+    ['confirmPwd', 'Abc12345'],
+    ['newPassword', 'Abc12345'],
+    ['loginPassword', 'Abc12345'],
+    ['userPhone', '13912345678'],
+    ['dianhua', '13912345678'],
+    ['telphone', '010-62345678'],
+    ['phone', '13912345678'],
+    ['mobile', '13912345678'],
+    ['username', '13912345678'],
+    ['username', 13912345678],
+  ])('masks %s', (key, value) => {
+    const shown = printed({ record: [{ [key]: value, dogName: '豆豆' }] });
+    expect(shown).not.toContain(String(value));
+    expect(shown).toContain('***');
+    expect(shown).toContain('豆豆');
+  });
+
+  it('keeps what holds no secret', () => {
+    const shown = printed({ username: 'groomer_li', hotel: '如家', eventTitle: '全国赛' });
+    expect(shown).toContain('groomer_li');
+    expect(shown).toContain('如家');
+  });
+});
+
+describe('summarize', () => {
+  it.each([
+    [[1, 2, 3], 'list of 3'],
+    [{ a: 'x', b: '', c: null, d: 0 }, 'record of 4 fields, 2 filled'],
+    [null, 'null'],
+    [undefined, 'undefined'],
+    ['13912345678', 'string'],
+  ])('%j → %s', (value, text) => expect(summarize(value)).toBe(text));
 });

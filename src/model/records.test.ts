@@ -6,8 +6,8 @@ import {
 } from './compete/dog_compete_list_model';
 import { asT as asDog, FFConvert as DogConvert, MyDog } from './us/my_dog_model';
 import { JsonTypes, RequiredFieldError, type JsonType } from './json_convert';
-import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
-import { PageParam } from '@/utils/param/PageParam';
+import { BaseSearchDto } from '@/utils/param/base_search_dto';
+import { PageParam } from '@/utils/param/page_param';
 import { log } from '@/core/log';
 
 const { String: text, int, double, bool, map, list, dynamic } = JsonTypes;

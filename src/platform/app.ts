@@ -76,7 +76,7 @@ const web: AppPlatform = {
     return { version: WEB_VERSION, packageName: 'com.velmora.app' };
   },
   async openStore() {
-    await openUrl(`https://apps.velmora.test/app/${encodeURIComponent(HttpConfig.iosAppStoreId)}`);
+    await openUrl(HttpConfig.appStoreUrl);
   },
   lockPortrait: lockWithScreenApi,
   async transparentStatusBar() {},

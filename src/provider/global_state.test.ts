@@ -5,8 +5,8 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { GlobalLogic, GlobalState } from './global_state';
 import { Container } from '@/core/container';
-import { readToken } from '@/utils/shared_preferences';
-import { flush, openStore } from '@/test/helpers';
+import { readToken } from '@/platform/shared_preferences';
+import { captureLog, flush, openStore } from '@/test/helpers';
 
 const flags = (s: GlobalState) => ({
   isKennel: s.isKennel,
@@ -89,6 +89,16 @@ describe('the session', () => {
     expect(s.state.loginState).toBe(true);
     expect(s.state.memberInfo.username).toBe('meiyuan_school');
     expect(flags(s.state)).toEqual({ ...none, isSchool: true, isSchoolValid: true, isPetShop: true });
+  });
+
+  it('logs the member record as a count, never its phone, name or address', async () => {
+    const member = db.members.find((m) => m.memberId === 1001)!;
+    await openStore({ token: db.tokenFor(member) });
+    const logged = captureLog();
+    expect(await GlobalLogic.shared.getUserInfo()).toBe(true);
+    expect(logged.text()).toContain('获取用户信息');
+    for (const secret of [member.username, member.linkman, member.address])
+      expect(logged.text()).not.toContain(secret);
   });
 
   it('removes a refused token and clears everything on "000_010"', async () => {

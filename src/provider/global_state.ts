@@ -1,11 +1,11 @@
 // The session: whether the user is signed in, the member's information and one flag per role.
 import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
-import { InitSP, PrefKeys, readToken } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
 
 export const RoleId = {
   kennel: 2,
@@ -96,7 +96,7 @@ export class GlobalLogic {
       (data) => {
         if (generation !== this.generation) return false;
         if (!isMap(data)) return false;
-        log.debug('获取用户信息: ', data);
+        log.debug('获取用户信息: ', summarize(data));
         this.state.memberInfo = data as JsonMap;
         this.state.applyRoles((data as JsonMap).roles);
         return true;

@@ -3,7 +3,7 @@
 import axios from 'axios';
 import { HttpConfig } from './config';
 import { isMap, TransportError, type JsonMap } from './http_request';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 
 /** The whole request's limit (the platform's connect time-out). */
 export const BATCH_TIMEOUT_MS = 50000;

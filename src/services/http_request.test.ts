@@ -6,7 +6,7 @@ import { api } from '@mocks/envelope';
 import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
 import { Loading } from '@/core/loading';
 import { GlobalLogic } from '@/provider/global_state';
-import { InitSP, readToken } from '@/utils/shared_preferences';
+import { InitSP, readToken } from '@/platform/shared_preferences';
 import { openStore, toastCount } from '@/test/helpers';
 
 const answer = (resolver: () => Response) => server.use(http.get(api('/t'), resolver));

@@ -3,22 +3,26 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { toJS } from 'mobx';
 import { HttpConfig } from './config';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 
-/** Server data stays untyped JSON. */
+/**
+ * The untyped answer of a request-table entry not yet given a decoder. Everything else holds server
+ * JSON as `unknown` until a decoder (src/model/decode.ts) has made a typed record of it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 export type JsonMap = Record<string, Json>;
 
 /** A JSON object (not null, not a list). */
 export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-export interface Envelope {
+export interface Envelope<T = unknown> {
   code: string;
   msg?: unknown;
-  data?: Json;
+  data?: T;
 }
 
 export const CODE_OK = '000_001';
@@ -66,6 +70,26 @@ export class TransportError extends HttpError {
     if (code !== undefined) this.code = code;
     if (method !== undefined) this.method = method;
     if (path !== undefined) this.path = path;
+  }
+}
+
+/** Kinds of JSON, for messages: "null", "list", "text", "number", "record". */
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'object') return 'record';
+  return typeof value;
+}
+
+/**
+ * An accepted answer whose data is of the wrong kind as a whole (a list where a record comes): as
+ * unusable as no envelope, so it is a transport failure, which a page's first load shows as such.
+ */
+export class AnswerShapeError extends TransportError {
+  constructor(expected: string, got: unknown) {
+    super(`the answer is no ${expected}: ${kindOf(got)}`);
+    this.name = 'AnswerShapeError';
   }
 }
 
@@ -140,12 +164,12 @@ function createClient(): AxiosInstance {
         return response;
       }
       if (envelope.code === CODE_EXPIRED) {
-        log.debug('登录超时----------------', envelope);
+        log.debug('登录超时----------------', envelope.code);
         onSessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
-      log.debug('拦截器错误----------------', envelope);
+      log.debug('拦截器错误----------------', envelope.code, envelope.msg);
       const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
       showToast('温馨提示', msg);
       throw new RefusedError(envelope);

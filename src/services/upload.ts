@@ -3,7 +3,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
 import { CODE_OK, type Json } from './http_request';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 

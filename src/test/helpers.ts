@@ -1,5 +1,7 @@
 // Small helpers shared by the unit tests.
-import { InitSP } from '@/utils/shared_preferences';
+import { inspect } from 'node:util';
+import { onTestFinished, vi } from 'vitest';
+import { InitSP } from '@/platform/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
 import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
@@ -36,4 +38,14 @@ export function startLogic<T extends PageLogic<RouteName>>(
   );
   void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
   return Object.assign(logic, { closePage: () => nav.close(entry) });
+}
+
+/** Switches the development logger on and collects what it prints, as the console would show it. */
+export function captureLog(): { text(): string } {
+  vi.stubEnv('MODE', 'development');
+  onTestFinished(() => void vi.unstubAllEnvs());
+  const lines: unknown[][] = [];
+  for (const level of ['log', 'warn'] as const)
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+  return { text: () => lines.map((args) => inspect(args, { depth: null })).join('\n') };
 }

@@ -1,7 +1,7 @@
 // Look-ups from an id in a server record to a display name in a cached dictionary. They run while
 // screens render, so they never fail: anything missing yields "". Each stored text is decoded once and
 // indexed; a new text (a fresh download) is decoded again on its first look-up.
-import { InitSP } from './shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 
 type Json = unknown;
 

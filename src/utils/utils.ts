@@ -117,19 +117,20 @@ export class Utils {
 }
 
 /**
- * `host` + `path`, or "" for no path or one whose result would point elsewhere ("@evil", ".evil", ":8080"):
- * paths come from other members' records, so they may not choose the host.
+ * `host` + `path` as the parsed, normalised address, or "" for no path or one whose result would point
+ * elsewhere ("@evil", ".evil", ":8080"): paths come from other members' records, so they may not choose
+ * the host. The normalised form has its quotes and blanks percent-encoded, so it stays one address
+ * inside a CSS `url("…")` or an attribute.
  */
 export function hostedImage(host: string, path: unknown): string {
   if (typeof path === 'number') path = String(path);
   if (typeof path !== 'string' || path === '') return '';
-  const url = host + path;
   try {
     const base = new URL(host);
-    const full = new URL(url);
+    const full = new URL(host + path);
     if (full.origin !== base.origin || full.username !== '' || full.password !== '') return '';
+    return full.href;
   } catch {
     return '';
   }
-  return url;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LinearGradientButton } from './linear_gradient_button';
-import { RippleButton } from './animationButtonW';
+import { RippleButton } from './ripple_button';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { emptyDataWidget } from './empty_data';
 

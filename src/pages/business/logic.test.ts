@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, expired } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic, toastCount } from '@/test/helpers';
 import { BusinessLogic, type GateAnswer } from './logic';
 import type { Tile } from './state';

@@ -1,6 +1,6 @@
 // The business tab: the gates that decide, at each tap, whether a tile's page opens. It loads nothing;
 // it reads the one session as it stands at the tap.
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { Utils } from '@/utils/utils';

@@ -9,7 +9,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { isMap } from '@/services/http_request';
 import { ForwardIcon } from '@/widget/icons';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 import { textOf } from '@/widget/text_of';
 import { HeaderAvatarIcon } from './business_icons';

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
-import { requestLog } from '@/pages/us/us_test_kit';
+import { requestLog } from '@/test/us_kit';
 import { CompeteLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { routeTable } from '@/router/router';
-import { requestLog } from '@/pages/us/us_test_kit';
+import { requestLog } from '@/test/us_kit';
 
 // The whole tab frame loads here: on a busy machine its first render takes long.
 describe('the competitions and course tabs in the tab frame', { timeout: 40_000 }, () => {

@@ -9,7 +9,7 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { flush, startLogic } from '@/test/helpers';
 import { formatPrice } from '@/utils/price';
 import { HomeLogic, isScrolledPast } from './logic';
-import { openHome, requestLog } from './home_test_kit';
+import { openHome, requestLog } from '@/test/home_kit';
 
 const SECTIONS = [
   '/api/v1/pet/web/home/loop',

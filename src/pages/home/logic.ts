@@ -8,7 +8,7 @@ import { openUrl } from '@/platform/url_launcher';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { versionChecking } from '@/utils/version_checking';
+import { versionChecking } from '@/features/version_check';
 import { HomeState } from './state';
 
 /** Past this many pixels of scroll the header is a flat bar; exactly 60 keeps the curve. */

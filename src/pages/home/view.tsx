@@ -10,7 +10,7 @@ import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { ClipPath, TopClipper } from '@/widget/bezier_curve';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
 import { formatPrice } from '@/utils/price';

@@ -7,7 +7,7 @@ import { routeTable } from '@/router/router';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { flush, openStore, startLogic } from '@/test/helpers';
 import { StartupPageLogic } from './logic';
 

@@ -1,6 +1,6 @@
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
@@ -8,7 +8,7 @@ import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { Wifi } from '@/platform/wifi';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { showConsentDialog } from './consent_dialog';
 import { StartupPageState } from './state';
 
@@ -47,7 +47,7 @@ export class StartupPageLogic extends PageLogic {
   async getAdvertisingList(): Promise<void> {
     try {
       const data: unknown = await PersonageRequest.homeAdvertisingList();
-      log.debug(JSON.stringify(data));
+      log.debug('广告', summarize(data));
       if (!this.gone && isMap(data)) {
         this.state.advertInfo = data as JsonMap;
       }

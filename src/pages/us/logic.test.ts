@@ -6,9 +6,9 @@ import { nav } from '@/core/navigator';
 import { GlobalLogic } from '@/provider/global_state';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from './us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { UsLogic } from './logic';
 
 const platform = AppPlatform.current;

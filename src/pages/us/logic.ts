@@ -9,7 +9,7 @@ import { openUrl } from '@/platform/url_launcher';
 import { VersionRequest } from '@/services/api/common_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { showUpdateDialog } from '@/utils/version_checking';
+import { showUpdateDialog } from '@/features/version_check';
 import { UsState } from './state';
 
 /** The update dialog's "取消" may close it only for an optional update, which the server marks "1". */

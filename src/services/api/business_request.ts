@@ -1,7 +1,7 @@
 // The dog registry behind the business tab, and the practical-training area of training centres,
 // college departments and pet shops.
 import { BusinessApiUrl, OtherBusinessApiUrl } from '../url/business_url';
-import { get, post, put } from './endpoint';
+import { bodyOf, get, post, put } from './endpoint';
 
 export class BusinessRequest {
   /** The dog with that registration number, or null. */
@@ -40,8 +40,9 @@ export class OtherBusinessRequest {
   static trainingStudentsList = get(OtherBusinessApiUrl.trainingStudentsList);
   static curriculumList = get(OtherBusinessApiUrl.curriculumList);
   /** The body is the JSON text the scoring page made, sent as it is. */
-  static trainingAttendance = post<[], string>(OtherBusinessApiUrl.trainingAttendance, {
+  static trainingAttendance = post(OtherBusinessApiUrl.trainingAttendance, {
     send: 'text',
+    body: bodyOf<string>(),
     returns: 'envelope',
   });
   static trainingAttendanceLeftover = post(OtherBusinessApiUrl.trainingAttendanceLeftover, {

@@ -1,5 +1,5 @@
 import { LoginRequest, VersionRequest } from './common_request';
-import { describeRequests, type Table } from './endpoint_testkit';
+import { describeRequests, type Table } from '@/test/endpoint_kit';
 
 const login: Table<typeof LoginRequest> = {
   checkLogin: ['get', '/api/v1/check-login?page=/my/dogs', [], { envelope: true }],

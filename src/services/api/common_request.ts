@@ -3,7 +3,7 @@
 import { HttpRequest, type Json } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { postMultipart } from '../upload';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { get } from './endpoint';
 import type { AxiosRequestConfig } from 'axios';
 

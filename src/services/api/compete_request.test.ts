@@ -1,5 +1,5 @@
 import { CompeteRequest } from './compete_request';
-import { describeOverlay, describeRequests, type Table } from './endpoint_testkit';
+import { describeOverlay, describeRequests, type Table } from '@/test/endpoint_kit';
 
 const rows: Table<typeof CompeteRequest> = {
   getDogCompetesList: ['get', '/api/v1/competes-applying'],

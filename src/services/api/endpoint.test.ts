@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
-import { recordRequests } from './endpoint_testkit';
-import { TransportError } from '../http_request';
+import { recordRequests } from '@/test/endpoint_kit';
+import { AnswerShapeError, TransportError } from '../http_request';
+import { answer, int, record, text } from '@/model/decode';
 import { openStore } from '@/test/helpers';
 
 describe('endpoint answers', () => {
@@ -14,6 +15,21 @@ describe('endpoint answers', () => {
     await openStore();
     recordRequests(() => HttpResponse.json({ code: '000_001', msg: '成功' }));
     await expect(get('/api/x', { returns })()).resolves.toEqual(expected);
+  });
+
+  it("decodes the data by the entry's decoder, and fails on an answer of the wrong kind", async () => {
+    await openStore();
+    const decode = answer(record({ name: text, count: int }));
+    let data: unknown = { name: 7, extra: true };
+    recordRequests(() => HttpResponse.json({ code: '000_001', msg: '成功', data }));
+    await expect(get('/api/x', { decode })()).resolves.toEqual({ name: '7', count: null });
+    await expect(get('/api/x', { decode, returns: 'envelope' })()).resolves.toMatchObject({
+      code: '000_001',
+      data: { name: '7', count: null },
+    });
+    data = [{ name: 'a' }];
+    await expect(get('/api/x', { decode })()).rejects.toBeInstanceOf(AnswerShapeError);
+    await expect(get('/api/x', { decode })()).rejects.toBeInstanceOf(TransportError);
   });
 
   it('sends a change once when the connection fails, and fails', async () => {

@@ -1,7 +1,8 @@
 // Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
 // request class holds such endpoints as static methods under the action's name.
 import { Loading } from '@/core/loading';
-import { HttpRequest, plain, type Json, type Method } from '../http_request';
+import { HttpRequest, plain, type Envelope, type Json, type Method } from '../http_request';
+import type { Decoder } from '@/model/decode';
 
 /**
  * How the last argument travels: a map as the JSON body or as query parameters; a JSON text (or a map
@@ -16,7 +17,17 @@ export interface EndpointOptions {
   returns?: Returns;
   /** A loading overlay text shown while the request runs. */
   loading?: string;
+  /** Makes the answer's typed record of its JSON (src/model/decode.ts); fails on an answer of the wrong kind. */
+  decode?: Decoder<unknown>;
+  /** The type of the body the method takes: `body: bodyOf<OrderBody>()`. */
+  body?: BodyType<unknown>;
 }
+
+/** A body type, carried by the options only for the compiler. */
+export interface BodyType<B> {
+  readonly body?: B;
+}
+export const bodyOf = <B>(): BodyType<B> => ({});
 
 export interface EndpointInfo {
   readonly method: Method;
@@ -26,9 +37,20 @@ export interface EndpointInfo {
 }
 
 type Url<A extends unknown[]> = string | ((...args: A) => string);
-/** B, the body's type, is the untyped JSON map unless a method states it (a JSON text, for one). */
-type WithBody<A extends unknown[], B> = (...args: [...A, B]) => Promise<Json>;
-type NoBody<A extends unknown[]> = (...args: A) => Promise<Json>;
+
+/** The decoded answer; the untyped JSON of an entry that has no decoder yet. */
+type Decoded<O> = O extends { decode: Decoder<infer T> } ? T : Json;
+type Answer<O> = O extends { returns: 'envelope' } ? Envelope<Decoded<O>> : Decoded<O>;
+type Body<O> = O extends { body: BodyType<infer B> } ? B : Json;
+type Sends<O, Default extends Send> = O extends { send: infer S } ? S : Default;
+
+type Method_<A extends unknown[], O, Default extends Send> =
+  Sends<O, Default> extends 'none'
+    ? (...args: A) => Promise<Answer<O>>
+    : (...args: [...A, Body<O>]) => Promise<Answer<O>>;
+type EndpointOf<A extends unknown[], O, Default extends Send> = Method_<A, O, Default> & {
+  endpoint: EndpointInfo;
+};
 
 /** A text body goes out as the caller made it; without the type, a string body would go as plain text. */
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -37,8 +59,9 @@ const jsonText = (body: unknown): string => (typeof body === 'string' ? body : J
 function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaultSend: Send) {
   const send = opts.send ?? defaultSend;
   const returns = opts.returns ?? 'data';
+  const decode = opts.decode;
   const arity = typeof url === 'function' ? url.length : 0;
-  const fn = async (...args: unknown[]): Promise<Json> => {
+  const fn = async (...args: unknown[]): Promise<unknown> => {
     const pathArgs = args.slice(0, arity);
     const body = send === 'none' ? undefined : args[arity];
     const target = typeof url === 'function' ? url(...pathArgs) : url;
@@ -50,7 +73,8 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
-      return returns === 'envelope' ? envelope : (envelope.data ?? null);
+      const data = decode === undefined ? (envelope.data ?? null) : decode(envelope.data ?? null);
+      return returns === 'envelope' ? (decode === undefined ? envelope : { ...envelope, data }) : data;
     } finally {
       overlay?.dismiss();
     }
@@ -59,38 +83,26 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
   return Object.assign(fn, { endpoint: info });
 }
 
-export function get<A extends unknown[] = []>(
+/** A get; it sends nothing unless `send` says how. */
+export function get<A extends unknown[] = [], const O extends EndpointOptions = object>(
   url: Url<A>,
-  opts?: EndpointOptions & { send?: 'none' },
-): NoBody<A> & { endpoint: EndpointInfo };
-export function get<A extends unknown[] = [], B = Json>(
-  url: Url<A>,
-  opts: EndpointOptions & { send: 'data' | 'params' | 'text' },
-): WithBody<A, B> & { endpoint: EndpointInfo };
-export function get(url: Url<unknown[]>, opts: EndpointOptions = {}) {
-  return make('get', url, opts, 'none');
+  opts?: O,
+): EndpointOf<A, O, 'none'> {
+  return make('get', url as Url<unknown[]>, opts ?? {}, 'none') as never;
 }
 
-export function post<A extends unknown[] = []>(
+/** A post; its last argument is the JSON body unless `send` says otherwise. */
+export function post<A extends unknown[] = [], const O extends EndpointOptions = object>(
   url: Url<A>,
-  opts: EndpointOptions & { send: 'none' },
-): NoBody<A> & { endpoint: EndpointInfo };
-export function post<A extends unknown[] = [], B = Json>(
-  url: Url<A>,
-  opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' },
-): WithBody<A, B> & { endpoint: EndpointInfo };
-export function post(url: Url<unknown[]>, opts: EndpointOptions = {}) {
-  return make('post', url, opts, 'data');
+  opts?: O,
+): EndpointOf<A, O, 'data'> {
+  return make('post', url as Url<unknown[]>, opts ?? {}, 'data') as never;
 }
 
-export function put<A extends unknown[] = []>(
+/** A put; its last argument is the JSON body unless `send` says otherwise. */
+export function put<A extends unknown[] = [], const O extends EndpointOptions = object>(
   url: Url<A>,
-  opts: EndpointOptions & { send: 'none' },
-): NoBody<A> & { endpoint: EndpointInfo };
-export function put<A extends unknown[] = [], B = Json>(
-  url: Url<A>,
-  opts?: EndpointOptions & { send?: 'data' | 'params' | 'text' },
-): WithBody<A, B> & { endpoint: EndpointInfo };
-export function put(url: Url<unknown[]>, opts: EndpointOptions = {}) {
-  return make('put', url, opts, 'data');
+  opts?: O,
+): EndpointOf<A, O, 'data'> {
+  return make('put', url as Url<unknown[]>, opts ?? {}, 'data') as never;
 }

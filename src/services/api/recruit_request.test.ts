@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { RecruitEnterpriseRequest, RecruitRequest } from './recruit_request';
-import { describeRequests, type Table } from './endpoint_testkit';
+import { describeRequests, type Table } from '@/test/endpoint_kit';
 
 const seeker: Table<typeof RecruitRequest> = {
   personalIndexList: ['post', '/api/v2/zp/user/zhaoplist'],

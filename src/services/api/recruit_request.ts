@@ -59,10 +59,9 @@ export class RecruitEnterpriseRequest {
 export class UploadFile {
   /** The twin of the grooming upload, with its own diagnostics (never the headers: they hold the token). */
   static uploadFile = async (form: FormData, options: AxiosRequestConfig): Promise<Json> => {
-    log.debug('formData  = = = ', form);
-    log.debug('options  = = = ', typeof options);
+    log.debug('formData  = = = ', [...form.keys()].length);
     const result = await postMultipart(CommonApiUrl.upimg, form, options);
-    if (result !== null) log.debug('response = = = =  ', result);
+    if (result !== null) log.debug('response = = = =  ', typeof result);
     return result;
   };
 }

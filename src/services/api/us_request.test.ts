@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { observable } from 'mobx';
 import { UsRequest } from './us_request';
 import { TransportError } from '../http_request';
-import { describeOverlay, describeRequests, recordRequests, type Table } from './endpoint_testkit';
+import { describeOverlay, describeRequests, recordRequests, type Table } from '@/test/endpoint_kit';
 import { openStore } from '@/test/helpers';
 
 const rows: Table<typeof UsRequest> = {

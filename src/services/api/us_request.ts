@@ -1,11 +1,12 @@
 // The member centre's endpoints: members, their dogs and show entries, orders and the three ways of
 // paying them, the wallet, renewal, two pedigree applications, registration and the reset SMS code.
 import { UsApiUrl } from '../url/us_url';
-import { get, post } from './endpoint';
+import { bodyOf, get, post } from './endpoint';
 import type { Json } from '../http_request';
 
-const renewForTerm = get<[roleId: unknown], { dogHouseYears: string }>(UsApiUrl.vornMemberCenterRenewURL, {
+const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
   send: 'params',
+  body: bodyOf<{ dogHouseYears: string }>(),
 });
 
 export class UsRequest {

@@ -4,7 +4,7 @@ import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog } from '@/pages/us/us_test_kit';
+import { requestLog } from '@/test/us_kit';
 import { NO_DOG } from '../change_request/logic';
 import { ApplyOtherCreLogic, dogLabel, otherCreProblem } from './logic';
 

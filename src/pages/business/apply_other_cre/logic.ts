@@ -1,8 +1,8 @@
 // The application for a registered dog's certificate of the outside organisation; the answer is an
 // order, paid on the order page.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -61,10 +61,10 @@ export class ApplyOtherCreLogic extends PageLogic<'/business/ApplyOtherCre'> {
     const problem = otherCreProblem(f);
     if (problem) return Utils.toast('温馨提示', problem);
     const body = { ...f, dogCode: f.dogCode.trim(), description: f.description.trim() };
-    log.debug('申请其他机构证书提交数据 ', body);
+    log.debug('申请其他机构证书提交数据 ', summarize(body));
     const request = BusinessRequest.applyOtherOrgCre(body);
     void request.then(
-      (data) => log.debug('申请其他机构证书 ', data),
+      (data) => log.debug('申请其他机构证书 ', summarize(data)),
       () => undefined,
     );
     await handOverOrder(this, request, {

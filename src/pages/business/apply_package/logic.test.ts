@@ -4,7 +4,7 @@ import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, toasts } from '@/test/us_kit';
 import { ApplyPackageLogic } from './logic';
 import { PackageKind } from './state';
 

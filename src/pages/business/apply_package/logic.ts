@@ -1,7 +1,7 @@
 // Ordering registration-code packages, DNA and non-DNA; the order is paid on the order page.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { ApplyPackageState, PackageKind } from './state';

@@ -5,7 +5,7 @@ import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, toasts } from '@/test/us_kit';
 import { ChangeRequestLogic, isIdCardNumber, NO_DOG } from './logic';
 import { ChangeTab, NO_COLOR } from './state';
 

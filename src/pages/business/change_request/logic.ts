@@ -2,12 +2,12 @@
 // new colour. One dog is chosen for all five tabs (the DNA tab only ever names a dog without DNA);
 // every request creates an order that the order page then pays.
 import type { ReactNode } from 'react';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Json, JsonMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
@@ -102,7 +102,6 @@ const trimmed = (form: TextForm): TextForm =>
   Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v.trim()]));
 
 /** A body fit for the log: no identity-card number. */
-const loggable = ({ masterCardNumber: _id, ...rest }: TextForm): TextForm => rest;
 
 export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   readonly state = new ChangeRequestState();
@@ -118,7 +117,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     } else {
       void this.getMyDogCodesList(undefined);
     }
-    log.debug('变更申请:', this.params);
+    log.debug('变更申请:', summarize(this.params));
   }
 
   async getMyDogCodesList(givenCode: string | undefined): Promise<void> {
@@ -171,7 +170,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
 
   /** A dog chosen on any tab applies to all five. */
   choose(dog: PickerRecord): void {
-    log.debug('选择的注册号：', dog);
+    log.debug('选择的注册号：', summarize(dog));
     const s = this.state;
     const code = textOf(dog.dogCode);
     this.applyDnaCode(code);
@@ -211,9 +210,9 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     if (problem) return Utils.toast('温馨提示', problem);
     const branch = this.branch();
     const body = trimmed(this.state[branch.form]);
-    log.debug(branch.label, loggable(body));
+    log.debug(branch.label, summarize(body));
     const request = branch.send(body).then((data) => {
-      log.debug(branch.answerLabel, data);
+      log.debug(branch.answerLabel, summarize(data));
       return data;
     });
     // The success message closes at once: the order page takes this page's place without a pause.

@@ -7,10 +7,10 @@ import { registry } from '@mocks/business_db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker, type PickedImage } from '@/platform/image_picker';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { routeTable } from '@/router/router';
-import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/pages/us/us_test_kit';
+import { captureLog, openStore, startLogic } from '@/test/helpers';
+import { requestLog, toasts } from '@/test/us_kit';
 import {
   DogRegLogic,
   HANDOVER_MS,
@@ -248,6 +248,7 @@ describe('registering', () => {
     const logic = await openPage();
     const shown = toasts();
     const seen = requestLog();
+    const logged = captureLog();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const s = logic.state;
     s.publicForm.dogName = '  小黑 ';
@@ -270,6 +271,9 @@ describe('registering', () => {
     await nav.settled();
     expect(nav.current).toBe('/us/MyDog');
     expect(logic.publicDogRegSubmit.busy).toBe(false);
+    // The body and the answer are logged as counts: no owner account, no dog.
+    expect(logged.text()).toContain('返回');
+    for (const held of ['13800138000', '小黑', 'VR2026000101']) expect(logged.text()).not.toContain(held);
   });
 
   it('a refused registration re-arms the button and leaves the page', async () => {

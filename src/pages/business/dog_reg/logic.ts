@@ -2,7 +2,7 @@
 // Loads the cached dictionaries and the free codes, resolves owner and kennel accounts to member ids,
 // applies a breed's group, varieties, marks and colours, and sends the tab's registration.
 import type { ReactNode } from 'react';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic, type Latest } from '@/core/page_logic';
 import { imagePicker } from '@/platform/image_picker';
 import { BusinessRequest } from '@/services/api/business_request';
@@ -11,7 +11,7 @@ import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { buildUpload } from '@/services/upload';
 import { Filter, readDictList } from '@/utils/filter';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
@@ -133,7 +133,7 @@ export class DogRegLogic extends PageLogic {
     const account = name.trim();
     if (account === '') return;
     const data = await this.lookups[index]!.run(UsRequest.byUsernameGetUserInfo(account));
-    log.debug('犬主和犬舍：', account, index, data);
+    log.debug('犬主和犬舍：', index, isMap(data));
     if (!isMap(data) || data.memberId === undefined || data.memberId === null) return;
     const input = ACCOUNT_INPUTS[index];
     if (input.shows === 'owner') this.state.ownerNameText = textOf(data.linkman);
@@ -336,7 +336,7 @@ export class DogRegLogic extends PageLogic {
       return;
     }
     if (!isMap(puppy)) return;
-    log.debug(puppy);
+    log.debug('幼犬', summarize(puppy));
     const s = this.state;
     s.puppyFound = true;
     s.puppySexText = puppy.sex === '1' ? '公' : '母';
@@ -386,7 +386,7 @@ export class DogRegLogic extends PageLogic {
   private async registerOtherOrg(): Promise<void> {
     const a = this.state.accounts;
     await this.getUserInfo(a[AccountIndex.otherOrgOwner], AccountIndex.otherOrgOwner);
-    log.debug(this.state.otherOrgForm);
+    log.debug('其他机构注册', summarize(this.state.otherOrgForm));
     await this.register(otherOrgProblem(this.state), this.state.otherOrgForm, '提交其他机构注册 ', (f) =>
       BusinessRequest.restsDogReg(f),
     );
@@ -402,10 +402,10 @@ export class DogRegLogic extends PageLogic {
     if (this.gone) return;
     if (problem) return Utils.toast('温馨提示', problem);
     const body = trimmed(form);
-    log.debug(label, body);
+    log.debug(label, summarize(body));
     const data = await send(body);
     if (this.gone) return;
-    log.debug(`${label.trim()}返回 `, data);
+    log.debug(`${label.trim()}返回 `, summarize(data));
     Utils.toast('恭喜您', '注册成功！');
     // The replacement settles only when the dog list closes: not awaited, or the action stays busy.
     await this.later(HANDOVER_MS, () => {

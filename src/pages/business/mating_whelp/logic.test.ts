@@ -5,7 +5,7 @@ import { api, refused } from '@mocks/envelope';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 

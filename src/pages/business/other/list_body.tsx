@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import type { PageLoad } from '@/core/page_load';
 import { h, sp } from '@/core/screen';
-import { loadMoreWidget } from '@/pages/home';
+import { loadMoreWidget } from '@/features/builders';
 import { OtherColors } from './other_style';
 
 export const ListBody = observer(function ListBody({

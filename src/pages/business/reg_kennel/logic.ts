@@ -1,7 +1,7 @@
 // The application to become a kennel: the kennel's data and its one principal; the answer is an order
 // for the membership fee, paid on the order page.
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { isIdCardNumber } from '../change_request/logic';

@@ -4,9 +4,9 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { startLogic, toastCount } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { CompeteApplyLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -2,11 +2,11 @@
 // registration number, each dog with its own ticks; the entry goes to the order page.
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import type { ReactNode } from 'react';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { showToast } from '@/core/toast';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
@@ -58,7 +58,7 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
       const dogs: Json = await CompeteRequest.getDogCompetesDogsBaby(id);
       if (!Array.isArray(dogs)) throw new Error('犬只数据有误');
       this.state.dogsBaby = dogs.filter(isMap).map((d) => entryDog(d, this.state.matches));
-      log.debug('已添加的幼龄犬：', this.state.dogsBaby);
+      log.debug('已添加的幼龄犬：', this.state.dogsBaby.length);
     });
   }
 
@@ -86,7 +86,7 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     const s = this.state;
     const body = entryBody(s.competeId, s.dogsBaby, s.dogsAdult);
     if (body.dogs.length === 0) return Utils.toast('温馨提示', '报名犬只不能为空');
-    log.debug('报名犬只提交信息：', body);
+    log.debug('报名犬只提交信息：', body.dogs.length);
     await handOverOrder(this, CompeteRequest.applyDogCompetes(body), {
       mode: 'replace',
       toast: ['温馨提示', '报名成功！'],
@@ -138,7 +138,7 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     const s = this.state;
     const problem = youngDogProblem(s.babyDogForm);
     if (problem) return Utils.toast('温馨提示', problem);
-    log.debug('新增幼犬：', s.babyDogForm, s.competeId);
+    log.debug('新增幼犬：', summarize(s.babyDogForm), s.competeId);
     const dialog = this.dialog;
     const data: Json = await CompeteRequest.addDogCompetesDogsBaby(s.competeId, { ...s.babyDogForm });
     if (this.gone || !isMap(data)) return;
@@ -172,7 +172,7 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
       return;
     }
     s.dogsAdult = [...s.dogsAdult, entryDog(dog, s.matches)];
-    log.debug('添加成年犬：', s.dogsAdult);
+    log.debug('添加成年犬：', s.dogsAdult.length);
     await this.later(CLOSE_AFTER_MS, close);
   }
 }

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn } from '@/pages/us/us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { PetCompeteDetailLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -5,7 +5,7 @@ import { PageLogic } from '@/core/page_logic';
 import { GalleryState } from './state';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
-import { submitPic } from '@/pages/home';
+import { submitPic } from '@/features/picture_upload';
 
 export const SAMPLE_BREEDS: PickerRecord[] = [
   '金毛寻回猎犬',

@@ -10,7 +10,7 @@ import { Utils } from '@/utils/utils';
 import { GalleryLogic } from './logic';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { CannotButton } from '@/widget/cannot_button';
-import { RippleButton } from '@/widget/animationButtonW';
+import { RippleButton } from '@/widget/ripple_button';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { petHeadWidget } from '@/widget/pet_head';
@@ -18,7 +18,7 @@ import { nullDataWidget } from '@/widget/pet_null_data';
 import { selectList } from '@/widget/pet_list_select';
 import { bottomButton } from '@/widget/pet_bottom_button';
 import { ClipPath, TopClipper } from '@/widget/bezier_curve';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { eventsList } from '@/widget/pet_events_list';
 import { majorList } from '@/widget/pet_major_list';
 import { majorNumberList } from '@/widget/pet_major_number_list';
@@ -36,7 +36,7 @@ import {
   buildTextWithOverflow,
   CYDashedLine,
   loadMoreWidget,
-} from '@/pages/home';
+} from '@/features/builders';
 
 const EVENT = {
   eventTitle: '2024 春季全国宠物美容师大赛（华东赛区）',

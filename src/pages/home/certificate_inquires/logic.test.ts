@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { startLogic } from '@/test/helpers';
-import { holdAnswers, openHome, requestLog, toasts } from '../home_test_kit';
+import { holdAnswers, openHome, requestLog, toasts } from '@/test/home_kit';
 import { CERTIFICATE_KINDS } from './state';
 import { certificateNumberOf, CertificateInquiresLogic } from './logic';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { startLogic } from '@/test/helpers';
-import { openHome, requestLog, toasts } from '../home_test_kit';
+import { openHome, requestLog, toasts } from '@/test/home_kit';
 import { KennelQueryLogic } from './logic';
 
 async function open(memberId: number | null) {

@@ -4,13 +4,13 @@ import type { AreaPages } from '@/core/routes';
 import type { recruitRoutes } from './routes';
 
 export const pages = {
-  '/EnterpriseIndex': () => import('./enterprise/view').then((m) => m.EnterpriseIndex),
+  '/EnterpriseIndex': () => import('./seeker_hub/view').then((m) => m.EnterpriseIndex),
   '/EnterpriseIndex/ViewMoreRecommendation': () =>
-    import('./enterprise/view_more_recommendation/view').then((m) => m.ViewMoreRecommendationPage),
+    import('./seeker_hub/view_more_recommendation/view').then((m) => m.ViewMoreRecommendationPage),
   '/EnterpriseIndex/RecommendDetails': () =>
-    import('./enterprise/go_to_recommend_details/view').then((m) => m.GoToRecommendDetailsPage),
+    import('./seeker_hub/go_to_recommend_details/view').then((m) => m.GoToRecommendDetailsPage),
   '/EnterpriseIndex/RecommendDetailsForEnterprise': () =>
-    import('./enterprise/recommend_details_for_enterprise/view').then(
+    import('./seeker_hub/recommend_details_for_enterprise/view').then(
       (m) => m.RecommendDetailsForEnterprisePage,
     ),
   '/EnterpriseIndex/MyResume': () => import('./personal/my_resume/view').then((m) => m.MyResumePage),
@@ -34,37 +34,34 @@ export const pages = {
     import('./personal/change_identity/view').then((m) => m.ChangeIdentityPage),
   '/EnterpriseIndex/More': () => import('./personal/my_internship/view').then((m) => m.MorePage),
   '/EnterpriseIndex/EnterprisePosition': () =>
-    import('./personalQiYe/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
+    import('./employer/enterprise_infomation/view').then((m) => m.EnterpriseInfomationPage),
   '/EnterpriseIndex/EnterpriseRecruitment': () =>
-    import('./personalQiYe/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
+    import('./employer/enterprise_recruitment/view').then((m) => m.EnterpriseRecruitmentPage),
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment': () =>
-    import('./personalQiYe/enterprise_recruitment/add_new_recruitment/view').then(
-      (m) => m.AddNewRecruitmentPage,
-    ),
+    import('./employer/enterprise_recruitment/add_new_recruitment/view').then((m) => m.AddNewRecruitmentPage),
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails': () =>
-    import('./personalQiYe/enterprise_recruitment/recruitment_details/view').then(
+    import('./employer/enterprise_recruitment/recruitment_details/view').then(
       (m) => m.RecruitmentDetailsPage,
     ),
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment': () =>
-    import('./personalQiYe/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
+    import('./employer/enterprise_recruitment/recruitment_details/edit_new_recruitment/view').then(
       (m) => m.EditNewRecruitmentPage,
     ),
   '/EnterpriseIndex/EnterpriseOfferList': () =>
-    import('./personalQiYe/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
+    import('./employer/enterprise_offer_list/view').then((m) => m.EnterpriseOfferListPage),
   '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails': () =>
-    import('./personalQiYe/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
+    import('./employer/enterprise_offer_list/offer_details/view').then((m) => m.OfferDetailsPage),
   '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum': () =>
-    import('./personalQiYe/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
-  '/EnterpriseIndex/EnterpriseReceived': () =>
-    import('./personalQiYe/received/view').then((m) => m.ReceivedPage),
+    import('./employer/enterprise_offer_list/offer_details/total_num/view').then((m) => m.TotalNumPage),
+  '/EnterpriseIndex/EnterpriseReceived': () => import('./employer/received/view').then((m) => m.ReceivedPage),
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails': () =>
-    import('./personalQiYe/received/received_details/view').then((m) => m.ReceivedDetailsPage),
+    import('./employer/received/received_details/view').then((m) => m.ReceivedDetailsPage),
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails': () =>
-    import('./personalQiYe/received/received_details/received_delivery_details/view').then(
+    import('./employer/received/received_details/received_delivery_details/view').then(
       (m) => m.ReceivedDeliveryDetailsPage,
     ),
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate': () =>
-    import('./personalQiYe/received/received_details/received_delivery_details/candidate/view').then(
+    import('./employer/received/received_details/received_delivery_details/candidate/view').then(
       (m) => m.CandidatePage,
     ),
 } satisfies AreaPages<typeof recruitRoutes>;

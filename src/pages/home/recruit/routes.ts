@@ -2,7 +2,7 @@
 // arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
 import type { JsonMap } from '@/services/http_request';
-import type { AddNewRecruitmentLogic } from './personalQiYe/enterprise_recruitment/add_new_recruitment/logic';
+import type { AddNewRecruitmentLogic } from './employer/enterprise_recruitment/add_new_recruitment/logic';
 
 /** A résumé section's form answers `true` when it is left: the résumé reloads. */
 type Left = true;

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { LoadState } from '@/core/load_state';
 import { flush, startLogic } from '@/test/helpers';
-import { holdAnswers, openHome, requestLog } from '../home_test_kit';
+import { holdAnswers, openHome, requestLog } from '@/test/home_kit';
 import { ReviewTeamLogic } from './logic';
 import { TeamDetailsLogic } from './team_details/logic';
 

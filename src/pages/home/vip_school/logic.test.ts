@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, refused } from '@mocks/envelope';
 import { LoadState } from '@/core/load_state';
 import { flush, startLogic } from '@/test/helpers';
-import { holdAnswers, openHome, requestLog, toasts } from '../home_test_kit';
+import { holdAnswers, openHome, requestLog, toasts } from '@/test/home_kit';
 import { starCount, VipSchoolLogic } from './logic';
 import { SchoolDetailsLogic } from './school_details/logic';
 

@@ -6,7 +6,7 @@ import { db, KNOWN_PASSWORD } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { GlobalLogic } from '@/provider/global_state';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { HANDOVER_MS } from '../handover';

@@ -1,11 +1,11 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { HttpRequest, RefusedError, SessionExpiredError } from '@/services/http_request';
+import { HttpRequest, isMap, RefusedError, SessionExpiredError } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
 import { applyFilters, failureText, Filters } from '../input_filters';
@@ -41,7 +41,7 @@ export class LoginLogic extends PageLogic {
     const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
     try {
       const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
-      const token: unknown = answer.data?.token;
+      const token = isMap(answer.data) ? answer.data.token : undefined;
       if (typeof token !== 'string' || token === '') throw new Error('登录失败，未获取到登录凭证');
       void InitSP.sp.setString(PrefKeys.token, token);
       try {

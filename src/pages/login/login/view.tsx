@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { RippleButton } from '@/widget/animationButtonW';
+import { RippleButton } from '@/widget/ripple_button';
 import logo from '@/assets/images/logo1.svg';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';

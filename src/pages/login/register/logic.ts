@@ -5,7 +5,7 @@ import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { openUrl } from '@/platform/url_launcher';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
 import { emptyRegisterForm, type RegisterForm, type RegisterState } from './state';

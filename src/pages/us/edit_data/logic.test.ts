@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { flush, startLogic } from '@/test/helpers';
-import { closingResult, requestLog, signIn, toasts } from '../us_test_kit';
+import { closingResult, requestLog, signIn, toasts } from '@/test/us_kit';
 import { EditDataLogic } from './logic';
 
 afterEach(() => {

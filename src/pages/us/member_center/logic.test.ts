@@ -5,7 +5,7 @@ import { api, ok, refused } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn } from '../us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { isRenewable, MemberCenterLogic } from './logic';
 import { MemberCenterState } from './state';
 

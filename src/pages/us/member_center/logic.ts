@@ -3,7 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json } from '@/services/http_request';
-import { handOverOrder } from '../my_order/hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { MemberCenterState } from './state';
 
 /** The kennel role: renewed for a chosen term. */

@@ -8,7 +8,7 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { LoadState } from '@/core/load_state';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { textOf } from '@/widget/text_of';
 import { DoggieIcon, RenewIcon } from '../us_icons';

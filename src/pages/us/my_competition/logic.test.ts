@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn } from '../us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { ApplyDogLogic } from './apply_dog/logic';
 import { MyCompetitionLogic } from './logic';
 

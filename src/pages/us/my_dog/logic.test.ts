@@ -5,7 +5,7 @@ import { api, ok } from '@mocks/envelope';
 import { LoadState } from '@/core/load_state';
 import { nav } from '@/core/navigator';
 import { startLogic, toastCount } from '@/test/helpers';
-import { signIn } from '../us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { MyDogLogic } from './logic';
 import { readDog } from './dog_record';
 

@@ -1,12 +1,12 @@
 // My dogs: the member's dogs 20 a page, or the one dog a registration number finds.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
-import { PageParam } from '@/utils/param/PageParam';
+import { BaseSearchDto } from '@/utils/param/base_search_dto';
+import { PageParam } from '@/utils/param/page_param';
 import { Utils } from '@/utils/utils';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
 import { MyDogState } from './state';
@@ -49,7 +49,7 @@ export class MyDogLogic extends PageLogic {
 
   private async searchAnswer(code: string): Promise<PageAnswer<JsonMap>> {
     const data: Json = await BusinessRequest.searchDogCode(code);
-    log.debug('搜索犬只：', data);
+    log.debug('搜索犬只：', summarize(data));
     return isMap(data) && Object.keys(data).length > 0
       ? { totalCount: 1, resultData: [data] }
       : { totalCount: 0, resultData: [] };

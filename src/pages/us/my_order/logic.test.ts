@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
-import { signIn } from '../us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { MyOrderLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -2,8 +2,8 @@
 import { PageLogic } from '@/core/page_logic';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { UsRequest } from '@/services/api/us_request';
-import { BaseSearchDto } from '@/utils/param/BaseSearchDto';
-import { PageParam } from '@/utils/param/PageParam';
+import { BaseSearchDto } from '@/utils/param/base_search_dto';
+import { PageParam } from '@/utils/param/page_param';
 import { Utils } from '@/utils/utils';
 import type { PageAnswer } from '@/widget/paged_list';
 import { MyOrderState } from './state';

@@ -4,7 +4,7 @@ import { memberCentre } from '@mocks/member_centre_db';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn } from '../us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { recordAmount, WalletLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

@@ -1,6 +1,6 @@
 // The wallet: the balance and the records of top-ups and payments.
 import { nav } from '@/core/navigator';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
@@ -34,7 +34,7 @@ export class WalletLogic extends PageLogic {
 
   async getConsumption(page: number): Promise<PageAnswer<JsonMap>> {
     const data: Json = await UsRequest.walletConsumption(page);
-    log.debug('钱包消费记录 = = = ', data);
+    log.debug('钱包消费记录 = = = ', summarize(data));
     if (!isMap(data)) throw new Error('列表数据有误');
     return data as PageAnswer<JsonMap>;
   }

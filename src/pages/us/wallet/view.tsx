@@ -7,7 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
-import { CYDashedLine } from '@/pages/home';
+import { CYDashedLine } from '@/features/builders';
 import { BalanceCard } from './balance_card';
 import { recordAmount, WalletLogic } from './logic';
 import '../us.css';

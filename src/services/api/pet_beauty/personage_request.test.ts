@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PersonageRequest } from './personage_request';
-import { describeRequests, recordRequests, type Table } from '../endpoint_testkit';
+import { describeRequests, recordRequests, type Table } from '@/test/endpoint_kit';
 import { openStore } from '@/test/helpers';
 
 const rows: Table<typeof PersonageRequest> = {

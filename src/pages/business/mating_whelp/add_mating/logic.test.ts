@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
-import { requestLog, signIn, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { AddMatingLogic } from './logic';
 

@@ -1,7 +1,7 @@
 // The mating application: one of the member's female dogs, a sire found by its registration number;
 // the order it creates takes this page's place on the order page.
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

@@ -1,7 +1,7 @@
 // The whole-litter pedigree application: a DNA or non-DNA choice per puppy, males first, then the
 // litter report with these choices; its order takes this page's place.
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import type { WhelpForm } from '../apply_whelp/state';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
 import { ApplyWhelpLogic, dayText } from './logic';

@@ -2,7 +2,7 @@
 // or handed to the whole-litter pedigree page.
 import { toJS } from 'mobx';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

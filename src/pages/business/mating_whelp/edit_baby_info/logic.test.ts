@@ -3,9 +3,9 @@ import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { nav } from '@/core/navigator';
-import { toasts } from '@/pages/us/us_test_kit';
+import { toasts } from '@/test/us_kit';
 import { routeTable } from '@/router/router';
-import { openStore, startLogic } from '@/test/helpers';
+import { captureLog, openStore, startLogic } from '@/test/helpers';
 import { EditBabyInfoLogic, SAVED_CLOSE_MS } from './logic';
 
 const MARKS = [
@@ -88,6 +88,7 @@ describe('saving a puppy', () => {
     const logic = await openEditor({ country: COUNTRIES });
     const shown = toasts();
     const sent = puts();
+    const logged = captureLog();
     logic.state.babyForm.dogName = '小可';
     logic.setAccount('13900139000');
     await logic.getUserInfo(logic.state.account);
@@ -118,5 +119,9 @@ describe('saving a puppy', () => {
     await saving;
     expect(logic.gone).toBe(true);
     expect(nav.entries.map((e) => e.kind)).toEqual(['page']);
+    // The log has counts, not the form, the account typed or the owner found.
+    expect(logged.text()).toContain('编辑幼犬信息提交数据');
+    for (const held of ['13900139000', '李娜', '小可', 'dogMasterId'])
+      expect(logged.text()).not.toContain(held);
   });
 });

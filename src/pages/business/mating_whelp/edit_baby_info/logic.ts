@@ -1,14 +1,14 @@
 // A puppy's details: owner by account, name, call name, colour and mark of the litter's breed, and
 // country. Saved once; two seconds after its toast the page closes with the toast, back to the litter.
 import { toJS } from 'mobx';
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { showToast } from '@/core/toast';
 import { nav } from '@/core/navigator';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { EditBabyInfoState, OWNER_HINT } from './state';
@@ -66,7 +66,7 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
       Utils.toast('温馨提示', '内容不能为空！');
       return;
     }
-    log.debug('搜索犬主账号: ', name);
+    log.debug('搜索犬主账号');
     let member: Json;
     try {
       member = await this.lookups.run(UsRequest.byUsernameGetUserInfo(name));
@@ -107,10 +107,10 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
       return;
     }
     const form = toJS(this.state.babyForm);
-    log.debug('编辑幼犬信息提交数据：', form);
+    log.debug('编辑幼犬信息提交数据：', summarize(form));
     const data = await BusinessRequest.editBabyInfo(form);
     if (this.gone) return;
-    log.debug('编辑幼犬信息返回数据：', data);
+    log.debug('编辑幼犬信息返回数据：', summarize(data));
     const toast = showToast('恭喜您', '保存成功！');
     // The page and its own toast go together; whatever else is open stays.
     await this.later(SAVED_CLOSE_MS, () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { paperBody, ReplaceBornPaperLogic } from './logic';
 

@@ -1,8 +1,8 @@
 // Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
 // ticks stay while it is open.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
@@ -41,7 +41,7 @@ export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/Repl
       this.state.litter = litter;
       this.state.males = ticked(litter.maleBabyCodes);
       this.state.females = ticked(litter.femaleBabyCodes);
-      log.debug('补出生纸', litter);
+      log.debug('补出生纸', summarize(litter));
     });
   }
 
@@ -54,14 +54,14 @@ export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/Repl
     const s = this.state;
     s.paperForm = paperBody(s.males, s.females, s.litter.wholeBabyCode);
     const body = { dogCodes: [...s.paperForm.dogCodes], whelpCode: s.paperForm.whelpCode };
-    log.debug('提交补出生纸：', body);
+    log.debug('提交补出生纸：', body.dogCodes.length);
     let data: Json;
     try {
       data = await BusinessRequest.reBornPaper(body);
     } catch {
       return; // refused (shown by the channel) or no answer: the ticks stay
     }
-    log.debug('提交补出生纸返回值： ', data);
+    log.debug('提交补出生纸返回值： ', summarize(data));
     if (orderCodeOf(data) === undefined || this.gone) return;
     Utils.toast('恭喜您', '提交成功！');
     await handOverOrder(this, Promise.resolve(data), { mode: 'push' });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api, refused } from '@mocks/envelope';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
 import { ReplaceBornPaperLogic } from '../replace_born_paper/logic';

@@ -24,7 +24,7 @@ export class HighSchoolLogic extends PageLogic {
     return this.state.pageLoad.run(
       async () => {
         this.state.cohorts = mapsOf(await OtherBusinessRequest.qbList());
-        log.debug('[cohorts]', this.state.cohorts);
+        log.debug('[cohorts]', this.state.cohorts.length);
         return this.state.cohorts;
       },
       (list) => list.length === 0,

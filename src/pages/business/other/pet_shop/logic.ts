@@ -1,5 +1,5 @@
 // The pet shop's list page: it asks for the first page of collected records and shows none of them.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
@@ -13,7 +13,7 @@ export class PetShopLogic extends PageLogic {
   onInit(): void {
     // A refusal has been toasted by the channel; the page shows the same either way.
     OtherBusinessRequest.petshopList().then(
-      (answer) => log.debug('获取宠物店列表 ', answer),
+      (answer) => log.debug('获取宠物店列表 ', summarize(answer)),
       () => undefined,
     );
   }

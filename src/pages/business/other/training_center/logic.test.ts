@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '@/core/load_state';
 import { nav } from '@/core/navigator';
-import { signIn } from '@/pages/us/us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { CurriculumLogic } from './curriculum/logic';
 import { TrainingCenterLogic } from './logic';

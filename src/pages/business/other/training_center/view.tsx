@@ -6,7 +6,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { OverScrollBehavior } from '@/widget/listview_overScrollbehavior';
+import { OverScrollBehavior } from '@/widget/over_scroll';
 import { textOf } from '@/widget/text_of';
 import { classState, studyTime } from '../display';
 import { labelRow, ListBody } from '../list_body';

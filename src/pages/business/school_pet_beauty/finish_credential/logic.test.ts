@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { closingResult, requestLog, signIn, toasts } from '@/pages/us/us_test_kit';
+import { closingResult, requestLog, signIn, toasts } from '@/test/us_kit';
 import { FinishCredentialLogic } from './logic';
 import { ClassManageLogic } from './class_manage/logic';
 import { AddStudentLogic } from './class_manage/add_student/logic';

@@ -3,7 +3,7 @@ import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { ApplyRatingCertificateLogic } from './logic';
 import { applyOption, ENROLL_LABELS, labelAt, SCORE_LABELS } from './state';
 

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder } from '@/pages/us';
+import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { Utils } from '@/utils/utils';
 import { MyCardLogic, otherCardStep } from './logic';
 import { otherCardLabel } from './state';

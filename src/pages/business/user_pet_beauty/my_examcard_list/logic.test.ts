@@ -4,7 +4,7 @@ import { api } from '@mocks/envelope';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn } from '@/pages/us/us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { labelAt } from '../apply_rating_certificate/state';
 import { ENTRY_LABELS, MyExamCardListLogic } from './logic';
 import { MyExamCardLogic } from './my_examcard/logic';

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { WonderfulPhotoLogic } from './logic';
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,10 +5,10 @@ import { api, refused } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '@/pages/us/us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { enrolProblem, PetCompeteApplyLogic } from './logic';
 import { emptyEnrolForm, type EnrolForm } from './state';
 

@@ -1,7 +1,8 @@
 // The grooming-competition enrolment: photo, subject, breed and personal data, prefilled from the
 // member's stored data once the subjects are there; the enrolment order goes to the order page.
 import { log } from '@/core/log';
-import { handOverOrder, PersonalFormLogic } from '@/pages/us';
+import { PersonalFormLogic } from '@/features/enrolment_form';
+import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';

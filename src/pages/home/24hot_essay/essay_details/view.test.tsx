@@ -6,7 +6,7 @@ import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { setUrlLauncher } from '@/platform/url_launcher';
-import { openHome } from '../../home_test_kit';
+import { openHome } from '@/test/home_kit';
 
 async function openArticle(
   route: '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails',

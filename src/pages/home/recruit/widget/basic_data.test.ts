@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { openStore } from '@/test/helpers';
-import { requestLog } from '@/pages/us/us_test_kit';
+import { requestLog } from '@/test/us_kit';
 import { fun } from './basic_data';
 
 const P = (provinceId: unknown, provinceCname: string) => ({ provinceId, provinceCname });

@@ -2,7 +2,7 @@
 // server's recruitment items sorted by their category word. Nothing is cached: every call reads again.
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { InitSP, PrefKeys } from '@/utils/shared_preferences';
+import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 
 export interface RecruitDictionaries {
   arrSf: Record<string, string[]>;
@@ -73,7 +73,7 @@ export async function fun(): Promise<RecruitDictionaries> {
   const cities = storedList(PrefKeys.city);
   const { arrSf, proName } = citiesByProvince(provinces, cities);
   const lists = itemLists(await RecruitRequest.getBasicData());
-  log.debug('qualification', lists.qualification);
+  log.debug('qualification', lists.qualification.length);
   return {
     arrSf,
     proName,

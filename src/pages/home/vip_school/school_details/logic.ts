@@ -1,6 +1,6 @@
 // One member school: its detail, teachers and works, loaded side by side; the page shows them once
 // all three have answered, or the first failure among them.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
@@ -45,7 +45,7 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
 
   async getVipSchoolWorksList(id: unknown): Promise<void> {
     const data: Json = await PersonageRequest.vipSchoolWorksList(id);
-    log.debug('[school works]', data);
+    log.debug('[school works]', summarize(data));
     if (!this.gone) this.state.works = listOf(data);
   }
 }

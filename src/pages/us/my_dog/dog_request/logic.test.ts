@@ -6,7 +6,7 @@ import { myDogDb } from '@mocks/my_dog_db';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '../../us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { ComFamilyLogic, ParentChildMatchLogic } from './logic';
 
 const photo = { file: new File(['jpeg'], 'cert.jpg', { type: 'image/jpeg' }), path: '/dcim/cert.jpg' };

@@ -1,8 +1,8 @@
 // The two photo requests for a registered dog: pedigree completion and parentage match. Twins that
 // differ only in their texts, their endpoint and the way the order goes to the order page.
-import { log } from '@/core/log';
+import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { imagePicker } from '@/platform/image_picker';
 import { UploadResources } from '@/services/api/common_request';
 import { UsRequest } from '@/services/api/us_request';
@@ -86,9 +86,9 @@ export class DogRequestLogic extends PageLogic<'/us/MyDog/ComFamily' | '/us/MyDo
   readonly onSubmit = this.action(async () => {
     const form = this.state.requestForm;
     if (form.familyCertificateImg === '') return Utils.toast('温馨提示', this.kind.noPhoto);
-    log.debug(`${this.kind.logPrefix}提交数据 `, form);
+    log.debug(`${this.kind.logPrefix}提交数据 `, summarize(form));
     const sent = this.kind.send({ ...form }).then((data) => {
-      log.debug(`${this.kind.logPrefix} `, data);
+      log.debug(`${this.kind.logPrefix} `, summarize(data));
       return data;
     });
     if (this.kind.handOver === 'replace') {

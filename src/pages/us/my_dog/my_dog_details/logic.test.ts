@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '../../us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { MyDogDetailsLogic, serviceOf } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

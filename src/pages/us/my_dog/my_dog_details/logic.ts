@@ -1,7 +1,7 @@
 // A dog's details: one load of its record; the three paid services are ordered from a dialog.
 import { PageLogic } from '@/core/page_logic';
 import { MyDog } from '@/model/us/my_dog_model';
-import { handOverOrder, orderCodeOf } from '@/pages/us';
+import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { setAlipay, webAlipay } from '@/platform/alipay';
 import { startLogic } from '@/test/helpers';
-import { fakeAlipay, orderCodeOfAlipay, requestLog, signIn, toasts } from '../../us_test_kit';
+import { fakeAlipay, orderCodeOfAlipay, requestLog, signIn, toasts } from '@/test/us_kit';
 import { HavePaidDetailsLogic, paidOrderPayType } from './logic';
 
 afterEach(() => {

@@ -18,7 +18,7 @@ import {
   requestLog,
   signIn,
   toasts,
-} from '../../us_test_kit';
+} from '@/test/us_kit';
 import { offeredPayTypes, OrderDetailsLogic, orderPayRule, wechatRequestOf } from './logic';
 
 afterEach(() => {

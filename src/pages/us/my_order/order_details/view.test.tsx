@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { InitSP } from '@/utils/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import { db } from '@mocks/db';
-import { signIn } from '../../us_test_kit';
+import { signIn } from '@/test/us_kit';
 
 async function showOrder(memberId: number, orderCode: string) {
   await signIn(memberId);

@@ -1,7 +1,7 @@
 // Joining a school's class from its scanned code: the student's photo, name and id card.
 import { Utils } from '@/utils/utils';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { firstProblem, ScanFormLogic } from '../scan_form';
+import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
 import { AddClassState, type JoinForm } from './state';
 
 export const joinProblem = (form: JoinForm): string | undefined =>

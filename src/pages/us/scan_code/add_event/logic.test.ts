@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { myDogDb } from '@mocks/my_dog_db';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '../../us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { AddClassLogic, joinProblem } from '../add_class/logic';
 import { AddEventLogic, enrolProblem } from './logic';
 import type { EnrolForm } from './state';

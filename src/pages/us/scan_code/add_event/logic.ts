@@ -4,7 +4,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
-import { firstProblem, ScanFormLogic } from '../scan_form';
+import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
 import { AddEventState, type EnrolForm } from './state';
 
 /** The checks of "提交报名" in order; the subject only when the event offers subjects. */

@@ -5,7 +5,7 @@ import { api, ok, refused } from '@mocks/envelope';
 import { memberCentre } from '@mocks/member_centre_db';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { requestLog, signIn, toasts } from '../../us_test_kit';
+import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { RechargeLogic } from './logic';
 
 afterEach(() => server.events.removeAllListeners());

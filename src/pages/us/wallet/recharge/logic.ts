@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { Utils } from '@/utils/utils';
-import { handOverOrder } from '../../my_order/hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { readBalance } from '../balance';
 import { RechargeState } from './state';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { requestLog, signIn } from '@/pages/us/us_test_kit';
+import { requestLog, signIn } from '@/test/us_kit';
 import { flush, startLogic } from '@/test/helpers';
 import { CollectPetStoreInfomationLogic } from './logic';
 import { CollectPetStoreInfomationState } from './state';

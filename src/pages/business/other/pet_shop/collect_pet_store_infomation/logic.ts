@@ -2,7 +2,7 @@
 // nothing, as no endpoint takes it.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { submitPic } from '@/pages/home';
+import { submitPic } from '@/features/picture_upload';
 import { CollectPetStoreInfomationState, type ChipItem } from './state';
 import { storeRecord, type StoreRecord } from './store_record';
 

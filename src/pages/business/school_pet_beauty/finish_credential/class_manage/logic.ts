@@ -8,8 +8,8 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { graduateBatch, runBatch } from '../../batch/batch';
-import { openBatchDialog } from '../../batch/batch_dialog';
+import { graduateBatch, runBatch } from '@/features/batch/batch';
+import { openBatchDialog } from '@/features/batch/batch_dialog';
 import { JoinNotice } from './join_notice';
 import { ClassManageState } from './state';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { JsonMap } from '@/services/http_request';
-import { BatchState } from '../../batch/batch';
+import { BatchState } from '@/features/batch/batch';
 
 export class ClassManageState {
   classId = '';

@@ -1,7 +1,7 @@
 // The entry batch's dialog: open from the tap on, closed only by its buttons once the batch has ended.
 import { observer } from 'mobx-react-lite';
 import { h } from '@/core/screen';
-import { BATCH_BOX, BATCH_TITLE, BatchResult, OUTLINED } from '../../batch/batch_dialog';
+import { BATCH_BOX, BATCH_TITLE, BatchResult, OUTLINED } from '@/features/batch/batch_dialog';
 import type { EventManagementState } from './state';
 
 export const NOTHING_SENT = '订单生成失败，未提交任何学员';

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { flush, startLogic } from '@/test/helpers';
-import { closingResult, signIn, toasts } from '@/pages/us/us_test_kit';
+import { closingResult, signIn, toasts } from '@/test/us_kit';
 import { EventManagementLogic, markEntries, selectorOf, showsBatchBar } from './logic';
 import { EditStudentLogic } from './edit_student/logic';
 

@@ -7,7 +7,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { entryBatch, runBatch, toPlay } from '../../batch/batch';
+import { entryBatch, runBatch, toPlay } from '@/features/batch/batch';
 import { EntryBatchDialog } from './entry_batch_dialog';
 import { EventManagementState } from './state';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { JsonMap } from '@/services/http_request';
-import { BatchState } from '../../batch/batch';
+import { BatchState } from '@/features/batch/batch';
 
 export const STATUS_LABELS = ['待缴费', '审核中', '未通过', '已报名', '撤销中', '已撤销'] as const;
 export const SCORE_LABELS = ['未参赛', '未通过', '已通过'] as const;

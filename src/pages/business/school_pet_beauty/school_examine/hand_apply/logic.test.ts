@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { handEntryProblem, HandApplyLogic } from './logic';
 import { emptyHandEntry } from './state';
 

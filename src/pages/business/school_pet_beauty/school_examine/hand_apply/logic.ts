@@ -1,6 +1,6 @@
 // One participant entered by hand: the subjects are looked up by login phone, then the form is posted.
 import { PageLogic, isSuperseded } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import { readDictList } from '@/utils/filter';

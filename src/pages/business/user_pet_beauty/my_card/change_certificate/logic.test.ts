@@ -4,7 +4,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { signIn } from '@/pages/us/us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ChangeCertificateLogic } from './logic';
 

@@ -1,8 +1,8 @@
 // A cleared certificate of another organisation exchanged for one of ours: what the new one prints,
 // prefilled from the member's stored data, posted as it stands and paid on the order page.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
-import { handOverOrder } from '@/pages/us';
+import { upImage } from '@/features/picture_upload';
+import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import { textOf } from '@/widget/text_of';

@@ -5,7 +5,7 @@ import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { closingResult, signIn, toasts } from '@/pages/us/us_test_kit';
+import { closingResult, signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { upCardProblem, UpCardLogic } from './logic';
 import { emptyUpCardForm } from './state';

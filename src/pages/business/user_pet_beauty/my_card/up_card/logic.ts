@@ -1,6 +1,6 @@
 // Another organisation's certificate handed in for review; closes with "true" once the server took it.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

@@ -1,6 +1,6 @@
 // One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, TransportError, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';

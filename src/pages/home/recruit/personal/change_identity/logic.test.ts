@@ -4,7 +4,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
-import { bodiesTo, openRecruit } from '../../enterprise/recruit_test_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 import { ChangeIdentityLogic } from './logic';
 import { contactError, reviewView } from './review';
 

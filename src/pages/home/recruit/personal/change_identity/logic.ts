@@ -5,10 +5,10 @@ import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { CODE_OK, isMap } from '@/services/http_request';
-import { PrefKeys } from '@/utils/shared_preferences';
+import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { storedList } from '../../widget/basic_data';
-import { uploadsSettled, upLicence } from '../../widget/functions';
+import { uploadsSettled, upLicence } from '@/features/picture_upload';
 import { applicationBody, contactError } from './review';
 import { ChangeIdentityState } from './state';
 

@@ -1,7 +1,7 @@
 // Title-only pages of the seeker's menu.
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { RecruitColors } from '../../enterprise/recruit_style';
+import { RecruitColors } from '../../seeker_hub/recruit_style';
 
 function TitleOnly({ title }: { title: string }) {
   return (

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api, ok, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
-import { openRecruit } from '../../enterprise/recruit_test_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { MyResumeLogic } from './logic';
 
 afterEach(() => {

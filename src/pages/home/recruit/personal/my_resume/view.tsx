@@ -7,8 +7,8 @@ import type { BareRoute } from '@/core/navigator';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
-import { GradientAction } from '../../enterprise/cards';
-import { RecruitColors } from '../../enterprise/recruit_style';
+import { GradientAction } from '../../seeker_hub/cards';
+import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { MyResumeLogic } from './logic';
 
 const ENTRIES: readonly [string, BareRoute, string][] = [

@@ -8,9 +8,9 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { PhotoWithBadge } from '../../enterprise/cards';
-import { RecruitColors } from '../../enterprise/recruit_style';
-import { buildDialog, buildDialogWithName, buildSplitLine } from '../../widget/build';
+import { PhotoWithBadge } from '../../seeker_hub/cards';
+import { RecruitColors } from '../../seeker_hub/recruit_style';
+import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { hasResumeContent, text, type ResumeData, type ResumeSection } from './resume';
 
 export type { ResumeData, ResumeSection } from './resume';

@@ -3,8 +3,8 @@ import { recruitDb } from '@mocks/recruit_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
-import { toasts } from '@/pages/us/us_test_kit';
-import { openRecruit } from '../../enterprise/recruit_test_kit';
+import { toasts } from '@/test/us_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { PagedList, type PagedListController } from '@/widget/paged_list';
-import { RecruitColors } from '../../enterprise/recruit_style';
+import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

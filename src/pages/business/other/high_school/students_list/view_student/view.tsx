@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
-import { loadMoreWidget } from '@/pages/home';
+import { loadMoreWidget } from '@/features/builders';
 import { ViewStudentLogic } from './logic';
 import { ViewStudentState } from './state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { training } from '@mocks/training_db';
 import { LoadState } from '@/core/load_state';
-import { signIn, toasts } from '@/pages/us/us_test_kit';
+import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ScoreLogic } from './logic';
 

@@ -4,7 +4,7 @@ import { Container } from '@/core/container';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { Palette } from '@/core/palette';
-import { signIn } from '@/pages/us/us_test_kit';
+import { signIn } from '@/test/us_kit';
 import { OtherColors } from '../../../other_style';
 import { ScoreLogic } from './logic';
 

@@ -6,7 +6,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { loadMoreWidget } from '@/pages/home';
+import { loadMoreWidget } from '@/features/builders';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { ListBody } from '../../../list_body';

@@ -1,6 +1,6 @@
 // A student entered by hand: the school is looked up first, then the form is checked and posted.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap } from '@/services/http_request';

@@ -1,7 +1,7 @@
 // A student corrected: the pushed record is posted back, with the typed name and, once the ID field
 // was edited, `studentIdcard`.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';

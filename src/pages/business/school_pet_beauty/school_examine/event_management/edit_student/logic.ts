@@ -1,6 +1,6 @@
 // Corrects one entry; closes with "true" once the server took the change.
 import { PageLogic } from '@/core/page_logic';
-import { upImage } from '@/pages/home';
+import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';

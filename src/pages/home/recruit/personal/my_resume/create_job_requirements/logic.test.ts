@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { bodiesTo, openRecruit } from '../../../enterprise/recruit_test_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 import { CreateJobRequirementsLogic } from './logic';
 
 afterEach(() => {

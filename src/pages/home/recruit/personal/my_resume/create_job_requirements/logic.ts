@@ -6,7 +6,7 @@ import { RecruitRequest } from '@/services/api/recruit_request';
 import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
-import { submitPic, uploadsSettled } from '../../../widget/functions';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import {
   PICKER_KEYS,
   TEXT_KEYS,

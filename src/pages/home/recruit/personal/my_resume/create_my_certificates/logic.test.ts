@@ -8,7 +8,7 @@ import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
-import { bodiesTo, openRecruit } from '../../../enterprise/recruit_test_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 import { CreateMyCertificatesLogic } from './logic';
 
 afterEach(() => {

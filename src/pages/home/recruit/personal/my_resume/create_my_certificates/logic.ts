@@ -4,9 +4,9 @@ import type { RouteHandle } from '@/core/navigator';
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import type { JsonMap } from '@/services/http_request';
-import { readToken } from '@/utils/shared_preferences';
+import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { submitPic, uploadsSettled } from '../../../widget/functions';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { SectionLogic } from '../section/section_logic';
 import { CreateMyCertificatesState } from './state';
 

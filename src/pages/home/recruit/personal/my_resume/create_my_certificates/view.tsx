@@ -7,7 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
-import { GradientAction } from '../../../enterprise/cards';
+import { GradientAction } from '../../../seeker_hub/cards';
 import { confirmSectionDelete, PhotoSlot, sectionCard, SectionFrame } from '../section/section_view';
 import { CreateMyCertificatesLogic } from './logic';
 

@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
-import { bodiesTo, openRecruit } from '../../../enterprise/recruit_test_kit';
+import { bodiesTo, openRecruit } from '@/test/recruit_kit';
 import { CreateUploadMyWorkLogic } from './logic';
 
 afterEach(() => {

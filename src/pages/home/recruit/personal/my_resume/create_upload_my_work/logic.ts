@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { submitPic, uploadsSettled } from '../../../widget/functions';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { shown } from '../section/dates';
 import { filled, SectionLogic } from '../section/section_logic';
 import { CreateUploadMyWorkState, type WorkSlot } from './state';

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
-import { openRecruit } from '../../../enterprise/recruit_test_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { CreateWorkExperienceLogic } from './logic';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { usePut } from '@/core/page';
 import { log } from '@/core/log';
-import { GradientAction } from '../../../enterprise/cards';
+import { GradientAction } from '../../../seeker_hub/cards';
 import { shown } from '../section/dates';
 import {
   confirmSectionDelete,

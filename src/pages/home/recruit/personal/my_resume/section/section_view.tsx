@@ -7,7 +7,7 @@ import type { RouteHandle } from '@/core/navigator';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { pickDate } from '@/widget/wheel';
-import { RecruitColors } from '../../../enterprise/recruit_style';
+import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import type { Ymd } from './dates';
 
 /** A section page: the red bar with its title, whose back arrow closes the page with true. */

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { openRecruit } from '../../../enterprise/recruit_test_kit';
+import { openRecruit } from '@/test/recruit_kit';
 import { hasResumeContent } from '../../resume_display/view';
 import { ViewMyResumeLogic } from './logic';
 

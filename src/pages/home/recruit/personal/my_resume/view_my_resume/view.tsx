@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
-import { RecruitColors } from '../../../enterprise/recruit_style';
+import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import { ResumeDisplay } from '../../resume_display/view';
 import { ViewMyResumeLogic } from './logic';
 

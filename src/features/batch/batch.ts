@@ -1,0 +1,117 @@
+// The batch that attaches a page's checked records to one preparatory order, one record per request,
+// strictly in turn. Shared by the class page and the entry pages; each keeps one BatchState.
+import { makeAutoObservable } from 'mobx';
+import { Loading } from '@/core/loading';
+import { nav } from '@/core/navigator';
+import type { OpenDialog } from '@/core/dialog';
+import { log } from '@/core/log';
+import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { postBatchRecord } from '@/services/batch_client';
+import { CODE_OK, type JsonMap } from '@/services/http_request';
+import { ORDER_PAGE } from '../order_hand_over';
+
+export class BatchState {
+  batchOrderCode = '';
+  canPay = false;
+  successList: JsonMap[] = [];
+  failureList: JsonMap[] = [];
+  /** Checked records left unposted because the walk stopped at a transport failure. */
+  unsent = 0;
+  /** True while a batch runs: a second start does nothing. */
+  running = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+export interface BatchKind {
+  path: string;
+  /** The key of the record's id. */
+  idKey: string;
+  /** The request body, keys in the server's order. */
+  body: (orderCode: string, id: unknown) => JsonMap;
+  /** The loading overlay's text, when the page shows one. */
+  overlay?: string;
+}
+
+/** The class page's completion certificates. */
+export const graduateBatch: BatchKind = {
+  path: '/api/v2/pet/school/graduate',
+  idKey: 'id',
+  body: (zordercode, jieyeid) => ({ zordercode, jieyeid }),
+  overlay: '提交中...',
+};
+
+/** The entry pages' event entries. */
+export const entryBatch: BatchKind = {
+  path: '/api/v2/pet/school/enroll/eventjoin',
+  idKey: 'enrollid',
+  body: (zordercode, enrollid) => ({ enrollid, zordercode }),
+};
+
+/** The reason shown for the record whose post got no answer. */
+export const transportReason = (e: unknown): string =>
+  `网络异常，提交中断${e instanceof Error && e.message !== '' ? `：${e.message}` : ''}`;
+
+/**
+ * Runs one batch over the records checked when it starts (later ticks or reloads change nothing that
+ * is posted). Answers true once a result is published, false when nothing was (a second start while
+ * one runs, or a failed order code: then nothing is posted).
+ */
+export async function runBatch(
+  batch: BatchState,
+  records: readonly JsonMap[],
+  kind: BatchKind,
+): Promise<boolean> {
+  if (batch.running) return false;
+  batch.running = true;
+  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey] as unknown);
+  const overlay = kind.overlay === undefined ? undefined : Loading.show(kind.overlay);
+  try {
+    batch.canPay = false;
+    batch.successList = [];
+    batch.failureList = [];
+    batch.unsent = 0;
+    let code: unknown;
+    try {
+      code = await PersonageRequest.sumOrder();
+    } catch (e) {
+      log.debug('[batch] no order code', e instanceof Error ? e.message : e);
+      return false;
+    }
+    if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return false;
+    batch.batchOrderCode = String(code);
+    const accepted: JsonMap[] = [];
+    const refused: JsonMap[] = [];
+    let unsent = 0;
+    for (let i = 0; i < ids.length; i++) {
+      let answer: JsonMap;
+      try {
+        answer = await postBatchRecord(kind.path, kind.body(batch.batchOrderCode, ids[i]));
+      } catch (e) {
+        refused.push({ code: '', msg: transportReason(e) });
+        unsent = ids.length - i - 1;
+        break;
+      }
+      if (answer.code === CODE_OK) {
+        accepted.push(answer);
+        batch.canPay = true;
+      } else refused.push(answer);
+    }
+    overlay?.dismiss();
+    batch.successList = accepted;
+    batch.failureList = refused;
+    batch.unsent = unsent;
+    return true;
+  } finally {
+    overlay?.dismiss();
+    batch.running = false;
+  }
+}
+
+/** "确定" of the result dialog: the dialog closes, the order page opens with this batch's code. */
+export function toPlay(batch: BatchState, dialog: OpenDialog | undefined): void {
+  dialog?.close();
+  void nav.push(ORDER_PAGE, { orderCode: batch.batchOrderCode });
+}

@@ -1,0 +1,50 @@
+// The company profile: the reviewed application read-only, the photos and introduction to keep.
+import { PageLogic } from '@/core/page_logic';
+import { UsRequest } from '@/services/api/us_request';
+import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
+import { CODE_OK, isMap } from '@/services/http_request';
+import { Utils } from '@/utils/utils';
+import { submitPic, uploadsSettled } from '@/features/picture_upload';
+import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
+
+export class EnterpriseInfomationLogic extends PageLogic {
+  readonly state = new EnterpriseInfomationState();
+
+  onInit(): void {
+    void this.getIdentityInfo();
+  }
+
+  onClose(): void {
+    this.state.pageLoad.close();
+  }
+
+  /** The member's company; no member id or no record is a failed load, with its retry. */
+  getIdentityInfo(): Promise<void> {
+    return this.state.pageLoad.run(async () => {
+      const info = await UsRequest.getUserInfo();
+      const memberId = isMap(info) ? info.memberId : undefined;
+      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const company = await RecruitRequest.getIdentityInfo(memberId);
+      if (!isMap(company) || Object.keys(company).length === 0) throw new Error('no company');
+      if (this.gone) return;
+      const s = this.state;
+      s.company = company;
+      s.jieshao = typeof company.jieshao === 'string' ? company.jieshao : '';
+      for (const slot of SLOTS) s[slot] = typeof company[slot] === 'string' ? company[slot] : '';
+    });
+  }
+
+  submitEnvironmentOne(slot: Slot): void {
+    void submitPic({ state: this.state, key: slot });
+  }
+
+  /** One save per tap, after the running uploads; an accepted one hands over to the hub. */
+  readonly submitAll = this.action(async () => {
+    await uploadsSettled(this.state);
+    if (this.gone) return;
+    const answer = await RecruitEnterpriseRequest.submitEnterpriseInfo(profileBody(this.state));
+    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    void this.replaceSelf('/EnterpriseIndex');
+    Utils.toast('温馨提示', '企业信息保存成功');
+  });
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { showDialog } from '@/core/dialog';
+import { usePut } from '@/core/page';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import { GradientAction } from '../../../seeker_hub/cards';
+import { PostingDetailPage } from '../../posting/posting_detail_page';
+import { RecruitmentDetailsLogic } from './logic';
+
+export const RecruitmentDetailsPage = observer(function RecruitmentDetailsPage() {
+  const logic = usePut(() => new RecruitmentDetailsLogic());
+  const askDelete = () => {
+    const dialog = showDialog(
+      () => (
+        <DeleteDialog
+          logic={logic}
+          onCancel={() => dialog.close()}
+          onConfirm={() => void logic.deleteEnterpriseRecruitment(dialog.handle)}
+        />
+      ),
+      { modal: true },
+    );
+  };
+  return (
+    <PostingDetailPage
+      logic={logic}
+      actions={
+        <button
+          type="button"
+          onClick={() => void logic.edit()}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: Palette.white,
+            fontWeight: 700,
+            fontSize: sp(30),
+          }}
+        >
+          编辑
+        </button>
+      }
+    >
+      <GradientAction text="删除" width={260} height={80} grey onTap={askDelete} />
+    </PostingDetailPage>
+  );
+});
+
+const DeleteDialog = observer(function DeleteDialog(p: {
+  logic: RecruitmentDetailsLogic;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <div
+      data-testid="delete-dialog"
+      style={{ background: Palette.white, borderRadius: w(16), padding: w(32) }}
+    >
+      <div style={{ fontSize: sp(30) }}>您确定要删除该条招聘吗？</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(40), marginTop: h(30) }}>
+        <button type="button" style={{ color: Palette.grey, fontSize: sp(28) }} onClick={p.onCancel}>
+          取消
+        </button>
+        <button
+          type="button"
+          style={{ color: Palette.red, fontSize: sp(28) }}
+          disabled={p.logic.deleteEnterpriseRecruitment.busy}
+          onClick={p.onConfirm}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { LoadStateLayout } from '@/core/load_state';
+import { PageFrame } from '@/core/page_frame';
+import { usePut } from '@/core/page';
+import { Palette } from '@/core/palette';
+import { h, sp, w } from '@/core/screen';
+import type { JsonMap } from '@/services/http_request';
+import { OverScrollBehavior } from '@/widget/over_scroll';
+import { loadMoreWidget } from '@/features/builders';
+import { PositionTabs, PostingCard, ResumeCard } from '../cards';
+import { openCityWheel, openSingleWheel } from '../wheels';
+import { ViewMoreRecommendationLogic } from './logic';
+
+export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendationPage() {
+  const logic = usePut(() => new ViewMoreRecommendationLogic());
+  const s = logic.state;
+  const isEnterprise = logic.isEnterprise;
+  return (
+    <PageFrame
+      title={<b>精英推荐</b>}
+      scroll={false}
+      background={Palette.white}
+      actions={
+        <button type="button" onClick={() => logic.reset()} style={ACTION}>
+          重置
+        </button>
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 'none', background: Palette.white }} data-testid="recommend-filters">
+          {Object.keys(s.cityMap).length === 0 ? (
+            loadMoreWidget()
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${h(20)} 0` }}>
+              {buildDropCity(s.cityLabel, (p, c) => logic.pickCity(p, c), s.cityMap)}
+              {buildDropLevel(s.levelLabel, (v, i) => logic.pickLevel(v, i), s.levelList)}
+              {buildDropSalary(s.salaryLabel, (v, i) => logic.pickSalary(v, i), s.salaryList)}
+              {buildDropExperience(s.experienceLabel, (v, i) => logic.pickExperience(v, i), s.experienceList)}
+            </div>
+          )}
+          {s.positionList.length > 0 && (
+            <PositionTabs positions={s.positionList} index={s.tabIndex} onChange={(i) => logic.change(i)} />
+          )}
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', ...OverScrollBehavior }}>
+          {s.tabIndex < 3 && (
+            <div style={TAB_BODY}>
+              <LoadStateLayout
+                state={s.tabStates[s.tabIndex]!}
+                errorRetry={logic.refreshData}
+                emptyRetry={logic.refreshData}
+              >
+                {isEnterprise
+                  ? builddetails(s.tabList(true, s.tabIndex), logic)
+                  : buildPersonalDetails(s.tabList(false, s.tabIndex), logic)}
+              </LoadStateLayout>
+            </div>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+});
+
+function dropDown(label: string, onTap: () => void) {
+  return (
+    <button type="button" data-testid="recommend-filter" onClick={onTap} style={DROP}>
+      <b>{label}</b>
+      <span aria-hidden style={{ marginLeft: w(8) }}>
+        ▾
+      </span>
+    </button>
+  );
+}
+
+function buildDropCity(
+  label: string,
+  onPick: (p: string, c: string) => void,
+  cityMap: Record<string, string[]>,
+) {
+  return dropDown(label, () => openCityWheel(cityMap, onPick));
+}
+
+/** An empty option list has no first row to offer: its drop-down opens nothing. */
+function singleDrop(label: string, onPick: (v: string, i: number) => void, options: string[]) {
+  return dropDown(label, () => options.length > 0 && openSingleWheel(options, onPick));
+}
+const buildDropLevel = singleDrop;
+const buildDropSalary = singleDrop;
+const buildDropExperience = singleDrop;
+
+function builddetails(list: JsonMap[], logic: ViewMoreRecommendationLogic) {
+  return (
+    <div>
+      {list.map((item, i) => (
+        <ResumeCard key={i} item={item} onTap={() => logic.openResume(item)} />
+      ))}
+    </div>
+  );
+}
+
+function buildPersonalDetails(list: JsonMap[], logic: ViewMoreRecommendationLogic) {
+  return (
+    <div>
+      {list.map((item, i) => (
+        <PostingCard key={i} item={item} onTap={() => logic.openPosting(item)} />
+      ))}
+    </div>
+  );
+}
+
+const ACTION = { border: 'none', background: 'none', fontSize: sp(28), color: Palette.text } as const;
+const DROP = {
+  border: 'none',
+  background: 'none',
+  fontSize: sp(28),
+  color: Palette.text,
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+/** The tab's load views fill this box, not the page. */
+const TAB_BODY = { position: 'relative', minHeight: h(500) } as const;
