@@ -23,8 +23,8 @@ const routes = (...names: string[]) => new Map(names.map((n) => [n, eagerPage(pa
 
 /** The navigator under made-up names: its moves take any name and arguments. */
 class TestNavigator extends Navigator {
-  override push(name: string, args?: unknown): Promise<any> {
-    return super.push(name as RouteName, args as never);
+  override push(name: string, args?: unknown): Promise<never> {
+    return super.push(name as RouteName, args as never) as Promise<never>;
   }
   override replace(name: string, args?: unknown) {
     return super.replace(name as RouteName, args as never);
