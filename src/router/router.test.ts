@@ -36,7 +36,8 @@ describe('the route declarations', () => {
       }),
     );
     expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
-  });
+    // Every page's chunk loads here.
+  }, 60_000);
 
   it('keep the nine top-level names in their order, compared with case', () => {
     const top = ROUTE_NAMES.filter((n) => n.lastIndexOf('/') === 0);
