@@ -169,3 +169,49 @@ test('the newborn flow finds a puppy of a reported litter and registers it', asy
   await reg.getByTestId('dog-reg-submit').click();
   await expect(toast(page).filter({ hasText: '注册成功！' })).toBeVisible();
 });
+
+test('a dog registered through another organisation shows in the dog list by its number', async ({
+  page,
+}) => {
+  await openBusinessTab(page, 1001);
+  await page.getByRole('button', { name: '新增犬只注册' }).click();
+  const reg = route(page, '/business/DogReg');
+  await reg.getByRole('tab', { name: /其他机构/ }).click();
+  await expect(reg.getByLabel('注册编码')).toContainText('VR2026000101');
+  await reg.getByPlaceholder('请输入犬主账号').fill('13800138000');
+  await reg.getByTestId('certificate-photo').click();
+  await page
+    .getByTestId('image-source-sheet')
+    .locator('input[type=file]:not([capture])')
+    .setInputFiles({
+      name: 'cert.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    });
+  await expect(toast(page).filter({ hasText: '图片上传成功！' })).toBeVisible();
+  await closeToasts(page);
+  await reg.getByTestId('dog-reg-submit').click();
+  await expect(toast(page).filter({ hasText: '注册成功！' })).toBeVisible();
+  // The record holds no name or sex yet; its row is there with its number.
+  const list = route(page, '/us/MyDog');
+  await expect(list.getByTestId('dog-card').first()).toContainText('VR2026000101');
+});
+
+test('"确定" in the breed sheet searches a typed text first and never takes an entry not shown', async ({
+  page,
+}) => {
+  await openBusinessTab(page, 1001);
+  await page.getByRole('button', { name: '新增犬只注册' }).click();
+  const reg = route(page, '/business/DogReg');
+  await reg.getByRole('button', { name: /^犬种 / }).click();
+  const picker = page.getByTestId('search-picker');
+  await expect(picker).toContainText('金毛寻回猎犬');
+  await picker.getByPlaceholder('请选择犬种').fill('贵宾');
+  await picker.getByRole('button', { name: '确定' }).click();
+  const rows = picker.locator('.adm-picker-view-column-item');
+  await expect(rows.first()).toContainText('贵宾');
+  await expect(reg.getByLabel('犬种', { exact: true })).not.toContainText('金毛寻回猎犬');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(reg.getByLabel('犬种', { exact: true })).toContainText('贵宾');
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
+import { openRoute } from './sweep/routes';
 
 /** 吴桐: three dogs (one with DNA, one of a breed without colours), a wallet and a delivery record. */
 const MEMBER = 1007;
@@ -165,3 +166,20 @@ test("the other organisation's certificate: a blank explanation is refused, then
   await expect(route(page, '/business/ApplyOtherCre')).toHaveCount(0);
   expect(sent()).toBe(1);
 });
+
+// "提交" and "完成" act two seconds after the tap; the button says it is busy from the tap on.
+for (const [name, button] of [
+  ['/business/DogReg', 'dog-reg-submit'],
+  ['/business/ApplyPackage', 'apply-submit'],
+] as const) {
+  test(`${name}: the delayed button is busy from the tap until its action answers`, async ({ page }) => {
+    await openRoute(page, name);
+    const tap = route(page, name).getByTestId(button).first();
+    await expect(tap.getByTestId('button-busy')).toHaveCount(0);
+    await tap.click();
+    await expect(tap.getByTestId('button-busy')).toBeVisible({ timeout: 300 });
+    await expect(toast(page)).toHaveCount(0);
+    await expect(toast(page)).toBeVisible({ timeout: 4_000 });
+    await expect(tap.getByTestId('button-busy')).toHaveCount(0);
+  });
+}

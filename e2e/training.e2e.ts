@@ -137,9 +137,10 @@ test('a college browses from its cohorts to a student table', async ({ page }) =
   expect(await table.getByTestId('table-header').boundingBox()).toEqual(header);
   expect(box!.height).toBeLessThan(7 * header!.height);
   await table.getByTestId('student-row').nth(6).getByText('查看').click();
-  await expect(route(page, '/business/HighSchool/StudentsList/StudentDetails')).toContainText(
-    '数据正在加载中...',
-  );
+  // Nothing is named to the detail page: it shows the empty view, not a load that never ends.
+  const details = route(page, '/business/HighSchool/StudentsList/StudentDetails');
+  await expect(details.getByTestId('empty-data')).toBeVisible();
+  await expect(details).not.toContainText('数据正在加载中...');
   await back(page);
   await back(page);
   await cohorts.nth(2).getByRole('button', { name: '学员名单' }).click();

@@ -31,7 +31,8 @@ export interface Puppy {
   registered: boolean;
 }
 
-export type Dog = Record<string, unknown> & { dogId: number; dogName: string; dogCode: string };
+/** A registered dog; one of another organisation has no name until the registry reads its certificate. */
+export type Dog = Record<string, unknown> & { dogId: number; dogName?: string; dogCode: string };
 
 const code = (dogCode: string, type: number, chipCode = ''): RegCode => ({
   dogCode,
@@ -236,7 +237,6 @@ class BusinessStore {
     const dog: Dog = {
       ...fields,
       dogId: typeof fields.dogId === 'number' ? fields.dogId : this.nextDogId++,
-      dogName: String(fields.dogName ?? ''),
       dogCode: regCode.dogCode,
       isdna: regCode.type,
       state: 1,

@@ -3,7 +3,7 @@
 // test per route walks the faults in one app session (the expired session last: it signs out); each
 // failure names its route and fault. The steps of one fault run inside the page, to keep the sweep fast.
 import { expect, test, type Page } from '@playwright/test';
-import type { FaultKind } from '../../mocks/handlers/fault_kinds';
+import { REFUSED_MSG, type FaultKind } from '../../mocks/handlers/fault_kinds';
 import type { RouteName } from '../../src/core/navigator';
 import {
   armFault,
@@ -147,8 +147,14 @@ for (const [name, c] of sweptRoutes()) {
   });
 }
 
-/** A failed submit keeps what was typed; a sample of forms, those whose submit reaches the server. */
-const FORM_KINDS: FaultKind[] = ['refused', 'http500', 'timeout'];
+/**
+ * A failed submit keeps what was typed and says why: a refusal with the server's message alone, a failed
+ * request with one Chinese message, an expired session (last: it signs out) with the sign-in offer. A
+ * sample of forms, those whose submit reaches the server.
+ */
+const FORM_KINDS: FaultKind[] = ['refused', 'http500', 'timeout', 'expired'];
+/** A raw or English text in a toast (an axios message, an error's name). */
+const RAW = /[A-Za-z]{4,}/;
 
 for (const [name, c] of sweptRoutes().filter(([, c]) => c.form)) {
   test(`a failed submit on ${name} keeps what was typed`, async ({ page }) => {
@@ -163,18 +169,31 @@ for (const [name, c] of sweptRoutes().filter(([, c]) => c.form)) {
     for (const t of form.taps ?? []) await page.getByText(t, { exact: true }).last().click();
     for (const { field: f, text } of form.fields) await field(f).first().fill(text);
     const failures: string[] = [];
-    for (const kind of FORM_KINDS) {
+    // A signed-out form has no session to lose.
+    for (const kind of FORM_KINDS.filter((k) => k !== 'expired' || c.member !== null)) {
       await closeToasts(page);
       await armFault(page, { kind, holdMs: 300 });
       await route.getByText(form.submit, { exact: true }).last().click();
       await settled(page);
       const hits = await faultHits(page);
       const toasts = await page.getByTestId('toast').allInnerTexts();
+      const offer = page.getByTestId('sign-in-offer');
+      const offered = await offer.isVisible();
       await armFault(page, undefined);
       if (hits.length === 0)
         failures.push(`${name} · ${kind}: the submit sent nothing (${toasts.join(' | ')})`);
       if (toasts.some((t) => new RegExp(SUCCESS).test(t)))
         failures.push(`${name} · ${kind}: success text: ${toasts.join(' | ')}`);
+      const said = toasts.join(' | ');
+      if (kind === 'refused' && (toasts.length !== 1 || !said.includes(REFUSED_MSG)))
+        failures.push(`${name} · ${kind}: not the server's message alone: ${said}`);
+      if ((kind === 'http500' || kind === 'timeout') && toasts.length !== 1)
+        failures.push(`${name} · ${kind}: not one message: ${said}`);
+      if (RAW.test(said)) failures.push(`${name} · ${kind}: a raw text: ${said}`);
+      if (kind === 'expired') {
+        if (!offered) failures.push(`${name} · ${kind}: no sign-in offer (${said})`);
+        else await offer.getByText('取消', { exact: true }).click();
+      }
       if (!(await route.isVisible())) failures.push(`${name} · ${kind}: the form went away`);
       for (const { field: f, text } of form.fields) {
         const value = await field(f)

@@ -142,7 +142,9 @@ export const businessHandlers = [
       const body = await bodyOf(request);
       if (!body) return refused('参数错误');
       if (!filled(body.otherCertPath)) return refused('请上传注册机构证书');
-      return registered(m, body, { dogName: '', otherCertPath: body.otherCertPath, dogType: 3 });
+      // The name, sex and breed stand on the other organisation's certificate, not in the form: the
+      // record holds what was sent until the registry reads them off.
+      return registered(m, body, { otherCertPath: body.otherCertPath, dogType: 3 });
     }),
   ),
 
@@ -168,7 +170,7 @@ export const businessHandlers = [
           dogName: d.dogName,
           dogBreedId: d.dogBreedId,
           isdna: d.isdna,
-          dogFlag: `${d.dogName}(${d.dogCode})`,
+          dogFlag: `${d.dogName ?? ''}(${d.dogCode})`,
           type: d.isdna === 1 ? '1' : '0',
         })),
       ),

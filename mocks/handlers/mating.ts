@@ -14,7 +14,7 @@ const bodyOf = async (request: Request): Promise<Body | null> => {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
 };
 
-const flag = (d: { dogName: string; dogCode: string }) => `${d.dogName}(${d.dogCode})`;
+const flag = (d: { dogName?: string; dogCode: string }) => `${d.dogName ?? ''}(${d.dogCode})`;
 
 function applicationRecord(a: Application) {
   const male = mating.dog(a.maleDogId);

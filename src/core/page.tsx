@@ -3,6 +3,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { Container, type Lifecycle } from './container';
 import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
 import { PageLogic } from './page_logic';
+import { failureKind } from './failure';
+import { reportError } from './report';
 
 export interface RouteInfo {
   entry: RouteEntry;
@@ -50,6 +52,9 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
   const route = useRoute();
   // Once per mounted component; the route entry then keeps the first of its class.
   const [made] = useState(create);
+  // A start that failed by a mistake of ours: rethrown while rendering, so the page shows its fail view.
+  const [broken, setBroken] = useState<{ error: unknown }>();
+  if (broken) throw broken.error;
   let logic: T = made;
   if (route) {
     const { entry } = route;
@@ -67,11 +72,16 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
     if (!route) Container.add(logic);
     if (!started.has(logic)) {
       started.add(logic);
+      // A failed load is the controller's to show (its error view); anything else breaks the page.
+      const fail = (error: unknown) => {
+        if (failureKind(error) !== undefined) return;
+        reportError(error, 'start');
+        if (!(logic instanceof PageLogic && logic.gone)) setBroken({ error });
+      };
       try {
-        // Failures of a load are the controller's to show; they must never escape as unhandled.
-        void Promise.resolve(logic.onInit?.()).catch(() => undefined);
-      } catch {
-        /* as above */
+        void Promise.resolve(logic.onInit?.()).catch(fail);
+      } catch (error) {
+        fail(error);
       }
     }
     return () => {

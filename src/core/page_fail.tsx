@@ -16,6 +16,7 @@ import {
 } from './navigator';
 import { titleOf } from './page';
 import { log } from './log';
+import { reportError } from './report';
 
 /** The title bar's text when the page's own title is not known. */
 export const FAIL_TITLE = '提示';
@@ -106,7 +107,8 @@ export class PageErrorBoundary extends Component<
     return { failed: true };
   }
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    log.warn('[page error]', error instanceof Error ? error.message : error, info.componentStack);
+    log.warn('[page error]', info.componentStack);
+    reportError(error, 'render');
   }
   private readonly retry = () => {
     if (this.props.entry) nav.releaseScope(this.props.entry);

@@ -2,7 +2,7 @@
 // every screen needs (one tap one action, late answers dropped, delayed hand-overs cancelled).
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { Lifecycle } from './container';
-import { log } from './log';
+import { KnownFailure, showFailure } from './failure';
 import {
   nav,
   type ArgList,
@@ -21,7 +21,8 @@ export interface GuardedAction<A extends unknown[]> {
 }
 
 /** An answer that a newer request of the same kind, or the page's going, has made worthless. */
-export class Superseded extends Error {
+export class Superseded extends KnownFailure {
+  readonly kind = 'superseded';
   constructor() {
     super('superseded');
     this.name = 'Superseded';
@@ -111,7 +112,9 @@ export abstract class PageLogic<N extends RouteName = never> {
 
   /**
    * One tap, one action: while `fn` runs, further calls do nothing; `busy` is observable and re-arms
-   * when `fn` settles, success or failure. Failures are the action's own to show; they never escape.
+   * when `fn` settles, success or failure. A failure that `fn` lets through never escapes: it shows
+   * as every action's does (`showFailure`: a failed request's message, the sign-in offer, a mistake
+   * reported), unless the page has gone.
    */
   protected action<A extends unknown[]>(fn: (...args: A) => unknown): GuardedAction<A> {
     const busy: IObservableValue<boolean> = observable.box(false);
@@ -121,7 +124,7 @@ export abstract class PageLogic<N extends RouteName = never> {
       try {
         await fn(...args);
       } catch (e) {
-        if (!isSuperseded(e)) log.debug('[action]', e instanceof Error ? e.message : e);
+        showFailure(e, 'action', !this.isGone);
       } finally {
         runInAction(() => busy.set(false));
       }
@@ -139,6 +142,7 @@ export abstract class PageLogic<N extends RouteName = never> {
   /**
    * Runs `fn` after `ms` unless the page goes first. The promise settles when `fn` has run (with its
    * result awaited) or the page has gone, so an action that awaits it stays busy until the hand-over.
+   * A failure of `fn` shows as an action's does.
    */
   later(ms: number, fn: () => unknown): Promise<void> {
     if (this.isGone) return Promise.resolve();
@@ -149,7 +153,7 @@ export abstract class PageLogic<N extends RouteName = never> {
         this.cancels.delete(cancel);
         Promise.resolve()
           .then(fn)
-          .catch((e: unknown) => log.debug('[later]', e instanceof Error ? e.message : e))
+          .catch((e: unknown) => showFailure(e, 'later', !this.isGone))
           .finally(resolve);
       }, ms);
       this.timers.add(timer);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eagerPage, nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
-import { RefusedError } from '@/services/http_request';
+import { RefusedError, SessionExpiredError, TransportError } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic } from '@/test/helpers';
 import { handOverOrder, ORDER_PAGE } from './order_hand_over';
@@ -74,6 +74,15 @@ describe('the hand-over to the order page', () => {
     await expect(handOverOrder(logic, answer(), { mode: 'push' })).resolves.toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(nav.current).toBe('');
+  });
+
+  it.each([
+    ['a failed request', new TransportError('Request failed with status code 500', 500), 'toast'],
+    ['an expired session', new SessionExpiredError({ code: '000_010' }), 'dialog'],
+  ])('says so on %s, and opens nothing', async (_, error, shown) => {
+    const { logic } = await openForm();
+    await expect(handOverOrder(logic, Promise.reject(error), replace)).resolves.toBe(false);
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', shown]);
   });
 
   it('pushes the order page over the page and reloads when it closes', async () => {

@@ -2,6 +2,7 @@
 // its code; only the order page pays. One function, so that no form judges success on its own.
 import { nav, type RouteEntry, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
+import { showFailure } from '@/core/failure';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 
@@ -45,8 +46,8 @@ export function orderCodeOf(data: Json, key = 'orderCode'): string | number | un
 
 /**
  * Awaits the request that creates an order and hands its order over. A refusal (toasted by the channel),
- * a transport failure or an answer without an order code is no success: nothing opens, and the answer
- * is false. Call it inside the page's guarded action, so the button stays busy through the hand-over.
+ * a transport failure (its message, or the sign-in offer; see `showFailure`) or an answer without an
+ * order code is no success: nothing opens, and the answer is false. Call it inside the page's guarded action, so the button stays busy through the hand-over.
  */
 export async function handOverOrder(
   logic: PageLogic<RouteName>,
@@ -57,7 +58,8 @@ export async function handOverOrder(
   let data: Json;
   try {
     data = await request;
-  } catch {
+  } catch (e) {
+    showFailure(e, 'action', !logic.gone);
     return false;
   }
   const orderCode = orderCodeOf(data, codeKey);

@@ -5,6 +5,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
 import { Loading } from '@/core/loading';
+import { failureKind } from '@/core/failure';
 import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, readToken } from '@/platform/shared_preferences';
 import { openStore, toastCount } from '@/test/helpers';
@@ -101,8 +102,16 @@ describe('HttpRequest envelope rules', () => {
       },
     };
     const result = HttpRequest.request('/t', 'get', { overlay });
-    if (error) await expect(result).rejects.toBeInstanceOf(error);
-    else await expect(result).resolves.toEqual({ code: '000_001', msg: '成功', data: { a: 1 } });
+    if (error) {
+      await expect(result).rejects.toBeInstanceOf(error);
+      // What a failed action shows depends on this kind (a mistake of ours has none).
+      const kinds = new Map<unknown, string>([
+        [RefusedError, 'refused'],
+        [TransportError, 'transport'],
+        [SessionExpiredError, 'expired'],
+      ]);
+      expect(failureKind(await result.catch((e: unknown) => e))).toBe(kinds.get(error));
+    } else await expect(result).resolves.toEqual({ code: '000_001', msg: '成功', data: { a: 1 } });
     expect(toastCount()).toBe(toast);
     expect(toastsAtDismiss).toBe(ownOverlayClosed ? 0 : undefined);
     expect([Loading.visible, Loading.text]).toEqual([true, ownOverlayClosed ? '支付中请稍等...' : '加载中']);

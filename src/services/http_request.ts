@@ -7,6 +7,7 @@ import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
+import { KnownFailure } from '@/core/failure';
 
 /**
  * The untyped answer of a request-table entry not yet given a decoder. Everything else holds server
@@ -28,10 +29,12 @@ export interface Envelope<T = unknown> {
 export const CODE_OK = '000_001';
 export const CODE_EXPIRED = '000_010';
 
-export class HttpError extends Error {}
+/** A failure of the channel; pages tell its kinds apart (and `showFailure` shows each). */
+export abstract class HttpError extends KnownFailure {}
 
 /** The server refused: any code but success and expiry. Its message has been toasted already. */
 export class RefusedError extends HttpError {
+  readonly kind = 'refused';
   constructor(readonly envelope: Envelope) {
     super(typeof envelope.msg === 'string' ? envelope.msg : `refused: ${String(envelope.code)}`);
     this.name = 'RefusedError';
@@ -40,6 +43,7 @@ export class RefusedError extends HttpError {
 
 /** The session token is missing or expired; the user has been signed out. */
 export class SessionExpiredError extends HttpError {
+  readonly kind = 'expired';
   constructor(readonly envelope: Envelope) {
     super('session expired');
     this.name = 'SessionExpiredError';
@@ -56,6 +60,7 @@ export interface TransportDetail {
 
 /** No usable answer: no connection, a time-out, a status outside 2xx, or a body that is no envelope. */
 export class TransportError extends HttpError {
+  readonly kind = 'transport';
   readonly code?: string;
   readonly method?: string;
   readonly path?: string;

@@ -120,7 +120,7 @@ export function SubmitButton({
       }}
       style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}
     >
-      <LinearGradientButton text={text} height={height} />
+      <LinearGradientButton text={text} height={height} busy={busy} />
     </div>
   );
 }

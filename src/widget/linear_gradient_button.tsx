@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { css, type Size } from './size';
 import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
+import './widgets.css';
 
 /** The label style of the three pill buttons. */
 export const defaultButtonLabel: CSSProperties = { color: Palette.white, fontSize: sp(40), fontWeight: 500 };
@@ -38,6 +39,8 @@ export interface LinearGradientButtonProps {
   /** Replaces the default label style whole. */
   textStyle?: CSSProperties;
   width?: Size;
+  /** The action runs (from the tap on, a delayed one too): a turning ring before the label, dimmed. */
+  busy?: boolean;
 }
 
 /** The pill-shaped gradient button of most actions. It only draws: callers wrap it in their own tap. */
@@ -50,19 +53,44 @@ export function LinearGradientButton({
   shadowColor = Palette.red,
   textStyle,
   width = 600,
+  busy = false,
 }: LinearGradientButtonProps) {
+  const style = pillStyle({
+    width,
+    height,
+    background: gradient(leftGradientColor, rightGradientColor),
+    boxShadow: `1px 1px ${blurRadius}px 0 ${shadowColor}`,
+    textStyle,
+  });
   return (
-    <div
-      className="vm-pill"
-      style={pillStyle({
-        width,
-        height,
-        background: gradient(leftGradientColor, rightGradientColor),
-        boxShadow: `1px 1px ${blurRadius}px 0 ${shadowColor}`,
-        textStyle,
-      })}
-    >
+    <div className="vm-pill" style={busy ? { ...style, opacity: BUSY_OPACITY } : style}>
+      {busy && <BusyRing />}
       {text}
     </div>
   );
 }
+
+/** A turning ring in the label's colour and size. */
+function BusyRing() {
+  return (
+    <svg
+      className="vm-circle-progress"
+      data-testid="button-busy"
+      aria-hidden
+      viewBox="0 0 20 20"
+      style={{ width: '0.9em', height: '0.9em', marginRight: '0.4em', flex: 'none' }}
+    >
+      <circle
+        cx="10"
+        cy="10"
+        r="8"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.5"
+        strokeDasharray="36 14"
+      />
+    </svg>
+  );
+}
+
+const BUSY_OPACITY = 0.75;

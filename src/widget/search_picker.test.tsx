@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '@/core/navigator_host';
-import { SearchPicker, type PickerRecord } from './search_picker';
+import { PickerSearchField, SearchPicker, type PickerRecord } from './search_picker';
 
 const breeds: PickerRecord[] = [
   { breedId: 1, breedCname: '金毛寻回猎犬' },
@@ -80,5 +80,47 @@ describe('SearchPicker', () => {
     close(p);
     await waitFor(() => expect(p.sheet()).toBeNull());
     expect(p.confirm).not.toHaveBeenCalled();
+  });
+
+  describe('"确定" with a typed text not searched yet', () => {
+    /** Opens a picker with the shared search field, types `q` and taps "确定" once. */
+    function typeAndConfirm(q: string) {
+      const confirm = vi.fn();
+      render(<NavigatorHost />);
+      let picker!: SearchPicker;
+      act(() => {
+        picker = new SearchPicker(
+          breeds,
+          confirm,
+          <PickerSearchField
+            hint="搜索犬种"
+            onSearch={(t) => (picker.data = breeds.filter((b) => String(b.breedCname).includes(t)))}
+          />,
+          'breedCname',
+        );
+      });
+      fireEvent.change(screen.getByLabelText('搜索犬种'), { target: { value: q } });
+      const tap = () => fireEvent.click(within(screen.getByTestId('search-picker')).getByText('确定'));
+      tap();
+      const rows = [...document.querySelectorAll('.adm-picker-view-column-item')].map((r) => r.textContent);
+      return { confirm, rows, tap, sheet: () => screen.queryByTestId('search-picker') };
+    }
+
+    it.each([
+      ['a filter that changes the shown row', '牧羊', ['边境牧羊犬', '德国牧羊犬']],
+      ['a filter that finds nothing', '猫', []],
+    ])('%s: filters and stays open; the next "确定" takes what is shown', async (_n, q, shown) => {
+      const p = typeAndConfirm(q);
+      expect([p.rows, p.confirm.mock.calls.length, p.sheet() !== null]).toEqual([shown, 0, true]);
+      p.tap();
+      expect(p.confirm.mock.calls).toEqual(shown.length > 0 ? [[breeds[2]]] : []);
+      await waitFor(() => expect(p.sheet()).toBeNull());
+    });
+
+    it('a filter that keeps the shown row takes it at once', async () => {
+      const p = typeAndConfirm('金毛');
+      expect(p.confirm).toHaveBeenCalledExactlyOnceWith(breeds[0]);
+      await waitFor(() => expect(p.sheet()).toBeNull());
+    });
   });
 });

@@ -1,6 +1,16 @@
-// A bottom sheet to pick one record of a long list: "取消" / "请选择" / "确定", the page's own search
-// field, and a wheel of the records' labels. The page filters: it assigns a new list to `data`.
-import { useMemo, useRef, type ReactNode } from 'react';
+// A bottom sheet to pick one record of a long list: "取消" / "请选择" / "确定", the search field
+// (`PickerSearchField`, with the page's own rule), and a wheel of the records' labels. The page filters: it
+// assigns a new list to `data`.
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PickerView } from 'antd-mobile';
@@ -17,6 +27,11 @@ export class SearchPicker {
   selected = 0;
   /** The sheet, for closing exactly this one. */
   readonly sheet: OpenDialog;
+  /** The search field's text as typed, and the text its last search applied. */
+  private typed = '';
+  private applied = '';
+  /** The page's filter, given by the search field. */
+  private filter: ((text: string) => void) | undefined;
 
   /** Opens the sheet at once; `confirm` receives the chosen record. */
   constructor(
@@ -33,11 +48,18 @@ export class SearchPicker {
       index: computed,
       select: action,
     });
-    this.sheet = showDialog(() => <SearchPickerSheet picker={this} searchField={searchField} />, {
-      kind: 'sheet',
-      barrierDismissible: true,
-      panelStyle: SHEET_STYLE,
-    });
+    this.sheet = showDialog(
+      () => (
+        <PickerContext.Provider value={this}>
+          <SearchPickerSheet picker={this} searchField={searchField} />
+        </PickerContext.Provider>
+      ),
+      {
+        kind: 'sheet',
+        barrierDismissible: true,
+        panelStyle: SHEET_STYLE,
+      },
+    );
   }
 
   /** The records offered now; assign a new list (never edit it in place) to show a filtered one. */
@@ -62,8 +84,29 @@ export class SearchPicker {
     return v === null || v === undefined ? '' : String(v);
   }
 
-  /** "确定": hands over the shown record (none of an empty list), then closes. */
+  /** The search field's report: the text typed, and the page's filter to apply it with. */
+  typedSearch(text: string, filter: (text: string) => void): void {
+    this.typed = text;
+    this.filter = filter;
+  }
+
+  /** Filters by the typed text (the field's search key). */
+  search(): void {
+    this.applied = this.typed;
+    this.filter?.(this.typed);
+  }
+
+  /**
+   * "确定": hands over the shown record (none of an empty list), then closes. A typed text not searched
+   * yet is searched first; when that changes the shown record, the sheet stays open on the new wheel, so
+   * nothing is taken that the member has not seen.
+   */
   confirm(): void {
+    if (this.typed !== this.applied) {
+      const shown = this.data[this.index];
+      this.search();
+      if (this.data[this.index] !== shown) return;
+    }
     const record = this.data[this.index];
     try {
       if (record !== undefined) this.onConfirm(record);
@@ -76,6 +119,58 @@ export class SearchPicker {
     this.sheet.close();
   }
 }
+
+const PickerContext = createContext<SearchPicker | undefined>(undefined);
+
+/**
+ * The picker's search field: the page's filter runs on the search key, and on "确定" when the typed
+ * text was not searched yet.
+ */
+export function PickerSearchField({
+  hint,
+  label = hint,
+  onSearch,
+  inputStyle,
+}: {
+  hint: string;
+  /** The field's accessible name; the hint by default. */
+  label?: string;
+  onSearch: (text: string) => void;
+  inputStyle?: CSSProperties;
+}) {
+  const picker = useContext(PickerContext);
+  const [text, setText] = useState('');
+  useLayoutEffect(() => picker?.typedSearch(text, onSearch));
+  return (
+    <form
+      role="search"
+      style={{ flex: 1, display: 'flex' }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (picker) picker.search();
+        else onSearch(text);
+      }}
+    >
+      <input
+        aria-label={label}
+        placeholder={hint}
+        enterKeyHint="search"
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        style={{ ...SEARCH_INPUT, ...inputStyle }}
+      />
+    </form>
+  );
+}
+
+const SEARCH_INPUT: CSSProperties = {
+  width: '100%',
+  border: 0,
+  outline: 0,
+  fontSize: sp(28),
+  color: Palette.text,
+  background: 'transparent',
+};
 
 const SearchPickerSheet = observer(function SearchPickerSheet({
   picker,

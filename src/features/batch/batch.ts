@@ -4,11 +4,11 @@ import { makeAutoObservable } from 'mobx';
 import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
-import { log } from '@/core/log';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { postBatchRecord } from '@/services/batch_client';
 import { CODE_OK, type JsonMap } from '@/services/http_request';
 import { ORDER_PAGE } from '../order_hand_over';
+import { showFailure } from '@/core/failure';
 
 export class BatchState {
   batchOrderCode = '';
@@ -77,7 +77,7 @@ export async function runBatch(
     try {
       code = await PersonageRequest.sumOrder();
     } catch (e) {
-      log.debug('[batch] no order code', e instanceof Error ? e.message : e);
+      showFailure(e);
       return false;
     }
     if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return false;

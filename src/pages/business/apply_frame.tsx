@@ -1,6 +1,6 @@
 // The frame of the business area's application pages: the header picture with its white title bar,
 // the white content panel over its lower part, and the pieces their forms share.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -72,27 +72,9 @@ export function SubmitBar({
       style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} 0`, background: Palette.white }}
     >
       <div role="button" data-testid="apply-submit" aria-busy={busy} onClick={onTap}>
-        <LinearGradientButton text={text} width={w(width)} height={h(height)} />
+        <LinearGradientButton text={text} width={w(width)} height={h(height)} busy={busy} />
       </div>
     </div>
-  );
-}
-
-/** The picker's one-line search field; the keyboard's search key submits it. */
-export function SearchField({ hint, onSearch }: { hint: string; onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      enterKeyHint="search"
-      value={text}
-      onChange={(e) => setText(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onSearch(text);
-      }}
-      style={{ width: '100%', border: 0, outline: 0, fontSize: sp(28), background: 'transparent' }}
-    />
   );
 }
 

@@ -33,8 +33,3 @@ export const Filters = {
   resetPassword: [cutTo(20), asciiVisible],
   bindingPhone: [cutTo(16), asciiVisible],
 } as const;
-
-/** The text of a failure, for the toast that shows it. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

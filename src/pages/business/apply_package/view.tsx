@@ -27,7 +27,7 @@ export const ApplyPackageView = observer(function ApplyPackageView() {
             aria-busy={logic.onSubmit.busy}
             onClick={() => void logic.onSubmit()}
           >
-            <LinearGradientButton text="完成" width={w(600)} height={h(100)} />
+            <LinearGradientButton text="完成" width={w(600)} height={h(100)} busy={logic.onSubmit.busy} />
           </div>
         </div>
         <div

@@ -8,7 +8,8 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { BackIcon } from '@/widget/icons';
 import { gradient, LinearGradientButton } from '@/widget/linear_gradient_button';
-import { DownIcon, SearchField } from '../apply_frame';
+import { PickerSearchField } from '@/widget/search_picker';
+import { DownIcon } from '../apply_frame';
 import { showNameWheel } from '../dog_reg/wheel';
 import { ChangeRequestLogic } from './logic';
 import type { TextForm, TextInput } from './state';
@@ -180,7 +181,9 @@ const DogBox = observer(function DogBox({ logic, form }: { logic: ChangeRequestL
         data-testid="dog-box"
         aria-label={`犬只注册编号 ${form.dogCode}`.trim()}
         onClick={() =>
-          logic.onSelect(<SearchField hint="请根据注册号搜索" onSearch={(text) => logic.onSearch(text)} />)
+          logic.onSelect(
+            <PickerSearchField hint="请根据注册号搜索" onSearch={(text) => logic.onSearch(text)} />,
+          )
         }
         style={{ ...BOX, border: `1px solid ${Palette.greyLight}`, color: Palette.text }}
       >

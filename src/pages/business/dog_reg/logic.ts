@@ -16,6 +16,7 @@ import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { ACCOUNT_INPUTS, AccountIndex, DogRegState, KENNEL_HINT, OWNER_HINT, type Form } from './state';
+import { showFailure } from '@/core/failure';
 
 /** A registration runs this long after its tap (taps meanwhile do nothing). */
 export const SUBMIT_DELAY_MS = 2000;
@@ -332,8 +333,8 @@ export class DogRegLogic extends PageLogic {
     let puppy: Json;
     try {
       puppy = await this.puppies.run(BusinessRequest.byWhelpBackBabyInfo(whelpCode, whelpBirthCode));
-    } catch {
-      return;
+    } catch (e) {
+      return showFailure(e);
     }
     if (!isMap(puppy)) return;
     log.debug('幼犬', summarize(puppy));

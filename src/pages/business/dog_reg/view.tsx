@@ -1,7 +1,7 @@
 // The dog registration page "申请犬只注册": three tabs (open register, newborn with pedigree, another
 // organisation's dog), each a form over the page's state.
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -18,6 +18,7 @@ import { AccountIndex, type Form } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { TabStrip } from '@/widget/tab_strip';
+import { PickerSearchField } from '@/widget/search_picker';
 
 const TABS: readonly (readonly [small: string, title: string])[] = [
   ['无谱系', '公开注册'],
@@ -521,24 +522,7 @@ const wheelOver = (list: JsonMap[], key: string, title: string, pick: (i: number
 
 function openSearch(logic: DogRegLogic, kind: PickerKind): void {
   const hint = kind === PickerKind.breed ? '请选择犬种' : '请选择注册机构';
-  logic.onSelect(kind, <SearchField hint={hint} onSearch={(text) => logic.onSearch(text, kind)} />);
-}
-
-function SearchField({ hint, onSearch }: { hint: string; onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <input
-      aria-label={hint}
-      placeholder={hint}
-      enterKeyHint="search"
-      value={text}
-      onChange={(e) => setText(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onSearch(text);
-      }}
-      style={{ ...INPUT, textAlign: 'left', width: '100%' }}
-    />
-  );
+  logic.onSelect(kind, <PickerSearchField hint={hint} onSearch={(text) => logic.onSearch(text, kind)} />);
 }
 
 const Commitment = observer(function Commitment({ logic }: { logic: DogRegLogic }) {
@@ -583,7 +567,7 @@ function SubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
       onClick={onTap}
       style={{ ...CENTRED, paddingBottom: h(80) }}
     >
-      <LinearGradientButton text="提交" width={w(600)} height={h(80)} />
+      <LinearGradientButton text="提交" width={w(600)} height={h(80)} busy={busy} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { SearchPicker } from '@/widget/search_picker';
+import { PickerSearchField, SearchPicker } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { CheckIcon, CloseIcon, SearchIcon } from '../compete_icons';
 import { CompeteColors } from '../compete_style';
@@ -326,30 +326,17 @@ function openBreedSheet(logic: CompeteApplyLogic): void {
   s.breedPicker = new SearchPicker(
     s.breedList,
     (breed) => logic.chooseBreed(breed as JsonMap),
-    <form
-      role="search"
-      style={{ flex: 1 }}
-      onSubmit={(e) => {
-        e.preventDefault();
-        const input = e.currentTarget.elements.namedItem('breed') as HTMLInputElement | null;
-        logic.filterBreeds(input?.value ?? '');
+    <PickerSearchField
+      hint="请选择犬种"
+      label="犬种搜索"
+      onSearch={(text) => logic.filterBreeds(text)}
+      inputStyle={{
+        border: `1px solid ${Palette.border}`,
+        borderRadius: 999,
+        padding: `${h(8)} ${w(20)}`,
+        fontSize: sp(26),
       }}
-    >
-      <input
-        name="breed"
-        type="search"
-        enterKeyHint="search"
-        placeholder="请选择犬种"
-        aria-label="犬种搜索"
-        style={{
-          width: '100%',
-          border: `1px solid ${Palette.border}`,
-          borderRadius: 999,
-          padding: `${h(8)} ${w(20)}`,
-          fontSize: sp(26),
-        }}
-      />
-    </form>,
+    />,
     'breedCname',
   );
 }

@@ -2,7 +2,7 @@
 import { Palette } from '@/core/palette';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from 'antd-mobile';
+import { PickerSearchField } from '@/widget/search_picker';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { h, px, sp, w } from '@/core/screen';
@@ -78,11 +78,7 @@ export const GalleryView = observer(function GalleryView() {
           label="打开选择器"
           onTap={() =>
             logic.openPicker(
-              <SearchBar
-                placeholder="请输入犬种名称"
-                onSearch={(text) => logic.search(text)}
-                style={{ width: '100%' }}
-              />,
+              <PickerSearchField hint="请输入犬种名称" onSearch={(text) => logic.search(text)} />,
             )
           }
         />

@@ -5,6 +5,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { CertificateInquiresState, SEARCH_PROMPT, type CertificateKind } from './state';
+import { showFailure } from '@/core/failure';
 
 /** At most 20 letters and digits; anything else typed or pasted is dropped. */
 export const MAX_NUMBER_LENGTH = 20;
@@ -50,8 +51,8 @@ export class CertificateInquiresLogic extends PageLogic {
     let envelope: Json;
     try {
       envelope = await this.queries.run(get.call(this, s.number));
-    } catch {
-      return;
+    } catch (e) {
+      return showFailure(e);
     }
     const data: Json = isMap(envelope) ? envelope.data : undefined;
     if (data === null || data === undefined) {

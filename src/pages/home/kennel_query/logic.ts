@@ -6,6 +6,7 @@ import { HomeRequest } from '@/services/api/home_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { KennelQueryState } from './state';
+import { showFailure } from '@/core/failure';
 
 export class KennelQueryLogic extends PageLogic {
   readonly state = new KennelQueryState();
@@ -24,8 +25,8 @@ export class KennelQueryLogic extends PageLogic {
     let data: Json;
     try {
       data = await this.queries.run(HomeRequest.queryDogHouseInfo(name));
-    } catch {
-      return; // a refusal has been toasted; a transport failure leaves the form
+    } catch (e) {
+      return showFailure(e); // the form stays as typed
     }
     if (isMap(data) && Object.keys(data).length > 0) s.result = data;
     else Utils.toast('温馨提示', '没有查询到此犬舍');

@@ -7,6 +7,7 @@ import type { Json, JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { pageAnswer } from '../paged';
 import { VipSchoolState } from './state';
+import { showFailure } from '@/core/failure';
 
 /** More stars than this would say nothing more, and a wild grade must not draw thousands. */
 const MAX_STARS = 10;
@@ -61,8 +62,8 @@ export class VipSchoolLogic extends PageLogic {
     let data: Json;
     try {
       data = await this.searches.run(PersonageRequest.searchSchool({ schoolname: text }));
-    } catch {
-      return; // a refusal has been toasted; the page stays as it was
+    } catch (e) {
+      return showFailure(e); // the page stays as it was
     }
     if (!Array.isArray(data)) return;
     s.list.dispose(); // the region pages still on their way are worthless now

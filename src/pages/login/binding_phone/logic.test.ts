@@ -118,7 +118,8 @@ describe('BindingPhoneLogic.binding', () => {
       own: 0,
       channel: 1,
     },
-    { name: 'an offline request', respond: () => HttpResponse.error(), own: 1, channel: 0 },
+    // The failed request's message is every action's, not the page's own.
+    { name: 'an offline request', respond: () => HttpResponse.error(), own: 0, channel: 1 },
   ])('stays on the page after $name', async ({ respond, own, channel }) => {
     const { logic, toast } = await signedInSchool();
     server.use(http.get(api('/api/v1/member/mobile/:phone'), respond));

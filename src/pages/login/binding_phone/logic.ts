@@ -1,10 +1,10 @@
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
-import { HttpRequest, RefusedError, SessionExpiredError } from '@/services/http_request';
+import { HttpRequest } from '@/services/http_request';
 import { LoginUrl } from '@/services/url/login_url';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
-import { applyFilters, failureText, Filters } from '../input_filters';
+import { applyFilters, Filters } from '../input_filters';
 import type { BindingPhoneState } from './state';
 
 const TITLE = '温馨提示';
@@ -32,13 +32,7 @@ export class BindingPhoneLogic extends PageLogic {
 
   /** Records the number for the signed-in member, then opens the tab frame; busy until it does. */
   readonly binding = this.action(async () => {
-    try {
-      await HttpRequest.request(LoginUrl.bindMobile(this.state.phone), 'get');
-    } catch (e) {
-      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
-        Utils.toast(TITLE, failureText(e));
-      return;
-    }
+    await HttpRequest.request(LoginUrl.bindMobile(this.state.phone), 'get');
     await this.later(HANDOVER_MS, () => void nav.clearAndPush('/tabs'));
   });
 }

@@ -113,7 +113,8 @@ describe('LoginLogic.userLogin', () => {
       ownToast: undefined,
       channelToasts: 0,
     },
-    { name: 'offline', check: () => HttpResponse.error(), ownToast: expect.any(String), channelToasts: 0 },
+    // The failed request's message is every action's, not the page's own.
+    { name: 'offline', check: () => HttpResponse.error(), ownToast: undefined, channelToasts: 1 },
     {
       // Another request's expired answer signs out while the check is under way.
       name: 'overtaken',

@@ -1,17 +1,19 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { HttpRequest, isMap, RefusedError, SessionExpiredError } from '@/services/http_request';
+import { failureKind } from '@/core/failure';
+import { HttpRequest, isMap } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
-import { applyFilters, failureText, Filters } from '../input_filters';
+import { applyFilters, Filters } from '../input_filters';
 import { LoginState } from './state';
 
 const TITLE = '温馨提示';
+const NO_TOKEN = '登录失败，未获取到登录凭证';
 
 export class LoginLogic extends PageLogic {
   readonly state = new LoginState();
@@ -39,33 +41,29 @@ export class LoginLogic extends PageLogic {
    */
   readonly userLogin = this.action(async () => {
     const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
+    // A failed request shows as every action's does; a refusal has been shown by the channel.
+    const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
+    const token: unknown = isMap(answer.data) ? answer.data.token : undefined;
+    if (typeof token !== 'string' || token === '') return Utils.toast(TITLE, NO_TOKEN);
+    void InitSP.sp.setString(PrefKeys.token, token);
     try {
-      const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
-      const token = isMap(answer.data) ? answer.data.token : undefined;
-      if (typeof token !== 'string' || token === '') throw new Error('登录失败，未获取到登录凭证');
-      void InitSP.sp.setString(PrefKeys.token, token);
-      try {
-        await this.session.checkToken();
-      } catch (e) {
-        // A token the server did not confirm must not stay behind.
-        void this.session.onLogOut();
-        throw e;
-      }
-      // A log-out while the check ran (another request's expired answer) left the new token unconfirmed.
-      if (!this.globalState.loginState) return;
-      Utils.toast(TITLE, '登录成功');
-      void this.session.getUserInfo();
-      log.debug('登录成功后打印状态', this.globalState.loginState);
-      // The typed account decides: an account that is no mobile number must bind one.
-      if (Utils.isPhoneLegal(body.username)) {
-        await this.later(HANDOVER_MS, () => void nav.clearAndPush('/tabs'));
-      } else if (!this.gone) {
-        void nav.push('/login/BindingPhone');
-      }
+      await this.session.checkToken();
     } catch (e) {
-      // A refusal has been shown by the channel, an expired session signed out; anything else is shown here.
-      if (!(e instanceof RefusedError) && !(e instanceof SessionExpiredError))
-        Utils.toast(TITLE, failureText(e));
+      // A token the server did not confirm must not stay behind; this page is the log-in page already.
+      void this.session.onLogOut();
+      if (failureKind(e) === 'expired') return;
+      throw e;
+    }
+    // A log-out while the check ran (another request's expired answer) left the new token unconfirmed.
+    if (!this.globalState.loginState) return;
+    Utils.toast(TITLE, '登录成功');
+    void this.session.getUserInfo();
+    log.debug('登录成功后打印状态', this.globalState.loginState);
+    // The typed account decides: an account that is no mobile number must bind one.
+    if (Utils.isPhoneLegal(body.username)) {
+      await this.later(HANDOVER_MS, () => void nav.clearAndPush('/tabs'));
+    } else if (!this.gone) {
+      void nav.push('/login/BindingPhone');
     }
   });
 

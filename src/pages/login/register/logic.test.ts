@@ -114,7 +114,7 @@ describe('RegisterLogic.regPersonal', () => {
     await new Promise((r) => setTimeout(r, HANDOVER_MS + 100));
     expect(logic.regPersonal.busy).toBe(false);
     expect(toast).not.toHaveBeenCalled();
-    expect(toastCount()).toBe(respond ? 0 : 1); // the server's own message for a refusal
+    expect(toastCount()).toBe(1); // the server's own message, or the failed request's
     expect(logic.state.form).toEqual(form);
     expect(logic.state.agreed).toBe(true);
     expect(logic.state.captchaUrl).toBe(captchaAddress(3, 'null'));

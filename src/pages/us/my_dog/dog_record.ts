@@ -1,6 +1,7 @@
 // Reading one dog of a server answer: the record class where it accepts the map, else nothing.
 import { log } from '@/core/log';
-import { MyDog } from '@/model/us/my_dog_model';
+import { JsonTypes } from '@/model/json_convert';
+import { asT, MyDog } from '@/model/us/my_dog_model';
 import type { JsonMap } from '@/services/http_request';
 
 /**
@@ -14,4 +15,38 @@ export function readDog(json: JsonMap): MyDog | undefined {
     log.debug('犬只记录', e instanceof Error ? e.message : e);
     return undefined;
   }
+}
+
+/** What a row of the dog list shows; a field the record lacks is null. */
+export interface DogRow {
+  /** Null: the row opens nothing. */
+  dogId: number | null;
+  dogName: string | null;
+  dogCode: string | null;
+  /** 1: male, 2: female; null: unknown (no badge). */
+  sex: number | null;
+  registerTime: string | null;
+  dogBreedId: number | null;
+  isChampionDog: unknown;
+  isSuperChampionDog: number | null;
+}
+
+/**
+ * The row of `json`. A record the dog reader refuses (a dog registered elsewhere has no name or sex
+ * until the registry reads its certificate) still gives a row with the fields it has.
+ */
+export function readDogRow(json: JsonMap): DogRow {
+  const dog = readDog(json);
+  if (dog) return dog;
+  const { String: text, int } = JsonTypes;
+  return {
+    dogId: asT(json.dogId, int),
+    dogName: asT(json.dogName, text),
+    dogCode: asT(json.dogCode, text),
+    sex: asT(json.sex, int),
+    registerTime: asT(json.registerTime, text),
+    dogBreedId: asT(json.dogBreedId, int),
+    isChampionDog: json.isChampionDog ?? null,
+    isSuperChampionDog: asT(json.isSuperChampionDog, int),
+  };
 }

@@ -8,7 +8,7 @@ import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
-import { readDog } from './dog_record';
+import { readDogRow } from './dog_record';
 import { DogPortrait, FemaleBadge, MaleBadge, PlusIcon, SearchIcon } from './my_dog_icons';
 import { DOG_HEADER_BACKGROUND, DogColors } from './my_dog_style';
 import { MyDogLogic } from './logic';
@@ -73,29 +73,32 @@ export const MyDogView = observer(function MyDogView() {
 });
 
 function DogCard({ json, onTap }: { json: JsonMap; onTap: (dogId: number) => void }) {
-  const dog = readDog(json);
-  if (!dog) return null;
+  const dog = readDogRow(json);
+  const { dogId } = dog;
   return (
     <button
       type="button"
       className="us-card us-row"
       data-testid="dog-card"
-      onClick={() => onTap(dog.dogId)}
+      aria-disabled={dogId === null}
+      onClick={() => dogId !== null && onTap(dogId)}
       style={{ padding: `${h(24)} ${w(24)}`, gap: w(20), width: `calc(100% - ${w(60)})` }}
     >
       <span style={{ position: 'relative', flex: 'none' }}>
         <DogPortrait size={w(110)} color={Palette.textSecondary} />
-        <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
-          {dog.sex === 1 ? (
-            <MaleBadge size={w(32)} color={DogColors.male} />
-          ) : (
-            <FemaleBadge size={w(32)} color={DogColors.female} />
-          )}
-        </span>
+        {dog.sex !== null && (
+          <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
+            {dog.sex === 1 ? (
+              <MaleBadge size={w(32)} color={DogColors.male} />
+            ) : (
+              <FemaleBadge size={w(32)} color={DogColors.female} />
+            )}
+          </span>
+        )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <span className="us-row" style={{ gap: w(12) }}>
-          <b style={{ ...ELLIPSIS, flex: 1, fontSize: sp(30) }}>{dog.dogName}</b>
+          <b style={{ ...ELLIPSIS, flex: 1, fontSize: sp(30) }}>{dog.dogName ?? ''}</b>
           <span style={{ color: DogColors.code, fontSize: sp(26), flex: 'none' }}>{dog.dogCode ?? ''}</span>
         </span>
         <span className="us-row us-grey" style={{ gap: w(12), fontSize: sp(24) }}>

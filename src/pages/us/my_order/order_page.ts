@@ -108,7 +108,7 @@ export abstract class OrderPageLogic<
   /**
    * Pays an unpaid order from the wallet or through Alipay (`alipayPaid` is the page's success text)
    * and then reloads it; other pay types go to `other`. A refusal has been shown by the channel; a
-   * transport failure or an SDK error rejects and ends the attempt quietly.
+   * transport failure or an SDK error rejects, and the guarded action shows it.
    */
   protected async payOrder(
     alipayPaid: string,

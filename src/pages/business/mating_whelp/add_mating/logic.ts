@@ -7,6 +7,7 @@ import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { AddMatingState } from './state';
 import { fetchMyDogs } from '../../my_dogs';
+import { showFailure } from '@/core/failure';
 
 export class AddMatingLogic extends PageLogic {
   readonly state = new AddMatingState();
@@ -41,8 +42,8 @@ export class AddMatingLogic extends PageLogic {
     if (code !== '') {
       try {
         dog = await this.searches.run(BusinessRequest.searchDogCode(code));
-      } catch {
-        return;
+      } catch (e) {
+        return showFailure(e);
       }
     }
     if (isMap(dog) && dog.sex === 1) {

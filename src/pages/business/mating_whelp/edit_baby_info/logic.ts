@@ -13,6 +13,7 @@ import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { EditBabyInfoState, OWNER_HINT } from './state';
 import { readDictList } from '@/utils/filter';
+import { showFailure } from '@/core/failure';
 
 /** The pause between "保存成功！" and the page closing with its toast. */
 export const SAVED_CLOSE_MS = 2000;
@@ -70,8 +71,8 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
     let member: Json;
     try {
       member = await this.lookups.run(UsRequest.byUsernameGetUserInfo(name));
-    } catch {
-      return;
+    } catch (e) {
+      return showFailure(e);
     }
     if (!isMap(member) || member.memberId === undefined || member.memberId === null) return;
     this.state.ownerName = textOf(member.linkman);

@@ -55,12 +55,8 @@ export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/Repl
     s.paperForm = paperBody(s.males, s.females, s.litter.wholeBabyCode);
     const body = { dogCodes: [...s.paperForm.dogCodes], whelpCode: s.paperForm.whelpCode };
     log.debug('提交补出生纸：', body.dogCodes.length);
-    let data: Json;
-    try {
-      data = await BusinessRequest.reBornPaper(body);
-    } catch {
-      return; // refused (shown by the channel) or no answer: the ticks stay
-    }
+    // A refusal or no answer leaves the ticks as they are.
+    const data: Json = await BusinessRequest.reBornPaper(body);
     log.debug('提交补出生纸返回值： ', summarize(data));
     if (orderCodeOf(data) === undefined || this.gone) return;
     Utils.toast('恭喜您', '提交成功！');

@@ -145,11 +145,7 @@ export class MyCardLogic extends PageLogic {
   });
 
   readonly deleteCard = this.action(async (id: unknown) => {
-    try {
-      await PersonageRequest.deleteCard({ aid: textOf(id) });
-    } catch {
-      return;
-    }
+    await PersonageRequest.deleteCard({ aid: textOf(id) });
     if (this.gone) return;
     Utils.toast('温馨提示', '证书已删除');
     this.reloadOthers();

@@ -92,6 +92,7 @@ describe('the entry detail', () => {
     logic.pickBreed(2);
     expect(logic.state).toMatchObject({ breedName: '博美', groupName: 'C组 新人组' });
     await logic.revampMessage();
+    await logic.revampMessage(); // the same content again: not sent
     await vi.waitFor(() => expect(bodies).toHaveLength(2));
     const entry = groomer.entries.find((e) => e.id === '804')!;
     const six = {

@@ -93,13 +93,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
     const form = this.state.enrolForm;
     const problem = enrolProblem(form);
     if (problem) return Utils.toast('温馨提示', problem);
-    let data: Json;
-    try {
-      data = await PersonageRequest.userEventApplyPost({ ...form });
-    } catch (e) {
-      log.debug('报名', e);
-      return;
-    }
+    const data: Json = await PersonageRequest.userEventApplyPost({ ...form });
     if (this.gone || !isMap(data)) return;
     this.paymentDialog(data);
   });

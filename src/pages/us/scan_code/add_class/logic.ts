@@ -1,4 +1,5 @@
 // Joining a school's class from its scanned code: the student's photo, name and id card.
+import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { Utils } from '@/utils/utils';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
@@ -19,6 +20,7 @@ export class AddClassLogic extends ScanFormLogic<JoinForm> {
     ['uidcard', 'studentIdcard'],
   ] as const;
   protected readonly photoKey = 'studentPhoto';
+  private readonly joined = new PostedContent();
 
   get form(): JoinForm {
     return this.state.joinForm;
@@ -37,7 +39,10 @@ export class AddClassLogic extends ScanFormLogic<JoinForm> {
   readonly addStudent = this.action(async () => {
     const problem = joinProblem(this.state.joinForm);
     if (problem) return Utils.toast('温馨提示', problem);
-    await PersonageRequest.batchCode({ ...this.state.joinForm });
+    const body = { ...this.state.joinForm };
+    if (this.joined.isRepeat(body)) return Utils.toast('温馨提示', ALREADY_POSTED_MESSAGE);
+    await PersonageRequest.batchCode(body);
+    this.joined.accepted(body);
     if (!this.gone) Utils.toast('温馨提示', '提交成功');
   });
 }

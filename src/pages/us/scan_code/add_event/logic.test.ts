@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { myDogDb } from '@mocks/my_dog_db';
 import { startLogic } from '@/test/helpers';
+import { ALREADY_POSTED_MESSAGE } from '@/core/posted';
 import { requestLog, signIn, toasts } from '@/test/us_kit';
 import { AddClassLogic, joinProblem } from '../add_class/logic';
 import { AddEventLogic, enrolProblem } from './logic';
@@ -78,6 +79,12 @@ describe('the scanned forms', () => {
       userName: '李雷',
     });
     expect(body.enrollCertificateId).toBe(logic.state.subjects[0]!.id);
+    // The page stays: a later tap with the same content sends nothing; a change is a new enrolment.
+    await logic.addStudent();
+    expect(shown.at(-1)).toBe(`温馨提示|${ALREADY_POSTED_MESSAGE}`);
+    logic.type('userName', '韩梅梅');
+    await logic.addStudent();
+    expect(seen.filter((p) => p === '/api/v2/pet/user/schoolenroll')).toHaveLength(2);
   });
 
   it("a class join sends the code's ids as they came", async () => {
@@ -85,8 +92,12 @@ describe('the scanned forms', () => {
     const shown = toasts();
     const logic = startLogic(new AddClassLogic(), { codeData: classCode });
     await vi.waitFor(() => expect(logic.state.joinForm.studentName).not.toBe(''));
+    const joins = myDogDb.classJoins.length;
     await logic.addStudent();
     expect(shown).toContain('温馨提示|提交成功');
     expect(myDogDb.classJoins.at(-1)!.body).toMatchObject({ classId: 7101, schoolId: '3001' });
+    await logic.addStudent();
+    expect(myDogDb.classJoins).toHaveLength(joins + 1);
+    expect(shown.at(-1)).toBe(`温馨提示|${ALREADY_POSTED_MESSAGE}`);
   });
 });

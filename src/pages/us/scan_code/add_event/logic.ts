@@ -1,5 +1,6 @@
 // Enrolment in a school's event from its scanned code: photo, subject, breed and personal data.
 import { log } from '@/core/log';
+import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
@@ -30,6 +31,7 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
     ['dianhua', 'userPhone'],
   ] as const;
   protected readonly photoKey = 'userImg';
+  private readonly entered = new PostedContent();
 
   get form(): EnrolForm {
     return this.state.enrolForm;
@@ -79,7 +81,10 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
     const form = this.state.enrolForm;
     const problem = enrolProblem(form, this.state.subjects.length > 0);
     if (problem) return Utils.toast('温馨提示', problem);
-    await PersonageRequest.batchApply({ ...form });
+    const body = { ...form };
+    if (this.entered.isRepeat(body)) return Utils.toast('温馨提示', ALREADY_POSTED_MESSAGE);
+    await PersonageRequest.batchApply(body);
+    this.entered.accepted(body);
     if (!this.gone) Utils.toast('温馨提示', '提交成功');
   });
 }

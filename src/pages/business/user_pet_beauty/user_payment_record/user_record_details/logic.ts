@@ -1,8 +1,9 @@
 // One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
+import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, TransportError, type JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
@@ -18,6 +19,7 @@ export class UserRecordsDetailsLogic extends PageLogic<
 > {
   readonly state = new UserRecordsDetailsState();
   private readonly entryLoads = this.latest();
+  private readonly saved = new PostedContent();
 
   onInit(): void {
     const s = this.state;
@@ -103,14 +105,13 @@ export class UserRecordsDetailsLogic extends PageLogic<
     return upImage({ state: this.state.form, key: 'userImg' });
   }
 
-  /** Posted unchecked; success shows nothing, so a lost request says so. */
+  /** Posted unchecked; success shows nothing, a failure what every action's does. */
   readonly revampMessage = this.action(async () => {
     if (this.locked) return;
-    try {
-      await PersonageRequest.revampMessagePost({ ...this.state.form });
-    } catch (e) {
-      if (e instanceof TransportError && !this.gone) Utils.toast('温馨提示', '保存失败，请检查网络后重试');
-    }
+    const body = { ...this.state.form };
+    if (this.saved.isRepeat(body)) return Utils.toast('温馨提示', ALREADY_POSTED_MESSAGE);
+    await PersonageRequest.revampMessagePost(body);
+    this.saved.accepted(body);
   });
 
   revocationApply(): void {

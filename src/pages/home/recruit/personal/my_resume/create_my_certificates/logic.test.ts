@@ -57,12 +57,20 @@ describe('saving a certificate', () => {
     expect(bodies).toEqual([{ zsname: 'A级美容师证书', zsimg: '/upload/cert_new.jpg' }]);
     expect(logic.state.certificateList.map((c) => c.zsname)).toEqual(['B级美容师证书', 'A级美容师证书']);
     expect([logic.state.certificateName, logic.state.certificateImage]).toEqual(['', '']);
+    // A later tap on the emptied form sends no empty certificate.
+    const shown = vi.spyOn(Utils, 'toast');
+    await logic.submitMyCertificate();
+    expect(bodies).toHaveLength(1);
+    expect(shown.mock.calls).toEqual([['温馨提示', '请输入证书名称']]);
   });
 
+  const [N, P] = ['证书', '/upload/c.jpg'];
   it.each([
-    { name: 'signed out', token: false, answer: 'ok', toast: '账号未登录！', sent: 0 },
-    { name: 'an answer without data', token: true, answer: 'null', toast: undefined, sent: 1 },
-  ])('$name: the form stays as it was', async ({ token, answer, toast, sent }) => {
+    { name: 'signed out', token: false, answer: 'ok', toast: '账号未登录！', sent: 0, typed: [N, P] },
+    { name: 'an answer without data', token: true, answer: 'null', toast: undefined, sent: 1, typed: [N, P] },
+    { name: 'no name', token: true, answer: 'ok', toast: '请输入证书名称', sent: 0, typed: [' ', P] },
+    { name: 'no photo', token: true, answer: 'ok', toast: '请选择横屏证书照片', sent: 0, typed: [N, ''] },
+  ])('$name: the form stays as it was', async ({ token, answer, toast, sent, typed }) => {
     if (answer === 'null')
       server.use(
         http.post(api('/api/v2/zp/user/savezhengshu'), () =>
@@ -73,13 +81,12 @@ describe('saving a certificate', () => {
     await openRecruit(token ? 1001 : null);
     const logic = startLogic(new CreateMyCertificatesLogic());
     const shown = vi.spyOn(Utils, 'toast');
-    logic.state.certificateName = '证书';
-    logic.state.certificateImage = '/upload/c.jpg';
+    [logic.state.certificateName, logic.state.certificateImage] = typed as [string, string];
     await logic.submitMyCertificate();
     await new Promise((r) => setTimeout(r, 50));
     expect(bodies).toHaveLength(sent);
     expect(shown.mock.calls.map((c) => c[1])).toEqual(toast ? [toast] : []);
-    expect([logic.state.certificateName, logic.state.certificateImage]).toEqual(['证书', '/upload/c.jpg']);
+    expect([logic.state.certificateName, logic.state.certificateImage]).toEqual(typed);
   });
 });
 

@@ -10,6 +10,13 @@ import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { SectionLogic } from '../section/section_logic';
 import { CreateMyCertificatesState } from './state';
 
+/** The first of name and photo that is missing, by the form's own texts. */
+export function certificateProblem(name: string, image: string): string | undefined {
+  if (name.trim() === '') return '请输入证书名称';
+  if (image === '') return '请选择横屏证书照片';
+  return undefined;
+}
+
 export class CreateMyCertificatesLogic extends SectionLogic {
   readonly state = new CreateMyCertificatesState();
 
@@ -31,13 +38,18 @@ export class CreateMyCertificatesLogic extends SectionLogic {
     void submitPic({ state: this.state, key: 'certificateImage' });
   }
 
-  /** Waits for a photo still on its way, so that the certificate is not saved without it. */
+  /**
+   * Waits for a photo still on its way, so that the certificate is not saved without it; a certificate
+   * without its name or photo (the cleared form after a save) is never sent.
+   */
   readonly submitMyCertificate = this.action(async () => {
     log.debug('确定上传');
     await uploadsSettled(this.state);
     if (this.gone) return;
     const s = this.state;
     if (readToken() === undefined) return Utils.toast('温馨提示', '账号未登录！');
+    const problem = certificateProblem(s.certificateName, s.certificateImage);
+    if (problem) return Utils.toast('温馨提示', problem);
     const answer: unknown = await RecruitRequest.submitMyCertificate({
       zsname: s.certificateName,
       zsimg: s.certificateImage,

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
 import { bodiesTo, openRecruit } from '@/test/recruit_kit';
-import { CreateUploadMyWorkLogic } from './logic';
+import { CreateUploadMyWorkLogic, EMPTY_WORK } from './logic';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -25,7 +25,6 @@ const EMPTY = { biaoti: '', riqi: '', imgone: '', imgtwo: '', imgthree: '' };
 
 describe('saving a work', () => {
   it.each([
-    { name: 'nothing filled in', fill: {}, body: EMPTY },
     {
       name: 'only a date',
       fill: { workDate: { year: 2021, month: 3, day: 5 } },
@@ -45,6 +44,11 @@ describe('saving a work', () => {
     expect(bodies[0]).toEqual(body);
     expect(logic.state.workList).toHaveLength(2);
     expect(logic.state).toMatchObject({ title: '', workDate: null, imageOne: '', imageThree: '' });
+    // A later tap on the emptied form sends no empty work.
+    const shown = vi.spyOn(Utils, 'toast');
+    await logic.submitMyWorks();
+    expect(bodies).toHaveLength(1);
+    expect(shown.mock.calls).toEqual([['温馨提示', EMPTY_WORK]]);
   });
 
   it('an answer without content keeps the form and says nothing', async () => {

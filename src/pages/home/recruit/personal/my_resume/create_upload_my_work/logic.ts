@@ -10,6 +10,9 @@ import { shown } from '../section/dates';
 import { filled, SectionLogic } from '../section/section_logic';
 import { CreateUploadMyWorkState, type WorkSlot } from './state';
 
+/** The form's first field, named when the work would be empty. */
+export const EMPTY_WORK = '请填写作品标题';
+
 export class CreateUploadMyWorkLogic extends SectionLogic {
   readonly state = new CreateUploadMyWorkState();
 
@@ -31,19 +34,24 @@ export class CreateUploadMyWorkLogic extends SectionLogic {
     void submitPic({ state: this.state, key: slot });
   }
 
-  /** Waits for photos still on their way, so that none of them is dropped from the work. */
+  /**
+   * Waits for photos still on their way, so that none of them is dropped from the work. A work with
+   * nothing in it (the cleared form after a save) is never sent; any one field makes a work.
+   */
   readonly submitMyWorks = this.action(async () => {
     log.debug('上传作品');
     await uploadsSettled(this.state);
     if (this.gone) return;
     const s = this.state;
-    const answer: unknown = await RecruitRequest.submitMyWorks({
+    const body = {
       biaoti: s.title,
       riqi: shown(s.workDate, ''),
       imgone: s.imageOne,
       imgtwo: s.imageTwo,
       imgthree: s.imageThree,
-    });
+    };
+    if (Object.values(body).every((v) => v.trim() === '')) return Utils.toast('温馨提示', EMPTY_WORK);
+    const answer: unknown = await RecruitRequest.submitMyWorks(body);
     if (this.gone || !filled(answer)) return;
     Utils.toast('温馨提示', '您的作品上传成功！');
     s.imageOne = '';

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { usePut } from './page';
+import { PageLogic, Superseded } from './page_logic';
+import {
+  ACTION_FAILED_MESSAGE,
+  KnownFailure,
+  SIGN_IN_ACTION,
+  SIGN_IN_AGAIN_MESSAGE,
+  TRANSPORT_FAILED_MESSAGE,
+  type FailureKind,
+} from './failure';
+import { setErrorReporter } from './report';
+import { RENDER_FAILED_MESSAGE } from './page_fail';
+
+const at = (name: string) => name as RouteName;
+
+/** Stands for the channel's typed errors, which live above the core. */
+class ChannelLike extends KnownFailure {
+  constructor(readonly kind: FailureKind) {
+    super(kind);
+  }
+}
+
+const overlays = () => nav.entries.filter((e) => e.kind !== 'page').map((e) => e.kind);
+
+class FormLogic extends PageLogic {
+  failWith: unknown;
+  readonly submit = this.action(async () => {
+    await Promise.resolve();
+    throw this.failWith;
+  });
+}
+
+let logic!: FormLogic;
+const FormView = observer(() => {
+  logic = usePut(() => new FormLogic());
+  return <input aria-label="名称" defaultValue="" />;
+});
+
+async function openForm() {
+  nav.setRoutes(
+    new Map([
+      ['/base', eagerPage(() => <div>base</div>)],
+      ['/form', eagerPage(FormView as PageComponent)],
+      ['/login', eagerPage(() => <div>log-in page</div>)],
+    ]),
+  );
+  render(<NavigatorHost />);
+  void nav.push(at('/base'));
+  await act(async () => void nav.push(at('/form')));
+  fireEvent.change(screen.getByLabelText('名称'), { target: { value: '云杉犬舍' } });
+}
+
+afterEach(() => setErrorReporter());
+
+describe('a failed action', () => {
+  it.each([
+    { name: 'a refusal (the channel showed its message)', error: new ChannelLike('refused'), toast: null },
+    { name: 'an answer a newer one superseded', error: new Superseded(), toast: null },
+    { name: 'a failed request', error: new ChannelLike('transport'), toast: TRANSPORT_FAILED_MESSAGE },
+    { name: 'a mistake of ours', error: new TypeError('x is undefined'), toast: ACTION_FAILED_MESSAGE },
+  ])('shows $name as every action does, and keeps the form', async ({ error, toast }) => {
+    const reports: unknown[] = [];
+    setErrorReporter((e, where) => reports.push([e, where]));
+    await openForm();
+    logic.failWith = error;
+    await act(() => logic.submit());
+    expect(overlays()).toEqual(toast ? ['toast'] : []);
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText(/undefined|Error/)).toBeNull();
+    expect(reports).toEqual(error instanceof KnownFailure ? [] : [[error, 'action']]);
+    expect(logic.submit.busy).toBe(false);
+    expect((screen.getByLabelText('名称') as HTMLInputElement).value).toBe('云杉犬舍');
+  });
+
+  it('met by an expired session, offers the log-in page over the form, once for two submits', async () => {
+    await openForm();
+    logic.failWith = new ChannelLike('expired');
+    await act(() => logic.submit());
+    await act(() => logic.submit());
+    expect(overlays()).toEqual(['dialog']);
+    expect(screen.getByText(SIGN_IN_AGAIN_MESSAGE)).toBeTruthy();
+    fireEvent.click(screen.getByText(SIGN_IN_ACTION));
+    await act(() => nav.settled());
+    expect(nav.entries.map((e) => e.name || e.kind)).toEqual(['/base', '/form', '/login']);
+    await act(async () => nav.userBack());
+    expect((screen.getByLabelText('名称') as HTMLInputElement).value).toBe('云杉犬舍');
+  });
+
+  it('shows nothing once its page has gone, but still reports a mistake', async () => {
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    await openForm();
+    logic.failWith = new TypeError('late');
+    const running = logic.submit();
+    act(() => nav.userBack());
+    await act(() => running);
+    expect(nav.entries.map((e) => e.name || e.kind)).toEqual(['/base']);
+    expect(reporter).toHaveBeenCalledExactlyOnceWith(logic.failWith, 'action');
+  });
+});
+
+describe('a controller whose start fails', () => {
+  class StartLogic extends PageLogic {
+    static error: unknown;
+    onInit(): Promise<void> {
+      return Promise.reject(StartLogic.error);
+    }
+  }
+  const StartView = observer(() => {
+    usePut(() => new StartLogic());
+    return <div>page body</div>;
+  });
+
+  it.each([
+    {
+      name: 'by a mistake of ours shows the fail view and reports once',
+      error: new RangeError('bad'),
+      broke: true,
+    },
+    { name: 'by a failed load leaves it to the page', error: new ChannelLike('transport'), broke: false },
+  ])('$name', async ({ error, broke }) => {
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    StartLogic.error = error;
+    nav.setRoutes(new Map([['/start', eagerPage(StartView as PageComponent)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/start')));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText(RENDER_FAILED_MESSAGE) !== null).toBe(broke);
+    expect(screen.queryByText('page body') === null).toBe(broke);
+    expect(reporter.mock.calls).toEqual(broke ? [[error, 'start']] : []);
+  });
+});
