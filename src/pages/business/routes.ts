@@ -2,6 +2,7 @@
 // with its arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
 import type { JsonMap } from '@/services/http_request';
+import type { WhelpForm } from './mating_whelp/apply_whelp/state';
 
 /** What a form page answers its list when it saved something: the list reloads. */
 type Saved = 'true';
@@ -26,7 +27,7 @@ export const businessRoutes = {
   '/business/MatingWhelp/AddMating': to(),
   '/business/MatingWhelp/ApplyWhelp': to<{ id: Id }>(),
   /** The litter application's form, carried on to the studbook page. */
-  '/business/MatingWhelp/ApplyStudbook': to<{ data: JsonMap }>(),
+  '/business/MatingWhelp/ApplyStudbook': to<{ data: Partial<WhelpForm> }>(),
   '/business/MatingWhelp/WhelpDetails': to<{ id: Id }>(),
   /** One puppy of a litter: its breed, litter and dog ids. */
   '/business/MatingWhelp/EditBabyInfo': to<{ data: JsonMap }>(),

@@ -4,7 +4,6 @@ import { toJS } from 'mobx';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { ApplyWhelpState } from './state';
 
@@ -20,7 +19,7 @@ export class ApplyWhelpLogic extends PageLogic<'/business/MatingWhelp/ApplyWhelp
 
   onInit(): void {
     this.state.whelpForm.birthday = dayText(new Date());
-    this.state.whelpForm.whelpApplyId = (this.params.id as Json | undefined) ?? null;
+    this.state.whelpForm.whelpApplyId = this.params.id ?? null;
   }
 
   pickBirthday(d: Date): void {

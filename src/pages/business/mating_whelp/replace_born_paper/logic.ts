@@ -25,7 +25,7 @@ export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/Repl
   private readonly loads = this.latest();
 
   onInit(): void {
-    this.state.whelpId = (this.params.id as Json | undefined) ?? null;
+    this.state.whelpId = this.params.id ?? null;
     void this.getWhelpDetails();
   }
 

@@ -2,7 +2,7 @@
 // described.
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { WhelpDetailsState } from './state';
 
@@ -11,7 +11,7 @@ export class WhelpDetailsLogic extends PageLogic<'/business/MatingWhelp/WhelpDet
   private readonly loads = this.latest();
 
   onInit(): void {
-    this.state.whelpId = (this.params.id as Json | undefined) ?? null;
+    this.state.whelpId = this.params.id ?? null;
     void this.getWhelpDetails();
   }
 
