@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HOST_SETTINGS, missingHostSettings, type HostSetting } from './src/services/build_hosts';
+import { HOST_SETTINGS, missingHostSettings, type HostSetting } from './src/services/build_hosts.js';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
+import { armFault } from './sweep/routes';
 
 /** Starts the app as a member (or signed out) and opens the hub from the home tab's tile. */
 async function openHub(page: Page, memberId: number | null) {
@@ -57,6 +58,29 @@ test('a job seeker filters the recommendations, applies once and is told so', as
   await expect(toast(page).filter({ hasText: '您已投递成功！' })).toHaveCount(1);
   await expect(detail.getByTestId('detail-footer')).toHaveText('您已投递过该职位');
   await expect(detail.getByRole('button', { name: '投递简历' })).toHaveCount(0);
+});
+
+test('the filters whose dictionary failed show no loading row beside the error view; the retry brings them', async ({
+  page,
+}) => {
+  const hub = await openHub(page, 1001);
+  await expect(hub.getByTestId('posting-card')).toHaveCount(3);
+  for (const kind of ['refused', 'timeout'] as const) {
+    await armFault(page, { kind, holdMs: 300, paths: ['/api/v2/zp/common/zpdata'] });
+    await hub.getByRole('button', { name: '查看更多' }).click();
+    const more = route(page, '/EnterpriseIndex/ViewMoreRecommendation');
+    await expect(more.getByTestId('load-error')).toBeVisible();
+    const filters = more.getByTestId('recommend-filters');
+    await expect(filters.getByText('数据正在加载中...')).toHaveCount(0);
+    await expect(filters.getByTestId('load-more')).toHaveCount(0);
+    await armFault(page, undefined);
+    await closeToasts(page);
+    await more.getByTestId('load-error').click();
+    await expect(more.getByTestId('recommend-filter')).toHaveCount(4);
+    await expect(more.getByTestId('posting-card')).toHaveCount(5);
+    await more.getByRole('button', { name: '返回' }).click();
+    await expect(hub).toBeVisible();
+  }
 });
 
 test('an employer opens a résumé and invites the candidate; the sheet closes', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db, KNOWN_PASSWORD } from '../mocks/db';
 import { openApp } from './fixtures';
+import { armFault } from './sweep/routes';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -284,4 +285,32 @@ test('a seeker applies to become an employer; approved and signed in again, the 
   await page.getByTestId('home-page').first().getByRole('button', { name: '精英招聘' }).click();
   await expect(route(page, '/EnterpriseIndex').getByRole('button', { name: '企业信息' })).toBeVisible();
   await expect(route(page, '/EnterpriseIndex').getByRole('button', { name: '成为企业' })).toHaveCount(0);
+});
+
+test('a résumé section whose first load fails shows the error view, not its empty text, and retries', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 1001);
+  const sections = [
+    ['工作经历', 'CreateWorkExperience', 'experience-row', '当前还没有工作经历,快去添加吧！'],
+    ['我的证书', 'CreateMyCertificates', 'certificate-row', ''],
+    ['上传作品', 'CreateUploadMyWork', 'work-row', '暂时没有作品，快去上传吧~'],
+  ] as const;
+  for (const [i, [tile, name, row, empty]] of sections.entries()) {
+    await armFault(page, { kind: i === 1 ? 'http500' : 'refused', paths: ['/api/v2/zp/common/'] });
+    await menu.getByRole('button', { name: tile }).click();
+    const section = route(page, `/EnterpriseIndex/MyResume/${name}`);
+    const error = section.getByTestId('load-error');
+    await expect(error).toBeVisible();
+    if (empty !== '') await expect(section.getByText(empty)).toHaveCount(0);
+    await armFault(page, undefined);
+    await page.evaluate(() => {
+      const nav = (window as any).__vm.nav;
+      for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
+    });
+    await error.click();
+    await expect(section.getByTestId(row)).toHaveCount(1);
+    await section.getByRole('button', { name: '返回' }).click();
+    await expect(menu).toBeVisible();
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
-import { openApp } from './fixtures';
+import { app, openApp } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -133,4 +133,24 @@ test('a school deletes a student and its class, and shows the join code', async 
   await expect(list).toBeVisible();
   await expect(list.getByTestId('class-card').first()).toBeVisible();
   await expect(list.getByTestId('class-card').filter({ hasText: '美容A&B 春季班' })).toHaveCount(0);
+});
+
+test('a class name too long for a code says the code cannot be drawn, and nothing breaks', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openClasses(page);
+  await app(
+    page,
+    (vm) =>
+      void vm.nav.push('/business/FinishCredential/ClassManage/AddCode', {
+        classId: '301',
+        className: '美容班'.repeat(1000),
+      }),
+  );
+  const code = page.locator('[data-route="/business/FinishCredential/ClassManage/AddCode"]');
+  await expect(code.getByRole('alert')).toHaveText('内容过长，无法生成二维码');
+  await expect(code.getByTestId('join-code')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 // The fault sweep: every route's first load answered with each fault of the stand-in's hook. After the
-// answer: no uncaught error, no spinner still showing, no success text, and the back step works. One
+// answer: no uncaught error or unhandled rejection, no spinner still showing, no success text, and the back step works. One
 // test per route walks the faults in one app session (the expired session last: it signs out); each
 // failure names its route and fault. The steps of one fault run inside the page, to keep the sweep fast.
 import { expect, test, type Page } from '@playwright/test';
@@ -14,6 +14,7 @@ import {
   routeLocator,
   ROUTE_CASES,
   sweptRoutes,
+  takeRejections,
 } from './routes';
 
 test.describe.configure({ mode: 'parallel' });
@@ -129,7 +130,9 @@ for (const [name, c] of sweptRoutes()) {
     let faulted = 0;
     for (const kind of KINDS) {
       errors.length = 0;
+      await takeRejections(page);
       const o = await tryFault(page, name, kind);
+      const rejections = await takeRejections(page);
       if (process.env.SWEEP_TIMES) console.log(name, kind, o.marks.map(Math.round).join(' '));
       faulted += o.hits.length;
       const problems = [
@@ -139,6 +142,7 @@ for (const [name, c] of sweptRoutes()) {
         o.toasts.some((t) => new RegExp(SUCCESS).test(t)) && `success text: ${o.toasts.join(' | ')}`,
         !o.left && 'the back step does not leave the page',
         errors.length > 0 && `uncaught: ${errors.join(' | ')}`,
+        rejections.length > 0 && `unhandled rejection: ${rejections.join(' | ')}`,
       ].filter((p): p is string => typeof p === 'string');
       for (const p of problems) failures.push(`${name} · ${kind}: ${p}`);
     }
@@ -165,7 +169,10 @@ for (const [name, c] of sweptRoutes().filter(([, c]) => c.form)) {
     await pushRoute(page, name);
     const route = routeLocator(page, name);
     const field = (f: string) =>
-      route.getByPlaceholder(f, { exact: true }).or(route.getByLabel(f, { exact: true }));
+      route
+        .getByPlaceholder(f, { exact: true })
+        .or(route.getByLabel(f, { exact: true }))
+        .and(route.locator('input, textarea'));
     for (const t of form.taps ?? []) await page.getByText(t, { exact: true }).last().click();
     for (const { field: f, text } of form.fields) await field(f).first().fill(text);
     const failures: string[] = [];
@@ -204,6 +211,8 @@ for (const [name, c] of sweptRoutes().filter(([, c]) => c.form)) {
       }
     }
     if (errors.length) failures.push(`${name}: uncaught: ${errors.join(' | ')}`);
+    const rejections = await takeRejections(page);
+    if (rejections.length) failures.push(`${name}: unhandled rejection: ${rejections.join(' | ')}`);
     expect(failures).toEqual([]);
   });
 }

@@ -11,6 +11,7 @@ import {
   routeLocator,
   ROUTE_CASES,
   sweptRoutes,
+  takeRejections,
 } from './routes';
 
 test('every route the app registers has a sweep case', async ({ page }) => {
@@ -46,4 +47,16 @@ test('a transform rewrites the real answer of the paths it is armed for', async 
     }),
   );
   await expect(routeLocator(page, '/home/HotEssay').getByText('改写的标题').first()).toBeVisible();
+});
+
+test('a rejection that nothing handles is recorded for the sweeps, and a handled one is not', async ({
+  page,
+}) => {
+  await openSignedIn(page, null);
+  await page.evaluate(() => {
+    void Promise.reject(new Error('nobody waits for me'));
+    Promise.reject(new Error('handled')).catch(() => undefined);
+  });
+  await expect.poll(() => takeRejections(page)).toEqual(['Error: nobody waits for me']);
+  expect(await takeRejections(page)).toEqual([]);
 });

@@ -240,7 +240,11 @@ export const ROUTE_CASES: { [N in RouteName]: CaseOf<N> } = {
     args: { classId: '301', className: '美容A&B 春季班' },
   },
   '/business/SchoolExamine': { member: Member.school },
-  '/business/SchoolExamine/HandApply': { member: Member.school, args: { eventId: '8000' } },
+  '/business/SchoolExamine/HandApply': {
+    member: Member.school,
+    args: { eventId: '8000' },
+    form: { fields: [{ field: '输入参赛者登录手机号', text: '13800000001' }], submit: '查询' },
+  },
   '/business/SchoolExamine/BatchApply': {
     member: Member.school,
     args: { eventData: { id: '8000', eventTitle: '美苑校内考核赛（报名中）', eventInfoStatus: '3' } },
@@ -263,7 +267,11 @@ export const ROUTE_CASES: { [N in RouteName]: CaseOf<N> } = {
     },
   },
   '/business/SocietyCompetition': { member: Member.school },
-  '/business/SocietyCompetition/SocietyHandApply': { member: Member.school, args: { eventId: '8012' } },
+  '/business/SocietyCompetition/SocietyHandApply': {
+    member: Member.school,
+    args: { eventId: '8012' },
+    form: { fields: [{ field: '输入参赛者登录手机号', text: '13800000001' }], submit: '查询' },
+  },
   '/business/SocietyCompetition/SocietyBatchApply': {
     member: Member.school,
     args: { eventData: { id: '8012', eventTitle: '全国宠物美容大赛', eventInfoStatus: '3' } },
@@ -367,11 +375,36 @@ export async function openSignedIn(page: Page, member: MemberId | null): Promise
     if (window.top !== window) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, storage);
+  await watchRejections(page);
   await page.goto('/');
   await expect(routeLocator(page, '/StartupPage')).toBeAttached();
   await app(page, (vm) => void vm.nav.clearAndPush('/tabs'));
   await expect(routeLocator(page, '/tabs')).toBeVisible();
 }
+
+/**
+ * Records every promise rejection that nothing handles in `window.__rejections`, from the page's first
+ * script on: an action started from a view must settle, whatever its request met.
+ */
+async function watchRejections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const g = window as any;
+    g.__rejections = [];
+    window.addEventListener('unhandledrejection', (e) => {
+      const r = e.reason;
+      g.__rejections.push(r instanceof Error ? `${r.name}: ${r.message}` : String(r));
+    });
+  });
+}
+
+/** The unhandled rejections recorded since the last call (see `watchRejections`), then forgotten. */
+export const takeRejections = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const g = window as any;
+    const out = (g.__rejections ?? []) as string[];
+    g.__rejections = [];
+    return out;
+  });
 
 /**
  * Opens `name` as the sweep does: signed in as its case's member, pushed by name on top of the tab frame

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
@@ -7,6 +7,7 @@ import { buildUpload, fileNameOf } from './upload';
 import { UploadFile } from './api/pet_beauty/personage_request';
 import { UploadFile as RecruitUploadFile } from './api/recruit_request';
 import { UploadResources } from './api/common_request';
+import { HttpConfig } from './config';
 import { openStore, toastCount } from '@/test/helpers';
 
 const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
@@ -53,6 +54,24 @@ describe('multipart uploads', () => {
     await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toBeNull();
     await expect(RecruitUploadFile.uploadFile(up.form, up.options)).resolves.toBeNull();
     expect(toastCount()).toBe(toasts * 2);
+  });
+
+  it("gives up on a server that never answers after the channel's time-out, as a failed upload", async () => {
+    await openStore({ token: db.tokenFor(db.members[0]!) });
+    server.use(http.post(api('/api/v2/pet/common/upimg'), () => delay('infinite')));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const up = buildUpload('upimg', jpeg(), 'x.jpg')!;
+      let result: unknown = 'pending';
+      void UploadFile.uploadFile(up.form, up.options).then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(HttpConfig.connectTimeoutMs - 1);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(result).toBeNull());
+      expect(toastCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers the stored path from the resource upload', async () => {

@@ -1,5 +1,7 @@
 // Multipart uploads. They bypass the shared channel: a fresh client with no hooks, the one header "mt",
-// and no throw to the caller: a failed upload answers null and only a refusal is shown.
+// and no throw to the caller: a failed upload answers null and only a refusal is shown. They give up
+// after the channel's time-out, so a server that never answers ends as a failed upload (and a save
+// that waits for running uploads can go on).
 import axios, { type AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
 import { CODE_OK, type Json } from './http_request';
@@ -38,8 +40,13 @@ export async function postMultipart(
   form: FormData,
   options: AxiosRequestConfig,
 ): Promise<Json> {
+  // Our own timer rather than the client's `timeout`, which not every transport honours.
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
   try {
-    const response = await axios.create().post(HttpConfig.apiBase + urlPath, form, options);
+    const response = await axios
+      .create()
+      .post(HttpConfig.apiBase + urlPath, form, { ...options, signal: stop.signal });
     if (response.status !== 200) return null;
     const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
     if (envelope && envelope.code === CODE_OK) return envelope.data ?? null;
@@ -48,9 +55,10 @@ export async function postMultipart(
     showToast('温馨提示', msg);
     return null;
   } catch (error) {
-    const e = error as { message?: string; response?: { data?: unknown; headers?: unknown } };
-    log.debug(e.message);
-    if (e.response) log.debug(e.response.data, e.response.headers);
+    const e = error as { message?: string; response?: { status?: unknown } };
+    log.debug('[upload] failed', stop.signal.aborted ? 'time-out' : e.message, e.response?.status);
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }

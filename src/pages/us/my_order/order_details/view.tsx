@@ -56,13 +56,14 @@ function PayTypePanel({
             aria-checked={selected === t}
             className="us-row"
             onClick={() => onSelect(t)}
-            style={{ height: h(110), fontSize: sp(30) }}
+            style={{ minHeight: h(110), fontSize: sp(30) }}
           >
             {ROWS[t].icon}
-            <span style={{ marginLeft: w(20), flex: 1 }}>
+            <span style={{ marginLeft: w(20), flex: 1, minWidth: 0 }}>
               {ROWS[t].label}
               {t === PayTypes.balance && (
-                <span className="us-red us-pre" data-testid="balance" style={{ fontSize: sp(24) }}>
+                // The leading blanks stay; a long balance text wraps rather than widening the page.
+                <span className="us-red us-pre-wrap" data-testid="balance" style={{ fontSize: sp(24) }}>
                   {`    余额:${balance}`}
                 </span>
               )}

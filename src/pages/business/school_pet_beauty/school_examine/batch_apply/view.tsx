@@ -1,5 +1,4 @@
 // "校内考扫码报名" / "学员扫码报名": the code students scan to enter the event through this school.
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
@@ -8,6 +7,7 @@ import { LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
+import { QrImage } from '@/widget/qr_image';
 import { textOf } from '@/widget/text_of';
 import { BatchApplyLogic, entryCodeUrl } from './logic';
 
@@ -45,27 +45,20 @@ export const EntryCodePage = observer(function EntryCodePage({ society }: { soci
             VelmoraApp扫描二维码
           </div>
           <div style={FRAME}>
-            <EntryCode text={s.payload} />
+            <QrImage
+              text={s.payload}
+              draw={entryCodeUrl}
+              alt="报名二维码"
+              testId="entry-code"
+              data={{ 'data-payload': s.payload }}
+              style={{ width: '100%' }}
+            />
           </div>
         </div>
       )}
     </PageFrame>
   );
 });
-
-function EntryCode({ text }: { text: string }) {
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    let live = true;
-    if (text !== '') void entryCodeUrl(text).then((url) => live && setSrc(url));
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return src === '' ? null : (
-    <img data-testid="entry-code" data-payload={text} src={src} alt="报名二维码" style={{ width: '100%' }} />
-  );
-}
 
 const NOTE = {
   padding: `${h(20)} ${w(20)}`,

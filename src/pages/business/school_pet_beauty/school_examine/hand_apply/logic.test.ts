@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
-import { startLogic } from '@/test/helpers';
+import { startLogic, toastCount } from '@/test/helpers';
 import { signIn, toasts } from '@/test/us_kit';
 import { handEntryProblem, HandApplyLogic } from './logic';
 import { emptyHandEntry } from './state';
@@ -87,6 +87,19 @@ describe('searching and entering', () => {
     const shown = toasts();
     await logic.searchCard();
     expect(shown).toEqual(['温馨提示|查询账号不能为空']);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: '000_002', msg: '查无此人' }), 1],
+    ['failed', () => HttpResponse.error(), 0],
+  ])('a %s search settles with no subjects and only the channel’s toast', async (_how, answer, shown) => {
+    await signIn(1003);
+    const logic = startLogic(new HandApplyLogic(true), { eventId: '8000' });
+    logic.setPhone('13800000001');
+    server.use(http.post(api(SEARCH), answer));
+    await expect(logic.searchCard()).resolves.toBeUndefined();
+    expect(logic.state.subjects).toEqual([]);
+    expect(toastCount()).toBe(shown);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // One participant entered by hand: the subjects are looked up by login phone, then the form is posted.
+import { log } from '@/core/log';
 import { PageLogic, isSuperseded } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -50,6 +51,7 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
     this.state.subjectLabel = SUBJECT_PROMPT;
   }
 
+  /** Never rejects: a refusal has been toasted by the channel, and a failed search leaves no subjects. */
   async searchCard(): Promise<void> {
     const f = this.state.form;
     if (f.userLoginPhone === '') return Utils.toast('温馨提示', '查询账号不能为空');
@@ -60,7 +62,7 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
       );
       this.state.subjects = (Array.isArray(data) ? data : []).filter(isMap).filter((s) => s.isxuan === '1');
     } catch (e) {
-      if (!isSuperseded(e)) throw e;
+      if (!isSuperseded(e)) log.debug('[hand entry] search', e instanceof Error ? e.message : e);
     }
   }
 

@@ -86,7 +86,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
           {r.certificateList.length === 0 ? (
             empty
           ) : (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
+            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(20) }}>
               {r.certificateList.map((c, i) => (
                 <div key={`${text(c.id)}-${i}`} data-testid="resume-certificate" style={{ minWidth: 0 }}>
                   <button

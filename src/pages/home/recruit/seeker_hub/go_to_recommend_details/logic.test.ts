@@ -68,12 +68,18 @@ describe('the position detail', () => {
     expect([logic.state.isShowBtn, footerFor(logic.state)]).toEqual([false, 'applied']);
   });
 
-  it('counts an application as done on success whatever its msg says', async () => {
-    server.use(http.get(api('/api/v2/zp/user/toudi/:id'), () => ok(null, '投递完成')));
+  it.each([
+    ['成功', ['温馨提示|您已投递成功！']],
+    ['投递完成', []],
+    ['', []],
+  ])('on an accepted answer with msg "%s" says %j, and reads the delivery state again', async (msg, said) => {
+    server.use(http.get(api('/api/v2/zp/user/toudi/:id'), () => ok(null, msg)));
     const { logic } = await openDetail(1001, { id: '502', ...FROM_HUB });
     const shown = toasts();
+    const seen = requestLog();
     await logic.personalDeliver();
-    expect(shown).toEqual(['温馨提示|您已投递成功！']);
+    expect(shown).toEqual(said);
+    expect(seen.some((p) => p.includes('/api/v2/zp/user/cxtoudi/'))).toBe(true);
   });
 
   it('shows an invited posting from the hub without the button, and one whose company is missing', async () => {

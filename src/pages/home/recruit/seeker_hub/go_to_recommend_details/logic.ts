@@ -84,7 +84,8 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
     const answer = await RecruitRequest.personalDeliver(id);
     log.debug('[position detail] applied', summarize(answer));
     if (this.gone) return;
-    Utils.toast('温馨提示', '您已投递成功！');
+    // The server says "成功" for a new application; another text on an accepted answer is no news.
+    if (answer.msg === '成功') Utils.toast('温馨提示', '您已投递成功！');
     await this.queryCxtoudi(id);
   });
 

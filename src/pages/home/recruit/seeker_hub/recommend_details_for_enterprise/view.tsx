@@ -98,7 +98,7 @@ const Resume = observer(function Resume({ logic }: { logic: RecommendDetailsForE
       {s.certificateList.length === 0 ? (
         emptyDataWidget({ title: '暂无数据~' })
       ) : (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: w(20) }}>
           {s.certificateList.map((c, i) => {
             const url = Utils.jointImagePath(c.zsimg);
             return (

@@ -28,6 +28,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
   }
 
   async onInit(): Promise<void> {
+    this.state.filtersFailed = false;
     try {
       const d = await this.runs.run(fun());
       const positions = this.params.stateThree;
@@ -40,6 +41,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
       log.debug('[view more]', summarize(d), this.isEnterprise);
       await this.getExchangeList();
     } catch (e) {
+      if (!this.dictionariesLoaded && !isSuperseded(e)) this.state.filtersFailed = true;
       this.failed(e);
     }
   }

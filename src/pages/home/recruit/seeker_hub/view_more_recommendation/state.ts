@@ -10,6 +10,8 @@ export class ViewMoreRecommendationState implements PositionTabs {
   nursingState = LoadState.State_Loading;
   internshipState = LoadState.State_Loading;
   cityMap: Record<string, string[]> = {};
+  /** The filters' dictionaries failed to load: the filter row shows nothing until the list's retry. */
+  filtersFailed = false;
   levelList: string[] = [];
   salaryList: string[] = [];
   experienceList: string[] = [];

@@ -29,7 +29,7 @@ export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendati
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 'none', background: Palette.white }} data-testid="recommend-filters">
           {Object.keys(s.cityMap).length === 0 ? (
-            loadMoreWidget()
+            !s.filtersFailed && loadMoreWidget()
           ) : (
             <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${h(20)} 0` }}>
               {buildDropCity(s.cityLabel, (p, c) => logic.pickCity(p, c), s.cityMap)}

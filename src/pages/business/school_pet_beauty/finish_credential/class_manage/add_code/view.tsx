@@ -1,12 +1,11 @@
 // "申请结业证书": the class's join code for WeChat's scanner.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import QRCode from 'qrcode';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
+import { QrImage } from '@/widget/qr_image';
 import { AddCodeLogic } from './logic';
 
 export const AddCodeView = observer(function AddCodeView() {
@@ -27,32 +26,18 @@ export const AddCodeView = observer(function AddCodeView() {
         </div>
         <div style={{ marginTop: h(40), color: Palette.red, fontSize: sp(30) }}>微信扫描二维码</div>
         <div style={CODE_BOX}>
-          <JoinCode text={s.joinUrl} />
+          <QrImage
+            text={s.joinUrl}
+            alt="班级二维码"
+            testId="join-code"
+            data={{ 'data-url': s.joinUrl }}
+            style={{ width: '100%', height: '100%' }}
+          />
         </div>
       </div>
     </PageFrame>
   );
 });
-
-function JoinCode({ text }: { text: string }) {
-  const [src, setSrc] = useState('');
-  useEffect(() => {
-    let live = true;
-    if (text !== '') void QRCode.toDataURL(text).then((url) => live && setSrc(url));
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return src === '' ? null : (
-    <img
-      data-testid="join-code"
-      data-url={text}
-      src={src}
-      alt="班级二维码"
-      style={{ width: '100%', height: '100%' }}
-    />
-  );
-}
 
 const NOTE = {
   padding: `${h(20)} ${w(20)}`,

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { showDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
+import { HttpConfig } from '@/services/config';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
 import { bodiesTo, openRecruit } from '@/test/recruit_kit';
@@ -42,6 +43,30 @@ function heldUpload(imgurl: string) {
 }
 
 describe('saving a certificate', () => {
+  it('is usable again when the photo upload never answers: the upload gives up, the photo stays empty', async () => {
+    const logic = await openCertificates(1001);
+    server.use(http.post(api('/api/v2/pet/common/upimg'), () => delay('infinite')));
+    setImagePicker({
+      pickImage: vi.fn(async () => ({ file: new Blob(['png']), path: '/DCIM/cert.png' })),
+      compressJpeg: vi.fn(async () => ({ file: new Blob(['jpg']), path: '/cache/cert.jpg' })),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      logic.state.certificateName = 'A级美容师证书';
+      logic.submitCertificate();
+      await vi.advanceTimersByTimeAsync(10);
+      const saving = logic.submitMyCertificate();
+      await vi.advanceTimersByTimeAsync(HttpConfig.connectTimeoutMs - 100);
+      expect(logic.submitMyCertificate.busy).toBe(true);
+      await vi.advanceTimersByTimeAsync(100);
+      await saving;
+      expect(logic.submitMyCertificate.busy).toBe(false);
+      expect(logic.state.certificateImage).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits for the photo on its way, saves once for a double tap and empties the form', async () => {
     const release = heldUpload('/upload/cert_new.jpg');
     const bodies = bodiesTo('/zp/user/savezhengshu');

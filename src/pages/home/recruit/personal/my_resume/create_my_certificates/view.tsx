@@ -52,11 +52,11 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
     );
   };
   return (
-    <SectionFrame title="我的证书" onBack={() => logic.closeSelf(true)}>
+    <SectionFrame title="我的证书" logic={logic}>
       <div
         style={{
           display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
           gap: w(16),
           marginBottom: h(24),
         }}

@@ -43,7 +43,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
     );
   };
   return (
-    <SectionFrame title="上传作品" onBack={() => logic.closeSelf(true)}>
+    <SectionFrame title="上传作品" logic={logic}>
       <div style={sectionCard}>
         <div style={row}>
           <span style={label}>作品时间</span>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
@@ -7,6 +7,7 @@ import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
 import { openRecruit } from '@/test/recruit_kit';
+import { startLogic } from '@/test/helpers';
 import { CreateWorkExperienceLogic } from './logic';
 
 afterEach(() => {
@@ -70,5 +71,22 @@ describe('adding an entry', () => {
     });
     expect([s.company, s.start, s.end]).toEqual(['', null, null]);
     expect(s.experienceList).toHaveLength(2);
+  });
+});
+
+describe('the first load', () => {
+  it.each([
+    ['refused', () => refused('服务器繁忙')],
+    ['failed', () => HttpResponse.error()],
+  ])('%s: the error view, and its retry shows the entries', async (_how, answer) => {
+    await openRecruit(1001);
+    server.use(http.get(api('/api/v2/zp/common/jinglilist/:id'), answer));
+    const logic = startLogic(new CreateWorkExperienceLogic());
+    await expect.poll(() => logic.load.failed).toBe(true);
+    expect(logic.state.experienceList).toEqual([]);
+    server.resetHandlers();
+    await logic.start();
+    expect(logic.load.loaded).toBe(true);
+    expect(logic.state.experienceList).toHaveLength(1);
   });
 });

@@ -29,7 +29,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
     );
   };
   return (
-    <SectionFrame title="工作经历" onBack={() => logic.closeSelf(true)}>
+    <SectionFrame title="工作经历" logic={logic}>
       <div style={card}>
         <input
           aria-label="公司名称"

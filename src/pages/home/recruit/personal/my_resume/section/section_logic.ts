@@ -1,7 +1,7 @@
 // What the three résumé sections share: their list, loaded by the member's id, and the delete of one
 // entry, which succeeds only on the accepted envelope and then closes its own dialog.
 import { PageLogic } from '@/core/page_logic';
-import { log } from '@/core/log';
+import { PageLoad } from '@/core/page_load';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { CODE_OK, isMap, type Json, type JsonMap } from '@/services/http_request';
@@ -27,8 +27,20 @@ export abstract class SectionLogic extends PageLogic<SectionRoute> {
   protected abstract listOf(memberId: unknown): Promise<Json>;
   protected abstract showList(list: JsonMap[]): void;
 
+  /** The first load: a refused or failed one shows the error view with its retry, never the empty text. */
+  readonly load = new PageLoad();
+
   onInit(): void {
-    void this.reload().catch((e: unknown) => log.debug('[resume section]', e));
+    void this.start();
+  }
+
+  onClose(): void {
+    this.load.close();
+  }
+
+  /** The first load, and the error view's retry. */
+  start(): Promise<void> {
+    return this.load.run(() => this.reload());
   }
 
   /** The member's entries in the server's order; a null list is no list, so deleted rows go with it. */

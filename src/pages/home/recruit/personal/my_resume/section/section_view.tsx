@@ -9,15 +9,21 @@ import { h, sp, w } from '@/core/screen';
 import { pickDate } from '@/widget/wheel';
 import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import type { Ymd } from './dates';
+import type { SectionLogic } from './section_logic';
 
-/** A section page: the red bar with its title, whose back arrow closes the page with true. */
-export function SectionFrame(p: { title: string; onBack: () => void; children: ReactNode }) {
+/**
+ * A section page: the red bar with its title, whose back arrow closes the page with true, and the
+ * section's first load (its error view retries it).
+ */
+export function SectionFrame(p: { title: string; logic: SectionLogic; children: ReactNode }) {
   return (
     <PageFrame
       title={p.title}
       barColor={RecruitColors.headerRed}
       barTextColor={Palette.white}
-      onBack={p.onBack}
+      onBack={() => p.logic.closeSelf(true)}
+      load={p.logic.load}
+      onRetry={() => void p.logic.start()}
     >
       <div style={{ padding: w(24) }}>{p.children}</div>
     </PageFrame>
