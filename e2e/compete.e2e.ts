@@ -211,7 +211,7 @@ test('a past competition shows its review with the server HTML inert', async ({ 
   const detail = route(page, '/compete/EventReview/ReviewDetail');
   await expect(detail.getByTestId('review')).toContainText('本届大赛共有128名选手参赛。');
   await expect(detail.getByTestId('pass-list')).toHaveCount(3);
-  await expect(detail.getByTestId('pass-list').nth(1)).toContainText('2');
+  await expect(detail.getByTestId('pass-list').nth(1)).toContainText('B级美容师');
   await detail.getByText('点击此处').click();
   await expect(detail.locator('script')).toHaveCount(0);
   await expect(detail.locator('[onerror], [onclick], a[href^="javascript"]')).toHaveCount(0);

@@ -227,7 +227,7 @@ const passListsOf = (event: GroomingEvent) =>
             { userName: '刘佳怡', enrollEventCard: 'KZ2025-0031' },
           ],
         },
-        { kemu: 2, oklist: [{ userName: '欧阳思远', enrollEventCard: 'KZ2025-0107' }] },
+        { kemu: 'B级美容师', oklist: [{ userName: '欧阳思远', enrollEventCard: 'KZ2025-0107' }] },
         { kemu: '创意造型', oklist: [] },
       ];
 

@@ -1,12 +1,16 @@
 // The server's envelope and its checks, shared by every handler of the stand-in server.
 import { HttpResponse } from 'msw';
 import { HttpConfig } from '@/services/config';
+import type { Wire } from '@/model/decode';
 import { db, type Member } from './db';
 
 export const api = (path: string): string => HttpConfig.apiBase + path;
 
 export const ok = (data?: unknown, msg = '成功') =>
   HttpResponse.json(data === undefined ? { code: '000_001', msg } : { code: '000_001', msg, data });
+
+/** A success whose data is checked against the record type the app decodes it as. */
+export const okAs = <T>(data: Wire<T>, msg?: string) => ok(data, msg);
 
 export const refused = (msg: string, code = '000_002') => HttpResponse.json({ code, msg });
 

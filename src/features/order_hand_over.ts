@@ -3,7 +3,7 @@
 import { nav, type RouteEntry, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { showFailure } from '@/core/failure';
-import { isMap, type Json } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 
 /** The page that shows an order and pays it. */
@@ -38,7 +38,7 @@ function toastShown([title, message]: readonly [string, string]): RouteEntry | u
 }
 
 /** The order code of a creating request's answer, or undefined when it holds none. */
-export function orderCodeOf(data: Json, key = 'orderCode'): string | number | undefined {
+export function orderCodeOf(data: unknown, key = 'orderCode'): string | number | undefined {
   const code: unknown = isMap(data) ? data[key] : undefined;
   if (typeof code === 'number' && Number.isFinite(code)) return code;
   return typeof code === 'string' && code !== '' ? code : undefined;
@@ -51,11 +51,11 @@ export function orderCodeOf(data: Json, key = 'orderCode'): string | number | un
  */
 export async function handOverOrder(
   logic: PageLogic<RouteName>,
-  request: Promise<Json>,
+  request: Promise<unknown>,
   how: OrderHandOver,
   codeKey = 'orderCode',
 ): Promise<boolean> {
-  let data: Json;
+  let data: unknown;
   try {
     data = await request;
   } catch (e) {

@@ -23,6 +23,12 @@ const isScalar = (v: unknown): v is string | number | boolean =>
 /** A text; a number or a boolean in its text form; anything else (missing, null, a record) "". */
 export const text: Decoder<string> = (v) => (isScalar(v) ? String(v) : '');
 
+/**
+ * A state or id that the Parts give as a text and pages compare strictly: only a text counts, so the
+ * number 1 never passes for "1"; anything else is "".
+ */
+export const exactText: Decoder<string> = (v) => (typeof v === 'string' ? v : '');
+
 /** A text, or null where there is none (a page tells "not given" apart from ""). */
 export const textOrNull: Decoder<string | null> = (v) => (isScalar(v) ? String(v) : null);
 
@@ -63,27 +69,26 @@ export function record<T>(fields: Fields<T>): Decoder<T> {
 }
 
 /** The answer is one record; anything else (a list, a text, nothing at all) fails the load. */
-export function answer<T>(decode: Decoder<T>, what = 'record'): Decoder<T> {
+export function answer<T>(decode: Decoder<T>, message = '数据有误'): Decoder<T> {
   return (v) => {
-    if (!isPlainMap(v)) throw new AnswerShapeError(what, v);
+    if (!isPlainMap(v)) throw new AnswerShapeError(message, v);
     return decode(v);
   };
 }
 
-/** The answer is a list; null reads as an empty list, anything else fails the load. */
-export function answerList<T>(item: Decoder<T>, what = 'list'): Decoder<T[]> {
+/** The answer is a list; anything else (null too) fails the load. */
+export function answerList<T>(item: Decoder<T>, message = '数据有误'): Decoder<T[]> {
   return (v) => {
-    if (v === null || v === undefined) return [];
-    if (!Array.isArray(v)) throw new AnswerShapeError(what, v);
+    if (!Array.isArray(v)) throw new AnswerShapeError(message, v);
     return v.map((x) => item(x));
   };
 }
 
 /** The answer is a record or nothing (null); a list or a text fails the load. */
-export function answerOrNull<T>(decode: Decoder<T>, what = 'record'): Decoder<T | null> {
+export function answerOrNull<T>(decode: Decoder<T>, message = '数据有误'): Decoder<T | null> {
   return (v) => {
     if (v === null || v === undefined) return null;
-    if (!isPlainMap(v)) throw new AnswerShapeError(what, v);
+    if (!isPlainMap(v)) throw new AnswerShapeError(message, v);
     return decode(v);
   };
 }
@@ -93,6 +98,57 @@ export const ignored: Decoder<null> = () => null;
 
 /** The answer is a text (an order code, a signed payment text); a record or a list fails the load. */
 export const answerText: Decoder<string> = (v) => {
-  if (v !== null && v !== undefined && !isScalar(v)) throw new AnswerShapeError('text', v);
+  if (v !== null && v !== undefined && !isScalar(v)) throw new AnswerShapeError('数据有误', v);
   return text(v);
 };
+
+/** An id taken as the server gave it: a text or a number (they never equal each other). */
+export type Id = string | number;
+
+/** An id as the server gave it; null where there is none (or it is a record, a list, a boolean). */
+export const id: Decoder<Id | null> = (v) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
+
+/** One page of a paged list. */
+export interface Page<T> {
+  totalCount: number;
+  resultData: T[];
+}
+
+/**
+ * The answer is one page {totalCount, resultData}: only records are rows. The count reads as
+ * `Number` reads it (a missing one is NaN, which the list takes for "not counted").
+ */
+export function answerPage<T>(row: Decoder<T>, message = '数据有误'): Decoder<Page<T>> {
+  return (v) => {
+    if (!isPlainMap(v)) throw new AnswerShapeError(message, v);
+    const rows: unknown[] = Array.isArray(v.resultData) ? v.resultData : [];
+    return { totalCount: Number(v.totalCount), resultData: rows.filter(isPlainMap).map((r) => row(r)) };
+  };
+}
+
+/** The answer is a list of records (null fails): items that are no record are dropped, as the pages always did. */
+export function answerRecords<T>(row: Decoder<T>, message = '数据有误'): Decoder<T[]> {
+  return (v) => {
+    if (!Array.isArray(v)) throw new AnswerShapeError(message, v);
+    return v.filter(isPlainMap).map((r) => row(r));
+  };
+}
+
+/** An answer decoder that reads no answer at all (null) as `empty`, for pages that show nothing then. */
+export function nullAs<T, E>(empty: E, decode: Decoder<T>): Decoder<T | E> {
+  return (v) => (v === null || v === undefined ? empty : decode(v));
+}
+
+/**
+ * The JSON a record is decoded from, as a server sends it: any field may be left out, but a field that
+ * is there has the record's type. The stand-in builds its answers as Wire<Record>, so an answer of the
+ * wrong shape (a number id where the record holds a text) fails the type-check.
+ */
+export type Wire<T> = T extends readonly (infer U)[]
+  ? readonly Wire<U>[]
+  : T extends (...args: never[]) => unknown
+    ? never
+    : T extends object
+      ? { readonly [K in keyof T]?: Wire<T[K]> }
+      : T;

@@ -92,9 +92,14 @@ function kindOf(value: unknown): string {
  * unusable as no envelope, so it is a transport failure, which a page's first load shows as such.
  */
 export class AnswerShapeError extends TransportError {
-  constructor(expected: string, got: unknown) {
-    super(`the answer is no ${expected}: ${kindOf(got)}`);
+  /** What came instead: "null", "list", "text", "number", "record" or "boolean". */
+  readonly got: string;
+
+  /** `message` is what the page shows after "Error: " (e.g. "名单数据有误"). */
+  constructor(message: string, got: unknown) {
+    super(message);
     this.name = 'AnswerShapeError';
+    this.got = kindOf(got);
   }
 }
 

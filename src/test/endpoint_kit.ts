@@ -105,7 +105,9 @@ export function describeRequests<C extends object>(
 
     it.each(rows)('%s', async (method, [verb, expected, args = [], opt = {}]) => {
       const seen = recordRequests();
-      const result = await call(method)(...args, opt.query ?? opt.text ?? form());
+      const result: unknown = await call(method)(...args, opt.query ?? opt.text ?? form()).catch(
+        (e: unknown) => e,
+      );
 
       expect(seen).toHaveLength(1);
       const [req] = seen as [Seen];
@@ -120,8 +122,17 @@ export function describeRequests<C extends object>(
         expect(JSON.parse(req.body)).toEqual(FORM);
         expect(req.contentType).toMatch(/^application\/json/);
       }
+      // The answer is the data as the entry's decoder makes it (or as it came, for an untyped entry).
       const envelope = okEnvelope(expected);
-      expect(result).toEqual(opt.envelope ? envelope : envelope.data);
+      const decode = (cls as unknown as Record<string, Endpoint>)[method]?.endpoint.decode;
+      let data: unknown;
+      try {
+        data = decode ? decode(envelope.data) : envelope.data;
+      } catch (e) {
+        expect(result).toBeInstanceOf((e as Error).constructor);
+        return;
+      }
+      expect(result).toEqual(opt.envelope ? { ...envelope, data } : data);
     });
 
     const positions = rows.flatMap(([method, [, , args = []]]) =>

@@ -106,20 +106,20 @@ export class Filter {
   static petCardNameFilter = (id: Json) => lookUp('petCards', 'id', 'levelName', id);
 }
 
-const lists = new Map<string, { text: string; list: Record<string, Json>[] }>();
+/** One entry of a stored dictionary, as decoded. */
+export type DictEntry = Record<string, unknown>;
+
+const lists = new Map<string, { text: string; list: DictEntry[] }>();
 
 /** A stored dictionary's entries, for the pickers that list them all ([] when absent); decoded once per text. */
-export function readDictList(prefKey: string): Record<string, Json>[] {
+export function readDictList(prefKey: string): DictEntry[] {
   const text = InitSP.sp.getString(prefKey);
   if (text === undefined) return [];
   const hit = lists.get(prefKey);
   if (hit && hit.text === text) return hit.list;
   const decoded = decode(text);
   const list = Array.isArray(decoded)
-    ? (decoded.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as Record<
-        string,
-        Json
-      >[])
+    ? decoded.filter((e): e is DictEntry => e !== null && typeof e === 'object' && !Array.isArray(e))
     : [];
   lists.set(prefKey, { text, list });
   return list;

@@ -2,11 +2,10 @@
 import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { GroomingEventDetail, GroomingJudge } from '@/model/compete/grooming_events';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { textOf } from '@/widget/text_of';
 import { CompeteColors } from './compete_style';
 
 export function sectionTitle(title: string) {
@@ -26,11 +25,10 @@ export function listItem(label: string, value: ReactNode) {
 }
 
 /** Province, city and place joined with nothing between them. */
-export const placeOf = (e: JsonMap): string =>
-  `${textOf(e.eventProvince)}${textOf(e.eventCity)}${textOf(e.eventPlace)}`;
+export const placeOf = (e: GroomingEventDetail): string => `${e.eventProvince}${e.eventCity}${e.eventPlace}`;
 
 /** The judges of a grooming competition; a tap opens the judge's page. */
-export function judgeList(judges: readonly JsonMap[]) {
+export function judgeList(judges: readonly GroomingJudge[]) {
   if (judges.length === 0) return nullDataWidget('暂无相关数据~');
   return judges.map((j, i) => (
     <div
@@ -61,11 +59,11 @@ export function judgeList(judges: readonly JsonMap[]) {
       />
       <div style={{ width: w(500), minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
-          <b>{textOf(j.teacherName)}</b>
-          <span>{textOf(j.teacherCountry)}</span>
+          <b>{j.teacherName}</b>
+          <span>{j.teacherCountry}</span>
         </div>
         <div style={{ fontSize: sp(24), color: Palette.textSecondary, marginTop: h(10) }}>
-          {textOf(j.teacherAchieve)}
+          {j.teacherAchieve}
         </div>
       </div>
     </div>

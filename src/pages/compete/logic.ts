@@ -3,8 +3,7 @@ import { log } from '@/core/log';
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { pageAnswerOf } from './answers';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
 import type { PageAnswer } from '@/widget/paged_list';
 import { CompeteState, type Segment } from './state';
 
@@ -23,8 +22,7 @@ export class CompeteLogic extends PageLogic {
 
   async getDogCompetesList(): Promise<void> {
     try {
-      const data: Json = await this.dogShows.run(CompeteRequest.getDogCompetesList());
-      this.state.dogShowList = Array.isArray(data) ? data.filter(isMap) : [];
+      this.state.dogShowList = await this.dogShows.run(CompeteRequest.getDogCompetesList());
       this.state.dogShowFailed = false;
     } catch (e) {
       if (isSuperseded(e)) return;
@@ -34,8 +32,8 @@ export class CompeteLogic extends PageLogic {
     }
   }
 
-  async getPetCompetesList(page: number): Promise<PageAnswer<JsonMap>> {
-    return pageAnswerOf(await PersonageRequest.petEventListGet(page));
+  getPetCompetesList(page: number): Promise<PageAnswer<GroomingEvent>> {
+    return PersonageRequest.petEventListGet(page);
   }
 
   refGetPetCompetesList(): Promise<void> {

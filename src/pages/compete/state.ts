@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
+import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { PagedListController, type PageFetch } from '@/widget/paged_list';
 
 /** "1" grooming competitions, "2" dog shows, "3" the rules. */
@@ -8,13 +9,13 @@ export type Segment = '1' | '2' | '3';
 export class CompeteState {
   segment: Segment = '1';
   /** The grooming competitions, page by page. */
-  readonly events: PagedListController<JsonMap>;
+  readonly events: PagedListController<GroomingEvent>;
   /** The dog shows that take entries, in one list. */
-  dogShowList: JsonMap[] = [];
+  dogShowList: DogCompeteList[] = [];
   /** The first dog-show load failed and nothing is shown. */
   dogShowFailed = false;
 
-  constructor(fetchEvents: PageFetch<JsonMap>) {
+  constructor(fetchEvents: PageFetch<GroomingEvent>) {
     this.events = new PagedListController(fetchEvents);
     makeObservable(this, { segment: observable, dogShowList: observableRef, dogShowFailed: observable });
   }

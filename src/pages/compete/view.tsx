@@ -6,13 +6,11 @@ import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { DogCompeteList } from '@/model/compete/dog_compete_list_model';
-import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { PagedList } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
-import { textOf } from '@/widget/text_of';
 import { ClockIcon, PinIcon, TrophyIcon } from './compete_icons';
 import { CompeteColors } from './compete_style';
 import { CompeteLogic } from './logic';
@@ -79,7 +77,7 @@ export const CompeteView = observer(function CompeteView() {
           <ScrollBody>
             <PagedList
               controller={s.events}
-              itemKey={(e, i) => textOf(e.id) || i}
+              itemKey={(e, i) => e.id || i}
               renderItem={(event) => (
                 <div
                   role="button"
@@ -121,7 +119,7 @@ const DogShows = observer(function DogShows({ logic }: { logic: CompeteLogic }) 
         emptyRetry={() => void logic.getDogCompetesList()}
       />
     );
-  const shows = dogShowList.flatMap(readShow);
+  const shows = dogShowList;
   if (shows.length === 0)
     return (
       <div style={{ textAlign: 'center', color: Palette.grey, fontSize: sp(28), paddingTop: h(200) }}>
@@ -136,15 +134,6 @@ const DogShows = observer(function DogShows({ logic }: { logic: CompeteLogic }) 
     </div>
   );
 });
-
-/** A record without a usable `competeId` is no show. */
-function readShow(json: JsonMap): DogCompeteList[] {
-  try {
-    return [DogCompeteList.fromJson(json)];
-  } catch {
-    return [];
-  }
-}
 
 function DogShowCard({ show }: { show: DogCompeteList }) {
   return (

@@ -11,7 +11,8 @@ export const homeRoutes = {
   '/home/CertificateInquires': to(),
   '/home/KennelQuery': to(),
   '/home/ReviewTeam': to(),
-  '/home/ReviewTeam/teamDetails': to<{ id: Id }>(),
+  /** A judge's page; a judge record without its id opens it too, and the page shows its error view. */
+  '/home/ReviewTeam/teamDetails': to<{ id: Id | null }>(),
   '/home/VipSchool': to(),
   '/home/VipSchool/SchoolDetails': to<{ id: Id }>(),
   '/home/VipShop': to(),

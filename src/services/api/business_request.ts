@@ -2,10 +2,11 @@
 // college departments and pet shops.
 import { BusinessApiUrl, OtherBusinessApiUrl } from '../url/business_url';
 import { bodyOf, get, post, put } from './endpoint';
+import { foundDogAnswer } from '@/model/business/registry_dogs';
 
 export class BusinessRequest {
   /** The dog with that registration number, or null. */
-  static searchDogCode = get(BusinessApiUrl.searchDogCodeUrl);
+  static searchDogCode = get(BusinessApiUrl.searchDogCodeUrl, { decode: foundDogAnswer });
   static myDogCodesList = get(BusinessApiUrl.myDogCodes);
   /** A post with no body: the server lists the member's unused codes from the session alone. */
   static unusedPackageList = post(BusinessApiUrl.unusedPackages, { send: 'none' });

@@ -15,7 +15,15 @@ const rows: Table<typeof CompeteRequest> = {
 describeRequests('CompeteRequest', CompeteRequest, rows, 8);
 
 describeOverlay('addDogCompetesDogsBaby', '新增中请稍等...', () =>
-  CompeteRequest.addDogCompetesDogsBaby(12, { dogName: 'A' }),
+  CompeteRequest.addDogCompetesDogsBaby(12, {
+    birthday: '2024-01-01',
+    masterName: '张三',
+    dogBreedId: 3,
+    dogVariableBreedId: null,
+    sex: 1,
+    dogName: 'A',
+    phone: '13800000000',
+  }),
 );
 describeOverlay('applyDogCompetes', '报名中...', () =>
   CompeteRequest.applyDogCompetes({ competeId: 12, dogs: [] }),

@@ -34,6 +34,8 @@ export interface EndpointInfo {
   readonly send: Send;
   readonly returns: Returns;
   readonly url: string | ((...args: never[]) => string);
+  /** The answer's decoder; none for an entry whose answer is still untyped. */
+  readonly decode?: Decoder<unknown>;
 }
 
 type Url<A extends unknown[]> = string | ((...args: A) => string);
@@ -79,7 +81,7 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
       overlay?.dismiss();
     }
   };
-  const info: EndpointInfo = { method, send, returns, url };
+  const info: EndpointInfo = { method, send, returns, url, ...(decode === undefined ? {} : { decode }) };
   return Object.assign(fn, { endpoint: info });
 }
 

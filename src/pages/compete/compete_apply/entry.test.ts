@@ -12,17 +12,23 @@ import {
   type EntryDog,
   type YoungDogForm,
 } from './entry';
+import { dogShowMatches, showDog } from '@/model/compete/dog_shows';
 
-const matches = matchRecords([
-  { matchesId: 11, ring: 'A', startTime: '09:00', extra: 1 },
-  { matchesId: 12, ring: 'B', startTime: '13:30' },
-  { matchesId: 13, ring: 'A', startTime: '16:00' },
-]);
+const matches = matchRecords(
+  dogShowMatches([
+    { matchesId: 11, ring: 'A', startTime: '09:00', extra: 1 },
+    { matchesId: 12, ring: 'B', startTime: '13:30' },
+    { matchesId: 13, ring: 'A', startTime: '16:00' },
+  ]),
+);
 const ticks = (dogs: EntryDog[]) => dogs.map((d) => d.matches.map((m) => (m.status ? 1 : 0)).join(''));
 
 describe('the entry rules', () => {
   it('gives every dog its own copy of the matches, none ticked, the template untouched', () => {
-    const dogs = [entryDog({ dogId: 1, dogName: 'a' }, matches), entryDog({ dogId: 2 }, matches)];
+    const dogs = [
+      entryDog(showDog({ dogId: 1, dogName: 'a' }), matches),
+      entryDog(showDog({ dogId: 2 }), matches),
+    ];
     const ticked = toggleMatch(dogs, 1, 12);
     expect(ticks(ticked)).toEqual(['010', '000']);
     expect(ticks(dogs)).toEqual(['000', '000']);
@@ -37,7 +43,7 @@ describe('the entry rules', () => {
     ['none ticked: all ticked', ['000', '000'], ['111', '111']],
     ['no dogs: nothing', [], []],
   ])('"全选" with %s', (_, before, after) => {
-    let dogs = before.map((_t, i) => entryDog({ dogId: i }, matches));
+    let dogs = before.map((_t, i) => entryDog(showDog({ dogId: i }), matches));
     before.forEach((t, i) =>
       [...t].forEach((c, j) => {
         if (c === '1') dogs = toggleMatch(dogs, i, matches[j]!.matchesId);
@@ -48,15 +54,19 @@ describe('the entry rules', () => {
 
   it('sends the young dogs first, only dogs with ticks, their matches in list order', () => {
     const young = toggleMatch(
-      toggleMatch([entryDog({ dogId: 7001 }, matches), entryDog({ dogId: 7002 }, matches)], 7002, 13),
+      toggleMatch(
+        [entryDog(showDog({ dogId: 7001 }), matches), entryDog(showDog({ dogId: 7002 }), matches)],
+        7002,
+        13,
+      ),
       7002,
       11,
     );
-    const adult = toggleMatch([entryDog({ dogId: 5001 }, matches)], 5001, 12);
+    const adult = toggleMatch([entryDog(showDog({ dogId: 5001 }), matches)], 5001, 12);
     expect(JSON.stringify(entryBody(301, young, adult))).toBe(
       '{"competeId":301,"dogs":[{"dogId":7002,"matchIds":[11,13]},{"dogId":5001,"matchIds":[12]}]}',
     );
-    expect(entryBody(301, [entryDog({ dogId: 1 }, matches)], []).dogs).toEqual([]);
+    expect(entryBody(301, [entryDog(showDog({ dogId: 1 }), matches)], []).dogs).toEqual([]);
   });
 
   it('writes a chip as its time, the ring in parentheses and two blanks', () => {

@@ -1,42 +1,33 @@
 // The entry's rules as pure functions: each dog carries its own copy of the show's matches; ticks,
 // "全选" and the body are computed from the lists, never by editing a shared record.
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { DogShowEntry, DogShowMatch, ShowDog, YoungDogForm } from '@/model/compete/dog_shows';
+import type { Id } from '@/model/decode';
+import type { DictEntry } from '@/utils/filter';
 
-export interface MatchRecord {
-  matchesId: Json;
-  ring: Json;
-  startTime: Json;
+export type { YoungDogForm };
+
+export type MatchRecord = DogShowMatch & {
   /** The dog that owns this record runs in the match. */
   status: boolean;
-}
+};
 
 /** A dog on the page: the server's record and its own matches. */
-export type EntryDog = JsonMap & { matches: MatchRecord[] };
+export type EntryDog = ShowDog & { matches: MatchRecord[] };
 
-export interface EntryBody {
-  competeId: number;
-  dogs: { dogId: Json; matchIds: Json[] }[];
-}
+export type EntryBody = DogShowEntry;
 
-/** The matches of the answer, none ticked; a failed load when the answer is no list. */
-export function matchRecords(data: Json): MatchRecord[] {
-  if (!Array.isArray(data)) throw new Error('场次数据有误');
-  return data.filter(isMap).map((m) => ({
-    matchesId: m.matchesId,
-    ring: m.ring,
-    startTime: m.startTime,
-    status: false,
-  }));
-}
+/** The matches of the answer, none ticked. */
+export const matchRecords = (matches: readonly DogShowMatch[]): MatchRecord[] =>
+  matches.map((m) => ({ ...m, status: false }));
 
 /** A dog with every key of its record and an independent copy of `matches`. */
-export const entryDog = (dog: JsonMap, matches: readonly MatchRecord[]): EntryDog => ({
+export const entryDog = (dog: ShowDog, matches: readonly MatchRecord[]): EntryDog => ({
   ...dog,
   matches: matches.map((m) => ({ ...m })),
 });
 
 /** Turns one match of the dogs with `dogId` round. */
-export const toggleMatch = (dogs: readonly EntryDog[], dogId: Json, matchesId: Json): EntryDog[] =>
+export const toggleMatch = (dogs: readonly EntryDog[], dogId: Id | null, matchesId: Id | null): EntryDog[] =>
   dogs.map((d) =>
     d.dogId === dogId
       ? {
@@ -66,19 +57,7 @@ export function entryBody(
 }
 
 /** A chip's text: the start time, " ( ", the ring and " )  ". */
-export const matchLabel = (m: MatchRecord): string => `${text(m.startTime)} ( ${text(m.ring)} )  `;
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-export interface YoungDogForm {
-  birthday: string;
-  masterName: string;
-  dogBreedId: Json;
-  dogVariableBreedId: Json;
-  sex: 1 | 2;
-  dogName: string;
-  phone: string;
-}
+export const matchLabel = (m: MatchRecord): string => `${m.startTime} ( ${m.ring} )  `;
 
 /** The young-dog form's first problem, in the form's order, or undefined. */
 export function youngDogProblem(form: YoungDogForm): string | undefined {
@@ -95,5 +74,5 @@ export const dateText = (d: Date): string =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** The varieties of a breed, in dictionary order. */
-export const varietiesOf = (varieties: readonly JsonMap[], breedId: Json): JsonMap[] =>
+export const varietiesOf = (varieties: readonly DictEntry[], breedId: unknown): DictEntry[] =>
   varieties.filter((v) => v.superBreedId === breedId);

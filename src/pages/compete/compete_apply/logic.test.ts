@@ -1,3 +1,4 @@
+import type { FoundDog } from '@/model/business/registry_dogs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
@@ -107,7 +108,7 @@ describe('the dog-show entry', () => {
     await logic.searchAdultDog((d) => found.push(d));
     expect(seen).toEqual(['/api/v1/dog/search/VM2025002']);
     expect(logic.state.searchText).toBe('');
-    const dog = found[0] as Record<string, unknown>;
+    const dog = found[0] as FoundDog;
     const close = vi.fn();
     await logic.addAdultDog(dog, close);
     await logic.addAdultDog(dog, close);

@@ -9,8 +9,9 @@ import { showToast } from '@/core/toast';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { CompeteRequest } from '@/services/api/compete_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import { readDictList } from '@/utils/filter';
+import type { FoundDog } from '@/model/business/registry_dogs';
+import type { Id } from '@/model/decode';
+import { readDictList, type DictEntry } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import {
   checkAll,
@@ -30,6 +31,9 @@ const CLOSE_AFTER_MS = 1000;
 const DIALOG_PANEL = { background: 'transparent', overflow: 'visible' } as const;
 
 export type DogClass = 'dogsBaby' | 'dogsAdult';
+
+/** A dictionary id as stored: a text or a number, else none. */
+const dictId = (v: unknown): Id | null => (typeof v === 'string' || typeof v === 'number' ? v : null);
 
 export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   readonly state = new CompeteApplyState();
@@ -55,9 +59,8 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     const id = this.state.competeId;
     return this.state.pageLoad.run(async () => {
       this.state.matches = matchRecords(await CompeteRequest.getDogCompetesMatches(id));
-      const dogs: Json = await CompeteRequest.getDogCompetesDogsBaby(id);
-      if (!Array.isArray(dogs)) throw new Error('犬只数据有误');
-      this.state.dogsBaby = dogs.filter(isMap).map((d) => entryDog(d, this.state.matches));
+      const dogs = await CompeteRequest.getDogCompetesDogsBaby(id);
+      this.state.dogsBaby = dogs.map((d) => entryDog(d, this.state.matches));
       log.debug('已添加的幼龄犬：', this.state.dogsBaby.length);
     });
   }
@@ -69,11 +72,11 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     const first = s.breedList[0];
     if (first) {
       s.breedLabel = String(first.breedCname ?? '');
-      s.babyDogForm.dogBreedId = first.breedId ?? null;
+      s.babyDogForm.dogBreedId = dictId(first.breedId);
     }
   }
 
-  toggle(cls: DogClass, dogId: Json, matchesId: Json): void {
+  toggle(cls: DogClass, dogId: Id | null, matchesId: Id | null): void {
     this.state[cls] = toggleMatch(this.state[cls], dogId, matchesId);
   }
 
@@ -94,9 +97,9 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   });
 
   /** The breed chosen in the sheet, and its varieties. */
-  chooseBreed(breed: JsonMap): void {
+  chooseBreed(breed: DictEntry): void {
     this.state.breedLabel = String(breed.breedCname ?? '');
-    this.state.babyDogForm.dogBreedId = breed.breedId ?? null;
+    this.state.babyDogForm.dogBreedId = dictId(breed.breedId);
     this.findVariableBreed(breed.breedId);
   }
 
@@ -107,19 +110,19 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     if (picker) picker.data = this.state.breedList.filter((b) => String(b.breedCname ?? '').includes(text));
   }
 
-  findVariableBreed(breedId: Json): void {
+  findVariableBreed(breedId: unknown): void {
     const s = this.state;
     s.breedVarieties = varietiesOf(s.varietyList, breedId);
     const first = s.breedVarieties[0];
     s.varietyLabel = first ? String(first.breedCname ?? '') : '暂无品种';
-    s.babyDogForm.dogVariableBreedId = first ? (first.breedId ?? null) : null;
+    s.babyDogForm.dogVariableBreedId = first ? dictId(first.breedId) : null;
   }
 
   chooseVariety(index: number): void {
     const v = this.state.breedVarieties[index];
     if (!v) return;
     this.state.varietyLabel = String(v.breedCname ?? '');
-    this.state.babyDogForm.dogVariableBreedId = v.breedId ?? null;
+    this.state.babyDogForm.dogVariableBreedId = dictId(v.breedId);
   }
 
   /** Opens a dialog of this page; only one shows at a time. */
@@ -140,8 +143,8 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     if (problem) return Utils.toast('温馨提示', problem);
     log.debug('新增幼犬：', summarize(s.babyDogForm), s.competeId);
     const dialog = this.dialog;
-    const data: Json = await CompeteRequest.addDogCompetesDogsBaby(s.competeId, { ...s.babyDogForm });
-    if (this.gone || !isMap(data)) return;
+    const data = await CompeteRequest.addDogCompetesDogsBaby(s.competeId, { ...s.babyDogForm });
+    if (this.gone || data === null) return;
     const toast = showToast('温馨提示', '添加成功！');
     s.dogsBaby = [...s.dogsBaby, entryDog(data, s.matches)];
     // The next young dog starts with empty texts; breed, variety, sex and birth date stay.
@@ -153,25 +156,25 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   });
 
   /** The search field's submit: an empty number asks nothing; a dog found opens its dialog. */
-  readonly searchAdultDog = this.action(async (onFound: (dog: JsonMap) => void) => {
+  readonly searchAdultDog = this.action(async (onFound: (dog: FoundDog) => void) => {
     const code = this.state.searchText.trim();
     if (code === '') return Utils.toast('温馨提示', '暂无犬只！');
-    const data: Json = await BusinessRequest.searchDogCode(code);
+    const data = await BusinessRequest.searchDogCode(code);
     if (this.gone) return;
-    if (isMap(data)) onFound(data);
+    if (data !== null) onFound(data);
     else Utils.toast('温馨提示', '暂无犬只！');
     this.state.searchText = '';
   });
 
   /** "添加" of the adult-dog dialog. */
-  async addAdultDog(dog: JsonMap, close: () => void): Promise<void> {
+  async addAdultDog(dog: FoundDog, close: () => void): Promise<void> {
     const s = this.state;
     if (s.dogsAdult.some((d) => d.dogCode === dog.dogCode)) {
       const toast = showToast('温馨提示', '犬只不能重复添加！');
       await this.later(CLOSE_AFTER_MS, () => nav.close(toast));
       return;
     }
-    s.dogsAdult = [...s.dogsAdult, entryDog(dog, s.matches)];
+    s.dogsAdult = [...s.dogsAdult, entryDog({ ...dog, dogName: dog.dogName ?? '' }, s.matches)];
     log.debug('添加成年犬：', s.dogsAdult.length);
     await this.later(CLOSE_AFTER_MS, close);
   }

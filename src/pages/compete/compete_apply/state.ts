@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { DictEntry } from '@/utils/filter';
 import type { SearchPicker } from '@/widget/search_picker';
 import type { EntryDog, MatchRecord, YoungDogForm } from './entry';
 
@@ -25,9 +25,9 @@ export class CompeteApplyState {
     dogName: '',
     phone: '',
   };
-  breedList: JsonMap[] = [];
-  varietyList: JsonMap[] = [];
-  breedVarieties: JsonMap[] = [];
+  breedList: DictEntry[] = [];
+  varietyList: DictEntry[] = [];
+  breedVarieties: DictEntry[] = [];
   breedLabel = '请选择犬种';
   varietyLabel = '请先选择犬种';
   breedPicker: SearchPicker | undefined = undefined;

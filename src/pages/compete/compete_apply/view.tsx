@@ -6,7 +6,9 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { FoundDog } from '@/model/business/registry_dogs';
+import type { Id } from '@/model/decode';
+import type { DictEntry } from '@/utils/filter';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
@@ -137,12 +139,12 @@ const ClassCard = observer(function ClassCard({
   );
 });
 
-function DogBlock({ dog, onTick }: { dog: EntryDog; onTick: (matchesId: unknown) => void }) {
+function DogBlock({ dog, onTick }: { dog: EntryDog; onTick: (matchesId: Id | null) => void }) {
   return (
     <div data-testid="entry-dog" style={{ padding: `${h(16)} 0` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
-        <span>{textOf(dog.dogName)}</span>
-        <span style={{ color: Palette.grey }}>{textOf(dog.dogCode)}</span>
+        <span>{dog.dogName}</span>
+        <span style={{ color: Palette.grey }}>{dog.dogCode}</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), marginTop: h(12) }}>
         {dog.matches.map((m, i) => (
@@ -325,7 +327,7 @@ function openBreedSheet(logic: CompeteApplyLogic): void {
   const s = logic.state;
   s.breedPicker = new SearchPicker(
     s.breedList,
-    (breed) => logic.chooseBreed(breed as JsonMap),
+    (breed) => logic.chooseBreed(breed as DictEntry),
     <PickerSearchField
       hint="请选择犬种"
       label="犬种搜索"
@@ -341,12 +343,12 @@ function openBreedSheet(logic: CompeteApplyLogic): void {
   );
 }
 
-function openAdultDogDialog(logic: CompeteApplyLogic, dog: JsonMap): void {
+function openAdultDogDialog(logic: CompeteApplyLogic, dog: FoundDog): void {
   logic.openDialog((close) => (
     <DialogCard title="6月龄以上犬只详情" onAdd={() => void logic.addAdultDog(dog, close)}>
       <Row label="犬只编号">{textOf(dog.dogCode)}</Row>
       <Row label="犬主">{textOf(dog.dogMasterName)}</Row>
-      <Row label="赛犬姓名">{textOf(dog.dogName)}</Row>
+      <Row label="赛犬姓名">{dog.dogName}</Row>
       <Row label="犬种">{Filter.breedsFilter(dog.dogBreedId)}</Row>
     </DialogCard>
   ));

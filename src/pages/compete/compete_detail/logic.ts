@@ -1,9 +1,7 @@
 // A dog show: its facts, judges and hotels, loaded one after another; "确认报名" for a signed-in member.
 import { PageLogic } from '@/core/page_logic';
-import { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { GlobalLogic } from '@/provider/global_state';
 import { CompeteRequest } from '@/services/api/compete_request';
-import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { CompeteDetailState } from './state';
 
@@ -24,14 +22,12 @@ export class CompeteDetailLogic extends PageLogic<'/compete/CompeteDetail'> {
     const id = this.params.id;
     const s = this.state;
     return s.pageLoad.run(async () => {
-      const info: Json = await CompeteRequest.getDogCompetesInfo(id);
-      if (!isMap(info)) throw new Error('赛事信息有误');
-      const show = DogCompeteList.fromJson(info);
-      const hotels: Json = await CompeteRequest.getDogCompetesHotels(id);
-      const judges: Json = await CompeteRequest.getDogCompetesJudges(id);
+      const show = await CompeteRequest.getDogCompetesInfo(id);
+      const hotels = await CompeteRequest.getDogCompetesHotels(id);
+      const judges = await CompeteRequest.getDogCompetesJudges(id);
       s.showInfo = show;
-      s.hotels = Array.isArray(hotels) ? hotels.filter((p): p is string => typeof p === 'string') : [];
-      s.judges = Array.isArray(judges) ? judges.filter(isMap) : [];
+      s.hotels = hotels;
+      s.judges = judges;
     });
   }
 

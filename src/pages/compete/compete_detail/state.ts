@@ -1,13 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
-import type { JsonMap } from '@/services/http_request';
+import type { DogShowJudge } from '@/model/compete/dog_shows';
 
 export class CompeteDetailState {
   readonly pageLoad = new PageLoad();
   showInfo: DogCompeteList | undefined = undefined;
   hotels: string[] = [];
-  judges: JsonMap[] = [];
+  judges: DogShowJudge[] = [];
 
   constructor() {
     makeObservable(this, { showInfo: observableRef, hotels: observableRef, judges: observableRef });

@@ -6,12 +6,11 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
-import type { JsonMap } from '@/services/http_request';
+import type { DogShowJudge } from '@/model/compete/dog_shows';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { NetworkImage } from '@/widget/network_image';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { textOf } from '@/widget/text_of';
 import { CompeteColors } from '../compete_style';
 import { sectionTitle } from '../event_parts';
 import { CompeteDetailLogic } from './logic';
@@ -100,9 +99,9 @@ function Facts({ show }: { show: DogCompeteList }) {
   );
 }
 
-function JudgeCard({ judge }: { judge: JsonMap }) {
-  const photo = typeof judge.photo === 'string' && judge.photo !== '' ? judge.photo : undefined;
-  const hasSex = judge.sex !== null && judge.sex !== undefined;
+function JudgeCard({ judge }: { judge: DogShowJudge }) {
+  const photo = judge.photo !== '' ? judge.photo : undefined;
+  const hasSex = judge.sex !== null;
   return (
     <div data-testid="judge-card" style={{ ...CARD, display: 'flex', gap: w(24), alignItems: 'center' }}>
       <div style={{ position: 'relative', width: w(100), height: w(100), flex: 'none' }}>
@@ -143,12 +142,10 @@ function JudgeCard({ judge }: { judge: JsonMap }) {
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-          <b style={{ fontSize: sp(30) }}>{textOf(judge.name)}</b>
-          <span style={{ fontSize: sp(22) }}>{textOf(judge.number)}</span>
+          <b style={{ fontSize: sp(30) }}>{judge.name}</b>
+          <span style={{ fontSize: sp(22) }}>{judge.number}</span>
         </div>
-        <div style={{ fontSize: sp(22), color: Palette.grey, marginTop: h(8) }}>
-          {textOf(judge.qualification)}
-        </div>
+        <div style={{ fontSize: sp(22), color: Palette.grey, marginTop: h(8) }}>{judge.qualification}</div>
       </div>
     </div>
   );

@@ -1,9 +1,8 @@
 // The review of past grooming competitions, page by page.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
 import type { PageAnswer } from '@/widget/paged_list';
-import { pageAnswerOf } from '../answers';
 import { EventReviewState } from './state';
 
 export class EventReviewLogic extends PageLogic {
@@ -17,8 +16,8 @@ export class EventReviewLogic extends PageLogic {
     this.state.eventList.dispose();
   }
 
-  async getEventReviewList(page: number): Promise<PageAnswer<JsonMap>> {
-    return pageAnswerOf(await PersonageRequest.eventReviewListGet(page));
+  getEventReviewList(page: number): Promise<PageAnswer<GroomingEvent>> {
+    return PersonageRequest.eventReviewListGet(page);
   }
 
   refreshReviewTeamList(): Promise<void> {

@@ -7,7 +7,6 @@ import { Utils } from '@/utils/utils';
 import { PagedList } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
 import { petHeadWidget } from '@/widget/pet_head';
-import { textOf } from '@/widget/text_of';
 import { EventReviewLogic } from './logic';
 
 export const EventReviewView = observer(function EventReviewView() {
@@ -17,7 +16,7 @@ export const EventReviewView = observer(function EventReviewView() {
       <ScrollBody>
         <PagedList
           controller={logic.state.eventList}
-          itemKey={(e, i) => textOf(e.id) || i}
+          itemKey={(e, i) => e.id || i}
           renderItem={(event) => (
             <div
               role="button"

@@ -5,7 +5,6 @@ import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
-import { listOf, mapOf } from '../answers';
 import { PetCompeteDetailState } from './state';
 
 /** The state that takes entries: the text "3", compared strictly. */
@@ -39,9 +38,9 @@ export class PetCompeteDetailLogic extends PageLogic<'/compete/PetCompeteDetail'
         PersonageRequest.petEventJudgeGet(id),
         PersonageRequest.petEventSubjectGet(id),
       ]);
-      s.detailData = mapOf(detail, '赛事');
-      s.judges = listOf(judges, '裁判');
-      s.subjects = listOf(subjects, '科目');
+      s.detailData = detail;
+      s.judges = judges;
+      s.subjects = subjects;
     });
   }
 

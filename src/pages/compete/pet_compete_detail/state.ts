@@ -1,12 +1,17 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import {
+  groomingEventDetail,
+  type EventSubject,
+  type GroomingEventDetail,
+  type GroomingJudge,
+} from '@/model/compete/grooming_events';
 
 export class PetCompeteDetailState {
   readonly pageLoad = new PageLoad();
-  detailData: JsonMap = {};
-  judges: JsonMap[] = [];
-  subjects: JsonMap[] = [];
+  detailData: GroomingEventDetail = groomingEventDetail({});
+  judges: GroomingJudge[] = [];
+  subjects: EventSubject[] = [];
   /** The competition's state as the list gave it; "3" takes entries. */
   eventType = '';
 

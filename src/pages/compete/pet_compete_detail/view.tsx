@@ -9,7 +9,6 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { majorList } from '@/widget/pet_major_list';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { SafeHtml } from '@/widget/safe_html';
-import { textOf } from '@/widget/text_of';
 import { eventBanner, judgeList, listItem, placeOf, sectionTitle } from '../event_parts';
 import { PetCompeteDetailLogic } from './logic';
 import '../compete.css';
@@ -31,15 +30,15 @@ export const PetCompeteDetailView = observer(function PetCompeteDetailView() {
       <div style={{ paddingBottom: open ? px(80) : h(20) }}>
         {eventBanner(d.eventAdImg)}
         {sectionTitle('赛事介绍')}
-        {listItem('赛事名称', textOf(d.eventTitle))}
-        {listItem('报名截止', textOf(d.applyEndTime))}
-        {listItem('举办时间', textOf(d.eventStartTime))}
+        {listItem('赛事名称', d.eventTitle)}
+        {listItem('报名截止', d.applyEndTime)}
+        {listItem('举办时间', d.eventStartTime)}
         {listItem('举办地点', placeOf(d))}
         {listItem('赛事科目', majorList(s.subjects))}
         {sectionTitle('裁判介绍')}
         {judgeList(s.judges)}
         {sectionTitle('酒店介绍')}
-        {typeof d.eventHotel === 'string' && d.eventHotel !== '' ? (
+        {d.eventHotel !== '' ? (
           <SafeHtml html={d.eventHotel} className="compete-html" />
         ) : (
           nullDataWidget('暂无相关数据~')

@@ -5,7 +5,18 @@ import type { Json } from '../../http_request';
 import { CommonApiUrl } from '../../url/common_url';
 import { PersonageUrl } from '../../url/personage_url';
 import { postMultipart } from '../../upload';
-import { get, post } from '../endpoint';
+import { bodyOf, get, post } from '../endpoint';
+import {
+  enrolmentOrder,
+  eventReviewAnswer,
+  eventSubjects,
+  groomingEventDetailAnswer,
+  groomingEventPage,
+  groomingJudges,
+  passLists,
+  selectableSubjects,
+  type EnrolForm,
+} from '@/model/compete/grooming_events';
 
 export class PersonageRequest {
   // A school's classes, students, events and entries. The server takes the deletions and the
@@ -52,9 +63,12 @@ export class PersonageRequest {
   static userRecordDetails = get(PersonageUrl.userEnrollDetail);
   static revampMessagePost = post(PersonageUrl.revampMessage);
   static revocationApply = get(PersonageUrl.revocationApply);
-  static selectableSubjectGet = get(PersonageUrl.userSubjects);
-  static selectCard = get(PersonageUrl.userSubjects);
-  static userEventApplyPost = post(PersonageUrl.userEventApply);
+  static selectableSubjectGet = get(PersonageUrl.userSubjects, { decode: selectableSubjects });
+  static selectCard = get(PersonageUrl.userSubjects, { decode: selectableSubjects });
+  static userEventApplyPost = post(PersonageUrl.userEventApply, {
+    body: bodyOf<EnrolForm>(),
+    decode: enrolmentOrder,
+  });
   static batchApply = post(PersonageUrl.batchApply);
   static batchCode = post(PersonageUrl.batchCode);
   static eventApply = get(PersonageUrl.eventApply);
@@ -86,15 +100,15 @@ export class PersonageRequest {
   static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList);
   static schoolMessage = get(PersonageUrl.schoolMessage);
   static vipShopList = get(PersonageUrl.vipShopList);
-  static petEventListGet = get(PersonageUrl.eventNotices);
-  static eventReviewListGet = get(PersonageUrl.eventReviews);
+  static petEventListGet = get(PersonageUrl.eventNotices, { decode: groomingEventPage });
+  static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });
   static eventDetail = get(PersonageUrl.eventDetail);
-  static petEventDetailGet = get(PersonageUrl.eventDetail);
+  static petEventDetailGet = get(PersonageUrl.eventDetail, { decode: groomingEventDetailAnswer });
   static evenAddress = get(PersonageUrl.eventDetail);
-  static eventDetailReviewGet = get(PersonageUrl.eventDetailReview);
-  static petEventJudgeGet = get(PersonageUrl.eventJudges);
-  static petEventSubjectGet = get(PersonageUrl.eventSubjects);
-  static eventMarkGet = get(PersonageUrl.eventMarks);
+  static eventDetailReviewGet = get(PersonageUrl.eventDetailReview, { decode: eventReviewAnswer });
+  static petEventJudgeGet = get(PersonageUrl.eventJudges, { decode: groomingJudges });
+  static petEventSubjectGet = get(PersonageUrl.eventSubjects, { decode: eventSubjects });
+  static eventMarkGet = get(PersonageUrl.eventMarks, { decode: passLists });
   // The inquiries answer the envelope: a null data means no certificate has the number.
   static gradeSearchCardDetails = get(PersonageUrl.gradeCardInquiry, { returns: 'envelope' });
   static finishSearchCardDetails = get(PersonageUrl.finishCardInquiry, { returns: 'envelope' });

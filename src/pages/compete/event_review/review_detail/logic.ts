@@ -2,16 +2,11 @@
 // by side and shown together.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { Json, JsonMap } from '@/services/http_request';
-import { listOf, mapOf } from '../../answers';
+import type { EventReview } from '@/model/compete/grooming_events';
 import { ReviewDetailState } from './state';
 
-/** The written review; none (null) reads as {isres: "false"}. */
-export const reviewOf = (data: Json): JsonMap =>
-  data === null ? { isres: 'false' } : mapOf(data, '赛事回顾');
-
 /** Only the text "false" means that there is no review. */
-export const hasReview = (review: JsonMap): boolean => review.isres !== 'false';
+export const hasReview = (review: EventReview): boolean => review.isres !== 'false';
 
 export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDetail'> {
   readonly state = new ReviewDetailState();
@@ -35,11 +30,11 @@ export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDet
         PersonageRequest.eventMarkGet(id),
         PersonageRequest.eventDetailReviewGet(id),
       ]);
-      s.eventInfo = mapOf(event, '赛事');
-      s.judges = listOf(judges, '裁判');
-      s.subjects = listOf(subjects, '科目');
-      s.passLists = listOf(marks, '名单');
-      s.detailReview = reviewOf(review);
+      s.eventInfo = event;
+      s.judges = judges;
+      s.subjects = subjects;
+      s.passLists = marks;
+      s.detailReview = review;
     });
   }
 }

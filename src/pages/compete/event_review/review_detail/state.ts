@@ -1,14 +1,21 @@
 import { makeObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import {
+  groomingEventDetail,
+  type EventReview,
+  type EventSubject,
+  type GroomingEventDetail,
+  type GroomingJudge,
+  type PassList,
+} from '@/model/compete/grooming_events';
 
 export class ReviewDetailState {
   readonly pageLoad = new PageLoad();
-  eventInfo: JsonMap = {};
-  judges: JsonMap[] = [];
-  passLists: JsonMap[] = [];
-  subjects: JsonMap[] = [];
-  detailReview: JsonMap = {};
+  eventInfo: GroomingEventDetail = groomingEventDetail({});
+  judges: GroomingJudge[] = [];
+  passLists: PassList[] = [];
+  subjects: EventSubject[] = [];
+  detailReview: EventReview = { isres: '', content: '', csimg: '' };
 
   constructor() {
     makeObservable(this, {

@@ -6,7 +6,8 @@ import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { routeTable } from '@/router/router';
-import { hasReview, reviewOf } from './logic';
+import { eventReviewAnswer } from '@/model/compete/grooming_events';
+import { hasReview } from './logic';
 
 describe('the written review', () => {
   it.each([
@@ -16,11 +17,11 @@ describe('the written review', () => {
     ['missing', { content: '<p>x</p>' }, true],
     ['false the boolean', { isres: false }, true],
   ])('isres %s: shown %s', (_, data, shown) => {
-    expect(hasReview(reviewOf(data))).toBe(shown);
+    expect(hasReview(eventReviewAnswer(data))).toBe(shown);
   });
 
   it('fails the load for an answer that is no map', () => {
-    expect(() => reviewOf([])).toThrow();
+    expect(() => eventReviewAnswer([])).toThrow();
   });
 });
 

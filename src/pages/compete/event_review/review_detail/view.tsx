@@ -4,12 +4,11 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { PassList } from '@/model/compete/grooming_events';
 import { majorList } from '@/widget/pet_major_list';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { petHeadWidget } from '@/widget/pet_head';
 import { SafeHtml } from '@/widget/safe_html';
-import { textOf } from '@/widget/text_of';
 import { eventBanner, judgeList, listItem, placeOf, sectionTitle } from '../../event_parts';
 import { hasReview, ReviewDetailLogic } from './logic';
 import '../../compete.css';
@@ -30,9 +29,9 @@ export const ReviewDetailView = observer(function ReviewDetailView() {
       <div style={{ paddingBottom: h(40) }}>
         {eventBanner(e.eventAdImg)}
         {sectionTitle('赛事介绍')}
-        {listItem('赛事名称', textOf(e.eventTitle))}
-        {listItem('报名截止', textOf(e.applyEndTime))}
-        {listItem('举办时间', textOf(e.eventStartTime))}
+        {listItem('赛事名称', e.eventTitle)}
+        {listItem('报名截止', e.applyEndTime)}
+        {listItem('举办时间', e.eventStartTime)}
         {listItem('举办地点', placeOf(e))}
         {listItem('赛事科目', majorList(s.subjects))}
         {sectionTitle('可申请证书名单')}
@@ -40,7 +39,7 @@ export const ReviewDetailView = observer(function ReviewDetailView() {
         {sectionTitle('裁判介绍')}
         {judgeList(s.judges)}
         {sectionTitle('酒店介绍')}
-        {typeof e.eventHotel === 'string' && e.eventHotel !== '' ? (
+        {e.eventHotel !== '' ? (
           <SafeHtml html={e.eventHotel} className="compete-html" />
         ) : (
           nullDataWidget('暂无相关数据~')
@@ -60,7 +59,7 @@ export const ReviewDetailView = observer(function ReviewDetailView() {
 });
 
 /** One card per subject: its name, and a chip per candidate with the event card's number. */
-function passExam(groups: readonly JsonMap[]) {
+function passExam(groups: readonly PassList[]) {
   return groups.map((g, i) => (
     <div
       key={i}
@@ -73,9 +72,9 @@ function passExam(groups: readonly JsonMap[]) {
         boxShadow: `0 ${w(2)} ${w(12)} ${Palette.shadow}`,
       }}
     >
-      <b style={{ fontSize: sp(28) }}>{textOf(g.kemu)}</b>
+      <b style={{ fontSize: sp(28) }}>{g.kemu}</b>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: h(12) }}>
-        {(Array.isArray(g.oklist) ? (g.oklist as JsonMap[]) : []).map((p, j) => (
+        {g.oklist.map((p, j) => (
           <div
             key={j}
             data-testid="pass-chip"
@@ -90,8 +89,8 @@ function passExam(groups: readonly JsonMap[]) {
               fontSize: sp(22),
             }}
           >
-            <span className="vm-ellipsis">{textOf(p?.userName)}</span>
-            <span className="vm-ellipsis">{textOf(p?.enrollEventCard)}</span>
+            <span className="vm-ellipsis">{p.userName}</span>
+            <span className="vm-ellipsis">{p.enrollEventCard}</span>
           </div>
         ))}
       </div>

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { PersonalFormLogic } from '@/features/enrolment_form';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { EnrolmentOrder, SelectableSubject } from '@/model/compete/grooming_events';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { type EnrolForm, PetCompeteApplyState } from './state';
@@ -23,10 +23,8 @@ export const enrolProblem = (form: EnrolForm): string | undefined =>
   CHECKS.find(([k]) => form[k] === '')?.[1];
 
 /** The subjects that can be chosen: `isxuan` the text "1". */
-export const selectable = (data: Json): JsonMap[] => {
-  if (!Array.isArray(data)) throw new Error('科目数据有误');
-  return data.filter((s) => isMap(s) && s.isxuan === '1');
-};
+export const selectable = (subjects: readonly SelectableSubject[]): SelectableSubject[] =>
+  subjects.filter((s) => s.isxuan === '1');
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -67,15 +65,15 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
   }
 
   async getSelectableSubject(eventId: string): Promise<void> {
-    const data: Json = await PersonageRequest.selectableSubjectGet(eventId);
+    const data = await PersonageRequest.selectableSubjectGet(eventId);
     if (!this.gone) this.state.subjectOptions = selectable(data);
   }
 
   chooseSubject(index: number): void {
     const subject = this.state.subjectOptions[index];
     if (!subject) return;
-    this.state.enrolForm.enrollCertificateId = text(subject.id);
-    this.state.subjectLabel = text(subject.levelName);
+    this.state.enrolForm.enrollCertificateId = subject.id;
+    this.state.subjectLabel = subject.levelName;
   }
 
   chooseBreed(index: number): void {
@@ -93,12 +91,12 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
     const form = this.state.enrolForm;
     const problem = enrolProblem(form);
     if (problem) return Utils.toast('温馨提示', problem);
-    const data: Json = await PersonageRequest.userEventApplyPost({ ...form });
-    if (this.gone || !isMap(data)) return;
+    const data = await PersonageRequest.userEventApplyPost({ ...form });
+    if (this.gone || data === null) return;
     this.paymentDialog(data);
   });
 
-  private paymentDialog(data: JsonMap): void {
+  private paymentDialog(data: EnrolmentOrder): void {
     void Utils.petDeleteDialog('温馨提示', '报名订单成功提交，去支付', (close) => {
       close();
       void this.pay(data);
@@ -106,7 +104,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
   }
 
   /** The order page over the form; "确定" taps meanwhile open nothing more. */
-  readonly pay = this.action(async (data: JsonMap) => {
+  readonly pay = this.action(async (data: EnrolmentOrder) => {
     await handOverOrder(this, Promise.resolve(data), { mode: 'push' }, 'zorderCode');
   });
 }

@@ -1,17 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { EnrolForm, SelectableSubject } from '@/model/compete/grooming_events';
+import type { DictEntry } from '@/utils/filter';
 
-/** The enrolment record: the request's body, every value a text. */
-export type EnrolForm = {
-  eventId: string;
-  userImg: string;
-  userPhone: string;
-  enrollCertificateId: string;
-  enrollDog: string;
-  enrollDogGroup: string;
-  userName: string;
-  userIdcard: string;
-};
+export type { EnrolForm };
 
 export const emptyEnrolForm = (): EnrolForm => ({
   eventId: '',
@@ -29,8 +20,8 @@ export class PetCompeteApplyState {
   breedLabel = '请选择犬种';
   groupLabel = '犬组';
   enrolForm: EnrolForm = emptyEnrolForm();
-  subjectOptions: JsonMap[] = [];
-  breedOptions: JsonMap[] = [];
+  subjectOptions: SelectableSubject[] = [];
+  breedOptions: DictEntry[] = [];
 
   constructor() {
     makeObservable(this, {

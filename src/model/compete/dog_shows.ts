@@ -1,0 +1,93 @@
+// The registry's dog shows as the show pages read them: the show, its judges, hotels and matches, the
+// young dogs registered for it, and the entry that is sent.
+import { answer, answerRecords, nullAs, id, exactText, record, text, type Decoder, type Id } from '../decode';
+import { AnswerShapeError } from '@/services/http_request';
+import { DogCompeteList } from './dog_compete_list_model';
+
+/** A show record; one without a usable `competeId` fails with RequiredFieldError. */
+export const dogCompeteList: Decoder<DogCompeteList> = (v) =>
+  DogCompeteList.fromJson(v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as never) : {});
+
+/** The shows open for entry: records without a usable `competeId` are no shows and are left out. */
+export const dogShowList: Decoder<DogCompeteList[]> = (v) =>
+  nullAs(
+    [],
+    answerRecords((r) => r),
+  )(v).flatMap((r) => {
+    try {
+      return [dogCompeteList(r)];
+    } catch {
+      return [];
+    }
+  });
+
+export const dogShowInfo = answer(dogCompeteList, '赛事信息数据有误');
+
+export type DogShowJudge = {
+  /** Relative path of the photo; "" when there is none. */
+  photo: string;
+  /** The number 1 a man, any other value a woman; null: no badge. */
+  sex: Id | null;
+  name: string;
+  number: string;
+  qualification: string;
+};
+
+export const dogShowJudge = record<DogShowJudge>({
+  photo: exactText,
+  sex: id,
+  name: text,
+  number: text,
+  qualification: text,
+});
+export const dogShowJudges = nullAs([], answerRecords(dogShowJudge, '裁判数据有误'));
+
+/** Relative paths of the hotel pictures; items that are no text are left out. */
+export const dogShowHotels: Decoder<string[]> = (v) => {
+  if (v === null || v === undefined) return [];
+  if (!Array.isArray(v)) throw new AnswerShapeError('酒店数据有误', v);
+  return v.filter((p): p is string => typeof p === 'string');
+};
+
+export type DogShowMatch = {
+  /** As the server gave it; sent back in the entry. */
+  matchesId: Id | null;
+  ring: string;
+  startTime: string;
+};
+
+export const dogShowMatch = record<DogShowMatch>({ matchesId: id, ring: text, startTime: text });
+/** The matches; an answer that is no list (null too) fails the load. */
+export const dogShowMatches = answerRecords(dogShowMatch, '场次数据有误');
+
+/** A dog on the entry page: a young dog registered for the show, or an adult found by its number. */
+export type ShowDog = {
+  /** As the server gave it; sent in the entry. */
+  dogId: Id | null;
+  dogName: string;
+  dogCode: string;
+};
+
+export const showDog = record<ShowDog>({ dogId: id, dogName: text, dogCode: text });
+/** The young dogs; an answer that is no list (null too) fails the load. */
+export const showDogs = answerRecords(showDog, '犬只数据有误');
+/** The young dog just registered, or null when the answer holds none. */
+export const addedShowDog: Decoder<ShowDog | null> = (v) =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? showDog(v) : null;
+
+/** The young-dog form, sent as it is. */
+export type YoungDogForm = {
+  birthday: string;
+  masterName: string;
+  dogBreedId: Id | null;
+  dogVariableBreedId: Id | null;
+  sex: 1 | 2;
+  dogName: string;
+  phone: string;
+};
+
+/** The entry: each dog with the ids of its ticked matches. */
+export type DogShowEntry = {
+  competeId: number;
+  dogs: { dogId: Id | null; matchIds: (Id | null)[] }[];
+};
