@@ -106,6 +106,8 @@ test('the hot list loads its second page and then says there is no more', async 
 test('a certificate is found by kind and number, and a wrong number is missed', async ({ page }) => {
   await openHome(page);
   const lookup = await openTile(page, '证书查询', '/home/CertificateInquires');
+  // The label keeps its double blanks as drawn, not folded to one.
+  expect(await lookup.locator('.vm-pill', { hasText: '查' }).innerText()).toBe('查  询  证  书');
   await lookup.getByText('查  询  证  书').click();
   await expect(toast(page)).toContainText('请选择你要查询的证书类型');
   await closeToasts(page);

@@ -115,21 +115,30 @@ test('补全谱系 goes to the order page and back to the filled form; 亲子匹
   await expect(shown(page)).toHaveAttribute('data-route', '/us/MyDog/MyDogDetails');
 });
 
-test('the scanner: an event code enrols, its form holds off the same code; a class code joins; others say so', async ({
+test('the scanner: an event code enrols once, its form holds off the same code; a class code joins; other texts open nothing', async ({
   page,
 }) => {
   await start(page, { fakeScanner: true });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '扫二维码' }).click();
-  await expect(route(page, '/us/QRViewExample').getByTestId('qr-view')).toBeVisible();
+  const scanner = route(page, '/us/QRViewExample');
+  await expect(scanner.getByTestId('qr-view')).toBeVisible();
   await expect.poll(() => page.evaluate(() => (window as any).__vmQr.running)).toBe(1);
+  // The camera view, 250 × 250, sits in the middle of the space under the title bar.
+  const view = (await scanner.getByTestId('qr-view').boundingBox())!;
+  const bar = (await scanner.locator('.vm-titlebar').boundingBox())!;
+  expect([view.width, view.height]).toEqual([250, 250]);
+  expect(Math.abs(view.x + 125 - 375 / 2)).toBeLessThan(1);
+  expect(Math.abs(view.y + 125 - (bar.y + bar.height + 667) / 2)).toBeLessThan(2);
 
-  await feed(page, ScanCodes.notJson);
-  await feed(page, ScanCodes.notJson);
-  await expect(toast(page)).toHaveCount(1);
-  await expect(toast(page)).toContainText('无法识别该二维码');
+  for (const text of [ScanCodes.notJson, ScanCodes.classLink, ScanCodes.unknownType, '[1]', '8001'])
+    await feed(page, text);
+  await page.waitForTimeout(300);
+  await expect(toast(page)).toHaveCount(0);
+  await expect(page.locator('.vm-route')).toHaveCount(2); // tabs, scanner
   await feed(page, ScanCodes.missingIds);
-  await expect(toast(page).filter({ hasText: '无法识别该二维码' })).toHaveCount(2);
+  await feed(page, ScanCodes.missingIds);
+  await expect(toast(page).filter({ hasText: '无法识别该二维码' })).toHaveCount(1);
   await closeToasts(page);
 
   await feed(page, ScanCodes.event);
@@ -147,13 +156,30 @@ test('the scanner: an event code enrols, its form holds off the same code; a cla
   await event.getByRole('button', { name: '提交报名' }).dblclick();
   await expect(toast(page).filter({ hasText: '提交成功' })).toBeVisible();
   expect(enrols()).toBe(1);
+  // The form stays after its success: a later tap posts the same enrolment no second time.
+  await closeToasts(page);
+  await event.getByRole('button', { name: '提交报名' }).click();
+  await expect(toast(page).filter({ hasText: '请勿重复提交' })).toBeVisible();
+  expect(enrols()).toBe(1);
+  await closeToasts(page);
   await backArrow(page);
 
   await feed(page, ScanCodes.class);
   const klass = route(page, '/us/QRViewExample/AddClass');
   await expect(klass).toContainText('你正在通过美缘宠物美容学校的高级美容一班的班级申请结业证书');
+  const joins = countRequests(page, '/api/v2/pet/user/inclass');
   await klass.getByRole('button', { name: '加入班级' }).click();
   await expect(toast(page).filter({ hasText: '提交成功' })).toBeVisible();
+  await closeToasts(page);
+  await klass.getByRole('button', { name: '加入班级' }).click();
+  await expect(toast(page).filter({ hasText: '请勿重复提交' })).toBeVisible();
+  expect(joins()).toBe(1);
+  await closeToasts(page);
+  await backArrow(page);
+
+  // A class code without its names opens the form with those places empty.
+  await feed(page, JSON.stringify({ type: '1', classId: 7101, schoolId: 3001 }));
+  await expect(klass).toContainText('你正在通过的的班级申请结业证书');
 });
 
 test('my competitions by name show the entered dogs of a show', async ({ page }) => {

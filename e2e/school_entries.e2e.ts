@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { db } from '../mocks/db';
 import { openApp } from './fixtures';
+import { armFault, openRoute } from './sweep/routes';
 
 const shown = (page: Page) => page.locator('.vm-route:not([aria-hidden])');
 
@@ -158,4 +159,31 @@ test("a competition's notice leads to its code with the scanner's payload", asyn
     1003,
     5003,
   ]);
+});
+
+test('each subject chip shows its subject, its count and "人" whole, wrapping to another row', async ({
+  page,
+}) => {
+  await openRoute(page, '/business/SchoolExamine/EventManagement', () =>
+    armFault(page, {
+      kind: 'transform',
+      paths: ['/api/v2/pet/school/ssbmlist/schoolcount/'],
+      transform: (body) => ({
+        ...(body as object),
+        data: [
+          { subject: 'C级美容师', enrollnumber: 3 },
+          { subject: 'B级宠物美容师资格', enrollnumber: 12 },
+          { subject: 'A级', enrollnumber: 1 },
+        ],
+      }),
+    }),
+  );
+  const chips = page.getByTestId('major-number-list').locator(':scope > div');
+  await expect(chips).toHaveText(['C级美容师3人', 'B级宠物美容师资格12人', 'A级1人']);
+  const boxes = await chips.evaluateAll((els) =>
+    els.map((e) => ({ cut: e.scrollWidth > e.clientWidth, right: e.getBoundingClientRect().right })),
+  );
+  expect(boxes.filter((b) => b.cut || b.right > 375)).toEqual([]);
+  const tops = await chips.evaluateAll((els) => new Set(els.map((e) => e.getBoundingClientRect().top)).size);
+  expect(tops).toBeGreaterThan(1);
 });

@@ -10,7 +10,14 @@ export function majorNumberList(counts: readonly Record<string, unknown>[]) {
   return (
     <div
       data-testid="major-number-list"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap: w(10) }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        gap: w(10),
+        flex: '1 1 0',
+        minWidth: 0,
+      }}
     >
       {(Array.isArray(counts) ? counts : []).map((c, i) => (
         <div key={i} style={CHIP}>
@@ -23,14 +30,15 @@ export function majorNumberList(counts: readonly Record<string, unknown>[]) {
   );
 }
 
+/** A chip grows with its text and never cuts it: the count is what it is for. */
 const CHIP = {
-  width: w(180),
+  minWidth: w(180),
+  maxWidth: '100%',
+  boxSizing: 'border-box',
   padding: `${w(5)} ${w(10)}`,
   background: Palette.chipBackground,
   borderRadius: w(50),
   fontSize: sp(26),
   textAlign: 'center',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
 } as const;

@@ -21,7 +21,7 @@ export const pages = {
     import('./my_dog/parent_child_match/view').then((m) => m.ParentChildMatchView),
   '/us/MyCompetition': () => import('./my_competition/view').then((m) => m.MyCompetitionView),
   '/us/MyCompetition/ApplyDog': () => import('./my_competition/apply_dog/view').then((m) => m.ApplyDogView),
-  '/us/QRViewExample': () => import('./scan_code/view').then((m) => m.QRViewExample),
+  '/us/QRViewExample': () => import('./scan_code/view').then((m) => m.ScannerView),
   '/us/QRViewExample/AddClass': () => import('./scan_code/add_class/view').then((m) => m.AddClassView),
   '/us/QRViewExample/AddEvent': () => import('./scan_code/add_event/view').then((m) => m.AddEventView),
 } satisfies AreaPages<typeof usRoutes>;

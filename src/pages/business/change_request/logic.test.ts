@@ -6,7 +6,7 @@ import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
-import { ChangeRequestLogic, isIdCardNumber, NO_DOG } from './logic';
+import { ChangeRequestLogic, NO_DOG } from './logic';
 import { ChangeTab, NO_COLOR } from './state';
 
 afterEach(() => {
@@ -83,18 +83,6 @@ describe('the chosen dog', () => {
 });
 
 describe('submitting', () => {
-  it.each([
-    ['11010119900307123', false],
-    ['110101199003071234', true],
-    ['11010119900307123X', true],
-    ['11010119900307123x', true],
-    ['1101011990030712345', false],
-    ['ABCDEFGHIJKLMNOPQR', false],
-    ['1101011990030712X4', false],
-  ])('identity-card number %s accepted: %s', (text, ok) => {
-    expect(isIdCardNumber(text)).toBe(ok);
-  });
-
   // [tab, typed inputs, first message]
   const cases: [ChangeTab, Record<string, string>, string | undefined][] = [
     [ChangeTab.dna, { dnaDescriptionController: '   ' }, '变更说明不能为空！'],
@@ -102,17 +90,23 @@ describe('submitting', () => {
     [ChangeTab.master, {}, '新犬主的姓名不能为空！'],
     [
       ChangeTab.master,
-      { masterNameController: '王磊', masterCardNumberController: '1101011990030712' },
+      { masterNameController: '王磊', masterCardNumberController: '  ' },
       '输入的身份证号不正确！',
+    ],
+    [
+      ChangeTab.master,
+      { masterNameController: '王磊', masterCardNumberController: 'A123456(3)' },
+      '输入的手机号不正确！',
     ],
     [
       ChangeTab.master,
       {
         masterNameController: '王磊',
-        masterCardNumberController: ' 110101199003071234 ',
-        masterPhoneNumberController: '123',
+        masterCardNumberController: 'A123456(3)',
+        masterPhoneNumberController: '+852 2345 6789',
+        masterDescriptionController: '转让',
       },
-      '输入的手机号不正确！',
+      undefined,
     ],
     [
       ChangeTab.master,

@@ -15,9 +15,6 @@ import { ChangeRequestState, ChangeTab, NO_COLOR, type TextForm, type TextInput 
 import { readDictList } from '@/utils/filter';
 import { fetchMyDogs } from '../my_dogs';
 
-/** A mainland identity-card number: 17 digits and a final digit or X. */
-export const isIdCardNumber = (text: string): boolean => /^\d{17}[\dX]$/i.test(text);
-
 export const NO_DOG = '请选择犬只注册编号！';
 
 const blank = (v: string | undefined): boolean => (v ?? '').trim() === '';
@@ -56,8 +53,9 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
     ],
     problem: (f) => {
       if (blank(f.masterName)) return '新犬主的姓名不能为空！';
-      if (!isIdCardNumber((f.masterCardNumber ?? '').trim())) return '输入的身份证号不正确！';
-      if (!Utils.isPhoneLegal((f.masterPhoneNumber ?? '').trim())) return '输入的手机号不正确！';
+      // Any number is taken: a new owner may hold another region's or country's papers.
+      if (blank(f.masterCardNumber)) return '输入的身份证号不正确！';
+      if (blank(f.masterPhoneNumber)) return '输入的手机号不正确！';
       return described(f);
     },
     send: (b) => BusinessRequest.changeMaster(b),

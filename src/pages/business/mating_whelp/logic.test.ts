@@ -6,7 +6,7 @@ import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { signIn, toasts } from '@/test/us_kit';
-import { startLogic } from '@/test/helpers';
+import { startLogic, toastCount } from '@/test/helpers';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 
 afterEach(() => vi.useRealTimers());
@@ -79,6 +79,20 @@ describe('the hub', () => {
     logic.onToggleTab(2);
     await vi.waitFor(() => expect(logic.state.failed[2]).toBe(false));
     expect(logic.state.femaleWhelpList).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused (its message shown)', () => refused('系统繁忙'), 1],
+    ['lost', () => Response.error(), 0],
+  ])('keeps the rows a tab shows when its reload is %s', async (_, answer, said) => {
+    const { logic } = await openHub();
+    await vi.waitFor(() => expect(logic.state.femaleMatingList.length).toBeGreaterThan(0));
+    const rows = logic.state.femaleMatingList;
+    server.use(http.get(api('/api/v1/whelp-apply/female'), answer, { once: true }));
+    await logic.getFemaleMating();
+    expect(logic.state.failed[0]).toBe(false);
+    expect(logic.state.femaleMatingList).toBe(rows);
+    expect(toastCount()).toBe(said);
   });
 
   it.each([

@@ -53,12 +53,16 @@ export class MatingWhelpLogic extends PageLogic {
     return this.load(2, () => BusinessRequest.femaleWhelp());
   }
 
+  /**
+   * A failed load shows the error view only on a tab without rows: a reload keeps the rows it has (a
+   * refusal's message has been toasted by the channel).
+   */
   private async load(tab: 0 | 1 | 2, request: () => Promise<Json>): Promise<void> {
     let data: Json;
     try {
       data = await this.loads[tab].run(request());
     } catch (e) {
-      if (!isSuperseded(e)) this.state.failed[tab] = true;
+      if (!isSuperseded(e) && this.state[LISTS[tab]].length === 0) this.state.failed[tab] = true;
       return;
     }
     this.state.failed[tab] = false;

@@ -19,9 +19,9 @@ describe('the kennel form', () => {
     ['no phone', (f) => (f.telphone = ' '), '手机号不能为空！'],
     ['no principal', (f) => (f.masters = [{ name: '', idcard: '' }]), '主理人姓名不能为空！'],
     ['no identity number', (f) => (f.masters[0].idcard = ' '), '主理人身份证号不能为空！'],
-    ['17 characters', (f) => (f.masters[0].idcard = '33010619940606123'), '输入的身份证号不正确！'],
-    ['19 characters', (f) => (f.masters[0].idcard = '3301061994060612345'), '输入的身份证号不正确！'],
-    ['18 letters', (f) => (f.masters[0].idcard = 'abcdefghijklmnopqr'), '输入的身份证号不正确！'],
+    ['a Hong Kong identity card', (f) => (f.masters[0].idcard = 'A123456(3)'), undefined],
+    ['a passport number', (f) => (f.masters[0].idcard = 'E12345678'), undefined],
+    ['a Hong Kong phone', (f) => (f.telphone = '+852 2345 6789'), undefined],
     ['a final X, spaces around', (f) => (f.masters[0].idcard = ' 33010619940606123X '), undefined],
     ['the optional fields empty', () => undefined, undefined],
   ])('%s: %s', (_, change, message) => {

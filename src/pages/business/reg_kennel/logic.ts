@@ -4,12 +4,14 @@ import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
-import { isIdCardNumber } from '../change_request/logic';
 import { RegKennelState, type KennelForm } from './state';
 
 const blank = (v: string): boolean => v.trim() === '';
 
-/** The first failing check, in the form's order; undefined when the application may go. */
+/**
+ * The first failing check, in the form's order; undefined when the application may go. The phone and
+ * the identity number are any text: a principal may hold another region's or country's papers.
+ */
 export function kennelProblem(f: KennelForm): string | undefined {
   const principal = f.masters[0];
   if (blank(f.doghouseCname)) return '犬舍中文名不能为空！';
@@ -17,7 +19,6 @@ export function kennelProblem(f: KennelForm): string | undefined {
   if (blank(f.telphone)) return '手机号不能为空！';
   if (blank(principal.name)) return '主理人姓名不能为空！';
   if (blank(principal.idcard)) return '主理人身份证号不能为空！';
-  if (!isIdCardNumber(principal.idcard.trim())) return '输入的身份证号不正确！';
   return undefined;
 }
 

@@ -13,6 +13,16 @@ describe('parseScan', () => {
       JSON.stringify({ ...event, eventId: 8001 }),
       '/us/QRViewExample/AddEvent',
     ],
+    [
+      'a class code without its names',
+      JSON.stringify({ ...klass, className: undefined, schoolName: undefined }),
+      '/us/QRViewExample/AddClass',
+    ],
+    [
+      'a class code whose name is a number',
+      JSON.stringify({ ...klass, className: 7 }),
+      '/us/QRViewExample/AddClass',
+    ],
   ])('%s opens its form with the whole object', (_name, text, route) => {
     expect(parseScan(text)).toEqual({ route, codeData: JSON.parse(text) });
   });
@@ -22,14 +32,19 @@ describe('parseScan', () => {
     ['type "2"', JSON.stringify({ ...event, type: '2' })],
     ['an empty object', '{}'],
     ['a list', JSON.stringify([event])],
+    ['a number', '8001'],
     ['a bare text', '"0"'],
     ['no JSON', '你好'],
     ['the class web link', 'https://www.example.org/school/addclass?classId=7101'],
+  ])('%s is no code of ours: it opens nothing and says nothing', (_name, text) => {
+    expect(parseScan(text)).toBeUndefined();
+  });
+
+  it.each([
     ['an event code without eventId', JSON.stringify({ ...event, eventId: undefined })],
     ['an event code with a blank schoolId', JSON.stringify({ ...event, schoolId: ' ' })],
     ['an event code with an object id', JSON.stringify({ ...event, eventId: { id: 1 } })],
     ['a class code without classId', JSON.stringify({ ...klass, classId: null })],
-    ['a class code whose name is a number', JSON.stringify({ ...klass, className: 7 })],
   ])('%s opens nothing and says so', (_name, text) => {
     expect(parseScan(text)).toEqual({ problem: UNKNOWN_CODE });
   });

@@ -1,70 +1,45 @@
-// The code scanner: the camera view, 250 × 250, whose codes open the event or the class form.
-import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/core/page';
+// The code scanner: the camera view, 250 × 250, centred under the title bar; its codes open the event
+// or the class form.
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { usePut, useRoute } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
-import { qrScanner, type QrSession } from '@/platform/qr_scanner';
-import { Utils } from '@/utils/utils';
-import { parseScan } from './scan_code';
+import { qrScanner } from '@/platform/qr_scanner';
+import { ScannerLogic } from './logic';
 import { SCAN_LINE } from './scan_style';
 import './scan.css';
 
-export function QRViewExample() {
-  return (
-    <PageFrame title="扫码二维码" scroll={false} background={Palette.white}>
-      <Home />
-    </PageFrame>
-  );
-}
+/** The camera view's size in css px: the same on every screen. */
+const VIEW_PX = 250;
 
-function Home() {
+export const ScannerView = observer(function ScannerView() {
+  const logic = usePut(() => new ScannerLogic());
   const video = useRef<HTMLVideoElement>(null);
-  const session = useRef<QrSession | undefined>(undefined);
-  const refused = useRef('');
-  const [problem, setProblem] = useState('');
   const visible = useRoute()?.visible ?? true;
+  const problem = logic.state.cameraProblem;
 
   useEffect(() => {
-    let alive = true;
-    const onText = (text: string) => {
-      const result = parseScan(text);
-      if ('route' in result) {
-        refused.current = '';
-        Utils.goNextPage(result.route, { codeData: result.codeData });
-      } else if (text !== refused.current) {
-        // A code held in view is reported again and again: one message for it.
-        refused.current = text;
-        Utils.toast('温馨提示', result.problem);
-      }
-    };
-    qrScanner()
-      .start(video.current!, onText)
-      .then(
-        (s) => (alive ? (session.current = s) : s.stop()),
-        () => alive && setProblem('无法打开摄像头，请允许使用相机后重试'),
-      );
-    return () => {
-      alive = false;
-      session.current?.stop();
-      session.current = undefined;
-    };
-  }, []);
-
-  // A form over the scanner: no reports meanwhile, so the same code opens no second form.
-  useEffect(() => {
-    if (visible) void session.current?.resume();
-    else session.current?.pause();
-  }, [visible]);
+    void logic.openCamera(qrScanner().start(video.current!, logic.onScan));
+    return () => logic.closeCamera();
+  }, [logic]);
+  useEffect(() => logic.setVisible(visible), [logic, visible]);
 
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <PageFrame
+      title="扫码二维码"
+      scroll={false}
+      background={Palette.white}
+      bodyStyle={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div
         data-testid="qr-view"
         style={{
           position: 'relative',
-          width: 250,
-          height: 250,
+          flex: 'none',
+          width: VIEW_PX,
+          height: VIEW_PX,
           background: Palette.black,
           overflow: 'hidden',
         }}
@@ -91,6 +66,6 @@ function Home() {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
-}
+});
