@@ -10,7 +10,7 @@ import { Container } from './src/core/container';
 import { InitSP } from './src/platform/shared_preferences';
 import { memoryStore } from './src/platform/preferences';
 import { Loading } from './src/core/loading';
-import { HttpRequest } from './src/services/http_request';
+import { HttpRequest, loadAxios } from './src/services/http_request';
 
 // jsdom's FormData, File and Blob lose file names when axios and MSW hand them to Node's fetch; the
 // browser has one implementation, so the tests use Node's.
@@ -21,6 +21,9 @@ import { HttpRequest } from './src/services/http_request';
 }
 
 setupAntdMobile();
+// The channel loads axios with its first request; loaded here, a test's first request takes no longer
+// than its others.
+await loadAxios();
 // A page's first render waits for its lazily imported code; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 {

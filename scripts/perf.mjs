@@ -1,10 +1,18 @@
-// Bundle sizes, start-up and tap timings of a production build in Chromium at 1x and 4x CPU slow-down,
-// and Lighthouse's mobile scores of the start page and the tab frame. Progress goes to stderr, the
-// table to stdout.
+// What a phone would see of the production build: entry size, start-up, the tap into the tab frame,
+// first pushes into each area, long-list costs at 20, 200 and 2,000 rows (Chromium at 1x and 4x CPU),
+// and Lighthouse's mobile scores. Every figure is the median of several runs with its spread.
+//
+//   npm run perf                          this tree
+//   npm run perf -- --baseline main~3     that commit too, built from a copy, measured in turn with this one
+//   options: --runs N (5), --lh-runs N (5), --rates 1,4, --rows 20,200,2000, --stand-in (its Lighthouse
+//   score too: the stand-in's own start-up, not the app's, so never the headline)
+//
+// Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -18,77 +26,122 @@ const SEL = {
   startPage: '[data-testid="startup-page"]',
   skip: '[data-testid="startup-skip"]',
   tabBar: 'nav[role="tablist"]',
-  myTab: { role: 'tab', name: '我的' },
-  loginButton: { role: 'button', name: '登录 / 注册' },
-  // The log-in page's own content, not its route slot (an old build showed a placeholder there first).
-  loginRoute: '[data-route="/login"] [data-testid="login-account"]',
-  homeTab: { role: 'tab', name: '首页' },
-  listButton: '热文资讯',
-  listItem: '[data-route="/home/HotEssay"] [data-testid="hot-essay"]',
-  // The pushed page's slot: its first frame, whatever its own load shows.
-  listDetailRoute: '[data-route="/home/HotEssay/EssayDetails"]',
+  tab: (name) => ({ role: 'tab', name }),
   consent: '同意',
+  backArrow: 'button[aria-label="返回"]',
+  hotList: '[data-route="/home/HotEssay"]',
+  hotItem: '[data-route="/home/HotEssay"] [data-testid="hot-essay"]',
+  hotDetail: '[data-route="/home/HotEssay/EssayDetails"]',
 };
-const OUT_DIR = 'dist-perf';
-// The stand-in build (its server runs in the page), for Lighthouse; matched by .gitignore's dist-mock*.
-const MOCK_OUT_DIR = 'dist-mock-perf';
-// The long list: this many pages of the hot articles from the script's own server, 20 a page.
-const LIST_PAGES = 10;
+
+/** First pushes into each area the signed-out member reaches: the tab, what to tap, the route. */
+const PUSHES = [
+  { area: 'home', tab: '首页', button: { text: '关于我们' }, route: '/home/About' },
+  { area: 'recruit', tab: '首页', button: { text: '精英招聘' }, route: '/EnterpriseIndex' },
+  {
+    area: 'compete',
+    tab: '首页',
+    button: { selector: '[data-testid="home-competition"]' },
+    route: '/compete/PetCompeteDetail',
+  },
+  {
+    area: 'course',
+    tab: '首页',
+    button: { selector: '[data-testid="home-course"]' },
+    route: '/course/CourseDetails',
+  },
+  { area: 'login', tab: '我的', button: { text: '登录 / 注册' }, route: '/login' },
+];
+
 const LIST_PAGE_SIZE = 20;
-const RUNS = 5;
-const RATES = [1, 4];
-const TIMEOUT_MS = 15_000;
-const TOP_LAZY = 8;
+const TIMEOUT_MS = 30_000;
+const TOP_LAZY = 6;
+// Preview servers of this script stay in this range (others run previews on this machine too).
+const PREVIEW_PORTS = [4250, 4259];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const progress = (msg) => process.stderr.write(`${msg}\n`);
 
 class PerfError extends Error {}
 
-function build(apiBase) {
-  progress(`building ${OUT_DIR} (VITE_API_BASE=${apiBase}) ...`);
-  const res = spawnSync(
-    process.execPath,
-    [viteBin, 'build', '--outDir', OUT_DIR, '--manifest', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      // Every host a production build must name; only the API and pictures are reached while measuring.
-      env: {
-        ...process.env,
-        VITE_RECRUIT_IMAGE_HOST: apiBase,
-        VITE_USER_AGREEMENT_URL: `${apiBase}/app_ysxy`,
-        VITE_PRIVACY_POLICY_URL: `${apiBase}/app_yszc`,
-        VITE_CLASS_JOIN_URL: 'www.example.org',
-        VITE_COURSE_VIDEO_BASE: 'https://course.example.org',
-        VITE_WECHAT_UNIVERSAL_LINK: 'https://www.example.org/app/',
-        VITE_APP_STORE_URL: 'https://apps.example.org/app/0',
-        VITE_API_BASE: apiBase,
-        VITE_IMAGE_HOST: apiBase,
-      },
-    },
-  );
-  if (res.status !== 0) throw new PerfError(`the production build failed (exit ${res.status})`);
-  progress(`building ${MOCK_OUT_DIR} (stand-in) ...`);
-  const mock = spawnSync(
-    process.execPath,
-    [viteBin, 'build', '--mode', 'mock', '--outDir', MOCK_OUT_DIR, '--logLevel', 'warn'],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (mock.status !== 0) throw new PerfError(`the stand-in build failed (exit ${mock.status})`);
+let OPTIONS;
+
+function parseOptions(argv) {
+  const o = { baseline: undefined, runs: 5, lhRuns: 5, rates: [1, 4], rows: [20, 200, 2000], standIn: false };
+  const list = (v) =>
+    v
+      .split(',')
+      .map(Number)
+      .filter((n) => n > 0);
+  for (let i = 0; i < argv.length; i++) {
+    const k = argv[i];
+    const v = () => argv[++i] ?? '';
+    if (k === '--baseline') o.baseline = v();
+    else if (k === '--runs') o.runs = Number(v());
+    else if (k === '--lh-runs') o.lhRuns = Number(v());
+    else if (k === '--rates') o.rates = list(v());
+    else if (k === '--rows') o.rows = list(v());
+    else if (k === '--stand-in') o.standIn = true;
+    else throw new PerfError(`unknown option ${k}`);
+  }
+  return o;
+}
+
+/** A copy of `ref`'s files (no worktree of git's), sharing this tree's node_modules. */
+function checkout(ref) {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-perf-'));
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: root, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new PerfError(`git archive ${ref}: ${archive.stderr}`);
+  const tar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (tar.status !== 0) throw new PerfError(`unpacking ${ref}: ${tar.stderr}`);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
 }
 
 /**
- * The production build's server: the hot articles, page by page, and their pictures; every other path
- * answers 404 at once (a transport failure to the app), so nothing waits on a server that is not there.
+ * Every host setting the tree's build names (a build for the real server stops without them): the
+ * stand-in's made-up hosts moved to example.org, the API and picture hosts this script's server.
+ */
+function buildEnv(dir, apiBase) {
+  const env = { ...process.env };
+  for (const file of ['build_hosts.ts', 'config.ts']) {
+    const at = join(dir, 'src', 'services', file);
+    if (!existsSync(at)) continue;
+    const text = readFileSync(at, 'utf8');
+    for (const [, key, value] of text.matchAll(
+      /['"]?(VITE_[A-Z0-9_]+)['"]?\s*[:,]\s*['"]([^'"]*velmora\.test[^'"]*)['"]/g,
+    ))
+      env[key] ??= value.replace(/velmora\.test/g, 'example.org');
+  }
+  for (const key of ['VITE_API_BASE', 'VITE_IMAGE_HOST', 'VITE_RECRUIT_IMAGE_HOST']) env[key] = apiBase;
+  return env;
+}
+
+function build(dir, outDir, mode, env) {
+  const res = spawnSync(
+    process.execPath,
+    [join(dir, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', mode, '--outDir', outDir].concat(
+      ['--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    ),
+    { cwd: dir, stdio: ['ignore', 'inherit', 'inherit'], env },
+  );
+  if (res.status !== 0) throw new PerfError(`the ${mode} build in ${dir} failed (exit ${res.status})`);
+}
+
+/**
+ * The production build's server: the home tab's sections, the hot articles (page 1 holds `rows`, each
+ * later page twenty more) and their pictures; every other path answers 404 at once (a transport failure to the
+ * app), so nothing waits on a server that is not there.
  */
 function startApi() {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 250"><rect width="400" height="250" fill="#cde"/></svg>';
+  // A bitmap, as the server's photos are (an SVG picture is a document of its own for the page to lay out).
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
   const article = (id) => ({
     id,
-    hotImg: `/upload/hot-${id}.svg`,
+    hotImg: `/upload/hot-${id}.png`,
     hotTitle: `热文资讯第${id}篇：宠物美容行业动态`,
     hotSummary: `第${id}篇摘要`,
     hotRead: 100 + id,
@@ -96,7 +149,14 @@ function startApi() {
     createTime: '2026-05-01 10:00',
     hotContent: `<p>第${id}篇正文。</p>`,
   });
-  const total = LIST_PAGES * LIST_PAGE_SIZE;
+  const event = {
+    id: 7,
+    eventName: '全国犬展（华东赛区）',
+    eventInfoStatus: 1,
+    eventImg: '/upload/event.png',
+  };
+  const course = { id: 9, title: '宠物美容基础课', price: '0', pic: '/upload/course.png' };
+  const state = { rows: 20 };
   const server = createHttpServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', '*');
@@ -109,76 +169,67 @@ function startApi() {
         .end(JSON.stringify({ code: '000_001', msg: '成功', data }));
     let m;
     if ((m = /^\/api\/v1\/pet\/web\/hot\/list\/(\d+)$/.exec(path))) {
-      const start = (Number(m[1]) - 1) * LIST_PAGE_SIZE;
-      const ids = Array.from({ length: LIST_PAGE_SIZE }, (_, i) => start + i + 1).filter((i) => i <= total);
-      return json({ totalCount: total, resultData: ids.map(article) });
+      // More pages than are ever asked for, so that no "no more" toast lies over the list.
+      const page = Number(m[1]);
+      const [from, count] =
+        page === 1 ? [1, state.rows] : [state.rows + (page - 2) * LIST_PAGE_SIZE + 1, LIST_PAGE_SIZE];
+      const ids = Array.from({ length: count }, (_, i) => from + i);
+      return json({ totalCount: state.rows + 100 * LIST_PAGE_SIZE, resultData: ids.map(article) });
     }
     if ((m = /^\/api\/v1\/pet\/web\/hot\/detail\/(\d+)$/.exec(path))) return json(article(Number(m[1])));
-    if (path.startsWith('/upload/')) return res.writeHead(200, { 'Content-Type': 'image/svg+xml' }).end(svg);
+    if (path === '/api/v1/pet/web/home/newevents') return json([event]);
+    if (path === '/api/v2/pet/web/tokenxet/shouye') return json([course]);
+    if (path.startsWith('/upload/')) return res.writeHead(200, { 'Content-Type': 'image/png' }).end(png);
     res.writeHead(404).end();
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() }),
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        setRows: (n) => (state.rows = n),
+        stop: () => server.close(),
+      }),
     );
   });
 }
 
-const gzipKb = (file) => gzipSync(readFileSync(join(root, OUT_DIR, file)), { level: 9 }).length / 1024;
+const gzipKb = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
 
-// Pages by their source path, packages by their path inside node_modules, shared chunks by file name.
-const chunkLabel = (chunk) =>
-  chunk.src ? chunk.src.replace(/^(src|node_modules)\//, '') : `${chunk.file.replace(/^.*\//, '')} (shared)`;
-
-function bundleSizes() {
-  const manifest = JSON.parse(readFileSync(join(root, OUT_DIR, '.vite', 'manifest.json'), 'utf8'));
-  const [entryKey, entry] = Object.entries(manifest).find(([, c]) => c.isEntry) ?? [];
-  if (!entry) throw new PerfError(`no entry chunk in ${OUT_DIR}/.vite/manifest.json`);
-  // Whatever the entry pulls in statically loads with it; everything else is lazy.
-  const initial = new Set();
-  const walk = (key) => {
-    if (initial.has(key)) return;
-    initial.add(key);
-    for (const k of manifest[key]?.imports ?? []) walk(k);
-  };
-  walk(entryKey);
-  const withEntry = [...initial].filter((k) => k !== entryKey);
-  const lazy = Object.entries(manifest)
-    .filter(([k, c]) => !initial.has(k) && c.file.endsWith('.js'))
-    .map(([, c]) => ({ label: chunkLabel(c), kb: gzipKb(c.file) }))
+/** What the first screen fetches before anything is drawn: index.html's scripts and module preloads. */
+function entrySizes(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const srcs = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map((m) => join(outDir, m[1].replace(/^\.?\//, '')));
+  const entryKb = srcs.filter(existsSync).reduce((sum, f) => sum + gzipKb(f), 0);
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const initial = new Set(srcs.map((f) => f.slice(outDir.length + 1)));
+  const label = (c) =>
+    c.src ? c.src.replace(/^(src|node_modules)\//, '') : `${c.file.replace(/^.*\//, '')} (shared)`;
+  const lazy = Object.values(manifest)
+    .filter((c) => !initial.has(c.file) && c.file.endsWith('.js'))
+    .map((c) => ({ label: label(c), kb: gzipKb(join(outDir, c.file)) }))
     .sort((a, b) => b.kb - a.kb);
-  return {
-    entryKb: gzipKb(entry.file),
-    entryFile: entry.file,
-    staticKb: withEntry.reduce((sum, k) => sum + gzipKb(manifest[k].file), 0),
-    lazy: lazy.slice(0, TOP_LAZY),
-  };
+  return { entryKb, files: srcs.length, lazy: lazy.slice(0, TOP_LAZY) };
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
+function portFree(port) {
+  return new Promise((resolve) => {
     const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
   });
 }
 
 async function startPreview(outDir) {
-  const port = await freePort();
-  const args = [
-    viteBin,
-    'preview',
-    '--outDir',
-    outDir,
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ];
+  let port;
+  for (let p = PREVIEW_PORTS[0]; p <= PREVIEW_PORTS[1] && port === undefined; p++)
+    if (await portFree(p)) port = p;
+  if (port === undefined) throw new PerfError(`no free port in ${PREVIEW_PORTS.join('-')}`);
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'];
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   const url = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + TIMEOUT_MS;
@@ -195,19 +246,43 @@ async function startPreview(outDir) {
   throw new PerfError(`vite preview did not answer on ${url} within ${TIMEOUT_MS / 1000} s`);
 }
 
-/* global window, document, requestAnimationFrame, WheelEvent -- functions handed to the page run there */
+/* global window, document, requestAnimationFrame, history, WheelEvent -- run in the page */
 
-// Runs in the page before its own scripts: no consent dialog, and a per-frame watch for the start page.
+// Runs in the page before its own scripts: no consent dialog, a per-frame watch for the start page,
+// and a record of long tasks.
 function pageSetup({ startPage, timeoutMs }) {
   if (window !== window.top) return;
   localStorage.setItem('CapacitorStorage.isPrivacy', 'true');
+  // A long list's pictures would fill the default 250 entries before the answer looked for.
+  performance.setResourceTimingBufferSize(100_000);
   const shown = (el) => {
     if (!el || !el.isConnected || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
       return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
-  const perf = { shown, startPaint: undefined, startTimedOut: false };
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  /** The longest task that ran between two times. */
+  const longest = (from, to) =>
+    longTasks
+      .filter((t) => t.startTime + t.duration > from && t.startTime < to)
+      .reduce((m, t) => Math.max(m, t.duration), 0);
+  /** Resolves with the time of the first frame at which `done()` holds, or an error after the time-out. */
+  const frameWhen = (done, since, what) =>
+    new Promise((resolve) => {
+      const poll = () => {
+        const now = performance.now();
+        if (done()) resolve({ at: now });
+        else if (now - since > timeoutMs) resolve({ error: `${what} not within ${timeoutMs / 1000} s` });
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+  const perf = { shown, longest, frameWhen, startPaint: undefined, startTimedOut: false };
   window.__perf = perf;
   const poll = () => {
     const now = performance.now();
@@ -218,56 +293,72 @@ function pageSetup({ startPage, timeoutMs }) {
   requestAnimationFrame(poll);
 }
 
-// Taps the button in the page (by its text, or the first of `selector` wholly on screen) and counts from
-// its click to the first frame showing the route.
-function tapToRoute({ buttonName, selector, route, timeoutMs }) {
-  const { shown } = window.__perf;
+// Taps a button in the page (by its text, or the first of `selector` wholly on screen) and answers the
+// time from its click to the first frame at which `until` is shown (and holds `count` of `items`), and
+// the longest task meanwhile and in the second after.
+async function tapUntil({ text, selector, until, items, count, back }) {
+  const { shown, frameWhen, longest } = window.__perf;
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return r.top >= 0 && r.bottom <= window.innerHeight;
   };
-  const button = selector
-    ? [...document.querySelectorAll(selector)].find((b) => shown(b) && onScreen(b))
-    : [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === buttonName && shown(b));
-  if (!button) return Promise.resolve({ error: `no visible button "${buttonName ?? selector}"` });
-  return new Promise((resolve) => {
-    let tappedAt;
-    document.addEventListener('click', () => (tappedAt ??= performance.now()), { capture: true, once: true });
-    const poll = () => {
-      const now = performance.now();
-      if (shown(document.querySelector(route))) resolve({ ms: now - tappedAt });
-      else if (now - tappedAt > timeoutMs)
-        resolve({ error: `${route} did not appear within ${timeoutMs / 1000} s` });
-      else requestAnimationFrame(poll);
-    };
-    button.click();
-    requestAnimationFrame(poll);
-  });
+  let button;
+  if (!back) {
+    const all = [...document.querySelectorAll(selector ?? 'button, [role="button"]')];
+    button = all.find(
+      (b) => shown(b) && onScreen(b) && (text === undefined || b.textContent?.trim() === text),
+    );
+    if (!button) return { error: `no visible button "${text ?? selector}"` };
+  }
+  const done = () =>
+    shown(document.querySelector(until)) && (!items || document.querySelectorAll(items).length >= count);
+  const at = performance.now();
+  if (back) history.back();
+  else button.click();
+  const frame = await frameWhen(done, at, until);
+  if (frame.error) return frame;
+  await new Promise((r) => setTimeout(r, 1000));
+  return { ms: frame.at - at, longest: longest(at, performance.now()) };
 }
 
-// Scrolls the list's scrolling parent to its end until it holds `count` items (the next page is asked
-// for at the end, after a first scroll gesture).
-async function scrollListTo({ item, count, timeoutMs }) {
-  const deadline = performance.now() + timeoutMs;
+// Scrolls the list to its end until it asks for the next page, and answers the time from that page's
+// answer to the first frame holding its rows.
+async function addPage({ item, count, timeoutMs }) {
+  const { frameWhen, longest } = window.__perf;
   const items = () => document.querySelectorAll(item);
   let scroller = items()[0]?.parentElement;
   while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
   if (!scroller) return { error: 'no scrolling parent of the list' };
-  while (items().length < count) {
-    if (performance.now() > deadline)
-      return { error: `${items().length} of ${count} items after ${timeoutMs / 1000} s` };
+  const since = performance.now();
+  let frame;
+  const arrived = frameWhen(() => items().length >= count, since, `${count} rows`).then((f) => (frame = f));
+  while (!frame) {
+    if (performance.now() - since > timeoutMs) return { error: `${items().length} of ${count} rows` };
     // The list arms its next page on a scroll gesture over it.
     items()[items().length - 1]?.dispatchEvent(new WheelEvent('wheel', { deltaY: 200, bubbles: true }));
     scroller.scrollTop = scroller.scrollHeight;
-    await new Promise((r) => setTimeout(r, 100));
+    await Promise.race([arrived, new Promise((r) => setTimeout(r, 100))]);
   }
-  // Back to the middle of the list, where the tap lands.
-  scroller.scrollTop = scroller.scrollHeight / 2;
-  await new Promise((r) => setTimeout(r, 300));
-  return { count: items().length };
+  if (frame.error) return frame;
+  const answer = performance
+    .getEntriesByType('resource')
+    .filter((e) => /\/hot\/list\/2$/.test(e.name) && e.startTime >= since)
+    .at(-1);
+  if (!answer) return { error: 'no request for the second page' };
+  await new Promise((r) => setTimeout(r, 1000));
+  return { ms: frame.at - answer.responseEnd, longest: longest(answer.responseEnd, performance.now()) };
 }
 
-async function measureOnce(browser, url, rate) {
+// Scrolls the list to its middle, where the tap on a row lands.
+async function toMiddle({ item }) {
+  let scroller = document.querySelector(item)?.parentElement;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+  if (scroller) scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) / 2;
+  await new Promise((r) => setTimeout(r, 500));
+}
+
+/** One visit in a fresh context at one CPU rate: every figure of the table but Lighthouse's. */
+async function measureOnce(browser, url, rate, api) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -277,76 +368,94 @@ async function measureOnce(browser, url, rate) {
   });
   context.setDefaultTimeout(TIMEOUT_MS);
   const errors = [];
-  const step = async (what, fn) => {
-    try {
-      return await fn();
-    } catch (e) {
-      const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
-      throw new PerfError(`${what} (${rate}x CPU): ${e.message.split('\n')[0]}${seen}`);
-    }
-  };
+  const out = {};
   try {
     await context.addInitScript(pageSetup, { startPage: SEL.startPage, timeoutMs: TIMEOUT_MS });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
+    // A page that hangs (a render loop) fails the step instead of the whole run waiting.
+    const step = async (what, fn) => {
+      let timer;
+      try {
+        const hung = new Promise((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`no answer within ${(2 * TIMEOUT_MS) / 1000} s`)),
+            2 * TIMEOUT_MS,
+          );
+        });
+        return await Promise.race([fn(), hung]);
+      } catch (e) {
+        const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
+        throw new PerfError(`${what} (${rate}x CPU): ${e.message.split('\n')[0]}${seen}`);
+      } finally {
+        clearTimeout(timer);
+      }
+    };
+    const tap = (what, args) =>
+      step(what, async () => {
+        const res = await page.evaluate(tapUntil, args);
+        if (res.error) throw new Error(res.error);
+        return res;
+      });
+    const toTab = (name) => page.locator(SEL.tabBar).getByRole('tab', { name }).tap();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await step('opening the app', () => page.goto(url, { waitUntil: 'commit' }));
 
-    const startPaint = await step(`waiting for ${SEL.startPage}`, async () => {
-      await page.waitForFunction(
-        () => window.__perf.startPaint !== undefined || window.__perf.startTimedOut,
-        null,
-        {
-          timeout: TIMEOUT_MS + 5000,
-        },
-      );
+    out.startPaint = await step(`waiting for ${SEL.startPage}`, async () => {
+      await page.waitForFunction(() => window.__perf.startPaint !== undefined || window.__perf.startTimedOut);
       const ms = await page.evaluate(() => window.__perf.startPaint);
       if (ms === undefined) throw new Error(`not visible within ${TIMEOUT_MS / 1000} s`);
       return ms;
     });
+    const tabs = await tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar });
+    out.tabTap = tabs.ms;
+    out.tabLongest = tabs.longest;
 
-    await step(`tapping ${SEL.skip}`, () => page.locator(SEL.skip).tap());
-    await step(`waiting for the tab bar ${SEL.tabBar}`, () => page.locator(SEL.tabBar).waitFor());
-    await step(`tapping the tab "${SEL.myTab.name}"`, () =>
-      page.locator(SEL.tabBar).getByRole(SEL.myTab.role, { name: SEL.myTab.name }).tap(),
-    );
-    await step(`waiting for the button "${SEL.loginButton.name}"`, () =>
-      page.getByRole(SEL.loginButton.role, { name: SEL.loginButton.name }).waitFor(),
-    );
-    const tap = await step(`tap to ${SEL.loginRoute}`, async () => {
-      const res = await page.evaluate(tapToRoute, {
-        buttonName: SEL.loginButton.name,
-        route: SEL.loginRoute,
-        timeoutMs: TIMEOUT_MS,
-      });
-      if (res.error) throw new Error(res.error);
-      return res.ms;
-    });
+    for (const p of PUSHES) {
+      await step(`the tab ${p.tab}`, () => toTab(p.tab));
+      const res = await tap(`tap to ${p.route}`, { ...p.button, until: `[data-route="${p.route}"]` });
+      out[`push:${p.area}`] = res.ms;
+      await tap(`back from ${p.route}`, { back: true, until: SEL.tabBar });
+    }
 
-    await step('back to the home tab', async () => {
-      await page.goBack();
-      await page.locator(SEL.tabBar).getByRole(SEL.homeTab.role, { name: SEL.homeTab.name }).tap();
-    });
-    await step(`opening "${SEL.listButton}"`, async () => {
-      await page.getByRole('button', { name: SEL.listButton, exact: true }).tap();
-      await page.locator(SEL.listItem).first().waitFor();
-    });
-    const count = LIST_PAGES * LIST_PAGE_SIZE;
-    await step(`scrolling the list to ${count} items`, async () => {
-      const res = await page.evaluate(scrollListTo, { item: SEL.listItem, count, timeoutMs: TIMEOUT_MS * 2 });
-      if (res.error) throw new Error(res.error);
-    });
-    const listTap = await step(`tap to ${SEL.listDetailRoute}`, async () => {
-      const res = await page.evaluate(tapToRoute, {
-        selector: SEL.listItem,
-        route: SEL.listDetailRoute,
-        timeoutMs: TIMEOUT_MS,
+    await step('the home tab', () => toTab('首页'));
+    for (const rows of OPTIONS.rows) {
+      api.setRows(rows);
+      const open = await tap(`opening the list of ${rows}`, {
+        text: '热文资讯',
+        until: SEL.hotList,
+        items: SEL.hotItem,
+        count: rows,
       });
-      if (res.error) throw new Error(res.error);
-      return res.ms;
-    });
-    return { startPaint, tap, listTap };
+      out[`open:${rows}`] = open.ms;
+      out[`pictures:${rows}`] = await page.evaluate(
+        () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
+      );
+      await page.evaluate(() => performance.clearResourceTimings());
+      await page.evaluate(toMiddle, { item: SEL.hotItem });
+      const push = await tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
+      out[`push:${rows}`] = push.ms;
+      const back = await tap(`back to the list of ${rows}`, {
+        back: true,
+        until: SEL.hotList,
+        items: SEL.hotItem,
+        count: rows,
+      });
+      out[`back:${rows}`] = back.ms;
+      const more = await step(`a page added to ${rows}`, async () => {
+        const res = await page.evaluate(addPage, {
+          item: SEL.hotItem,
+          count: rows + LIST_PAGE_SIZE,
+          timeoutMs: TIMEOUT_MS,
+        });
+        if (res.error) throw new Error(res.error);
+        return res;
+      });
+      out[`more:${rows}`] = more.ms;
+      await tap(`leaving the list of ${rows}`, { back: true, until: SEL.tabBar });
+    }
+    return out;
   } finally {
     await context.close();
   }
@@ -364,8 +473,8 @@ const LAUNCH_ARGS = [
 
 /**
  * Lighthouse's mobile run (its default: a mid-range phone, slow 4G, 4x CPU) as one user flow: the start
- * page's navigation (a first visit, under the consent dialog); then, consent given, the tap on skip to
- * the tab frame (a time span: the performance score of that tap) and the tab frame as it stands (a
+ * page's navigation (a first visit, under the consent dialog); then the taps on consent and on skip to
+ * the tab frame (a time span: the performance score of those taps) and the tab frame as it stands (a
  * snapshot: accessibility and best practices). Answers the scores and the audits that cost points.
  */
 async function lighthouse(executablePath, url) {
@@ -374,6 +483,7 @@ async function lighthouse(executablePath, url) {
     headless: true,
     args: [...LAUNCH_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
+  let page;
   const tapText = (text) =>
     page.evaluate((t) => {
       const el = [...document.querySelectorAll('button, [role="button"]')].find(
@@ -382,7 +492,6 @@ async function lighthouse(executablePath, url) {
       el?.click();
       return Boolean(el);
     }, text);
-  let page;
   try {
     page = await browser.newPage();
     const flow = await startFlow(page, {
@@ -395,9 +504,10 @@ async function lighthouse(executablePath, url) {
       { timeout: TIMEOUT_MS },
       SEL.consent,
     );
+    // The span opens while the dialog holds the countdown, so a slow start of it cannot miss the skip.
+    await flow.startTimespan({ name: 'tap to the tab frame' });
     await tapText(SEL.consent);
     await page.waitForSelector(SEL.skip, { timeout: TIMEOUT_MS });
-    await flow.startTimespan({ name: 'tap to the tab frame' });
     await page.click(SEL.skip);
     await page.waitForSelector(SEL.tabBar, { timeout: TIMEOUT_MS });
     await new Promise((r) => setTimeout(r, 1000));
@@ -405,7 +515,8 @@ async function lighthouse(executablePath, url) {
     await flow.snapshot({ name: 'tab frame' });
     const { steps } = await flow.createFlowResult();
     const [start, tap, tabs] = steps.map((s) => s.lhr);
-    const score = (lhr, c) => lhr.categories[c]?.score ?? null;
+    const score = (lhr, c) => (lhr.categories[c]?.score ?? NaN) * 100;
+    const audit = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
     const losses = [];
     for (const [where, lhr] of [
       ['start page', start],
@@ -419,11 +530,15 @@ async function lighthouse(executablePath, url) {
             losses.push(`${where}, ${c}: ${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
         }
     return {
-      start: Object.fromEntries(CATEGORIES.map((c) => [c, score(start, c)])),
-      tabs: {
-        performance: score(tap, 'performance'),
-        accessibility: score(tabs, 'accessibility'),
-        'best-practices': score(tabs, 'best-practices'),
+      figures: {
+        'lh:start': score(start, 'performance'),
+        'lh:fcp': audit(start, 'first-contentful-paint'),
+        'lh:lcp': audit(start, 'largest-contentful-paint'),
+        'lh:tbt': audit(start, 'total-blocking-time'),
+        'lh:tabs': score(tap, 'performance'),
+        'lh:tabsTbt': audit(tap, 'total-blocking-time'),
+        'lh:a11y': score(tabs, 'accessibility'),
+        'lh:bp': score(tabs, 'best-practices'),
       },
       losses,
     };
@@ -432,92 +547,158 @@ async function lighthouse(executablePath, url) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+const stats = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return undefined;
   const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return { median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, min: s[0], max: s.at(-1), n: s.length };
 };
 
 async function main() {
+  OPTIONS = parseOptions(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath) throw new PerfError('no Chromium found: install chromium or set CHROMIUM_PATH');
   const api = await startApi();
-  build(api.url);
-  const sizes = bundleSizes();
-  const preview = await startPreview(OUT_DIR);
-  const mockPreview = await startPreview(MOCK_OUT_DIR);
-  const stopPreview = () => {
-    preview.stop();
-    mockPreview.stop();
-    api.stop();
-  };
-  process.once('exit', stopPreview);
-  const results = {};
-  const scores = {};
-  for (const [build, at] of [
-    ['stand-in', mockPreview.url],
-    ['production', preview.url],
-  ]) {
-    progress(`Lighthouse, ${build} build`);
-    scores[build] = await lighthouse(executablePath, at);
+  const trees = [{ name: 'this tree', dir: root }];
+  if (OPTIONS.baseline) {
+    progress(`copying ${OPTIONS.baseline} ...`);
+    trees.unshift({ name: OPTIONS.baseline, dir: checkout(OPTIONS.baseline), copy: true });
   }
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: LAUNCH_ARGS,
-  });
+  const stops = [api.stop];
+  const cleanup = () => {
+    for (const stop of stops.splice(0)) stop();
+    for (const t of trees) if (t.copy) rmSync(t.dir, { recursive: true, force: true });
+  };
+  process.once('exit', cleanup);
   try {
-    for (const rate of RATES) {
-      const runs = [];
-      for (let i = 1; i <= RUNS; i++) {
-        progress(`${rate}x CPU, run ${i}/${RUNS}`);
-        runs.push(await measureOnce(browser, preview.url, rate));
+    for (const t of trees) {
+      t.out = join(t.dir, 'dist-perf');
+      progress(`building ${t.name} (production) ...`);
+      build(t.dir, t.out, 'production', buildEnv(t.dir, api.url));
+      t.sizes = entrySizes(t.out);
+      t.preview = await startPreview(t.out);
+      stops.push(t.preview.stop);
+      t.runs = [];
+      t.lh = [];
+      if (OPTIONS.standIn) {
+        progress(`building ${t.name} (stand-in) ...`);
+        t.mockOut = join(t.dir, 'dist-mock-perf');
+        build(t.dir, t.mockOut, 'mock', { ...process.env });
+        t.mockPreview = await startPreview(t.mockOut);
+        stops.push(t.mockPreview.stop);
+        t.mockLh = [];
       }
-      results[rate] = {
-        startPaint: median(runs.map((r) => r.startPaint)),
-        tap: median(runs.map((r) => r.tap)),
-        listTap: median(runs.map((r) => r.listTap)),
-      };
+    }
+
+    // In turn, run by run, so that both trees meet the same load of the machine.
+    for (let i = 1; i <= OPTIONS.lhRuns; i++)
+      for (const t of trees) {
+        progress(`Lighthouse ${i}/${OPTIONS.lhRuns}, ${t.name}`);
+        t.lh.push(await lighthouse(executablePath, t.preview.url));
+        if (t.mockPreview) t.mockLh.push(await lighthouse(executablePath, t.mockPreview.url));
+      }
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: LAUNCH_ARGS,
+    });
+    try {
+      for (let i = 1; i <= OPTIONS.runs; i++)
+        for (const rate of OPTIONS.rates)
+          for (const t of trees) {
+            progress(`${rate}x CPU, run ${i}/${OPTIONS.runs}, ${t.name}`);
+            const figures = await measureOnce(browser, t.preview.url, rate, api);
+            t.runs.push(Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${k}@${rate}`, v])));
+          }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
-    stopPreview();
+    cleanup();
   }
+  report(trees);
+}
 
-  const kb = (n) => `${n.toFixed(1)} KB`;
-  const pct = (n) => (n === null || n === undefined ? '-' : String(Math.round(n * 100)));
-  const ms = (n) => `${Math.round(n)} ms`;
-  const L = Math.max(30, ...sizes.lazy.map((c) => c.label.length + 4));
-  const lines = [
-    `${'entry chunk (gzip)'.padEnd(L)}${kb(sizes.entryKb).padStart(9)}  ${sizes.entryFile}` +
-      (sizes.staticKb > 0 ? ` (+${kb(sizes.staticKb)} in its static imports)` : ''),
-    `largest lazy chunks (gzip)`,
-    ...sizes.lazy.map((c) => `  ${c.label.padEnd(L - 2)}${kb(c.kb).padStart(9)}`),
-    '',
-    `${'measure'.padEnd(L)}${RATES.map((r) => `${r}x CPU`.padStart(9)).join('')}`,
-    `${'start page first paint'.padEnd(L)}${RATES.map((r) => ms(results[r].startPaint).padStart(9)).join('')}`,
-    `${'tap to /login first frame'.padEnd(L)}${RATES.map((r) => ms(results[r].tap).padStart(9)).join('')}`,
-    `${`tap in a ${LIST_PAGES * LIST_PAGE_SIZE}-item list to its page`.padEnd(L)}${RATES.map((r) => ms(results[r].listTap).padStart(9)).join('')}`,
-    '',
-    `median of ${RUNS} runs per speed, each in a fresh browser context; Chromium at 375x667, DPR 2`,
-    '',
-    `${'Lighthouse 12, mobile'.padEnd(L)}${CATEGORIES.map((c) => c.padStart(16)).join('')}`,
-    ...Object.entries(scores).flatMap(([build, r]) =>
-      [
-        ['start page', r.start],
-        ['tab frame', r.tabs],
-      ].map(
-        ([where, sc]) =>
-          `${`${where} (${build})`.padEnd(L)}${CATEGORIES.map((c) => pct(sc[c]).padStart(16)).join('')}`,
-      ),
+function report(trees) {
+  const fmt = (s, unit) => {
+    if (!s) return '-';
+    const r = (n) => (unit === 's' ? (n / 1000).toFixed(2) : String(Math.round(n)));
+    return `${r(s.median)} (${r(s.min)}-${r(s.max)})`;
+  };
+  const rows = [];
+  const row = (label, key, unit, goal) =>
+    rows.push([
+      label,
+      ...trees.map((t) => fmt(stats([...t.runs, ...t.lh.map((l) => l.figures)].map((r) => r[key])), unit)),
+      goal ?? '',
+    ]);
+  const rates = OPTIONS.rates;
+  row('Lighthouse mobile, start page (score)', 'lh:start', '', '>= 95');
+  row('  first contentful paint (s)', 'lh:fcp', 's');
+  row('  largest contentful paint (s)', 'lh:lcp', 's');
+  row('  total blocking time (ms)', 'lh:tbt', 'ms');
+  row('Lighthouse mobile, tap to tab frame (score)', 'lh:tabs', '', '>= 90');
+  row('  total blocking time (ms)', 'lh:tabsTbt', 'ms');
+  row('tab frame accessibility, best practices', 'lh:a11y', '');
+  row('', 'lh:bp', '');
+  for (const r of rates) row(`start page first paint, ${r}x (ms)`, `startPaint@${r}`, 'ms');
+  for (const r of rates) row(`tap to tab frame, ${r}x (ms)`, `tabTap@${r}`, 'ms');
+  for (const r of rates)
+    row(`  its longest task, ${r}x (ms)`, `tabLongest@${r}`, 'ms', r === 4 ? '<= 100' : undefined);
+  for (const r of rates)
+    for (const p of PUSHES)
+      row(
+        `first push into ${p.area} (${p.route}), ${r}x (ms)`,
+        `push:${p.area}@${r}`,
+        'ms',
+        r === 1 ? '<= 100' : undefined,
+      );
+  for (const r of rates)
+    for (const [what, key] of [
+      ['open the list', 'open'],
+      ['pictures fetched on opening', 'pictures'],
+      ['push over it', 'push'],
+      ['back to it', 'back'],
+      ['add a page (answer to frame)', 'more'],
+    ])
+      for (const n of OPTIONS.rows)
+        row(
+          `list of ${n}: ${what}, ${r}x (${key === 'pictures' ? 'count' : 'ms'})`,
+          `${key}:${n}@${r}`,
+          'ms',
+          ['push', 'back', 'more'].includes(key) && n !== OPTIONS.rows[0] ? 'flat' : undefined,
+        );
+
+  const head = ['figure', ...trees.map((t) => t.name), 'goal'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
+  const L = Math.max(...trees.flatMap((t) => t.sizes.lazy.map((c) => c.label.length))) + 4;
+  const out = [
+    ...trees.map(
+      (t) =>
+        `entry (index.html's scripts and preloads, gzip), ${t.name}: ${t.sizes.entryKb.toFixed(1)} KB in ${t.sizes.files} files (goal <= 105)`,
     ),
-    `the tab frame's performance is that of the tap on skip (a time span); its other scores a snapshot`,
-    ...Object.entries(scores).flatMap(([build, r]) =>
-      r.losses.length ? [`audits under 90 (${build}):`, ...r.losses.map((l) => `  ${l}`)] : [],
-    ),
+    `largest lazy chunks (gzip), ${trees.at(-1).name}`,
+    ...trees.at(-1).sizes.lazy.map((c) => `  ${c.label.padEnd(L)}${c.kb.toFixed(1).padStart(7)} KB`),
+    '',
+    line(head),
+    ...rows.map(line),
+    '',
+    `median (min-max) of ${OPTIONS.runs} runs per CPU rate and ${OPTIONS.lhRuns} Lighthouse runs per tree, the trees in turn;`,
+    'Chromium at 375x667, DPR 2, each run in a fresh context; Lighthouse 12 mobile on the production build',
   ];
-  process.stdout.write(`${lines.join('\n')}\n`);
+  for (const t of trees) {
+    if (t.mockLh?.length)
+      out.push(
+        `stand-in build's own start-up, ${t.name}: Lighthouse start page ${fmt(stats(t.mockLh.map((l) => l.figures['lh:start'])), '')}`,
+      );
+  }
+  const last = trees.at(-1).lh.at(-1);
+  if (last?.losses.length)
+    out.push(`audits under 90 (${trees.at(-1).name}, last run):`, ...last.losses.map((l) => `  ${l}`));
+  process.stdout.write(`${out.join('\n')}\n`);
 }
 
 main().catch((e) => {

@@ -1,5 +1,5 @@
-// The entry point: prepare the platform, open the preference store, start the dictionary refresh, fix
-// the orientation and the status bar, and start MyApp at "/StartupPage".
+// The entry point: prepare the platform, start MyApp at "/StartupPage" (its first frame waits for
+// nothing fetched), open the preference store meanwhile, then start the dictionary refresh.
 import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
@@ -7,7 +7,7 @@ import { LoadingHost } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
-import { setupAntdMobile } from '@/core/antd_setup';
+import { afterNextFrame } from '@/core/after_frame';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { getDictData } from '@/utils/dictionaries';
@@ -39,13 +39,12 @@ async function main(): Promise<void> {
     // Handles for the browser tests of the stand-in build.
     exposeTestHandles = () => Object.assign(window, { __vm: { nav, Utils, InitSP } });
   }
-  await InitSP.initSharedPreferencesInstance();
-  getDictData();
+  // The store opens beside the first frame; the start page waits for it, the first render does not.
+  const store = InitSP.initSharedPreferencesInstance();
   const platform = AppPlatform.current;
   void platform.lockPortrait();
   if (platform.name === 'android') void platform.transparentStatusBar();
 
-  setupAntdMobile();
   initScreen();
   followSystemTheme();
   void GlobalLogic.shared;
@@ -58,6 +57,11 @@ async function main(): Promise<void> {
   // No StrictMode: controllers start once per page and their onClose means the page is gone.
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
   exposeTestHandles?.();
+  // antd-mobile's adapter for its Toast, Dialog and Picker comes after the first frame, with the
+  // library, long before a page can show one.
+  afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
+  await store;
+  getDictData();
 }
 
 void main();

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { usePut } from './page';
+import { usePut, useStartAhead } from './page';
 import { PageLogic, Superseded } from './page_logic';
 import {
   ACTION_FAILED_MESSAGE,
@@ -134,5 +135,26 @@ describe('a controller whose start fails', () => {
     expect(screen.queryByText(RENDER_FAILED_MESSAGE) !== null).toBe(broke);
     expect(screen.queryByText('page body') === null).toBe(broke);
     expect(reporter.mock.calls).toEqual(broke ? [[error, 'start']] : []);
+  });
+
+  it('started ahead of its view (a hidden tab), shows the fail view once the view mounts', async () => {
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    StartLogic.error = new RangeError('bad');
+    const Frame = () => {
+      useStartAhead([() => new StartLogic()]);
+      const [later, setLater] = useState(false);
+      useEffect(() => void setTimeout(() => setLater(true), 10), []);
+      return later ? <StartView /> : <div>frame</div>;
+    };
+    nav.setRoutes(new Map([['/start', eagerPage(Frame)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/start')));
+    expect(screen.queryByText('frame')).not.toBeNull();
+    expect(reporter).toHaveBeenCalledExactlyOnceWith(StartLogic.error, 'start');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText(RENDER_FAILED_MESSAGE)).not.toBeNull();
+    expect(screen.queryByText('page body')).toBeNull();
+    expect(reporter).toHaveBeenCalledOnce();
   });
 });

@@ -34,6 +34,10 @@ export const titleOf = (entry: RouteEntry): string | undefined => titles.get(ent
 
 /** Runs `onInit` once per controller, however often its page's first effect runs. */
 const started = new WeakSet<object>();
+/** A start that failed by a mistake of ours, kept for the view that mounts after it (a hidden tab). */
+const brokenStarts = new WeakMap<object, { error: unknown }>();
+/** The view of each started controller, told when its start breaks. */
+const breakListeners = new WeakMap<object, (broken: { error: unknown }) => void>();
 
 function release(logic: object & Lifecycle): void {
   if (logic instanceof PageLogic) logic.dispose();
@@ -52,41 +56,64 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
   const route = useRoute();
   // Once per mounted component; the route entry then keeps the first of its class.
   const [made] = useState(create);
+  const logic = route ? scopedLogic(route.entry, made) : made;
   // A start that failed by a mistake of ours: rethrown while rendering, so the page shows its fail view.
   const [broken, setBroken] = useState<{ error: unknown }>();
-  if (broken) throw broken.error;
-  let logic: T = made;
-  if (route) {
-    const { entry } = route;
-    logic = nav.scoped(
-      entry,
-      made.constructor,
-      () => {
-        if (made instanceof PageLogic) made.attach(entry, entry.arguments);
-        return Container.add(made);
-      },
-      release,
-    );
-  }
+  const failed = broken ?? brokenStarts.get(logic);
+  if (failed) throw failed.error;
   useEffect(() => {
     if (!route) Container.add(logic);
-    if (!started.has(logic)) {
-      started.add(logic);
-      // A failed load is the controller's to show (its error view); anything else breaks the page.
-      const fail = (error: unknown) => {
-        if (failureKind(error) !== undefined) return;
-        reportError(error, 'start');
-        if (!(logic instanceof PageLogic && logic.gone)) setBroken({ error });
-      };
-      try {
-        void Promise.resolve(logic.onInit?.()).catch(fail);
-      } catch (error) {
-        fail(error);
-      }
-    }
+    breakListeners.set(logic, setBroken);
+    start(logic);
     return () => {
       if (!route) release(logic);
     };
   }, [logic, route]);
   return logic;
+}
+
+/**
+ * Starts, with the view that calls it, the controllers of views that mount a little later (the tab
+ * frame's hidden tabs): each is registered for this route entry as its view's `usePut` would register
+ * it, and runs `onInit` with this view's first effects, so its loads begin at once; the view's own
+ * `usePut` then answers the same controller (and shows its fail view should that start have broken).
+ * Outside the navigator the views start their own.
+ */
+export function useStartAhead(creates: readonly (() => object & Lifecycle)[]): void {
+  const route = useRoute();
+  const [made] = useState(() => (route ? creates.map((create) => create()) : []));
+  const logics = route ? made.map((m) => scopedLogic(route.entry, m)) : [];
+  useEffect(() => logics.forEach(start), [route]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/** The controller of `made`'s class for the page entry: `made` itself on first use. */
+function scopedLogic<T extends object & Lifecycle>(entry: RouteEntry, made: T): T {
+  return nav.scoped(
+    entry,
+    made.constructor,
+    () => {
+      if (made instanceof PageLogic) made.attach(entry, entry.arguments);
+      return Container.add(made);
+    },
+    release,
+  );
+}
+
+function start(logic: object & Lifecycle): void {
+  if (started.has(logic)) return;
+  started.add(logic);
+  // A failed load is the controller's to show (its error view); anything else breaks the page.
+  const fail = (error: unknown) => {
+    if (failureKind(error) !== undefined) return;
+    reportError(error, 'start');
+    if (logic instanceof PageLogic && logic.gone) return;
+    const broken = { error };
+    brokenStarts.set(logic, broken);
+    breakListeners.get(logic)?.(broken);
+  };
+  try {
+    void Promise.resolve(logic.onInit?.()).catch(fail);
+  } catch (error) {
+    fail(error);
+  }
 }

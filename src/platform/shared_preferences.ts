@@ -83,20 +83,21 @@ const EMPTY_STORE: KeyValueStore = {
 
 export class InitSP {
   static preferences: SharedPreferences | undefined;
+  private static opening: Promise<SharedPreferences> | undefined;
 
-  /** Opens the store (once); later calls answer the same store. */
-  static async initSharedPreferencesInstance(
-    backing: KeyValueStore = capacitorStore,
-  ): Promise<SharedPreferences> {
-    if (InitSP.preferences) return InitSP.preferences;
-    const sp = new SharedPreferences(backing);
-    try {
-      await sp.load();
-    } catch {
-      // An unreadable store starts empty rather than stopping the app.
-    }
-    InitSP.preferences = sp;
-    return sp;
+  /** Opens the store (once); later and concurrent calls answer the same store. */
+  static initSharedPreferencesInstance(backing: KeyValueStore = capacitorStore): Promise<SharedPreferences> {
+    if (InitSP.preferences) return Promise.resolve(InitSP.preferences);
+    return (InitSP.opening ??= (async () => {
+      const sp = new SharedPreferences(backing);
+      try {
+        await sp.load();
+      } catch {
+        // An unreadable store starts empty rather than stopping the app.
+      }
+      InitSP.preferences = sp;
+      return sp;
+    })());
   }
 
   /**
@@ -114,6 +115,7 @@ export class InitSP {
   /** Tests only. */
   static reset(): void {
     InitSP.preferences = undefined;
+    InitSP.opening = undefined;
   }
 }
 

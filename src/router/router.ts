@@ -1,9 +1,10 @@
-// The route table, flat: every declared name with its page loader. Pages load lazily, each in its own
-// chunk; the tab frame and its tab pages are one chunk, fetched while the advert counts down, so the
+// The route table, flat: every declared name with its page loader. The start page is in the entry; the
+// others load lazily, each in its own chunk; the tab frame and its tab pages are one chunk, fetched while the advert counts down, so the
 // entry carries none of what the tabs show. The entry holds only names: each area's page loaders are a
 // small map of its own (`pages.ts`), keyed by the same names as the area's declarations.
-import type { PageLoader } from '@/core/navigator';
+import { eagerPage, type PageLoader } from '@/core/navigator';
 import type { AreaPages } from '@/core/routes';
+import { StartupPageView } from '@/pages/startup_page/view';
 import { appRoutes, AREAS } from './routes';
 
 type Areas = typeof AREAS;
@@ -20,9 +21,9 @@ const maps: { [A in LazyArea]: () => Promise<{ pages: AreaPages<Areas[A]> }> } =
   recruit: () => import('@/pages/home/recruit/pages'),
 };
 
-/** The app's own pages, each a chunk of its own with no map before it. */
+/** The app's own pages: the start page in the entry (its first frame waits for no fetch), the others a chunk each. */
 const appPages: Partial<AreaPages<typeof appRoutes>> = {
-  '/StartupPage': () => import('@/pages/startup_page/view').then((m) => m.StartupPageView),
+  '/StartupPage': eagerPage(StartupPageView),
   '/tabs': () => import('@/pages/tabs/view').then((m) => m.TabsView),
   // Development and stand-in builds only.
   ...(import.meta.env.DEV || import.meta.env.VITE_MSW === '1'

@@ -1,6 +1,6 @@
 // The one JSON channel to the server. Adds the session headers, reads the envelope and handles the
 // server's status codes in one place. Failures are typed so that pages can tell them apart.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { toJS } from 'mobx';
 import { HttpConfig } from './config';
 import { readToken } from '@/platform/shared_preferences';
@@ -149,7 +149,7 @@ function readEnvelope(body: unknown): Envelope | undefined {
   return value as Envelope;
 }
 
-function createClient(): AxiosInstance {
+function createClient(axios: AxiosStatic): AxiosInstance {
   const client = axios.create({ baseURL: HttpConfig.apiBase, timeout: HttpConfig.connectTimeoutMs });
   // One hook set, installed once: every request passes each hook exactly once. The token is read
   // synchronously from memory, so no request can slip between the read and the send.
@@ -196,7 +196,27 @@ function createClient(): AxiosInstance {
   return client;
 }
 
-let shared: AxiosInstance | undefined;
+let library: Promise<AxiosStatic> | undefined;
+let shared: Promise<AxiosInstance> | undefined;
+
+/** axios, loaded with the first request (the first screen does not wait for it). */
+export function loadAxios(): Promise<AxiosStatic> {
+  return (library ??= import('axios').then(
+    (m) => m.default,
+    (e: unknown) => {
+      // Offline before the first request: the next one tries again.
+      library = undefined;
+      throw new TransportError(e instanceof Error ? e.message : 'network error');
+    },
+  ));
+}
+
+function client(): Promise<AxiosInstance> {
+  return (shared ??= loadAxios().then(createClient, (e: unknown) => {
+    shared = undefined;
+    throw e;
+  }));
+}
 
 export class HttpRequest {
   /** Sends one request; resolves with the whole envelope of a successful answer, fails otherwise. */
@@ -205,7 +225,7 @@ export class HttpRequest {
     method: Method,
     { data, params, headers, overlay }: RequestOptions = {},
   ): Promise<Envelope> {
-    shared ??= createClient();
+    // The body is what the form holds now, before anything is awaited.
     const config: ChannelConfig = {
       url,
       method,
@@ -214,7 +234,8 @@ export class HttpRequest {
       ...(headers === undefined ? {} : { headers }),
       ...(overlay === undefined ? {} : { overlay }),
     };
-    const response = await shared.request(config);
+    const http = await client();
+    const response = await http.request(config);
     return response.data as Envelope;
   }
 

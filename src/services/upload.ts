@@ -2,9 +2,9 @@
 // and no throw to the caller: a failed upload answers null and only a refusal is shown. They give up
 // after the channel's time-out, so a server that never answers ends as a failed upload (and a save
 // that waits for running uploads can go on).
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
-import { CODE_OK, type Json } from './http_request';
+import { CODE_OK, loadAxios, type Json } from './http_request';
 import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
@@ -44,6 +44,7 @@ export async function postMultipart(
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
   try {
+    const axios = await loadAxios();
     const response = await axios
       .create()
       .post(HttpConfig.apiBase + urlPath, form, { ...options, signal: stop.signal });

@@ -5,6 +5,7 @@ import { showToast } from '@/core/toast';
 import { HttpConfig } from '@/services/config';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
 import { showDialog } from '@/core/dialog';
+import { PetDeleteDialogBody, PetShowDialogBody } from '@/widget/pet_dialogs';
 
 const PHONE = /^(?:13[0-9]|15[^4]|166|17[0-8]|18[0-9]|19[89]|14[57])[0-9]{8}$/u;
 
@@ -58,10 +59,9 @@ export class Utils {
 
   /**
    * A confirmation dialog that a tap outside does not close. "确定" runs `confirm`, which closes the
-   * dialog itself; resolves when the dialog closes. Its look comes with the first dialog, not the entry.
+   * dialog itself; resolves when the dialog closes.
    */
   static async petShowDialog(message: string, confirm: (close: () => void) => void): Promise<void> {
-    const { PetShowDialogBody } = await import('@/widget/pet_dialogs');
     const d = showDialog((close) =>
       createElement(PetShowDialogBody, {
         message,
@@ -78,7 +78,6 @@ export class Utils {
     message: string,
     confirm: (close: () => void) => void,
   ): Promise<void> {
-    const { PetDeleteDialogBody } = await import('@/widget/pet_dialogs');
     const d = showDialog(
       (close) =>
         createElement(PetDeleteDialogBody, {

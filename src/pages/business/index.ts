@@ -1,2 +1,3 @@
 // What other areas may use of the business area: its tab page.
+export { BusinessLogic } from './logic';
 export { BusinessView } from './view';

@@ -9,6 +9,7 @@ import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { InitSP } from '@/platform/shared_preferences';
 import { flush, openStore, startLogic } from '@/test/helpers';
+import { memoryStore, type KeyValueStore } from '@/platform/preferences';
 import { StartupPageLogic } from './logic';
 
 const realWifi = Wifi.current;
@@ -97,6 +98,37 @@ describe('the start sequence', () => {
     expect(InitSP.sp.getString('uu1')).toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('before its first frame', () => {
+  it('fetches the tab frame only once a frame is drawn, and decides on consent once the store is open', async () => {
+    InitSP.reset();
+    const saved = memoryStore({ isPrivacy: 'true' });
+    let open!: () => void;
+    const opening = new Promise<void>((r) => (open = r));
+    const slow: KeyValueStore = { ...saved, keys: () => opening.then(() => saved.keys()) };
+    void InitSP.initSharedPreferencesInstance(slow);
+    nav.setRoutes(routeTable());
+    const preload = vi.spyOn(nav, 'preload');
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const logic = startLogic(new StartupPageLogic());
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+    frames.shift()?.(0);
+    await flush();
+    expect(preload).toHaveBeenCalledWith('/tabs');
+    // Nothing read from the store yet: no countdown, no dialog.
+    vi.advanceTimersByTime(2000);
+    expect(logic.state.countdown).toBe(5);
+    open();
+    await vi.waitFor(() => expect(InitSP.sp.getString('uu1')).toBe('null'));
+    vi.advanceTimersByTime(1000);
+    expect(logic.state.countdown).toBe(4);
+    expect(dialogs()).toHaveLength(0);
+    logic.closePage();
   });
 });
 

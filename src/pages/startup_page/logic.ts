@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/core/after_frame';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
@@ -28,8 +29,11 @@ export class StartupPageLogic extends PageLogic {
   private left = false;
 
   async onInit(): Promise<void> {
-    // The tab frame's code comes in while the advert shows, after the advert's own first frame.
-    void nav.preload('/tabs');
+    // The tab frame's code comes in while the advert shows, once the advert's first frame is drawn.
+    afterNextFrame(() => void nav.preload('/tabs'));
+    // The page draws before the store is open; what it decides next reads the store.
+    await InitSP.initSharedPreferencesInstance();
+    if (this.gone) return;
     const bssid = await readBssid();
     if (this.gone) return;
     // The registration captcha sends it; "null" when there is none.

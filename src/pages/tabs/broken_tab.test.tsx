@@ -27,7 +27,10 @@ describe('a tab page that breaks', { timeout: 40_000 }, () => {
     const slots = document.querySelectorAll<HTMLElement>('[data-tab-slot]');
     expect(slots).toHaveLength(5);
     const course = slots[3]!;
-    expect(course.querySelector('[data-testid="page-fail"]')).not.toBeNull();
+    // The hidden tabs mount a frame after the frame; a busy machine takes its time over them.
+    await vi.waitFor(() => expect(course.querySelector('[data-testid="page-fail"]')).not.toBeNull(), {
+      timeout: 20_000,
+    });
     expect(course.querySelector('h1')?.textContent).toBe('课程');
 
     fireEvent.click(screen.getByRole('tab', { name: '业务' }));

@@ -1,33 +1,40 @@
 import { makeObservable, observable } from 'mobx';
 import type { PageComponent } from '@/core/navigator';
+import type { PageLogic } from '@/core/page_logic';
 import type { TabIconName } from './tab_icons';
-import { BusinessView } from '@/pages/business';
+import { BusinessLogic, BusinessView } from '@/pages/business';
 import { HomeView } from '@/pages/home';
-import { UsView } from '@/pages/us';
-import { CompeteView } from '@/pages/compete';
-import { CourseView } from '@/pages/course';
+import { UsLogic, UsView } from '@/pages/us';
+import { CompeteLogic, CompeteView } from '@/pages/compete';
+import { CourseLogic, CourseView } from '@/pages/course';
 
 interface TabItem {
   label: string;
   icon: TabIconName;
   page: PageComponent;
+  /** The controller its page asks for: a tab hidden at first starts it with the frame. */
+  logic?: () => PageLogic;
 }
 
-// Each slot's page arrives with its own area; until then the slot holds a placeholder.
 const TAB_ITEMS: readonly TabItem[] = [
   { label: '首页', icon: 'home', page: HomeView },
-  { label: '赛事', icon: 'compete', page: CompeteView },
-  { label: '业务', icon: 'register', page: BusinessView },
-  { label: '课程', icon: 'course', page: CourseView },
-  { label: '我的', icon: 'us', page: UsView },
+  { label: '赛事', icon: 'compete', page: CompeteView, logic: () => new CompeteLogic() },
+  { label: '业务', icon: 'register', page: BusinessView, logic: () => new BusinessLogic() },
+  { label: '课程', icon: 'course', page: CourseView, logic: () => new CourseLogic() },
+  { label: '我的', icon: 'us', page: UsView, logic: () => new UsLogic() },
 ];
+
+/** The controllers of the tabs hidden at first, started with the frame so that their loads begin. */
+export const HIDDEN_TAB_LOGICS: readonly (() => PageLogic)[] = TAB_ITEMS.flatMap((t) =>
+  t.logic ? [t.logic] : [],
+);
 
 export class TabsState {
   /** The selected tab. */
   currentIndex = 0;
   readonly labels: readonly string[] = TAB_ITEMS.map((t) => t.label);
   readonly icons: readonly TabIconName[] = TAB_ITEMS.map((t) => t.icon);
-  /** The five tab pages, all mounted with the frame. */
+  /** The five tab pages: the first mounts with the frame, the others a frame later. */
   readonly pages: readonly PageComponent[] = TAB_ITEMS.map((t) => t.page);
 
   constructor() {

@@ -5,6 +5,11 @@ import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
 import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
+import { Container } from '@/core/container';
+import { BusinessLogic } from '@/pages/business';
+import { CompeteLogic } from '@/pages/compete';
+import { CourseLogic } from '@/pages/course';
+import { UsLogic } from '@/pages/us';
 
 async function openTabs(store: Record<string, string> = {}) {
   await openStore(store);
@@ -55,6 +60,28 @@ describe('the tab frame', { timeout: 40_000 }, () => {
     fireEvent.click(tab('首页'));
     expect(shownTitle()).toEqual(['首页']);
     expect(document.querySelectorAll('[data-tab-slot]')[0]?.firstElementChild).toBe(home);
+    server.events.removeAllListeners();
+  });
+
+  it("starts the hidden tabs' controllers with the frame and mounts their pages a frame later, on them", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const seen = await openTabs();
+    const slots = [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')];
+    expect(slots.map((s) => s.childElementCount)).toEqual([1, 0, 0, 0, 0]);
+    const hidden = () =>
+      [CompeteLogic, BusinessLogic, CourseLogic, UsLogic].map((c) => Container.find<object>(c));
+    const logics = hidden();
+    expect(logics.every((l) => l !== undefined)).toBe(true);
+    await vi.waitFor(() => expect(seen).toContain('/api/v1/competes-applying'));
+
+    await act(async () => frames.splice(0).forEach((f) => f(0)));
+    await vi.waitFor(() => expect(slots.map((s) => s.childElementCount)).toEqual([1, 1, 1, 1, 1]), {
+      timeout: 20_000,
+    });
+    // The pages use the controllers that started: nothing is asked for twice.
+    expect(hidden()).toEqual(logics);
+    expect(seen.filter((p) => p === '/api/v1/competes-applying')).toHaveLength(1);
     server.events.removeAllListeners();
   });
 });

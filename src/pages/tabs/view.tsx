@@ -1,19 +1,26 @@
-// The tab frame: five pages that are all mounted at once and shown one at a time (no swiping), over a
-// bottom bar. The frame and its tab pages are part of the entry chunk.
+// The tab frame: five pages shown one at a time (no swiping), over a bottom bar. The frame and its tab
+// pages are one chunk. All five controllers start with the frame; the four hidden pages' views mount
+// a frame later, in a transition, so the tap into the frame draws the home tab without waiting on them.
 import { Palette } from '@/core/palette';
-import { useMemo, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/core/after_frame';
 import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
-import { RouteContext, usePut, useRoute } from '@/core/page';
+import { RouteContext, usePut, useRoute, useStartAhead } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageErrorBoundary } from '@/core/page_fail';
 import { h, px, sp, w } from '@/core/screen';
 import { TabIcon } from './tab_icons';
 import { TabsLogic } from './logic';
+import { HIDDEN_TAB_LOGICS } from './state';
 
 export const TabsView = observer(function TabsView() {
+  // The hidden tabs' controllers start first, as when their pages mounted before the frame's effects.
+  useStartAhead(HIDDEN_TAB_LOGICS);
   const logic = usePut(() => new TabsLogic());
   const { currentIndex, pages, labels, icons } = logic.state;
+  const [allMounted, setAllMounted] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setAllMounted(true))), []);
   return (
     <PageFrame
       noHeader
@@ -41,7 +48,13 @@ export const TabsView = observer(function TabsView() {
       }
     >
       {pages.map((page, i) => (
-        <TabSlot key={labels[i]} page={page} label={labels[i] ?? ''} selected={i === currentIndex} />
+        <TabSlot
+          key={labels[i]}
+          page={page}
+          label={labels[i] ?? ''}
+          selected={i === currentIndex}
+          mounted={allMounted || i === currentIndex}
+        />
       ))}
     </PageFrame>
   );
@@ -52,8 +65,22 @@ export const TabsView = observer(function TabsView() {
  * scrolling body keeps its position across tab switches as across covered pages. A tab that breaks
  * shows its fail view under its label; the bar and the other tabs go on working.
  */
-function TabSlot({ page: Page, label, selected }: { page: PageComponent; label: string; selected: boolean }) {
+function TabSlot({
+  page: Page,
+  label,
+  selected,
+  mounted,
+}: {
+  page: PageComponent;
+  label: string;
+  selected: boolean;
+  /** False for a hidden page until the frame has been drawn. */
+  mounted: boolean;
+}) {
   const route = useRoute();
+  // Once mounted, a page stays mounted (and keeps its state) whichever tab is selected.
+  const [kept, setKept] = useState(mounted);
+  if (mounted && !kept) setKept(true);
   const info = useMemo(
     () => (route ? { entry: route.entry, visible: route.visible && selected } : undefined),
     [route, selected],
@@ -64,9 +91,11 @@ function TabSlot({ page: Page, label, selected }: { page: PageComponent; label: 
       style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
       aria-hidden={selected ? undefined : true}
     >
-      <PageErrorBoundary title={label}>
-        <Page />
-      </PageErrorBoundary>
+      {(mounted || kept) && (
+        <PageErrorBoundary title={label}>
+          <Page />
+        </PageErrorBoundary>
+      )}
     </div>
   );
   return info ? <RouteContext.Provider value={info}>{content}</RouteContext.Provider> : content;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { PagedList, PagedListController } from '.';
 
 /** 25 rows, 20 a page. */
@@ -25,6 +26,47 @@ describe('PagedList', () => {
     expect(
       [...container.querySelectorAll('.vm-paged-list-chunk')].map((b) => b.querySelectorAll('p').length),
     ).toEqual([10, 10, 5]);
+    c.dispose();
+  });
+
+  it('draws a row again only when its record or what it reads changes, not when the page around it does', async () => {
+    const c = new PagedListController(rows);
+    await act(() => c.refresh());
+    const marked = observable.map<number, boolean>();
+    const drawn: number[] = [];
+    const list = (tag: string) => (
+      <PagedList
+        controller={c}
+        itemKey={(n) => n}
+        renderItem={(n) => {
+          drawn.push(n);
+          return (
+            <p data-testid="row">
+              {tag}
+              {n}
+              {marked.get(n) ? '*' : ''}
+            </p>
+          );
+        }}
+      />
+    );
+    const { rerender } = render(list('a'));
+    expect(drawn).toHaveLength(20);
+
+    // The page draws again (a page pushed over it, the way back): no row is drawn again.
+    drawn.length = 0;
+    rerender(list('b'));
+    expect(drawn).toEqual([]);
+
+    // A page added draws only the new rows.
+    await act(() => c.loadMore());
+    expect(drawn).toEqual([20, 21, 22, 23, 24]);
+
+    // An observable a row reads draws its box (only) again, with the page's current draw function.
+    drawn.length = 0;
+    act(() => runInAction(() => marked.set(3, true)));
+    expect(drawn).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(screen.getAllByTestId('row')[3]?.textContent).toBe('b3*');
     c.dispose();
   });
 });

@@ -1,8 +1,8 @@
 // A paged list: pull down to refresh, scroll to the end for the next page, with the load state's
 // loading, error (tap to retry) and empty views. Place it inside a scrolling element (a page's
 // PageFrame body, or a tab's ScrollBody).
-import { useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { memo, useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { Palette, Theme } from '@/core/palette';
@@ -12,6 +12,10 @@ import '../widgets.css';
 
 export interface PagedListProps<T> {
   controller: PagedListController<T>;
+  /**
+   * Draws one row. A box of rows draws again when its rows change or an observable it read changes,
+   * not on every draw of the page around it: read page state through observables (or fixed values).
+   */
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   /** Shown in place of the load state's empty view (an emptyDataWidget with the page's text, say). */
@@ -28,6 +32,9 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
     if (!armed && c.loadState === LoadState.State_Success) setArmed(true);
   };
   const refresh = () => void c.refresh();
+  // The boxes call the newest draw functions, so a box that draws again sees the page's current ones.
+  const draw = useRef<RowDraw<T>>({ renderItem, itemKey });
+  draw.current = { renderItem, itemKey };
 
   return (
     <div
@@ -45,12 +52,7 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
         ) : (
           <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
             {chunksOf(c.items).map((chunk, ci) => (
-              <div key={ci} className="vm-paged-list-chunk">
-                {chunk.map((item, j) => {
-                  const i = ci * CHUNK + j;
-                  return <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>;
-                })}
-              </div>
+              <RowBox key={ci} rows={chunk} start={ci * CHUNK} draw={draw as DrawRef} />
             ))}
             <InfiniteScroll
               hasMore={armed && c.hasMore}
@@ -87,6 +89,40 @@ function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean;
     );
   return null;
 }
+
+interface RowDraw<T> {
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: ((item: T, index: number) => Key) | undefined;
+}
+type DrawRef = { readonly current: RowDraw<unknown> };
+
+/**
+ * One box of rows, drawn again only when its rows are other records or what they read changes: a
+ * page pushed over the list, the way back and a page added leave the boxes already drawn alone, so
+ * their cost does not grow with the list.
+ */
+const RowBox = memo(
+  function RowBox({ rows, start, draw }: { rows: readonly unknown[]; start: number; draw: DrawRef }) {
+    return (
+      <div className="vm-paged-list-chunk">
+        <Observer>
+          {() => {
+            const { renderItem, itemKey } = draw.current;
+            return rows.map((item, j) => {
+              const i = start + j;
+              return <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>;
+            });
+          }}
+        </Observer>
+      </div>
+    );
+  },
+  (a, b) =>
+    a.start === b.start &&
+    a.draw === b.draw &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((r, i) => r === b.rows[i]),
+);
 
 // Rows go in boxes of a few: the browser skips the layout and paint of a box off screen (its CSS), so
 // a list of hundreds costs what the screen shows, while every row stays in the page for search, focus
