@@ -164,8 +164,9 @@ test('a password reset closes its page with a success only once the server agree
   await page.getByPlaceholder('请输入验证码').fill('123456');
   await page.getByTestId('reset-submit').click(); // while the refusal's toast still shows
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
-  await expect(toast(page).last()).toContainText('新密码修改成功');
-  await page.goBack();
+  // The success takes the refusal's place: one bar, which the back step closes.
+  await expect(toast(page)).toHaveCount(1);
+  await expect(toast(page)).toContainText('新密码修改成功');
   await page.goBack();
   await logIn(page, '13800138000', 'new-pass-1');
   await expect(page.locator('[data-route="/tabs"]')).toBeVisible();

@@ -408,6 +408,8 @@ async function measureOnce(browser, url, rate, api) {
       if (ms === undefined) throw new Error(`not visible within ${TIMEOUT_MS / 1000} s`);
       return ms;
     });
+    // A person taps skip after looking at the advert for a moment, by when its loads have settled.
+    await step('the advert settling', () => page.waitForLoadState('networkidle'));
     const tabs = await tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar });
     out.tabTap = tabs.ms;
     out.tabLongest = tabs.longest;

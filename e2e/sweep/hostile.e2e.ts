@@ -1,7 +1,7 @@
 // Hostile text from the server: every text of every answer to a page's requests is replaced by strings
 // of a corpus that try to run script (each sets window.__pwned), break out of markup, stretch the
-// layout or escape a path segment. Nothing may run, nothing may push the page wider than the screen,
-// and every value joined into a request path stays one segment. The scanner's codes get the same.
+// layout or escape a path segment. Nothing may run or reject unhandled, nothing may push the page wider
+// than the screen, and every value joined into a request path stays one segment. The scanner's codes get the same.
 import { expect, test, type Page } from '@playwright/test';
 import { armFault, openRoute, openSignedIn, pushRoute, settled, sweptRoutes } from './routes';
 
@@ -69,6 +69,7 @@ async function breaches(page: Page, route: string): Promise<string[]> {
     const g = window as any;
     const out: string[] = [];
     if (g.__pwned !== undefined) out.push('a payload ran (window.__pwned is set)');
+    for (const r of (g.__rejections ?? []) as string[]) out.push(`unhandled rejection: ${r}`);
     for (const el of document.querySelectorAll('*')) {
       for (const a of el.attributes) {
         // A payload that became a live handler or address, whether or not anything fired it yet.

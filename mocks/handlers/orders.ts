@@ -1,8 +1,10 @@
 // Orders and their payment: the order and its child orders, the unpaid and all-orders lists, the
 // wallet payment, and the Alipay and WeChat Pay preparations.
+import type { ChildOrder, Order as OrderRecord } from '@/model/us/orders';
+import type { Page } from '@/model/decode';
 import { http, type PathParams } from 'msw';
 import { HttpConfig } from '@/services/config';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { db } from '../db';
 import { memberCentre, type Order } from '../member_centre_db';
 
@@ -99,14 +101,14 @@ export const orderHandlers = [
     api('/api/v1/member/order/:orderCode/info'),
     signedIn<WithParams>((m, { params }) => {
       const o = memberCentre.order(m.memberId, String(params.orderCode));
-      return o ? ok(orderJson(o)) : refused('订单不存在');
+      return o ? okAs<OrderRecord>(orderJson(o)) : refused('订单不存在');
     }),
   ),
   http.get(
     api('/api/v2/pet/common/orderchild/:orderCode'),
     signedIn<WithParams>((m, { params }) => {
       const o = memberCentre.order(m.memberId, String(params.orderCode));
-      return o ? ok(o.children) : refused('订单不存在');
+      return o ? okAs<ChildOrder[]>(o.children) : refused('订单不存在');
     }),
   ),
   http.post(
@@ -114,7 +116,7 @@ export const orderHandlers = [
     signedIn(async (m, { request }) => {
       const page = await pageOf(request);
       if (!page) return refused('参数错误');
-      return ok(paged(memberCentre.unpaid(m.memberId).map(orderJson), page.index, page.size));
+      return okAs<Page<OrderRecord>>(paged(memberCentre.unpaid(m.memberId).map(orderJson), page.index, page.size));
     }),
   ),
   // The member's orders, paid and unpaid alike, newest first.
@@ -123,7 +125,7 @@ export const orderHandlers = [
     signedIn(async (m, { request }) => {
       const page = await pageOf(request);
       if (!page) return refused('参数错误');
-      return ok(paged(memberCentre.orders(m.memberId).map(orderJson), page.index, page.size));
+      return okAs<Page<OrderRecord>>(paged(memberCentre.orders(m.memberId).map(orderJson), page.index, page.size));
     }),
   ),
   http.get(

@@ -1,6 +1,10 @@
 // The wallet (balance, records, top-up), membership renewal, and the personal and delivery record.
+import type { OrderCreated, ZOrderCreated } from '@/model/us/orders';
+import type { PersonalData } from '@/model/us/personal_data';
+import type { WalletRecord } from '@/model/us/wallet';
+import type { Page } from '@/model/decode';
 import { http, type PathParams } from 'msw';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { memberCentre, type PersonalRecord } from '../member_centre_db';
 
 type WithParams = { request: Request; params: PathParams };
@@ -14,14 +18,14 @@ const PERSONAL_KEYS = ['xingming', 'dianhua', 'address', 'uidcard', 'uphoto'] as
 export const walletHandlers = [
   http.get(
     api('/api/v2/pet/common/predenum'),
-    signedIn((m) => ok(memberCentre.balance(m.memberId))),
+    signedIn((m) => okAs<string | null>(memberCentre.balance(m.memberId))),
   ),
   http.get(
     api('/api/v2/pet/common/prededis/:page'),
     signedIn<WithParams>((m, { params }) => {
       const page = Number(params.page);
       if (!Number.isInteger(page) || page < 1) return refused('参数错误');
-      return ok(paged(memberCentre.records(m.memberId), page, RECORDS_PAGE_SIZE));
+      return okAs<Page<WalletRecord>>(paged(memberCentre.records(m.memberId), page, RECORDS_PAGE_SIZE));
     }),
   ),
   http.post(
@@ -29,7 +33,7 @@ export const walletHandlers = [
     signedIn((m, { request }) => {
       const money = new URL(request.url).searchParams.get('money') ?? '';
       if (!MONEY.test(money) || Number(money) <= 0 || Number(money) > 50000) return refused('充值金额不正确');
-      return ok({ zorderCode: memberCentre.createTopUp(m.memberId, money).orderCode });
+      return okAs<ZOrderCreated>({ zorderCode: memberCentre.createTopUp(m.memberId, money).orderCode });
     }),
   ),
   http.get(
@@ -42,12 +46,14 @@ export const walletHandlers = [
         roleId,
         new URL(request.url).searchParams.get('dogHouseYears'),
       );
-      return typeof created === 'string' ? refused(created) : ok({ orderCode: created.orderCode });
+      return typeof created === 'string'
+        ? refused(created)
+        : okAs<OrderCreated>({ orderCode: created.orderCode });
     }),
   ),
   http.get(
     api('/api/v2/pet/common/maninfo'),
-    signedIn((m) => ok(memberCentre.personal(m.memberId))),
+    signedIn((m) => okAs<PersonalData | null>(memberCentre.personal(m.memberId))),
   ),
   http.post(
     api('/api/v2/pet/common/changeaddress'),

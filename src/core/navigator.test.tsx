@@ -86,8 +86,8 @@ describe('Navigator stack moves', () => {
     void n.push('/Login');
     void n.push('/nowhere');
     expect(n.entries.map((e) => e.name)).toEqual(['/a']);
-    // the toasts float on the app's navigator
-    expect(toastTexts()).toEqual([UNAVAILABLE_MESSAGE, UNAVAILABLE_MESSAGE]);
+    // the toast floats on the app's navigator; the second took the first one's place
+    expect(toastTexts()).toEqual([UNAVAILABLE_MESSAGE]);
   });
 
   it('closes a toast before the page on a back step, and never pops the last page', () => {
@@ -212,6 +212,18 @@ describe('Navigator host and page controllers', () => {
     await act(async () => void showToast('温馨提示', '已保存'));
     await act(async () => screen.getByTestId('toast').click());
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows one toast at a time: a new one takes the place of the one showing, a back step closes it', async () => {
+    nav.setRoutes(new Map([['/a', () => Promise.resolve(page('page a'))]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/a')));
+    for (const text of ['一', '二', '三']) await act(async () => void showToast('温馨提示', text));
+    expect(screen.getAllByTestId('toast').map((t) => t.textContent)).toEqual(['温馨提示三']);
+    expect(nav.entries.filter((e) => e.kind === 'toast')).toHaveLength(1);
+    await act(async () => nav.userBack());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(nav.current).toBe('/a');
   });
 
   it('closes a barrier-dismissible dialog on a tap outside and answers its promise', async () => {

@@ -84,7 +84,7 @@ export const PageFrame = observer(function PageFrame({
       {scroll ? (
         <ScrollBody style={bodyStyle}>{body}</ScrollBody>
       ) : (
-        <div className="vm-page__body" style={bodyStyle}>
+        <div className="vm-page__body vm-page__still" style={bodyStyle}>
           {body}
         </div>
       )}

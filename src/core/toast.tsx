@@ -38,12 +38,17 @@ function ToastBar({ title, message, onDone }: { title: string; message: string; 
   );
 }
 
-/** Shows a toast and returns at once; each call shows a new bar over the earlier ones. */
+/** The bar showing, if any: a new toast takes its place, so bars never pile up. */
+let showing: RouteHandle | undefined;
+
+/** Shows a toast in place of the one showing and returns at once. */
 export function showToast(title: string, message: string): RouteHandle {
+  if (showing && nav.isOpen(showing)) nav.close(showing);
   const ref: { handle?: RouteHandle } = {};
   const close = () => ref.handle && nav.close(ref.handle);
   ref.handle = nav.showOverlay(() => <ToastBar title={title} message={message} onDone={close} />, {
     kind: 'toast',
   }).handle;
+  showing = ref.handle;
   return ref.handle;
 }

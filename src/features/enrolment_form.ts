@@ -7,6 +7,7 @@ import { imagePicker } from '@/platform/image_picker';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { PersonalData } from '@/model/us/personal_data';
 import { buildUpload } from '@/services/upload';
 import { Utils } from '@/utils/utils';
 
@@ -20,26 +21,26 @@ export abstract class PersonalFormLogic<
 > extends PageLogic<N> {
   abstract readonly form: F;
   /** Personal-data key to form key. */
-  protected abstract readonly prefill: readonly (readonly [string, keyof F & string])[];
+  protected abstract readonly prefill: readonly (readonly [keyof PersonalData, keyof F & string])[];
   protected abstract readonly photoKey: keyof F & string;
   /** Form keys the member has changed; the prefill leaves them. */
   readonly edited = new Set<string>();
   private readonly uploads = this.latest();
 
   async getEditData(): Promise<void> {
-    let data: Json;
+    let data: PersonalData | null;
     try {
       data = await PersonageRequest.editDataDetails();
     } catch (e) {
       log.debug('个人信息', e);
       return;
     }
-    if (this.gone || !isMap(data)) return;
+    if (this.gone || data === null) return;
     const form = this.form as Record<string, unknown>;
     for (const [from, key] of this.prefill) {
-      const v: unknown = data[from];
-      if (v === null || v === undefined || this.edited.has(key)) continue;
-      form[key] = String(v);
+      // A field the record leaves out reads as "": it fills nothing.
+      if (data[from] === '' || this.edited.has(key)) continue;
+      form[key] = data[from];
     }
   }
 

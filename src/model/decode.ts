@@ -109,6 +109,10 @@ export type Id = string | number;
 export const id: Decoder<Id | null> = (v) =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 
+/** A JSON number, only: the rules that compare states and kinds as numbers never match a text. */
+export const exactNumber: Decoder<number | null> = (v) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
 /** One page of a paged list. */
 export interface Page<T> {
   totalCount: number;

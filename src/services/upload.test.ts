@@ -8,6 +8,7 @@ import { UploadFile } from './api/pet_beauty/personage_request';
 import { UploadFile as RecruitUploadFile } from './api/recruit_request';
 import { UploadResources } from './api/common_request';
 import { HttpConfig } from './config';
+import { nav } from '@/core/navigator';
 import { openStore, toastCount } from '@/test/helpers';
 
 const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
@@ -52,8 +53,10 @@ describe('multipart uploads', () => {
     );
     const up = buildUpload('file', jpeg(), 'x.jpg')!;
     await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toBeNull();
+    expect(toastCount()).toBe(toasts);
+    nav.entries.filter((e) => e.kind === 'toast').forEach((e) => nav.close(e));
     await expect(RecruitUploadFile.uploadFile(up.form, up.options)).resolves.toBeNull();
-    expect(toastCount()).toBe(toasts * 2);
+    expect(toastCount()).toBe(toasts);
   });
 
   it("gives up on a server that never answers after the channel's time-out, as a failed upload", async () => {

@@ -1,14 +1,25 @@
 import { useState, type CSSProperties } from 'react';
 import { failPictures } from './fail_pictures';
 
+/** Where a picture may come from: the web, a picked file, an inline image, or the app's own files. */
+const usable = (src: string): boolean => {
+  // Browsers skip blanks and control characters inside a scheme.
+  const bare = [...src]
+    .filter((c) => c > ' ')
+    .join('')
+    .toLowerCase();
+  return !/^[a-z][a-z0-9+.-]*:/.test(bare) || /^(https?:|blob:|data:image\/)/.test(bare);
+};
+
 /**
- * A picture from the network; the failed-picture placeholder when there is none or it fails to load.
- * It loads when it nears the screen, so a long list fetches what is seen: give it a sized box (width
- * and height in `style`), which the placeholder takes too, so nothing shifts when it arrives.
+ * A picture from the network; the failed-picture placeholder when there is none, it is no picture
+ * address, or it fails to load. It loads when it nears the screen, so a long list fetches what is
+ * seen: give it a sized box (width and height in `style`), which the placeholder takes too, so nothing
+ * shifts when it arrives.
  */
 export function NetworkImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src === '' || failed === src) return <div style={style}>{failPictures()}</div>;
+  if (src === '' || failed === src || !usable(src)) return <div style={style}>{failPictures()}</div>;
   return (
     <img src={src} alt={alt} style={style} loading="lazy" decoding="async" onError={() => setFailed(src)} />
   );

@@ -1,5 +1,16 @@
-// Orders as the pages that create and show them read them.
-import { answer, nullAs, record, type Decoder } from '../decode';
+// Orders as the pages that create, list, show and pay them read them.
+import {
+  answer,
+  answerPage,
+  answerRecords,
+  exactNumber,
+  id,
+  nullAs,
+  record,
+  text,
+  type Decoder,
+  type Id,
+} from '../decode';
 
 /** An order's code as the server gave it. */
 export type OrderCode = string | number;
@@ -15,3 +26,45 @@ export const orderCreated: Decoder<OrderCreated> = nullAs(
   { orderCode: null },
   answer(record<OrderCreated>({ orderCode })),
 );
+
+/** The answer of a request that creates an order under `zorderCode` (top-up, grooming enrolment). */
+export type ZOrderCreated = { zorderCode: OrderCode | null };
+export const zOrderCreated: Decoder<ZOrderCreated> = nullAs(
+  { zorderCode: null },
+  answer(record<ZOrderCreated>({ zorderCode: orderCode })),
+);
+
+/** An order, as the order page and the order lists read it. */
+export type Order = {
+  orderCode: string;
+  /** The kind of order (order-type dictionary); a number, compared as one. */
+  orderType: number | null;
+  /** 1 unpaid; a number, compared as one. */
+  state: number | null;
+  /** 2 an order of the grooming area; a number, compared as one. */
+  sourceType: number | null;
+  /** A number or a text, shown after "¥ ". */
+  orderAmount: Id | null;
+  createTime: string;
+};
+
+export const order = record<Order>({
+  orderCode: text,
+  orderType: exactNumber,
+  state: exactNumber,
+  sourceType: exactNumber,
+  orderAmount: id,
+  createTime: text,
+});
+export const orderAnswer = answer(order, '订单信息有误');
+export const orderPage = answerPage(order, '列表数据有误');
+
+/** One member's part of a grooming-area order. */
+export type ChildOrder = { memberCode: string; orderType: number | null; orderAmount: Id | null };
+export const childOrder = record<ChildOrder>({ memberCode: text, orderType: exactNumber, orderAmount: id });
+/** The child orders; no list reads as none. */
+export const childOrders: Decoder<ChildOrder[]> = (v) =>
+  Array.isArray(v) ? answerRecords(childOrder)(v) : [];
+
+/** The body of an order for a dog service. */
+export type OrderCreateBody = { orderNote: string; orderType: number; relationId: number };

@@ -3,6 +3,17 @@
 import { UsApiUrl } from '../url/us_url';
 import { bodyOf, get, post } from './endpoint';
 import type { Json } from '../http_request';
+import { raw } from '@/model/decode';
+import {
+  childOrders,
+  orderAnswer,
+  orderCreated,
+  orderPage,
+  zOrderCreated,
+  type OrderCreateBody,
+} from '@/model/us/orders';
+import { balanceAnswer, walletRecordPage } from '@/model/us/wallet';
+import type { SearchBody } from '@/utils/param/base_search_dto';
 
 const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
   send: 'params',
@@ -16,21 +27,28 @@ export class UsRequest {
   static getMyDogDetail = get(UsApiUrl.getMyDogDetailURL);
   static getMyCompetes = get(UsApiUrl.myCompetesURL);
   static getApplyCompetesDog = get(UsApiUrl.applyCompetesDogURL);
-  static orderCreate = post(UsApiUrl.orderCreateURL);
-  static getOrderDetails = get(UsApiUrl.getOrderDetailsURL);
-  static childOrders = get(UsApiUrl.childOrdersURL);
-  static getNoPayOrder = post(UsApiUrl.noPayOrdersURL);
-  static getPayOrder = post(UsApiUrl.payOrdersURL);
+  static orderCreate = post(UsApiUrl.orderCreateURL, {
+    body: bodyOf<OrderCreateBody>(),
+    decode: orderCreated,
+  });
+  static getOrderDetails = get(UsApiUrl.getOrderDetailsURL, { decode: orderAnswer });
+  static childOrders = get(UsApiUrl.childOrdersURL, { decode: childOrders });
+  static getNoPayOrder = post(UsApiUrl.noPayOrdersURL, { body: bodyOf<SearchBody>(), decode: orderPage });
+  static getPayOrder = post(UsApiUrl.payOrdersURL, { body: bodyOf<SearchBody>(), decode: orderPage });
   /** Pays from the wallet balance; the server takes it with "get". */
-  static petBalancePay = get(UsApiUrl.petBalancePayURL, { loading: '支付中请稍等...' });
-  /** The server-signed Alipay order text. */
-  static aliPayMoniPay = get(UsApiUrl.aliPayMoniPayUrl);
-  /** The WeChat Pay parameters. */
-  static weChatMoniPay = get(UsApiUrl.weChatMoniPayUrl);
-  static schoolBalance = get(UsApiUrl.schoolBalanceURL);
-  static walletConsumption = get(UsApiUrl.walletConsumptionURL);
+  static petBalancePay = get(UsApiUrl.petBalancePayURL, { loading: '支付中请稍等...', decode: raw });
+  /** The server-signed Alipay order text; the payment itself refuses anything but a text. */
+  static aliPayMoniPay = get(UsApiUrl.aliPayMoniPayUrl, { decode: raw });
+  /** The WeChat Pay parameters, checked key by key before the payment. */
+  static weChatMoniPay = get(UsApiUrl.weChatMoniPayUrl, { decode: raw });
+  static schoolBalance = get(UsApiUrl.schoolBalanceURL, { decode: balanceAnswer });
+  static walletConsumption = get(UsApiUrl.walletConsumptionURL, { decode: walletRecordPage });
   /** A post whose map ({money}) the server reads from the query; no body. Answers {zorderCode}. */
-  static walletRecharge = post(UsApiUrl.walletRechargeURL, { send: 'params' });
+  static walletRecharge = post(UsApiUrl.walletRechargeURL, {
+    send: 'params',
+    body: bodyOf<{ money: string }>(),
+    decode: zOrderCreated,
+  });
   static memberCenterRenew = get(UsApiUrl.memberCenterRenewURL);
   /** The kennel renewal for a term: the role is a path segment, the term ({ dogHouseYears }) the query. */
   static vornMemberCenterRenew = (roleId: unknown, dogHouseYears: string): Promise<Json> =>

@@ -125,7 +125,8 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
     await logic.forgetSubmit();
     expect(nav.current).toBe('/login');
     expect(logic.gone).toBe(true);
-    expect(toastCount()).toBe(2);
+    // the success takes the earlier toast's place
+    expect(toastCount()).toBe(1);
     expect(toast).toHaveBeenCalledWith('温馨提示', '新密码修改成功');
     expect(db.memberByName(PHONE)!.password).toBe('new-pass-1');
   });

@@ -3,6 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest, UploadFile } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json } from '@/services/http_request';
+import type { PersonalData } from '@/model/us/personal_data';
 import { buildUpload } from '@/services/upload';
 import { imagePicker } from '@/platform/image_picker';
 import { Utils } from '@/utils/utils';
@@ -33,13 +34,13 @@ export class EditDataLogic extends PageLogic<'/us/editData'> {
 
   /** Loads the record into the form. A field the member has typed in meanwhile keeps the typing. */
   async getEditData(): Promise<void> {
-    let data: Json;
+    let data: PersonalData | null;
     try {
       data = await PersonageRequest.editDataDetails();
     } catch {
       return; // the form stays as it is
     }
-    if (this.gone || !isMap(data)) return;
+    if (this.gone || data === null) return;
     const s = this.state;
     if (s.nameController === '') s.nameController = textOf(data.xingming);
     if (s.phoneController === '') s.phoneController = textOf(data.dianhua);

@@ -1,8 +1,9 @@
 // My orders: the unpaid and the paid orders, each tab a paged list of its own.
 import { PageLogic } from '@/core/page_logic';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Order } from '@/model/us/orders';
+import type { Page } from '@/model/decode';
 import { UsRequest } from '@/services/api/us_request';
-import { BaseSearchDto } from '@/utils/param/base_search_dto';
+import { BaseSearchDto, type SearchBody } from '@/utils/param/base_search_dto';
 import { PageParam } from '@/utils/param/page_param';
 import { Utils } from '@/utils/utils';
 import type { PageAnswer } from '@/widget/paged_list';
@@ -12,13 +13,11 @@ import { MyOrderState } from './state';
 export type OrderRowKind = 1 | 2;
 
 /** Asks one page of a posted search; an answer that is no page fails like a transport error. */
-async function searchPage(
-  request: (body: Json) => Promise<Json>,
+function searchPage(
+  request: (body: SearchBody) => Promise<Page<Order>>,
   page: number,
-): Promise<PageAnswer<JsonMap>> {
-  const data: Json = await request(new BaseSearchDto(new PageParam(page)).toJson());
-  if (!isMap(data)) throw new Error('列表数据有误');
-  return data as PageAnswer<JsonMap>;
+): Promise<PageAnswer<Order>> {
+  return request(new BaseSearchDto(new PageParam(page)).toJson());
 }
 
 export class MyOrderLogic extends PageLogic {
@@ -52,7 +51,7 @@ export class MyOrderLogic extends PageLogic {
   }
 
   /** An unpaid row opens the order page, a paid row the paid-order page. */
-  openOrder(kind: OrderRowKind, order: JsonMap): void {
+  openOrder(kind: OrderRowKind, order: Order): void {
     Utils.goNextPage(kind === 2 ? '/us/MyOrder/OrderDetails' : '/us/MyOrder/HavePaidDetails', {
       orderCode: order.orderCode,
     });

@@ -6,14 +6,13 @@ import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { order as orderRecord, type ChildOrder, type Order } from '@/model/us/orders';
+import type { PersonalData } from '@/model/us/personal_data';
 import { Utils } from '@/utils/utils';
 import {
-  childOrdersOf,
   DELIVERY_PLACEHOLDER,
   GROOMING_SOURCE,
   isUnpaid,
-  orderOf,
   payWithAlipay,
   PayTypes,
   type PayType,
@@ -22,13 +21,13 @@ import {
 export class OrderPageState {
   /** The selected pay type (the pay button's, on the paid-order page). */
   payType: PayType = PayTypes.balance;
-  orderInfo: JsonMap = {};
-  childOrderList: JsonMap[] = [];
+  orderInfo: Order = orderRecord({});
+  childOrderList: ChildOrder[] = [];
   /** The child-order list is unfolded. */
   showChildOrders = false;
   hasDeliveryInfo = false;
   /** What the address card shows. */
-  deliveryInfo: JsonMap = {};
+  deliveryInfo: Pick<PersonalData, 'address' | 'dianhua'> = { address: '', dianhua: '' };
   /** The page's load (order and delivery information). */
   readonly pageLoad = new PageLoad();
 
@@ -64,7 +63,7 @@ export abstract class OrderPageLogic<
   protected abstract pay(): Promise<void>;
 
   /** Applies the page's pay-type rule to a freshly loaded order. */
-  protected abstract applyPayRule(order: JsonMap): void;
+  protected abstract applyPayRule(order: Order): void;
 
   onInit(): void {
     void this.load();
@@ -82,22 +81,21 @@ export abstract class OrderPageLogic<
   }
 
   /** The order and, for the grooming area, its child orders; rejects as superseded for an older run. */
-  async getOrderDetails(code: unknown): Promise<JsonMap> {
+  async getOrderDetails(code: unknown): Promise<Order> {
     const keep = this.orders.next();
-    const order = orderOf(await keep(UsRequest.getOrderDetails(code)));
+    const order = await keep(UsRequest.getOrderDetails(code));
     this.state.orderInfo = order;
     this.applyPayRule(order);
     if (order.sourceType === GROOMING_SOURCE)
-      this.state.childOrderList = childOrdersOf(await keep(UsRequest.childOrders(code)));
+      this.state.childOrderList = await keep(UsRequest.childOrders(code));
     return order;
   }
 
   /** The delivery information, or the placeholder while the member has none. */
-  async getEditData(): Promise<Json> {
-    const data: Json = await this.deliveries.run(PersonageRequest.editDataDetails());
-    const known = isMap(data);
-    this.state.deliveryInfo = known ? data : { ...DELIVERY_PLACEHOLDER };
-    this.state.hasDeliveryInfo = known;
+  async getEditData(): Promise<PersonalData | null> {
+    const data = await this.deliveries.run(PersonageRequest.editDataDetails());
+    this.state.deliveryInfo = data ?? { ...DELIVERY_PLACEHOLDER };
+    this.state.hasDeliveryInfo = data !== null;
     return data;
   }
 
@@ -116,14 +114,14 @@ export abstract class OrderPageLogic<
   ): Promise<void> {
     const s = this.state;
     if (!isUnpaid(s.orderInfo)) return;
-    const code: unknown = s.orderInfo.orderCode;
+    const code = s.orderInfo.orderCode;
     if (s.payType === PayTypes.balance) {
       await UsRequest.petBalancePay(code);
       if (this.gone) return;
       Utils.toast('恭喜您！', '余额支付成功！');
       await this.reloadAfterPayment();
     } else if (s.payType === PayTypes.alipay) {
-      const orderString: Json = await UsRequest.aliPayMoniPay(code);
+      const orderString = await UsRequest.aliPayMoniPay(code);
       if (this.gone || !(await payWithAlipay(orderString)) || this.gone) return;
       Utils.toast('恭喜您！', alipayPaid);
       await this.reloadAfterPayment();

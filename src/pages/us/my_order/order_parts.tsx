@@ -6,7 +6,8 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import type { JsonMap } from '@/services/http_request';
+import type { ChildOrder, Order } from '@/model/us/orders';
+import type { PersonalData } from '@/model/us/personal_data';
 import { Utils } from '@/utils/utils';
 import { OthersDictKeys } from '@/utils/filter';
 import { textOf as text } from '@/widget/text_of';
@@ -80,7 +81,13 @@ export const OrderFrame = observer(function OrderFrame({
 });
 
 /** The delivery address; a tap opens the personal information where the page allows it. */
-function AddressCard({ info, onTap }: { info: JsonMap; onTap: (() => void) | undefined }) {
+function AddressCard({
+  info,
+  onTap,
+}: {
+  info: Pick<PersonalData, 'address' | 'dianhua'>;
+  onTap: (() => void) | undefined;
+}) {
   const body = (
     <>
       <LocationIcon size={sp(44)} color={Palette.red} />
@@ -105,7 +112,7 @@ function AddressCard({ info, onTap }: { info: JsonMap; onTap: (() => void) | und
 }
 
 /** The order's kind, code and date. */
-function OrderCard({ order }: { order: JsonMap }) {
+function OrderCard({ order }: { order: Order }) {
   return (
     <div className="us-card" data-testid="order-card" style={{ padding: `${h(24)} ${CARD_SIDE}` }}>
       <div style={{ fontWeight: 700, fontSize: sp(32), minHeight: sp(40) }}>
@@ -134,8 +141,8 @@ function ChildOrders({
   open,
   onToggle,
 }: {
-  order: JsonMap;
-  list: JsonMap[];
+  order: Order;
+  list: ChildOrder[];
   open: boolean;
   onToggle: () => void;
 }) {

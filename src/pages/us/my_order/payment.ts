@@ -3,7 +3,8 @@
 import { Utils } from '@/utils/utils';
 import { AppPlatform } from '@/platform/app';
 import { Alipay, type AlipayResult } from '@/platform/alipay';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Order } from '@/model/us/orders';
+import type { PersonalData } from '@/model/us/personal_data';
 
 /** 0 wallet balance, 1 Alipay, 2 WeChat Pay. */
 export type PayType = 0 | 1 | 2;
@@ -15,21 +16,12 @@ export const UNPAID = 1;
 export const GROOMING_SOURCE = 2;
 
 /** What the address card shows while the member has no delivery information. */
-export const DELIVERY_PLACEHOLDER: Readonly<JsonMap> = Object.freeze({
+export const DELIVERY_PLACEHOLDER: Readonly<Pick<PersonalData, 'address' | 'dianhua'>> = Object.freeze({
   address: '收货地址',
   dianhua: '点击填写收货地址',
 });
 
-export const isUnpaid = (order: JsonMap): boolean => order.state === UNPAID;
-
-/** The order record of an answer; an answer that is no record is no order. */
-export function orderOf(data: Json): JsonMap {
-  if (!isMap(data)) throw new Error('订单信息有误');
-  return data;
-}
-
-/** The child orders of an answer (only maps are rows). */
-export const childOrdersOf = (data: Json): JsonMap[] => (Array.isArray(data) ? data.filter(isMap) : []);
+export const isUnpaid = (order: Pick<Order, 'state'>): boolean => order.state === UNPAID;
 
 /** Where to download a missing payment app. */
 export const storeName = (): string => (AppPlatform.current.name === 'ios' ? 'AppStore' : '应用商店');
@@ -44,7 +36,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
  * Pays with the order text that the server signed. Answers true only when Alipay reports the payment
  * done; every other outcome has shown its message. An error the SDK throws rejects and shows nothing.
  */
-export async function payWithAlipay(orderString: Json): Promise<boolean> {
+export async function payWithAlipay(orderString: unknown): Promise<boolean> {
   const sdk = Alipay.current;
   if (!(await sdk.isInstalled())) {
     Utils.toast('温馨提示', `您未安装支付宝,请前往${storeName()}下载~`);

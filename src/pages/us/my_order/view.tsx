@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, TitleBar } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Order } from '@/model/us/orders';
 import { Utils } from '@/utils/utils';
 import { OthersDictKeys } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
@@ -67,7 +67,7 @@ function OrderItem({
   onTap,
 }: {
   kind: OrderRowKind;
-  order: JsonMap;
+  order: Order;
   onTap: (kind: OrderRowKind) => void;
 }) {
   return (

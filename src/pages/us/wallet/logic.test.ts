@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { walletRecord } from '@/model/us/wallet';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { nav } from '@/core/navigator';
@@ -16,7 +17,7 @@ describe('a wallet record amount', () => {
     [{ fullTotalAmount: 500, consumeTotalAmount: 0 }, '+', '500'],
     [{ fullTotalAmount: '0', consumeTotalAmount: 30 }, '+', '0'],
   ])('%o shows %s%s', (record, sign, amount) => {
-    expect(recordAmount(record)).toEqual({ sign, amount });
+    expect(recordAmount(walletRecord(record))).toEqual({ sign, amount });
   });
 });
 

@@ -3,15 +3,15 @@ import { nav } from '@/core/navigator';
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { WalletRecord } from '@/model/us/wallet';
 import type { PageAnswer } from '@/widget/paged_list';
 import { readBalance } from './balance';
 import { WalletState } from './state';
 
 /** The amount of a record: a top-up adds, a record whose added amount is 0 spent money. */
-export function recordAmount(record: JsonMap): { sign: '+' | '-'; amount: string } {
+export function recordAmount(record: WalletRecord): { sign: '+' | '-'; amount: string } {
   const spent = record.fullTotalAmount === 0;
-  const v: unknown = spent ? record.consumeTotalAmount : record.fullTotalAmount;
+  const v = spent ? record.consumeTotalAmount : record.fullTotalAmount;
   return { sign: spent ? '-' : '+', amount: v === null || v === undefined ? '' : String(v) };
 }
 
@@ -32,11 +32,10 @@ export class WalletLogic extends PageLogic {
     return readBalance(this.balanceReads, (b) => (this.state.balance = b));
   }
 
-  async getConsumption(page: number): Promise<PageAnswer<JsonMap>> {
-    const data: Json = await UsRequest.walletConsumption(page);
+  async getConsumption(page: number): Promise<PageAnswer<WalletRecord>> {
+    const data = await UsRequest.walletConsumption(page);
     log.debug('钱包消费记录 = = = ', summarize(data));
-    if (!isMap(data)) throw new Error('列表数据有误');
-    return data as PageAnswer<JsonMap>;
+    return data;
   }
 
   refreshList(): Promise<void> {

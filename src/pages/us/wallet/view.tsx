@@ -4,9 +4,8 @@ import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { WalletRecord } from '@/model/us/wallet';
 import { PagedList } from '@/widget/paged_list';
-import { textOf } from '@/widget/text_of';
 import { CYDashedLine } from '@/features/builders';
 import { BalanceCard } from './balance_card';
 import { recordAmount, WalletLogic } from './logic';
@@ -51,7 +50,7 @@ export const WalletView = observer(function WalletView() {
   );
 });
 
-function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
+function RecordRow({ record, first }: { record: WalletRecord; first: boolean }) {
   const { sign, amount } = recordAmount(record);
   return (
     <div
@@ -61,10 +60,10 @@ function RecordRow({ record, first }: { record: JsonMap; first: boolean }) {
       <div className="us-row" style={{ padding: `${h(24)} ${INSET}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 700, fontSize: sp(28), color: Palette.black, minHeight: sp(34) }}>
-            {textOf(record.note)}
+            {record.note}
           </div>
           <div className="us-grey" style={{ fontSize: sp(24), marginTop: h(8) }}>
-            {textOf(record.createTime)}
+            {record.createTime}
           </div>
         </div>
         <span

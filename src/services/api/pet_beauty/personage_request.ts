@@ -17,6 +17,8 @@ import {
   selectableSubjects,
   type EnrolForm,
 } from '@/model/compete/grooming_events';
+import { ignored } from '@/model/decode';
+import { personalDataAnswer, type PersonalData } from '@/model/us/personal_data';
 
 export class PersonageRequest {
   // A school's classes, students, events and entries. The server takes the deletions and the
@@ -73,8 +75,8 @@ export class PersonageRequest {
   static batchCode = post(PersonageUrl.batchCode);
   static eventApply = get(PersonageUrl.eventApply);
   /** The member's personal data, or null when none is stored. */
-  static editDataDetails = get(PersonageUrl.editDataDetails);
-  static changeAddress = post(PersonageUrl.changeAddress);
+  static editDataDetails = get(PersonageUrl.editDataDetails, { decode: personalDataAnswer });
+  static changeAddress = post(PersonageUrl.changeAddress, { body: bodyOf<PersonalData>(), decode: ignored });
 
   // Public content: home page, articles, works, teams, schools, shops, events, inquiries, courses.
   static slideshowList = get(PersonageUrl.slideshowList);

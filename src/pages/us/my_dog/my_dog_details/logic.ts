@@ -54,7 +54,7 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
         orderNote: serviceOf(orderType).note,
         orderType,
         relationId,
-      }).then((data: Json) => {
+      }).then((data) => {
         if (orderCodeOf(data) !== undefined && !this.gone) {
           Utils.toast('温馨提示', '提交成功');
           close();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { order as decodeOrder } from '@/model/us/orders';
 import { server } from '@mocks/node';
 import { memberCentre } from '@mocks/member_centre_db';
 import { setAlipay, webAlipay } from '@/platform/alipay';
@@ -27,7 +28,7 @@ describe('the pay type of the paid-order page', () => {
     [{ sourceType: 1, orderType: 34 }, 0],
     [{ sourceType: '2', orderType: 1001 }, 0],
   ])('%o pays with %i', (order, payType) => {
-    expect(paidOrderPayType(order)).toBe(payType);
+    expect(paidOrderPayType(decodeOrder(order))).toBe(payType);
   });
 });
 

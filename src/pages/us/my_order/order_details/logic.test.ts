@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { order as decodeOrder } from '@/model/us/orders';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
@@ -71,9 +72,9 @@ describe('pay types by source and order type', () => {
       rule: { balanceOnly: true, payType: 0 },
     },
   ])('$order', ({ order, rows, rule }) => {
-    const r = orderPayRule(order);
+    const r = orderPayRule(decodeOrder(order));
     expect(r).toEqual(rule);
-    expect(offeredPayTypes(order, r?.balanceOnly ?? false)).toEqual(rows);
+    expect(offeredPayTypes(decodeOrder(order), r?.balanceOnly ?? false)).toEqual(rows);
   });
 });
 

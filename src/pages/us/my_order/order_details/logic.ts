@@ -4,7 +4,8 @@
 import { nav } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
+import type { Order } from '@/model/us/orders';
 import { WechatPay, type WechatPayRequest, type WechatPayResult } from '@/platform/wechat_pay';
 import { Utils } from '@/utils/utils';
 import { readBalance } from '../../wallet/balance';
@@ -19,14 +20,14 @@ const BALANCE_ONLY_TYPES: readonly unknown[] = [1001, 1006];
  * The pay-type rule applied at each load: for a grooming-area order, whether only the wallet may pay
  * and which type is selected; undefined for other orders, which keep the member's choice.
  */
-export function orderPayRule(order: JsonMap): { balanceOnly: boolean; payType: PayType } | undefined {
+export function orderPayRule(order: Order): { balanceOnly: boolean; payType: PayType } | undefined {
   if (order.sourceType !== GROOMING_SOURCE) return undefined;
   const balanceOnly = BALANCE_ONLY_TYPES.includes(order.orderType);
   return { balanceOnly, payType: balanceOnly ? PayTypes.balance : PayTypes.alipay };
 }
 
 /** The pay-type rows the screen offers, in order; none for an order that is not unpaid. */
-export function offeredPayTypes(order: JsonMap, balanceOnly: boolean): PayType[] {
+export function offeredPayTypes(order: Order, balanceOnly: boolean): PayType[] {
   if (!isUnpaid(order)) return [];
   if (order.sourceType !== GROOMING_SOURCE) return [PayTypes.balance, PayTypes.alipay, PayTypes.wechat];
   return balanceOnly ? [PayTypes.balance] : [PayTypes.alipay, PayTypes.wechat];
@@ -36,7 +37,7 @@ const DIGITS = /^\d+$/;
 const WECHAT_KEYS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'] as const;
 
 /** The payment request from the server's parameters, or the reason they cannot be used. */
-export function wechatRequestOf(parameters: Json): WechatPayRequest | string {
+export function wechatRequestOf(parameters: unknown): WechatPayRequest | string {
   if (!isMap(parameters)) return '支付参数有误';
   for (const key of WECHAT_KEYS) {
     if (typeof parameters[key] !== 'string') return `支付参数${key}有误`;
@@ -79,7 +80,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
     this.onWechatResult(undefined);
   }
 
-  protected applyPayRule(order: JsonMap): void {
+  protected applyPayRule(order: Order): void {
     const rule = orderPayRule(order);
     if (!rule) return;
     this.state.payType = rule.payType;
@@ -124,7 +125,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
   }
 
   /** Starts the WeChat payment; the attempt (and so the busy button) lasts until its result event. */
-  private async wxPay(parameters: Json): Promise<void> {
+  private async wxPay(parameters: unknown): Promise<void> {
     if (this.gone) return;
     const sdk = WechatPay.current;
     await sdk.register(HttpConfig.wechatAppId, HttpConfig.wechatUniversalLink).catch(() => false);

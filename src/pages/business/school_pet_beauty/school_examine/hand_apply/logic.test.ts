@@ -91,8 +91,8 @@ describe('searching and entering', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ code: '000_002', msg: '查无此人' }), 1],
-    ['failed', () => HttpResponse.error(), 0],
-  ])('a %s search settles with no subjects and only the channel’s toast', async (_how, answer, shown) => {
+    ['failed', () => HttpResponse.error(), 1],
+  ])('a %s search settles with no subjects and one message', async (_how, answer, shown) => {
     await signIn(1003);
     const logic = startLogic(new HandApplyLogic(true), { eventId: '8000' });
     logic.setPhone('13800000001');

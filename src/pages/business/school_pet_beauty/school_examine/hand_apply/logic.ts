@@ -1,6 +1,6 @@
 // One participant entered by hand: the subjects are looked up by login phone, then the form is posted.
-import { log } from '@/core/log';
-import { PageLogic, isSuperseded } from '@/core/page_logic';
+import { showFailure } from '@/core/failure';
+import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
@@ -51,7 +51,7 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
     this.state.subjectLabel = SUBJECT_PROMPT;
   }
 
-  /** Never rejects: a refusal has been toasted by the channel, and a failed search leaves no subjects. */
+  /** Never rejects: a failed search leaves no subjects and says what failed (a refusal, the channel). */
   async searchCard(): Promise<void> {
     const f = this.state.form;
     if (f.userLoginPhone === '') return Utils.toast('温馨提示', '查询账号不能为空');
@@ -62,7 +62,7 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
       );
       this.state.subjects = (Array.isArray(data) ? data : []).filter(isMap).filter((s) => s.isxuan === '1');
     } catch (e) {
-      if (!isSuperseded(e)) log.debug('[hand entry] search', e instanceof Error ? e.message : e);
+      showFailure(e); // the phone stays as typed
     }
   }
 

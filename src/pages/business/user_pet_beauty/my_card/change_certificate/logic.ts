@@ -1,10 +1,10 @@
 // A cleared certificate of another organisation exchanged for one of ours: what the new one prints,
 // prefilled from the member's stored data, posted as it stands and paid on the order page.
+import { personalData, type PersonalData } from '@/model/us/personal_data';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
 import { textOf } from '@/widget/text_of';
 import { ChangeCertificateState, type TypedField } from './state';
 
@@ -18,20 +18,20 @@ export class ChangeCertificateLogic extends PageLogic<'/business/AdmissionCard/c
 
   /** The stored data fills what the user has not typed yet (and a photo not uploaded yet); none is none. */
   async getEditData(): Promise<void> {
-    let data: unknown;
+    let data: PersonalData | null;
     try {
       data = await PersonageRequest.editDataDetails();
     } catch {
       return;
     }
     if (this.gone) return;
-    const m = isMap(data) ? data : {};
+    const m = data ?? personalData({});
     const s = this.state;
     const untyped = (f: TypedField) => !s.typed.has(f);
-    if (untyped('name')) s.form.userName = textOf(m.xingming);
-    if (untyped('phone')) s.phone = textOf(m.dianhua);
-    if (untyped('idcard')) s.form.userIdcard = textOf(m.uidcard);
-    if (s.form.userphoto === '') s.form.userphoto = textOf(m.uphoto);
+    if (untyped('name')) s.form.userName = m.xingming;
+    if (untyped('phone')) s.phone = m.dianhua;
+    if (untyped('idcard')) s.form.userIdcard = m.uidcard;
+    if (s.form.userphoto === '') s.form.userphoto = m.uphoto;
   }
 
   setName(text: string): void {

@@ -1,4 +1,5 @@
 // One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
+import { personalData, type PersonalData } from '@/model/us/personal_data';
 import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
@@ -47,7 +48,7 @@ export class UserRecordsDetailsLogic extends PageLogic<
 
   /** The stored personal data, until the entry's own values are in; none stored is none. */
   async getEditData(): Promise<void> {
-    let data: unknown;
+    let data: PersonalData | null;
     try {
       data = await PersonageRequest.editDataDetails();
     } catch {
@@ -55,12 +56,12 @@ export class UserRecordsDetailsLogic extends PageLogic<
     }
     const s = this.state;
     if (this.gone || s.entryArrived) return;
-    const m = isMap(data) ? data : {};
+    const m = data ?? personalData({});
     Object.assign(s.form, {
-      userImg: textOf(m.uphoto),
-      userPhone: textOf(m.dianhua),
-      userName: textOf(m.xingming),
-      userIdcard: textOf(m.uidcard),
+      userImg: m.uphoto,
+      userPhone: m.dianhua,
+      userName: m.xingming,
+      userIdcard: m.uidcard,
     });
   }
 

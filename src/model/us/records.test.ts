@@ -1,0 +1,79 @@
+// What the member-centre pages get from awkward answers: a field missing or of another type reads as
+// nothing, an answer of the wrong kind fails the load.
+import { describe, expect, it } from 'vitest';
+import { AnswerShapeError } from '../decode';
+import { childOrders, orderAnswer, orderCreated, orderPage, zOrderCreated } from './orders';
+import { personalDataAnswer } from './personal_data';
+import { balanceAnswer, walletRecordPage } from './wallet';
+
+const FAILS = 'fails';
+const run = (decode: (v: unknown) => unknown, json: unknown) => {
+  try {
+    return decode(json);
+  } catch (e) {
+    expect(e).toBeInstanceOf(AnswerShapeError);
+    return FAILS;
+  }
+};
+
+const EMPTY_ORDER = {
+  orderCode: '',
+  orderType: null,
+  state: null,
+  sourceType: null,
+  orderAmount: null,
+  createTime: '',
+};
+
+describe('member-centre answers', () => {
+  it.each([
+    ['an order without fields', orderAnswer, {}, EMPTY_ORDER],
+    [
+      'an order with texts for its numbers',
+      orderAnswer,
+      { state: '1', sourceType: '2', orderType: '1001', orderAmount: '12.5', orderCode: 2025 },
+      { ...EMPTY_ORDER, orderCode: '2025', orderAmount: '12.5' },
+    ],
+    ['an order as a list', orderAnswer, [{ orderCode: 'x' }], FAILS],
+    ['no order', orderAnswer, null, FAILS],
+    ['child orders as a record', childOrders, { memberCode: 'x' }, []],
+    [
+      'a child order with a number code',
+      childOrders,
+      [{ memberCode: 7, orderType: 1001 }],
+      [{ memberCode: '7', orderType: 1001, orderAmount: null }],
+    ],
+    [
+      'an order page without its count',
+      orderPage,
+      { resultData: [{}] },
+      { totalCount: NaN, resultData: [EMPTY_ORDER] },
+    ],
+    ['an order page as a text', orderPage, 'x', FAILS],
+    [
+      'a wallet record with a text amount',
+      walletRecordPage,
+      { totalCount: 1, resultData: [{ fullTotalAmount: '0', note: 3 }] },
+      {
+        totalCount: 1,
+        resultData: [{ note: '3', createTime: '', fullTotalAmount: '0', consumeTotalAmount: null }],
+      },
+    ],
+    ['a balance as a number', balanceAnswer, 12, null],
+    ['a balance', balanceAnswer, '12.50', '12.50'],
+    ['no personal data', personalDataAnswer, null, null],
+    [
+      'personal data with a number phone',
+      personalDataAnswer,
+      { dianhua: 13800000000 },
+      { xingming: '', dianhua: '13800000000', address: '', uidcard: '', uphoto: '' },
+    ],
+    ['personal data as a list', personalDataAnswer, [], FAILS],
+    ['a created order without its code', orderCreated, { orderCode: '' }, { orderCode: null }],
+    ['no created order', orderCreated, null, { orderCode: null }],
+    ['a top-up with a number code', zOrderCreated, { zorderCode: 77 }, { zorderCode: 77 }],
+    ['a top-up as a list', zOrderCreated, [], FAILS],
+  ] as const)('%s', (_, decode, json, expected) => {
+    expect(run(decode, json)).toEqual(expected);
+  });
+});
