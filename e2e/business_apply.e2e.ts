@@ -61,7 +61,7 @@ test('a change of owner: checks in order, one order for a double tap, paid on th
   await expect(form.getByTestId('dog-box')).toHaveText('VR2025007001');
 
   await form.getByLabel('请输入新犬主名字').fill('王磊');
-  await form.getByLabel('请输入身份证号').fill('11010119900307123');
+  await form.getByLabel('请输入身份证号').fill('  ');
   await form.getByTestId('apply-submit').click();
   await expect(toast(page).last()).toContainText('输入的身份证号不正确！');
 
@@ -70,8 +70,9 @@ test('a change of owner: checks in order, one order for a double tap, paid on th
   await form.getByRole('tab', { name: '犬主变更' }).click();
   await expect(form.getByLabel('请输入新犬主名字')).toHaveValue('王磊');
 
-  await form.getByLabel('请输入身份证号').fill('11010119900307123X');
-  await form.getByLabel('请输入新犬主电话').fill('13912345678');
+  // Papers and phones of any region are taken.
+  await form.getByLabel('请输入身份证号').fill('A123456(3)');
+  await form.getByLabel('请输入新犬主电话').fill('+852 2345 6789');
   await form.getByLabel('变更说明').fill('  转让给王磊  ');
   const sent = countRequests(page, '/apply/change/dog-master');
   await form.getByTestId('apply-submit').dblclick();

@@ -120,6 +120,8 @@ test('an exchange from "可换发": the stored data prefilled, a double tap on "
   const { data } = (await (await answer).json()) as { data: { zorderCode: string } };
   const order = page.locator('[data-route="/us/MyOrder/OrderDetails"]');
   await expect(order.getByTestId('order-card')).toContainText(data.zorderCode);
+  // The order's kind heads its card.
+  await expect(order.getByTestId('order-card')).toContainText('美容证书换证');
   expect(posts()).toBe(1);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(form.getByRole('textbox', { name: '姓        名：' })).toHaveValue('张伟');
@@ -156,9 +158,15 @@ test('an approved entry opens its admission card; others have none', async ({ pa
   await entries.nth(0).click();
   await expect(page.locator('[data-route="/business/MyExamCardList/MyExamCard"]')).toHaveCount(0);
   await expect(entries.nth(3)).toContainText('证书已生成');
+  // The grooming dictionaries name the subject and the breed by the entry's text ids.
+  await expect(entries.nth(3)).toContainText('C级宠物美容师');
+  await expect(entries.nth(3)).toContainText('雪纳瑞');
   await entries.nth(3).click();
   const card = page.locator('[data-route="/business/MyExamCardList/MyExamCard"]').getByTestId('exam-card');
   await expect(card).toContainText('参赛证');
+  await expect(card).toContainText('专业名称：C级宠物美容师');
+  await expect(card).toContainText('犬种名称：雪纳瑞');
+  await expect(card).toContainText('犬种组别：A组 专业组');
   await expect(card).toContainText('比赛地点：');
   // Entered without a school: five labelled lines.
   await expect(card.getByTestId('exam-card-line')).toHaveCount(5);

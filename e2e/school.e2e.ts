@@ -39,6 +39,15 @@ async function openClasses(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+test('each class card names its certificate kind', async ({ page }) => {
+  await openClasses(page);
+  const card = page
+    .locator('[data-route="/business/FinishCredential"]')
+    .getByTestId('class-card')
+    .filter({ hasText: '美容A&B 春季班' });
+  await expect(card).toContainText('C级宠物美容师');
+});
+
 const confirmWheel = (page: Page) =>
   page.getByTestId('wheel-sheet').getByRole('button', { name: '确定' }).click();
 

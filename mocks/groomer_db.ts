@@ -77,8 +77,8 @@ export const AGENCIES: { id: string; agencyName: string; grades: { id: string; g
   { id: '13', agencyName: '宠美会', grades: [] },
 ];
 
-/** Exchange into the organisation's own certificate, priced by the server. */
-const CHANGE_ORDER_TYPE = 35;
+/** Exchange into the organisation's own certificate ("美容证书换证"), priced by the server. */
+const CHANGE_ORDER_TYPE = 39;
 const CHANGE_FEE = 2200;
 
 /** Grade-certificate application, priced by the server. */

@@ -263,6 +263,10 @@ class MemberCentreDb {
     return this.account(memberId).orders;
   }
 
+  paidOrders(memberId: number): Order[] {
+    return this.account(memberId).orders.filter((o) => o.state === 2);
+  }
+
   unpaid(memberId: number): Order[] {
     return this.account(memberId).orders.filter((o) => o.state === 1);
   }

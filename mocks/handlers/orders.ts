@@ -116,16 +116,20 @@ export const orderHandlers = [
     signedIn(async (m, { request }) => {
       const page = await pageOf(request);
       if (!page) return refused('参数错误');
-      return okAs<Page<OrderRecord>>(paged(memberCentre.unpaid(m.memberId).map(orderJson), page.index, page.size));
+      return okAs<Page<OrderRecord>>(
+        paged(memberCentre.unpaid(m.memberId).map(orderJson), page.index, page.size),
+      );
     }),
   ),
-  // The member's orders, paid and unpaid alike, newest first.
+  // The member's paid orders, newest first.
   http.post(
     api('/api/v1/member/orders'),
     signedIn(async (m, { request }) => {
       const page = await pageOf(request);
       if (!page) return refused('参数错误');
-      return okAs<Page<OrderRecord>>(paged(memberCentre.orders(m.memberId).map(orderJson), page.index, page.size));
+      return okAs<Page<OrderRecord>>(
+        paged(memberCentre.paidOrders(m.memberId).map(orderJson), page.index, page.size),
+      );
     }),
   ),
   http.get(

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Palette } from './palette';
 import { h, sp, w } from './screen';
-import { BackIcon } from './icons';
+import { BackButton } from './back_button';
 
 export function TitleBar({
   title,
@@ -20,13 +20,7 @@ export function TitleBar({
 }) {
   return (
     <header className="vm-titlebar" style={{ background: color, color: textColor, height: h(88) }}>
-      <div className="vm-titlebar__side">
-        {onBack && (
-          <button type="button" className="vm-titlebar__back" aria-label="返回" onClick={onBack}>
-            <BackIcon size={22} color={textColor} />
-          </button>
-        )}
-      </div>
+      <div className="vm-titlebar__side">{onBack && <BackButton color={textColor} onTap={onBack} />}</div>
       <h1 className="vm-titlebar__title" style={{ fontSize: sp(34) }}>
         {title}
       </h1>

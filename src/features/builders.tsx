@@ -4,11 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, px, sp, w } from '@/core/screen';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
-import { BackIcon } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { css, type Size } from '@/widget/size';
 import '@/widget/widgets.css';
+import { BackButton } from '@/core/back_button';
 
 type Weight = CSSProperties['fontWeight'];
 
@@ -49,29 +49,13 @@ export function buildSplitLine(width: Size, height: Size) {
 
 /** The dark back arrow of an app bar; closes the top route. */
 export function buildBackIos() {
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={Utils.goBack}
-      style={{ display: 'flex', alignItems: 'center', padding: px(8) }}
-    >
-      <BackIcon size={sp(50)} color={Palette.iconDark} />
-    </button>
-  );
+  return <BackButton color={Palette.iconDark} onTap={Utils.goBack} />;
 }
 
 /** The white back arrow of the coloured recruitment headers. */
 export function buildBackIosWhite() {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={Utils.goBack}
-      style={{ display: 'flex', alignItems: 'center', padding: `0 0 0 ${w(40)}` }}
-    >
-      <BackIcon size={sp(50)} color={Palette.white} />
-    </button>
+    <BackButton color={Palette.white} onTap={Utils.goBack} style={{ marginLeft: `calc(${w(40)} - 11px)` }} />
   );
 }
 

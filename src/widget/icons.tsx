@@ -21,3 +21,95 @@ export const GalleryIcon = icon('0 0 24 24', (c) => (
     d="M4 3h16a2 2 0 012 2v14a2 2 0 01-2 2H4a2 2 0 01-2-2V5a2 2 0 012-2zm0 2v10.6l4.3-4.3a1 1 0 011.4 0l3.3 3.3 2.3-2.3a1 1 0 011.4 0L20 15.6V5H4zm11.5 1.5a2 2 0 110 4 2 2 0 010-4z"
   />
 ));
+
+// Line icons that stand beside texts in several areas (in place of emoji and symbol characters, which a
+// phone without an emoji font draws as empty boxes).
+
+/** A map pin: a place. */
+export const PinIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c)}>
+    <path d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0113 0c0 5-6.5 11-6.5 11z" />
+    <circle cx="12" cy="10" r="2.3" />
+  </g>
+));
+
+/** A calendar: years, dates. */
+export const CalendarIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c)}>
+    <rect x="4" y="5" width="16" height="15" rx="2" />
+    <path d="M4 10h16M9 3v4M15 3v4" />
+  </g>
+));
+
+/** A page of text: an education, a document. */
+export const DocumentIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c)}>
+    <path d="M6 3h8l4 4v14H6z" />
+    <path d="M14 3v4h4M9 12h6M9 16h6" />
+  </g>
+));
+
+/** A briefcase: work experience. */
+export const BriefcaseIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c)}>
+    <rect x="3" y="7" width="18" height="13" rx="2" />
+    <path d="M9 7V5h6v2M3 12h18" />
+  </g>
+));
+
+/** A head and shoulders: a person, an age. */
+export const PersonIcon = icon('0 0 24 24', (c) => (
+  <path d="M12 12a4 4 0 100-8 4 4 0 000 8z M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5" {...stroke(c)} />
+));
+
+/** A handset. */
+export const PhoneIcon = icon('0 0 24 24', (c) => (
+  <path
+    d="M6 3h4l2 5-2.5 1.5a11 11 0 005 5L16 12l5 2v4a2 2 0 01-2 2A16 16 0 014 5a2 2 0 012-2z"
+    {...stroke(c)}
+  />
+));
+
+/** A pencil: edit. */
+export const PencilIcon = icon('0 0 24 24', (c) => (
+  <path d="M4 20l1-5L16 4l4 4L9 19l-5 1z M13.5 6.5l4 4" {...stroke(c)} />
+));
+
+/** A waste bin: delete. */
+export const TrashIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c)}>
+    <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+    <path d="M10 11v5M14 11v5" />
+  </g>
+));
+
+/** A small filled triangle pointing down: the drop-down beside a text. */
+export const CaretDownIcon = icon('0 0 24 24', (c) => <path d="M6 9h12l-6 7z" fill={c} />);
+
+/** A tick. */
+export const TickIcon = icon('0 0 24 24', (c) => <path d="M5 12.5l4.5 4.5L19 7.5" {...stroke(c, 2.6)} />);
+
+/** A cross. */
+export const CrossIcon = icon('0 0 24 24', (c) => <path d="M6 6l12 12M18 6L6 18" {...stroke(c, 2.6)} />);
+
+/** A plus. */
+export const PlusIcon = icon('0 0 24 24', (c) => <path d="M12 4v16M4 12h16" {...stroke(c, 2)} />);
+
+/** The male sign. */
+export const MaleIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c, 2)}>
+    <circle cx="10" cy="14" r="6" />
+    <path d="M14.5 9.5L20 4M15 4h5v5" />
+  </g>
+));
+
+/** The female sign. */
+export const FemaleIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c, 2)}>
+    <circle cx="12" cy="9" r="6" />
+    <path d="M12 15v7M9 19h6" />
+  </g>
+));
+
+/** A minus. */
+export const MinusIcon = icon('0 0 24 24', (c) => <path d="M4 12h16" {...stroke(c, 2)} />);

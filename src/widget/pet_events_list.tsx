@@ -63,27 +63,24 @@ export function eventsList(event: Record<string, unknown>) {
             style={{ width: '100%', height: '100%', objectFit: 'fill' }}
           />
         </div>
+        {/* A value that does not fit beside its label goes whole onto the next line; the card grows. */}
         <div
           style={{
-            height: w(200),
+            minHeight: w(200),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
             fontSize: sp(24),
             minWidth: 0,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
           }}
         >
-          <span>报名开始：{textOf(e.applyStartTime)}</span>
-          <span>报名截止：{textOf(e.applyEndTime)}</span>
-          <span>比赛时间：{textOf(e.eventStartTime)}</span>
-          <span style={{ marginTop: w(20) }}>
-            比赛地点：
-            <span
-              style={{ color: Palette.valueRed }}
-            >{`${textOf(e.eventProvince)}-${textOf(e.eventCity)}`}</span>
-          </span>
+          {fact('报名开始：', textOf(e.applyStartTime))}
+          {fact('报名截止：', textOf(e.applyEndTime))}
+          {fact('比赛时间：', textOf(e.eventStartTime))}
+          {fact('比赛地点：', `${textOf(e.eventProvince)}-${textOf(e.eventCity)}`, {
+            marginTop: w(20),
+            color: Palette.valueRed,
+          })}
         </div>
       </div>
       <Divider />
@@ -97,6 +94,16 @@ export function eventsList(event: Record<string, unknown>) {
         </span>
       </div>
     </div>
+  );
+}
+
+/** A label and its value, each kept on one line. */
+function fact(label: string, value: string, style: { marginTop?: string; color?: string } = {}) {
+  return (
+    <span style={{ display: 'flex', flexWrap: 'wrap', marginTop: style.marginTop }}>
+      <span style={{ whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ whiteSpace: 'nowrap', color: style.color }}>{value}</span>
+    </span>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { BackIcon } from './icons';
+import { BackButton } from '@/core/back_button';
 
 /** The coloured header of the grooming pages: a back arrow (closes the top route), the title and an optional action at the right. */
 export function petHeadWidget(title: string, action?: ReactNode) {
@@ -29,14 +29,7 @@ export function petHeadWidget(title: string, action?: ReactNode) {
           justifyContent: 'space-between',
         }}
       >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={Utils.goBack}
-          style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <BackIcon size={sp(45)} color={Palette.white} />
-        </button>
+        <BackButton color={Palette.white} onTap={Utils.goBack} style={SIDE} />
         <span style={{ color: Palette.white, fontSize: sp(40), fontWeight: 500 }}>{title}</span>
         <div style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {action}

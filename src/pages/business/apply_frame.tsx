@@ -5,9 +5,10 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { BackIcon, icon, stroke } from '@/widget/icons';
+import { icon, stroke } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { BUSINESS_HEADER_BACKGROUND } from './business_style';
+import { BackButton } from '@/core/back_button';
 
 export function ApplyFrame({
   title,
@@ -25,14 +26,7 @@ export function ApplyFrame({
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
         <div style={HEADER}>
           <div style={TITLE_BAR}>
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={Utils.goBack}
-              style={{ width: w(150), height: 44 }}
-            >
-              <BackIcon size={22} color={Palette.white} />
-            </button>
+            <BackButton color={Palette.white} onTap={Utils.goBack} style={{ width: w(150) }} />
             <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), fontWeight: 600 }}>{title}</span>
             <span style={{ width: w(150) }} />
           </div>

@@ -1,9 +1,9 @@
 // The back arrow and white title that the lookup pages draw over their header picture.
 import type { CSSProperties } from 'react';
-import { BackIcon } from '@/core/icons';
 import { Palette } from '@/core/palette';
 import { px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
+import { BackButton } from '@/core/back_button';
 
 /** `style` places the bar over the picture; the bar itself is one 44-point row. */
 export function PictureTitle({ title, style }: { title: string; style: CSSProperties }) {
@@ -17,14 +17,11 @@ export function PictureTitle({ title, style }: { title: string; style: CSSProper
         ...style,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={Utils.goBack}
-        style={{ position: 'absolute', left: w(20), padding: w(10) }}
-      >
-        <BackIcon size={sp(45)} color={Palette.white} />
-      </button>
+      <BackButton
+        color={Palette.white}
+        onTap={Utils.goBack}
+        style={{ position: 'absolute', left: `calc(${w(30)} - 11px)` }}
+      />
       <span style={{ color: Palette.white, fontSize: sp(36), fontWeight: 600 }}>{title}</span>
     </div>
   );

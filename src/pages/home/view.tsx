@@ -16,6 +16,7 @@ import { textOf } from '@/widget/text_of';
 import { formatPrice } from '@/utils/price';
 import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors } from './home_style';
+import { hitArea } from '@/widget/hit_area';
 
 const HomeSwiper = lazy(() => import('./home_swiper'));
 
@@ -178,7 +179,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
       {titleB('精彩鉴赏', () => logic.open('/home/GreatAppreciation'))}
       <div
         data-testid="home-appreciation"
-        style={{ display: 'flex', gap: w(20), overflowX: 'auto', height: w(280), padding: `0 ${SIDE}` }}
+        style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `0 ${SIDE}` }}
       >
         {s.appreciationList.map((item, i) => (
           <button
@@ -197,7 +198,11 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
                 display: 'block',
               }}
             />
-            <div style={{ ...ONE_LINE, fontSize: sp(26), color: Palette.text, marginTop: h(8) }}>
+            {/* Two lines: the titles often begin alike. */}
+            <div
+              data-testid="appreciation-title"
+              style={{ ...TWO_LINES, fontSize: sp(26), color: Palette.text, marginTop: h(8) }}
+            >
               {textOf(item.appreciateTitle)}
             </div>
             <div style={{ ...ONE_LINE, fontSize: sp(22), color: Palette.grey }}>
@@ -314,7 +319,7 @@ function titleB(title: string, more: () => void): ReactNode {
         type="button"
         aria-label={`${title}更多`}
         onClick={more}
-        style={{ fontSize: sp(24), color: Palette.grey }}
+        style={{ fontSize: sp(24), color: Palette.grey, ...hitArea(13.5, 10) }}
       >
         更多
       </button>

@@ -11,6 +11,7 @@ import { ApplyFrame } from '../apply_frame';
 import { ApplyPackageLogic } from './logic';
 import { PackageKind } from './state';
 import { PackagePicture } from './package_picture';
+import { MinusIcon, PlusIcon } from '@/widget/icons';
 
 export const ApplyPackageView = observer(function ApplyPackageView() {
   const logic = usePut(() => new ApplyPackageLogic());
@@ -70,13 +71,13 @@ function CounterRow({
         <span style={{ fontSize: sp(26), color: Palette.grey, margin: `${h(8)} 0 ${h(16)}` }}>注册包</span>
         <div style={COUNTER}>
           <button type="button" aria-label="减少" onClick={() => logic.subtraction(kind)} style={STEP}>
-            －
+            <MinusIcon size={sp(30)} />
           </button>
           <span data-testid="count" style={{ minWidth: w(60), textAlign: 'center' }}>
             {count}
           </span>
           <button type="button" aria-label="增加" onClick={() => logic.addition(kind)} style={STEP}>
-            ＋
+            <PlusIcon size={sp(30)} />
           </button>
         </div>
       </div>
@@ -100,4 +101,10 @@ const COUNTER: CSSProperties = {
   fontSize: sp(30),
 };
 
-const STEP: CSSProperties = { width: w(70), height: h(56), fontSize: sp(30) };
+const STEP: CSSProperties = {
+  width: w(70),
+  height: h(56),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

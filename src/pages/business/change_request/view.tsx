@@ -6,7 +6,6 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
-import { BackIcon } from '@/widget/icons';
 import { gradient, LinearGradientButton } from '@/widget/linear_gradient_button';
 import { PickerSearchField } from '@/widget/search_picker';
 import { DownIcon } from '../apply_frame';
@@ -14,6 +13,7 @@ import { showNameWheel } from '../dog_reg/wheel';
 import { ChangeRequestLogic } from './logic';
 import type { TextForm, TextInput } from './state';
 import { TabStrip } from '@/widget/tab_strip';
+import { BackButton } from '@/core/back_button';
 
 const TABS = ['转DNA', '犬主变更', '证书补办', '名字修改', '颜色修改'] as const;
 
@@ -47,9 +47,7 @@ export const ChangeRequestView = observer(function ChangeRequestView() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ background: Palette.white, paddingTop: 'var(--safe-top)', flex: 'none' }}>
           <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
-            <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ width: 44, height: 44 }}>
-              <BackIcon size={22} color={Palette.text} />
-            </button>
+            <BackButton color={Palette.text} onTap={Utils.goBack} />
             <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), fontWeight: 600 }}>变更申请</span>
             <span style={{ width: 44 }} />
           </div>

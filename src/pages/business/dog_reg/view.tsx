@@ -8,7 +8,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { BackIcon, icon, stroke } from '@/widget/icons';
+import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
@@ -19,6 +19,7 @@ import { showBirthdayWheel, showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { TabStrip } from '@/widget/tab_strip';
 import { PickerSearchField } from '@/widget/search_picker';
+import { BackButton } from '@/core/back_button';
 
 const TABS: readonly (readonly [small: string, title: string])[] = [
   ['无谱系', '公开注册'],
@@ -34,9 +35,7 @@ export const DogRegView = observer(function DogRegView() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ background: BUSINESS_HEADER_BACKGROUND, paddingTop: 'var(--safe-top)', flex: 'none' }}>
           <div style={TITLE_BAR}>
-            <button type="button" aria-label="返回" onClick={Utils.goBack} style={{ width: 44, height: 44 }}>
-              <BackIcon size={22} color={Palette.white} />
-            </button>
+            <BackButton color={Palette.white} onTap={Utils.goBack} />
             <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), fontWeight: 600 }}>
               申请犬只注册
             </span>
@@ -551,7 +550,7 @@ const Commitment = observer(function Commitment({ logic }: { logic: DogRegLogic 
           fontSize: sp(20),
         }}
       >
-        {committed ? '✓' : ''}
+        {committed && <TickIcon size={sp(20)} color={Palette.white} />}
       </span>
       我承诺每年都为该犬只注射狂犬疫苗
     </button>

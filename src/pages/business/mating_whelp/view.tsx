@@ -10,13 +10,14 @@ import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { emptyDataWidget } from '@/widget/empty_data';
-import { BackIcon, icon, stroke } from '@/widget/icons';
+import { icon, stroke } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 import { FemaleIcon, MaleIcon } from './mating_icons';
 import { CARD, CARD_BUTTON, GREY_BUTTON } from './mating_style';
 import { TabStrip } from '@/widget/tab_strip';
+import { BackButton } from '@/core/back_button';
 
 const TABS = ['母犬配种', '公犬同意配种', '母犬抱窝'] as const;
 
@@ -62,9 +63,7 @@ const Header = observer(function Header({ logic }: { logic: MatingWhelpLogic }) 
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: h(88) }}>
-        <button type="button" aria-label="返回" onClick={Utils.goBack} style={SIDE}>
-          <BackIcon size={22} color={Palette.text} />
-        </button>
+        <BackButton color={Palette.text} onTap={Utils.goBack} />
         <span style={{ flex: 1, textAlign: 'center', fontSize: sp(34), fontWeight: 600 }}>配种抱窝</span>
         {tabIndex === 0 ? (
           <button

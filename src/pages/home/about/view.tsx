@@ -1,7 +1,6 @@
 // The about page: the head picture with its back arrow, three tabs, and the tab's block.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BackIcon } from '@/core/icons';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -34,6 +33,7 @@ import {
 } from './content';
 import { AboutLogic } from './logic';
 import { TabStrip } from '@/widget/tab_strip';
+import { BackButton } from '@/core/back_button';
 
 const PICTURES: Record<string, string> = {
   'unit-logo2': logo2,
@@ -55,14 +55,15 @@ export const AboutView = observer(function AboutView() {
           alt=""
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={Utils.goBack}
-          style={{ position: 'absolute', top: h(60), left: w(20), padding: w(10) }}
-        >
-          <BackIcon size={sp(45)} color={Palette.white} />
-        </button>
+        <BackButton
+          color={Palette.white}
+          onTap={Utils.goBack}
+          style={{
+            position: 'absolute',
+            top: `calc(${h(60)} + ${w(10)} - 11px)`,
+            left: `calc(${w(30)} - 11px)`,
+          }}
+        />
       </div>
       <TabStrip
         tabs={s.tabList}

@@ -33,7 +33,9 @@ describe('my orders', () => {
     logic.onToggleTab(1);
     await vi.waitFor(() => expect(payList.items).toHaveLength(20));
     await payList.loadMore();
-    expect(payList.items).toHaveLength(25);
+    // The paid tab holds the 23 paid orders only, not the two unpaid ones.
+    expect(payList.items).toHaveLength(23);
+    expect(payList.items.filter((o) => o.state !== 2)).toEqual([]);
     logic.onToggleTab(1);
     await vi.waitFor(() => expect(payList.items).toHaveLength(20));
     expect(seen).toEqual([

@@ -10,6 +10,7 @@ import { CARD, TABLE_HEAD, TABLE_ROW } from '../mating_style';
 import { DnaRule } from '../dna_rule';
 import { ApplyStudbookLogic } from './logic';
 import type { BabyRow } from './state';
+import { hitArea } from '@/widget/hit_area';
 
 export const ApplyStudbookView = observer(function ApplyStudbookView() {
   const logic = usePut(() => new ApplyStudbookLogic());
@@ -48,11 +49,21 @@ const Row = observer(function Row({ row, onToggle }: { row: BabyRow; onToggle: (
     <div data-testid="baby-row" style={TABLE_ROW}>
       <span style={{ flex: 1 }}>{row.id}</span>
       <span style={{ flex: 2 }}>
-        <button type="button" aria-pressed={row.isDna} onClick={onToggle} style={{ color: colour(true) }}>
+        <button
+          type="button"
+          aria-pressed={row.isDna}
+          onClick={onToggle}
+          style={{ color: colour(true), ...hitArea(14.5, 11) }}
+        >
           DNA
         </button>
         <span style={{ color: Palette.grey }}>{'  /  '}</span>
-        <button type="button" aria-pressed={!row.isDna} onClick={onToggle} style={{ color: colour(false) }}>
+        <button
+          type="button"
+          aria-pressed={!row.isDna}
+          onClick={onToggle}
+          style={{ color: colour(false), ...hitArea(12.5, 3) }}
+        >
           非DNA
         </button>
       </span>

@@ -71,14 +71,19 @@ const Row = observer(function Row({
           aria-checked={puppy.checked}
           aria-label={textOf(puppy.entry.dogCode)}
           onClick={onToggle}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            border: `2px solid ${puppy.checked ? Theme.primary : Palette.greyLight}`,
-            background: puppy.checked ? Theme.primary : 'transparent',
-          }}
-        />
+          style={{ ...TICK_TARGET, margin: `calc((${size} - ${TICK_TARGET.width}px) / 2)` }}
+        >
+          <span
+            style={{
+              width: size,
+              height: size,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: `2px solid ${puppy.checked ? Theme.primary : Palette.greyLight}`,
+              background: puppy.checked ? Theme.primary : 'transparent',
+            }}
+          />
+        </button>
       </span>
       <span style={{ flex: 2 }}>{textOf(puppy.entry.dogCode)}</span>
       <span style={{ flex: 2 }}>{puppyDnaText(puppy.entry.isDna)}</span>
@@ -86,3 +91,13 @@ const Row = observer(function Row({
     </div>
   );
 });
+
+/** The tick's target, around the drawn circle. */
+const TICK_TARGET = {
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'none',
+} as const;

@@ -11,6 +11,7 @@ import { ListBody } from '../list_body';
 import { RightArrowIcon } from '../other_icons';
 import { HighSchoolLogic } from './logic';
 import { HighSchoolState } from './state';
+import { hitArea } from '@/widget/hit_area';
 
 export const HighSchoolPage = observer(function HighSchoolPage() {
   const logic = usePut(() => new HighSchoolLogic(new HighSchoolState()));
@@ -28,7 +29,7 @@ export const HighSchoolPage = observer(function HighSchoolPage() {
                 <button
                   type="button"
                   aria-label="学员名单"
-                  style={{ display: 'flex', padding: w(8) }}
+                  style={{ display: 'flex', ...hitArea(9, 9, { y: w(8), x: w(8) }) }}
                   onClick={() => logic.openCohort(c.id)}
                 >
                   <RightArrowIcon size={sp(36)} color={Palette.grey} />

@@ -1,7 +1,6 @@
 // An appreciation article: the picture with a back arrow over it, source, time and reads, title, and
 // its HTML body with every picture 300 units wide. Until it has loaded, a title bar keeps the way back.
 import { observer } from 'mobx-react-lite';
-import { BackIcon } from '@/core/icons';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -13,6 +12,7 @@ import { textOf } from '@/widget/text_of';
 import { ArticleMeta } from '../../article_meta';
 import { GreatDetailsLogic } from './logic';
 import '../../home.css';
+import { BackButton } from '@/core/back_button';
 
 export const GreatDetailsView = observer(function GreatDetailsView() {
   const logic = usePut(() => new GreatDetailsLogic());
@@ -30,19 +30,15 @@ export const GreatDetailsView = observer(function GreatDetailsView() {
           src={Utils.jointImagePath(a.appreciateImg)}
           style={{ width: '100%', height: 'auto', minHeight: w(300), display: 'block' }}
         />
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={Utils.goBack}
+        <BackButton
+          color={Palette.white}
+          onTap={Utils.goBack}
           style={{
             position: 'absolute',
-            top: `calc(var(--safe-top) + ${h(30)})`,
-            left: w(20),
-            padding: w(10),
+            top: `calc(var(--safe-top) + ${h(30)} + ${w(10)} - 11px)`,
+            left: `calc(${w(30)} - 11px)`,
           }}
-        >
-          <BackIcon size={sp(45)} color={Palette.white} />
-        </button>
+        />
       </div>
       <ArticleMeta from={a.appreciateFrom} time={a.createTime} reads={a.appreciateRead} />
       <h2 style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 700, margin: `${h(20)} ${w(30)}` }}>

@@ -8,6 +8,7 @@ import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { RecruitColors } from './recruit_style';
+import { FemaleIcon, MaleIcon } from '@/widget/icons';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -40,13 +41,16 @@ export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male:
           height: w(28),
           borderRadius: '50%',
           background: male ? RecruitColors.male : RecruitColors.female,
-          color: Palette.white,
-          fontSize: sp(18),
-          lineHeight: w(28),
-          textAlign: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
-        {male ? '♂' : '♀'}
+        {male ? (
+          <MaleIcon size={sp(18)} color={Palette.white} />
+        ) : (
+          <FemaleIcon size={sp(18)} color={Palette.white} />
+        )}
       </span>
     </div>
   );

@@ -5,12 +5,23 @@ import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
+import { CalendarIcon, DocumentIcon, PinIcon } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
 import { PhotoWithBadge } from '../seeker_hub/cards';
 import { RecruitColors } from '../seeker_hub/recruit_style';
 import { buildDialog } from '@/features/builders';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** An icon before its text, in the text's colour. */
+function IconText({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
+      {icon}
+      {text}
+    </span>
+  );
+}
 
 export function DetailPanel({ testId, children }: { testId: string; children: ReactNode }) {
   return (
@@ -45,9 +56,9 @@ export function PostingBody({ posting, company }: { posting: JsonMap; company: J
           marginTop: h(16),
         }}
       >
-        <span>📍 {`${t(posting.zpgzcs)} `}</span>
-        <span>📅 {`${t(posting.zpgzjy)} `}</span>
-        <span>📄 {t(posting.zpyqxl)}</span>
+        <IconText icon={<PinIcon size="1.1em" />} text={t(posting.zpgzcs)} />
+        <IconText icon={<CalendarIcon size="1.1em" />} text={t(posting.zpgzjy)} />
+        <IconText icon={<DocumentIcon size="1.1em" />} text={t(posting.zpyqxl)} />
       </div>
       <hr style={RULE} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>

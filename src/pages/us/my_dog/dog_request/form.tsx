@@ -8,6 +8,7 @@ import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog_style';
 import type { DogRequestLogic } from './logic';
+import { PlusIcon } from '@/widget/icons';
 
 export function dogRequestView(name: string, create: () => DogRequestLogic) {
   const View = observer(function DogRequestView() {
@@ -105,7 +106,10 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
             }}
           >
             {s.previewUrl === '' ? (
-              <span style={{ fontSize: sp(26) }}>＋ 拍照上传</span>
+              <span style={{ fontSize: sp(26), display: 'flex', alignItems: 'center', gap: w(6) }}>
+                <PlusIcon size="1em" />
+                拍照上传
+              </span>
             ) : (
               <img src={s.previewUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             )}

@@ -14,6 +14,7 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../../school_style';
 import { ClassManageLogic, isWaiting } from './logic';
+import { TickIcon } from '@/widget/icons';
 
 export const ClassManageView = observer(function ClassManageView() {
   const logic = usePut(() => new ClassManageLogic());
@@ -84,8 +85,8 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
           style={{ '--icon-size': sp(36), '--adm-color-primary': Palette.red } as never}
         />
       ) : (
-        <span aria-label="已提交" style={{ color: TICK_GREEN, fontSize: sp(36) }}>
-          ✔
+        <span role="img" aria-label="已提交" style={{ display: 'flex' }}>
+          <TickIcon size={sp(36)} color={TICK_GREEN} />
         </span>
       )}
       <span className="vm-ellipsis" style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
@@ -94,11 +95,11 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
       <span style={{ fontWeight: 600, fontSize: sp(24) }}>{textOf(record.createTime)}</span>
       {waiting ? (
         <span style={RED_CHIP}>
-          <button type="button" style={CHIP_TEXT} onClick={() => void logic.toRedact(record)}>
+          <button type="button" style={EDIT_TEXT} onClick={() => void logic.toRedact(record)}>
             编辑
           </button>
           <span style={{ width: 1, alignSelf: 'stretch', background: Palette.white }} />
-          <button type="button" style={CHIP_TEXT} onClick={() => void logic.deleteStudent(record.id)}>
+          <button type="button" style={DELETE_TEXT} onClick={() => void logic.deleteStudent(record.id)}>
             删除
           </button>
         </span>
@@ -152,6 +153,17 @@ const RED_CHIP = {
   padding: `${h(6)} ${w(10)}`,
 } as const;
 const CHIP_TEXT = { color: Palette.white, fontSize: sp(24), padding: `0 ${w(10)}` } as const;
+/** 编辑 and 删除 meet at the chip's divider: each target grows outwards and up and down only. */
+const EDIT_TEXT = {
+  ...CHIP_TEXT,
+  padding: `13.5px ${w(10)} 13.5px calc(${w(10)} + 10px)`,
+  margin: '-13.5px 0 -13.5px -10px',
+} as const;
+const DELETE_TEXT = {
+  ...CHIP_TEXT,
+  padding: `13.5px calc(${w(10)} + 10px) 13.5px ${w(10)}`,
+  margin: '-13.5px -10px -13.5px 0',
+} as const;
 const GREY_CHIP = {
   background: Palette.chipBackground,
   color: Palette.textSecondary,

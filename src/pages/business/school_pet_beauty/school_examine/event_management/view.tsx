@@ -20,6 +20,7 @@ import { TICK_GREEN } from '../../school_style';
 import { EventManagementLogic, selectorOf, showsBatchBar } from './logic';
 import { labelAt, SCORE_LABELS, STATUS_LABELS } from './state';
 import { useState } from 'react';
+import { CrossIcon, TickIcon } from '@/widget/icons';
 
 export function EventManagementView() {
   return <EntryManagementPage records={false} />;
@@ -101,12 +102,12 @@ function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry
     <div data-testid="entry-card" style={CARD}>
       {selector === 'result' ? (
         entry.eventScore === '1' ? (
-          <span aria-label="未通过" style={{ color: Palette.grey, fontSize: sp(36) }}>
-            ✕
+          <span role="img" aria-label="未通过" style={{ display: 'flex' }}>
+            <CrossIcon size={sp(36)} color={Palette.grey} />
           </span>
         ) : (
-          <span aria-label="已通过" style={{ color: TICK_GREEN, fontSize: sp(36) }}>
-            ✔
+          <span role="img" aria-label="已通过" style={{ display: 'flex' }}>
+            <TickIcon size={sp(36)} color={TICK_GREEN} />
           </span>
         )
       ) : (

@@ -1,7 +1,6 @@
 // "参赛证": the admission card of one approved entry, on a red-to-white page with a back arrow only.
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { BackIcon } from '@/core/icons';
 import { LoadState } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
@@ -13,6 +12,7 @@ import { textOf } from '@/widget/text_of';
 import { MyExamCardLogic } from './logic';
 import logo1 from './unit-logo1.svg';
 import logo4 from './unit-logo4.svg';
+import { BackButton } from '@/core/back_button';
 
 export const MyExamCardView = observer(function MyExamCardView() {
   const logic = usePut(() => new MyExamCardLogic());
@@ -21,14 +21,7 @@ export const MyExamCardView = observer(function MyExamCardView() {
     <PageFrame
       header={
         <div style={{ padding: `${h(20)} ${w(20)}` }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => logic.closeSelf()}
-            style={{ background: 'none' }}
-          >
-            <BackIcon size={sp(44)} color={Palette.white} />
-          </button>
+          <BackButton color={Palette.white} onTap={() => logic.closeSelf()} style={{ margin: -11 }} />
         </div>
       }
       background={`linear-gradient(to bottom, ${Palette.red}, ${Palette.white})`}

@@ -1,14 +1,14 @@
 // One showcase photo, zoomable; the page has no header, so it brings its own back control.
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BackIcon } from '@/core/icons';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { WonderfulImgLogic } from './logic';
+import { BackButton } from '@/core/back_button';
 
 // The viewer (pinch zoom, pan) comes only with the first photo opened.
 const Zoomable = lazy(() => import('./zoomable'));
@@ -26,19 +26,20 @@ export const WonderfulImgView = observer(function WonderfulImgView() {
           <Zoomable src={src} />
         </Suspense>
       )}
-      <button type="button" aria-label="返回" onClick={() => logic.closeSelf()} style={BACK}>
-        <BackIcon size={sp(44)} color={Palette.white} />
-      </button>
+      <BackButton color={Palette.white} onTap={() => logic.closeSelf()} style={BACK} backdrop={DISC} />
     </PageFrame>
   );
 });
 
 const CENTRE = { display: 'flex', justifyContent: 'center', paddingTop: h(400) } as const;
+/** The 44 × 44 target, centred where the disc is drawn. */
 const BACK = {
   position: 'fixed',
-  top: h(30),
-  left: w(20),
+  top: `calc(${h(30)} + ${w(36)} - 22px)`,
+  left: `calc(${w(20)} + ${w(36)} - 22px)`,
   zIndex: 2000,
+} as const;
+const DISC = {
   width: w(72),
   height: w(72),
   borderRadius: '50%',

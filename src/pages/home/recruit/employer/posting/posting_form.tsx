@@ -12,6 +12,7 @@ import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import type { PostingFormState } from './form_state';
 import type { PickerKey, TextKey } from './posting_body';
+import { CaretDownIcon } from '@/widget/icons';
 
 const GENDERS = ['男', '女'];
 
@@ -110,7 +111,7 @@ function DropRow({ label, shown, onTap }: { label: string; shown: Shown; onTap: 
         data-grey={shown.grey}
         style={{ color: shown.grey ? EmployerColors.placeholderGrey : Palette.black, fontSize: sp(28) }}
       >
-        {shown.text} <span aria-hidden>▾</span>
+        {shown.text} <CaretDownIcon size="0.8em" style={{ verticalAlign: 'middle' }} />
       </span>
     </button>
   );
@@ -160,10 +161,16 @@ function PhotoBlock({ url, onUpload }: { url: string; onUpload: () => void }) {
             position: 'relative',
             background: EmployerColors.placeholderGrey,
             display: 'flex',
-            alignItems: 'flex-end',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          <span style={{ color: Palette.white, fontSize: sp(20), padding: w(10) }}>上传人事头像</span>
+          {/* In the middle, where the circle is widest. */}
+          <span
+            style={{ color: Palette.white, fontSize: sp(20), padding: `0 ${w(10)}`, textAlign: 'center' }}
+          >
+            上传人事头像
+          </span>
         </div>
       ) : (
         <>

@@ -13,6 +13,7 @@ import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { ChangeIdentityLogic } from './logic';
 import { reviewView } from './review';
 import type { ChangeIdentityState } from './state';
+import { CameraIcon, CaretDownIcon } from '@/widget/icons';
 
 type TextField = 'company' | 'address' | 'person' | 'contact';
 
@@ -45,7 +46,7 @@ export const ChangeIdentityPage = observer(function ChangeIdentityPage() {
               }
             >
               <span data-testid="city">{s.city}</span>
-              <span aria-hidden>▾</span>
+              <CaretDownIcon size="0.8em" />
             </button>
             {field(s, 'address', '详细地址', '请输入详细地址')}
             {field(s, 'person', '负责人', '请输入负责人')}
@@ -143,9 +144,9 @@ const LicenceCard = observer(function LicenceCard({ logic }: { logic: ChangeIden
             type="button"
             aria-label="上传营业执照"
             onClick={() => logic.submitCertificate()}
-            style={{ fontSize: sp(80), color: Palette.grey, background: 'none', border: 'none' }}
+            style={{ display: 'flex', color: Palette.grey, background: 'none', border: 'none' }}
           >
-            📷
+            <CameraIcon size={sp(80)} />
           </button>
           {['营业执照尽量横屏拍摄且清晰可辩', '营业执照必须与公司全称一致', '营业执照是最新下发'].map(
             (hint) => (

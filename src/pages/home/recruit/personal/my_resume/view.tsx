@@ -10,6 +10,7 @@ import { log } from '@/core/log';
 import { GradientAction } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { MyResumeLogic } from './logic';
+import { ForwardIcon } from '@/widget/icons';
 
 const ENTRIES: readonly [string, BareRoute, string][] = [
   ['职位要求', '/EnterpriseIndex/MyResume/CreateJobRequirements', RecruitColors.male],
@@ -72,7 +73,7 @@ export const MyResumePage = observer(function MyResumePage() {
           >
             <span style={{ width: w(10), alignSelf: 'stretch', background: colour, borderRadius: w(16) }} />
             <b style={{ flex: 1, textAlign: 'left', paddingLeft: w(24) }}>{title}</b>
-            <span style={{ color: Palette.grey, paddingRight: w(24) }}>›</span>
+            <ForwardIcon size="1em" color={Palette.grey} style={{ marginRight: w(24) }} />
           </button>
         ))}
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>

@@ -1,7 +1,7 @@
 // The whole-résumé display: the seeker's own view (with its edit mode) and the employer's view of a
 // candidate (with the phone line) show the same card.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { log } from '@/core/log';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -12,6 +12,14 @@ import { PhotoWithBadge } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { hasResumeContent, text, type ResumeData, type ResumeSection } from './resume';
+import {
+  BriefcaseIcon,
+  DocumentIcon,
+  PencilIcon,
+  PersonIcon,
+  PhoneIcon,
+  type IconProps,
+} from '@/widget/icons';
 
 export type { ResumeData, ResumeSection } from './resume';
 export { hasResumeContent } from './resume';
@@ -186,15 +194,15 @@ function PersonalPart(p: {
       <div style={{ fontWeight: 'bold', margin: `${h(20)} 0` }}>{text(info.zhuangtai)}</div>
       <div style={{ display: 'flex', gap: w(30), flexWrap: 'wrap', color: Palette.textSecondary }}>
         <span>
-          <Glyph>▭</Glyph>
+          <Glyph icon={BriefcaseIcon} />
           {`${text(info.gzjingyan)}工作经验`}
         </span>
         <span>
-          <Glyph>▤</Glyph>
+          <Glyph icon={DocumentIcon} />
           {text(info.xueli)}
         </span>
         <span>
-          <Glyph>☺</Glyph>
+          <Glyph icon={PersonIcon} />
           {`${text(info.nianling)}岁`}
         </span>
       </div>
@@ -206,9 +214,7 @@ function PersonalPart(p: {
         >
           <span style={MARKER} />
           <span>联系电话：</span>
-          <span aria-hidden style={{ color: RecruitColors.agreedGreen }}>
-            ✆
-          </span>
+          <PhoneIcon size="1em" color={RecruitColors.agreedGreen} />
           <b>{text(info.userphone)}</b>
         </button>
       )}
@@ -231,15 +237,16 @@ function Pencil(p: { section: ResumeSection; title: string; onEdit: (section: Re
       type="button"
       aria-label={`编辑${p.title}`}
       onClick={() => p.onEdit(p.section)}
-      style={{ ...PLAIN, color: Palette.grey, fontSize: sp(32) }}
+      style={{ ...PLAIN, display: 'flex', color: Palette.grey }}
     >
-      ✎
+      <PencilIcon size={sp(32)} />
     </button>
   );
 }
 
-function Glyph({ children }: { children: string }) {
-  return <span style={{ color: Palette.grey, marginRight: w(6) }}>{children}</span>;
+/** The grey icon before a fact of the résumé. */
+function Glyph({ icon: Icon }: { icon: ComponentType<IconProps> }) {
+  return <Icon size="1em" color={Palette.grey} style={{ marginRight: w(6), verticalAlign: '-0.125em' }} />;
 }
 
 const CARD: CSSProperties = {

@@ -10,6 +10,7 @@ import { loadMoreWidget } from '@/features/builders';
 import { PositionTabs, PostingCard, ResumeCard } from '../cards';
 import { openCityWheel, openSingleWheel } from '../wheels';
 import { ViewMoreRecommendationLogic } from './logic';
+import { CaretDownIcon } from '@/widget/icons';
 
 export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendationPage() {
   const logic = usePut(() => new ViewMoreRecommendationLogic());
@@ -66,9 +67,7 @@ function dropDown(label: string, onTap: () => void) {
   return (
     <button type="button" data-testid="recommend-filter" onClick={onTap} style={DROP}>
       <b>{label}</b>
-      <span aria-hidden style={{ marginLeft: w(8) }}>
-        ▾
-      </span>
+      <CaretDownIcon size="0.8em" style={{ marginLeft: w(8) }} />
     </button>
   );
 }

@@ -11,6 +11,7 @@ import { openCityWheel, openSingleWheel } from '../../../seeker_hub/wheels';
 import { CreateJobRequirementsLogic } from './logic';
 import { cityLabel, type PickerKey, type TextKey } from './resume_body';
 import { Utils } from '@/utils/utils';
+import { CaretDownIcon } from '@/widget/icons';
 
 const row: CSSProperties = {
   display: 'flex',
@@ -60,7 +61,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
     >
       <span style={label}>{name}</span>
       <span data-testid={`label-${key}`}>
-        {s.labels[key]} <span aria-hidden>▾</span>
+        {s.labels[key]} <CaretDownIcon size="0.8em" style={{ verticalAlign: 'middle' }} />
       </span>
     </button>
   );
@@ -129,7 +130,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
           >
             <span style={label}>工作城市</span>
             <span data-testid="label-chengshi">
-              {s.labels.chengshi} <span aria-hidden>▾</span>
+              {s.labels.chengshi} <CaretDownIcon size="0.8em" style={{ verticalAlign: 'middle' }} />
             </span>
           </button>
         </div>

@@ -10,6 +10,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../../seeker_hub/cards';
 import { confirmSectionDelete, PhotoSlot, sectionCard, SectionFrame } from '../section/section_view';
 import { CreateMyCertificatesLogic } from './logic';
+import { TrashIcon } from '@/widget/icons';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -90,18 +91,31 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
               onClick={() => confirmDelete(r)}
               style={{
                 position: 'absolute',
-                top: 0,
-                right: 0,
-                width: w(44),
-                height: w(44),
-                borderRadius: '50%',
-                background: Palette.red,
-                color: Palette.white,
+                // A 44 × 44 target centred on the drawn disc in the corner.
+                top: `calc(${w(22)} - 22px)`,
+                right: `calc(${w(22)} - 22px)`,
+                width: 44,
+                height: 44,
+                background: 'none',
                 border: 'none',
-                fontSize: sp(22),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
             >
-              🗑
+              <span
+                style={{
+                  width: w(44),
+                  height: w(44),
+                  borderRadius: '50%',
+                  background: Palette.red,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <TrashIcon size={sp(22)} color={Palette.white} />
+              </span>
             </button>
           </div>
         ))}

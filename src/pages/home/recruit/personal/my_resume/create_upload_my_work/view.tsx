@@ -19,6 +19,8 @@ import {
 } from '../section/section_view';
 import { CreateUploadMyWorkLogic } from './logic';
 import { WORK_SLOTS } from './state';
+import { TrashIcon } from '@/widget/icons';
+import { hitArea } from '@/widget/hit_area';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const row: CSSProperties = {
@@ -114,9 +116,9 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
                 type="button"
                 aria-label="删除"
                 onClick={() => confirmDelete(r)}
-                style={{ position: 'absolute', top: 0, right: 0, color: Palette.red, fontSize: sp(30) }}
+                style={{ position: 'absolute', top: 0, right: 0, display: 'flex', ...hitArea(14.5, 14.5) }}
               >
-                🗑
+                <TrashIcon size={sp(30)} color={Palette.red} />
               </button>
             </div>
           ))}

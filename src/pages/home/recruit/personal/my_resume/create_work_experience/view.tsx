@@ -12,6 +12,8 @@ import {
   SectionFrame,
 } from '../section/section_view';
 import { CreateWorkExperienceLogic } from './logic';
+import { TrashIcon } from '@/widget/icons';
+import { hitArea } from '@/widget/hit_area';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 // Both wheels open on the same day every time, not on the day picked before.
@@ -81,8 +83,13 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
           <div key={`${t(r.id)}-${i}`} style={card} data-testid="experience-row">
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
               <b>{t(r.gsmc)}</b>
-              <button type="button" aria-label="删除" onClick={() => confirmDelete(r.id)}>
-                🗑
+              <button
+                type="button"
+                aria-label="删除"
+                onClick={() => confirmDelete(r.id)}
+                style={{ display: 'flex', ...hitArea(16, 16) }}
+              >
+                <TrashIcon size="1em" color={Palette.grey} />
               </button>
             </div>
             <div style={{ fontWeight: 'bold', marginTop: h(12) }}>在职时间</div>

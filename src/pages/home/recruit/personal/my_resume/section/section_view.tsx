@@ -9,6 +9,7 @@ import { h, sp, w } from '@/core/screen';
 import { pickDate } from '@/widget/wheel';
 import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import type { Ymd } from './dates';
+import { PlusIcon } from '@/widget/icons';
 import type { SectionLogic } from './section_logic';
 
 /**
@@ -134,9 +135,7 @@ export function PhotoSlot(p: {
     >
       {p.src === '' ? (
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span aria-hidden style={{ color: Palette.greyLight, fontSize: sp(60) }}>
-            ＋
-          </span>
+          <PlusIcon size={sp(60)} color={Palette.greyLight} />
           {p.emptyNote && <span style={{ color: Palette.red, fontSize: sp(24) }}>{p.emptyNote}</span>}
         </span>
       ) : (
