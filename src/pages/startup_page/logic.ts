@@ -3,7 +3,6 @@ import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { HttpConfig } from '@/services/config';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
@@ -50,6 +49,8 @@ export class StartupPageLogic extends PageLogic {
 
   async getAdvertisingList(): Promise<void> {
     try {
+      // The request table comes beside axios, after the first frame, not with the entry.
+      const { PersonageRequest } = await import('@/services/api/pet_beauty/personage_request');
       const data: unknown = await PersonageRequest.homeAdvertisingList();
       log.debug('广告', summarize(data));
       if (!this.gone && isMap(data)) {
