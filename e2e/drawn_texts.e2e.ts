@@ -1,6 +1,6 @@
 // Texts that carry data are drawn whole: no clipping box, rounded corner or ellipsis hides a part of them.
 import { expect, test, type Locator } from '@playwright/test';
-import type { RouteName } from '../src/router/route_names';
+import type { RouteName } from '../src/core/navigator';
 import { openRoute, routeLocator, settled } from './sweep/routes';
 
 /**

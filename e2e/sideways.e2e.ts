@@ -1,6 +1,6 @@
 // Long texts from the server wrap or end in an ellipsis: at 375 px nothing scrolls sideways.
 import { expect, test, type Page } from '@playwright/test';
-import type { RouteName } from '../src/router/route_names';
+import type { RouteName } from '../src/core/navigator';
 import { armFault, openSignedIn, pushRoute, routeLocator, settled, ROUTE_CASES } from './sweep/routes';
 
 /** Runs in the page: every text of the answer's data (picture paths kept) replaced by `long`. */

@@ -1,7 +1,7 @@
 // Targets a finger can hit: each small control's hit area is at least 44 × 44 css px where the layout has
 // room (24 × 24 at least), whatever it draws.
 import { expect, test, type Locator } from '@playwright/test';
-import type { RouteName } from '../src/router/route_names';
+import type { RouteName } from '../src/core/navigator';
 import { openRoute, routeLocator, settled } from './sweep/routes';
 
 interface Target {

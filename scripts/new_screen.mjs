@@ -1,10 +1,11 @@
 // Writes a new screen in the house style: state, logic and view, and a test beside them.
-//   npm run new:screen -- us/my_dog            → MyDogState, MyDogLogic, MyDogView
-//   npm run new:screen -- home/recruit/more --name More --page   → MoreState, MoreLogic, MorePage
-// It never overwrites a file; it prints the lines to add to the area's pages.ts and to the route table.
+//   npm run new:screen -- us/my_dog --route /us/MyDog            → MyDogState, MyDogLogic, MyDogView
+//   npm run new:screen -- home/recruit/more --route /EnterpriseIndex/More --name More --page --args void
+// It never overwrites a file. It declares the route in place: its name and argument type in the area's
+// routes.ts, its loader in the area's pages.ts, and a case for the sweeps in e2e/sweep/routes.ts.
 // A screen imports downwards only (docs/ARCHITECTURE.md, "Floors"): what two areas share goes to
 // src/features/, and another area is reached only through its index.ts.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const args = process.argv.slice(2);
@@ -15,9 +16,40 @@ const option = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
-if (!dir || !/^[a-z][A-Za-z0-9_]*(\/[A-Za-z][A-Za-z0-9_]*)+$/.test(dir)) {
-  console.error('usage: npm run new:screen -- <area>/<screen folder> [--name ClassBase] [--page]');
-  console.error('example: npm run new:screen -- us/my_dog');
+const route = option('route');
+// The arguments' type; the template reads an id. "void" declares a route without arguments.
+const argType = option('args') ?? '{ id: Id }';
+if (
+  !dir ||
+  !/^[a-z][A-Za-z0-9_]*(\/[A-Za-z][A-Za-z0-9_]*)+$/.test(dir) ||
+  !route ||
+  !/^(\/[A-Za-z]\w*)+$/.test(route)
+) {
+  console.error(
+    'usage: npm run new:screen -- <area>/<screen folder> --route </full/Name> [--args <type>] [--name ClassBase] [--page]',
+  );
+  console.error('example: npm run new:screen -- us/my_dog --route /us/MyDog');
+  process.exit(1);
+}
+
+// Each area's route prefix, and the folder of its routes.ts and pages.ts.
+const AREAS = {
+  '/home': 'home',
+  '/compete': 'compete',
+  '/course': 'course',
+  '/login': 'login',
+  '/us': 'us',
+  '/business': 'business',
+  '/EnterpriseIndex': 'home/recruit',
+};
+const prefix = `/${route.split('/')[1]}`;
+const areaDir = AREAS[prefix];
+if (!areaDir) {
+  console.error(`${route}: no area owns ${prefix} (${Object.keys(AREAS).join(', ')})`);
+  process.exit(1);
+}
+if (!dir.startsWith(`${areaDir}/`)) {
+  console.error(`${route} belongs to the area in src/pages/${areaDir}; put the screen under it`);
   process.exit(1);
 }
 
@@ -30,8 +62,8 @@ const base =
     .join('');
 const view = `${base}${flag('page') ? 'Page' : 'View'}`;
 const folder = join('src', 'pages', dir);
-const [area, ...restParts] = dir.split('/');
-const rest = restParts.join('/');
+const rest = dir.slice(areaDir.length + 1);
+const hasArgs = argType !== 'void';
 
 const files = {
   'state.ts': `import { makeAutoObservable } from 'mobx';
@@ -53,7 +85,7 @@ import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { ${base}State } from './state';
 
-export class ${base}Logic extends PageLogic {
+export class ${base}Logic extends PageLogic<'${route}'> {
   readonly state = new ${base}State();
 
   onInit(): void {
@@ -66,7 +98,7 @@ export class ${base}Logic extends PageLogic {
    */
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
-      // const data = await SomeRequest.someAction(this.arg('id'));
+      // const data = await SomeRequest.someAction(this.params.id);
       const data: unknown = {};
       this.state.detail = isMap(data) ? data : {};
     });
@@ -108,13 +140,26 @@ import { ${base}Logic } from './logic';
 describe('${base}Logic', () => {
   it('loads the page from its own arguments', async () => {
     await openStore();
-    const logic = startLogic(new ${base}Logic(), { id: 1 });
+    const logic = startLogic(new ${base}Logic()${hasArgs ? ', { id: 1 }' : ''});
     await logic.state.pageLoad.pending;
     expect(logic.state.pageLoad.state).toBe(LoadState.State_Success);
   });
 });
 `,
 };
+
+/** Inserts `line` before the first line matching `before` in `file`; nothing when `name` is there already. */
+function insert(file, before, line, name) {
+  const text = readFileSync(file, 'utf8');
+  if (text.includes(`'${name}'`)) {
+    console.log(`kept     ${file} (names ${name} already)`);
+    return;
+  }
+  const at = text.search(before);
+  if (at < 0) throw new Error(`${file}: no place found for ${name}`);
+  writeFileSync(file, text.slice(0, at) + line + '\n' + text.slice(at));
+  console.log(`declared ${name} in ${file}`);
+}
 
 mkdirSync(folder, { recursive: true });
 for (const [name, text] of Object.entries(files)) {
@@ -126,9 +171,37 @@ for (const [name, text] of Object.entries(files)) {
   writeFileSync(file, text);
   console.log(`wrote    ${file}`);
 }
+
+const routesFile = join('src', 'pages', areaDir, 'routes.ts');
+insert(
+  routesFile,
+  /^\} as const satisfies AreaRoutes/m,
+  `  '${route}': to${hasArgs ? `<${argType}>` : ''}(),`,
+  route,
+);
+if (hasArgs && /\bId\b/.test(argType)) {
+  const text = readFileSync(routesFile, 'utf8');
+  if (!/import \{[^}]*\bId\b[^}]*\} from '@\/core\/routes'/.test(text))
+    writeFileSync(
+      routesFile,
+      text.replace(
+        /import \{ ([^}]*) \} from '@\/core\/routes';/,
+        "import { $1, type Id } from '@/core/routes';",
+      ),
+    );
+}
+insert(
+  join('src', 'pages', areaDir, 'pages.ts'),
+  /^\} satisfies AreaPages/m,
+  `  '${route}': () => import('./${rest}/view').then((m) => m.${view}),`,
+  route,
+);
+insert(
+  join('e2e', 'sweep', 'routes.ts'),
+  /^ {2}'\/dev\/gallery':/m,
+  `  '${route}': { member: P${hasArgs ? ', args: { id: 1 }' : ''} },`,
+  route,
+);
 console.log(`
-Add the page to its area's map, src/pages/${area}/pages.ts:
-  ${view}: () => import('./${rest}/view').then((m) => m.${view}),
-then the route to src/router/router.ts under its parent (the name is in src/router/route_names.ts):
-  route('/${base}', ${area}Pages('${view}')),
-and the endpoints it calls to mocks/handlers/. Shared with another area? Put it in src/features/.`);
+Then: believable arguments for the sweep case in e2e/sweep/routes.ts, \`npm run format\`, and the
+endpoints the page calls in mocks/handlers/. Shared with another area? Put it in src/features/.`);

@@ -13,7 +13,7 @@ import { afterNextFrame } from '@/core/after_frame';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { getDictData } from '@/utils/dictionaries';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable, warmAreas } from '@/router/router';
 import { AppPlatform } from '@/platform/app';
 import { GlobalLogic } from '@/provider/global_state';
 import './styles/global.css';
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   initScreen();
   followSystemTheme();
   void GlobalLogic.shared;
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable(), warmAreas);
   nav.attachHistory(browserHistory());
   platform.onBackButton(() => nav.userBack());
   nav.onBackAtRoot = () => void platform.exit();

@@ -4,7 +4,7 @@
 // height, wheeling to the end brings the last row into view (and a paged list asks for the next page),
 // an empty view shows on screen, and no two toasts overlap.
 import { expect, test, type Page } from '@playwright/test';
-import type { RouteName } from '../../src/router/route_names';
+import type { RouteName } from '../../src/core/navigator';
 import { app } from '../fixtures';
 import {
   armFault,

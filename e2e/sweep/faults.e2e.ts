@@ -4,7 +4,7 @@
 // failure names its route and fault. The steps of one fault run inside the page, to keep the sweep fast.
 import { expect, test, type Page } from '@playwright/test';
 import { REFUSED_MSG, type FaultKind } from '../../mocks/handlers/fault_kinds';
-import type { RouteName } from '../../src/router/route_names';
+import type { RouteName } from '../../src/core/navigator';
 import {
   armFault,
   faultHits,

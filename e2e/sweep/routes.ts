@@ -1,10 +1,12 @@
 // The browser sweeps' route table: every route name of the app with believable arguments and the seeded
 // member to sign in as, and the helpers that open a route and arm the stand-in's fault hook.
-// The table is keyed by the typed route names, so a name added to the app without a case here fails the
-// type-check, and `sweptRoutes` fails loudly at run time too. Names whose page has not landed yet are
-// skipped by `openRoute` until it does; then they join the sweep with the case given here.
+// The table is keyed by the route declarations, and each case's arguments have the type its route
+// declares: a route declared without a case here, or a case whose arguments its page does not take,
+// fails the type-check (and `sweptRoutes` fails loudly at run time too). Names whose page has not landed
+// yet are skipped by `openRoute` until it does; then they join the sweep with the case given here.
 import { expect, type Page } from '@playwright/test';
-import { ROUTE_NAMES, type RouteName } from '../../src/router/route_names';
+import type { ArgsOf, RouteName } from '../../src/core/navigator';
+import { ROUTE_NAMES } from '../../src/router/routes';
 import { db } from '../../mocks/db';
 import type { FaultPlan } from '../../mocks/handlers/fault_kinds';
 import { app } from '../fixtures';
@@ -38,10 +40,11 @@ export interface FormProbe {
   submit: string;
 }
 
-export interface RouteCase {
+export interface RouteCase<A = unknown> {
   /** The member to sign in as; null for signed out. */
   member: MemberId | null;
-  args?: unknown;
+  /** Believable arguments, of the type the route declares (required where the route requires them). */
+  args?: A;
   /** The route is the root of the stack (opened in place of everything), so there is no back step. */
   root?: true;
   form?: FormProbe;
@@ -49,8 +52,15 @@ export interface RouteCase {
 
 const P = Member.personal;
 
+/** A route's case: its arguments as its declaration types them. */
+type CaseOf<N extends RouteName> = [ArgsOf<N>] extends [void]
+  ? RouteCase<never>
+  : undefined extends ArgsOf<N>
+    ? RouteCase<Exclude<ArgsOf<N>, undefined>>
+    : RouteCase<ArgsOf<N>> & { args: ArgsOf<N> };
+
 /** Every route name with its case. */
-export const ROUTE_CASES: Record<RouteName, RouteCase> = {
+export const ROUTE_CASES: { [N in RouteName]: CaseOf<N> } = {
   '/StartupPage': { member: P, root: true },
   '/tabs': { member: P, root: true },
   '/home': { member: P },
@@ -195,16 +205,16 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   },
   '/business/AdmissionCard': { member: P },
   '/business/AdmissionCard/UpCard': { member: P },
-  '/business/AdmissionCard/CardDetail': { member: P, args: { id: '801' } },
+  '/business/AdmissionCard/CardDetail': { member: P },
   '/business/AdmissionCard/changeCertificate': { member: P, args: { aid: '801' } },
   '/business/MyExamCardList': { member: P },
   '/business/MyExamCardList/MyExamCard': { member: P, args: { id: '801' } },
   '/business/UserPaymentRecords': { member: P },
-  '/business/UserPaymentRecords/UserRecordsDetails': { member: P, args: { eventId: '8000', eventType: '3' } },
+  '/business/UserPaymentRecords/UserRecordsDetails': { member: P, args: { eventId: '8000' } },
   '/business/WonderfulPhoto': { member: P },
   '/business/WonderfulPhoto/WonderfulImg': { member: P, args: { imgUrl: '/upload/home/school-1.jpg' } },
   '/business/ApplyRatingCertificate': { member: P },
-  '/business/ApplyRatingCertificate/UserRecordsDetails': { member: P, args: { id: '801' } },
+  '/business/ApplyRatingCertificate/UserRecordsDetails': { member: P, args: { eventId: '8000' } },
   '/business/FinishCredential': { member: Member.school },
   '/business/FinishCredential/CreationClass': { member: Member.school },
   '/business/FinishCredential/ClassManage': {
@@ -326,13 +336,13 @@ export const ROUTE_CASES: Record<RouteName, RouteCase> = {
   },
   '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum': {
     member: Member.employer,
-    args: { id: '501' },
+    args: { zpid: '501' },
   },
   '/EnterpriseIndex/EnterpriseReceived': { member: Member.employer },
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails': { member: Member.employer, args: { id: '501' } },
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails': {
     member: Member.employer,
-    args: { id: '501' },
+    args: { zpid: '501' },
   },
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate': {
     member: Member.employer,

@@ -21,18 +21,19 @@ const page =
 // Test pages under made-up names; the app's names are typed.
 const routes = (...names: string[]) => new Map(names.map((n) => [n, eagerPage(page(n))]));
 
+/** The navigator under made-up names: its moves take any name and arguments. */
 class TestNavigator extends Navigator {
-  override push<T>(name: string, args?: unknown) {
-    return super.push<T>(name as RouteName, args);
+  override push(name: string, args?: unknown): Promise<never> {
+    return super.push(name as RouteName, args as never) as Promise<never>;
   }
   override replace(name: string, args?: unknown) {
-    return super.replace(name as RouteName, args);
+    return super.replace(name as RouteName, args as never);
   }
   override replaceRoute(handle: { key: number }, name: string, args?: unknown) {
-    return super.replaceRoute(handle, name as RouteName, args);
+    return super.replaceRoute(handle, name as RouteName, args as never);
   }
   override clearAndPush(name: string, args?: unknown) {
-    return super.clearAndPush(name as RouteName, args);
+    return super.clearAndPush(name as RouteName, args as never);
   }
 }
 
@@ -62,7 +63,7 @@ describe('Navigator stack moves', () => {
   it('resolves a push with the result of the back step that closes it', async () => {
     const n = fresh();
     void n.push('/a');
-    const result = n.push<string>('/b', { id: 7 });
+    const result = n.push('/b', { id: 7 });
     expect(n.arguments).toEqual({ id: 7 });
     n.back('changed');
     await expect(result).resolves.toBe('changed');

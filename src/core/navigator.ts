@@ -1,19 +1,34 @@
-// The navigator: one stack of routes for the whole app. Pages are routes with a name (or pushed as
-// objects); toasts, dialogs and bottom sheets are overlay entries on the same stack, so a back step the
-// user takes closes the top one first. Lower pages stay mounted and hidden.
+// The navigator: one stack of routes for the whole app. Every page is a declared route, reached by its
+// name; toasts, dialogs and bottom sheets are overlay entries on the same stack, so a back step the user
+// takes closes the top one first. Lower pages stay mounted and hidden.
 import { makeObservable, observableShallow, action, computed } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { log } from './log';
+import type { ArgsOfSpec, ResultOfSpec, RouteSpec } from './routes';
 
 export type RouteArgs = unknown;
 
 /**
- * The app's route names. The router registers its table here by declaration merging, so that a push
- * of a misspelt name fails the type-check while core knows nothing of the app's pages.
+ * The app's route declarations. The router registers them here by declaration merging, so that a push
+ * of a misspelt name, or with arguments of the wrong shape, fails the type-check while core knows
+ * nothing of the app's pages.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegistry {}
-export type RouteName = RouteRegistry extends { names: infer N extends string } ? N : string;
+type Specs = RouteRegistry extends { routes: infer S } ? S : Record<string, RouteSpec<unknown, unknown>>;
+export type RouteName = keyof Specs & string;
+/** The arguments a route's page is opened with. */
+export type ArgsOf<N extends RouteName> = ArgsOfSpec<Specs[N]>;
+/** What a route's page closes with for its opener. */
+export type ResultOf<N extends RouteName> = ResultOfSpec<Specs[N]>;
+/** A route that opens without arguments: what a table of links (tiles, menu entries) may name. */
+export type BareRoute = { [K in RouteName]: undefined extends ArgsOf<K> ? K : never }[RouteName];
+/** The arguments part of a push: none for a route without arguments, optional where they may be absent. */
+export type ArgList<N extends RouteName> = [ArgsOf<N>] extends [void]
+  ? [args?: undefined]
+  : undefined extends ArgsOf<N>
+    ? [args?: ArgsOf<N>]
+    : [args: ArgsOf<N>];
 
 /** What a push of a name without a page (yet) shows. */
 export const UNAVAILABLE_TITLE = '温馨提示';
@@ -31,7 +46,7 @@ export type EntryKind = 'page' | 'toast' | 'dialog' | 'sheet';
 export interface RouteEntry {
   readonly key: number;
   readonly kind: EntryKind;
-  /** Full route name; empty for pages pushed as objects and for overlays. */
+  /** Full route name; empty for overlays. */
   readonly name: string;
   readonly arguments: RouteArgs;
   /** For pages: the page component, loaded before the entry is added; for overlays: what to render. */
@@ -97,9 +112,18 @@ export class Navigator {
     });
   }
 
-  /** Installs the route table: full names to lazy page loaders. */
-  setRoutes(routes: Map<string, PageLoader>): void {
+  /** Fetches what the first push into each area waits for (its map of pages), ahead of that push. */
+  private warm: (() => void) | undefined;
+
+  /** Installs the route table: full names to lazy page loaders, and what `preloadAreas` fetches. */
+  setRoutes(routes: Map<string, PageLoader>, warm?: () => void): void {
     this.routes = routes;
+    this.warm = warm;
+  }
+
+  /** Fetches the areas' small page maps ahead of their first push (once the tab frame is up). */
+  preloadAreas(): void {
+    this.warm?.();
   }
 
   /** Keeps the browser's (and the phone's) back step in step with the stack. */
@@ -140,32 +164,27 @@ export class Navigator {
   }
 
   /** Pushes a named route; resolves with the page's result when it closes (undefined on a plain back). */
-  push<T = unknown>(name: RouteName, args?: RouteArgs): Promise<T | undefined> {
+  push<N extends RouteName>(name: N, ...[args]: ArgList<N>): Promise<ResultOf<N> | undefined> {
     if (this.current === name || this.loading.has(name)) return Promise.resolve(undefined);
     return this.withPage(name, (page) => {
       if (this.current === name) return Promise.resolve(undefined);
-      return this.add<T>({ kind: 'page', name, arguments: args, page, modal: false });
+      return this.add<ResultOf<N>>({ kind: 'page', name, arguments: args, page, modal: false });
     });
   }
 
-  /** Pushes a page given as a component (a page object, not a name). */
-  pushPage<T = unknown>(page: PageComponent, args?: RouteArgs): Promise<T | undefined> {
-    return this.inOrder(() => this.add<T>({ kind: 'page', name: '', arguments: args, page, modal: false }));
-  }
-
   /** Replaces the page on top with a named route. */
-  replace(name: RouteName, args?: RouteArgs): Promise<unknown> {
+  replace<N extends RouteName>(name: N, ...args: ArgList<N>): Promise<unknown> {
     const top = this.topPage;
-    return top ? this.replaceRoute(top, name, args) : this.push(name, args);
+    return top ? this.replaceRoute(top, name, ...args) : this.push(name, ...args);
   }
 
   /** Replaces one given page (by its handle) with a named route; nothing when that page is gone. */
-  replaceRoute(handle: RouteHandle, name: RouteName, args?: RouteArgs): Promise<unknown> {
+  replaceRoute<N extends RouteName>(handle: RouteHandle, name: N, ...[args]: ArgList<N>): Promise<unknown> {
     return this.withPage(name, (page) => this.replaceNow(handle, name, page, args));
   }
 
   /** Removes every page and dialog, then pushes the named route. Toasts keep floating. */
-  clearAndPush(name: RouteName, args?: RouteArgs): Promise<unknown> {
+  clearAndPush<N extends RouteName>(name: N, ...[args]: ArgList<N>): Promise<unknown> {
     return this.withPage(name, (page) => this.clearAndPushNow(name, page, args));
   }
 
@@ -267,6 +286,13 @@ export class Navigator {
    * unless the page closes with one of its own. */
   setLeaveResult(handle: RouteHandle, result: unknown): void {
     if (this.isOpen(handle)) this.leaveResults.set(handle.key, result);
+  }
+
+  /** Tests only: a blank page entry with `args`, for a controller under test to attach to. */
+  pushBlank(args?: RouteArgs): Promise<unknown> {
+    return this.inOrder(() =>
+      this.add({ kind: 'page', name: '', arguments: args, page: BLANK, modal: false }),
+    );
   }
 
   /** Tests only. */
@@ -417,6 +443,8 @@ export class Navigator {
     this.history.pushGuard();
   }
 }
+
+const BLANK: PageComponent = () => null;
 
 function runReleases(releases: (() => void)[]): void {
   for (const release of releases) {

@@ -1,7 +1,7 @@
 // What a page's view uses from the core: its route, its visibility, and its controller.
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Container, type Lifecycle } from './container';
-import { nav, type RouteEntry } from './navigator';
+import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
 import { PageLogic } from './page_logic';
 import { failureKind } from './failure';
 import { reportError } from './report';
@@ -17,6 +17,14 @@ export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 /** The route of the page being rendered (undefined outside the navigator, as in component tests). */
 export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * The arguments of the page being rendered, as route `N` declares them, for a view that needs them
+ * before any controller (undefined outside the navigator or without arguments).
+ */
+export function useParams<N extends RouteName>(): ArgsOf<N> | undefined {
+  return useRoute()?.entry.arguments as ArgsOf<N> | undefined;
 }
 
 /** The last text title each page entry's frame showed, for its fail view should the page break. */

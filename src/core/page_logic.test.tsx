@@ -20,19 +20,20 @@ const deferred = <T,>() => {
 };
 
 const argsMade: ArgsLogic[] = [];
-class ArgsLogic extends PageLogic {
+// Test pages run under made-up names; their controllers take the arguments of a declared route.
+class ArgsLogic extends PageLogic<'/compete/CompeteDetail'> {
   seen: unknown;
   constructor() {
     super();
     argsMade.push(this);
   }
   onInit(): void {
-    this.seen = this.arg('id');
+    this.seen = this.params.id;
   }
 }
 const ArgsView = observer(() => {
   const logic = usePut(() => new ArgsLogic());
-  return <div>args {String(logic.arg('id'))}</div>;
+  return <div>args {String(logic.params.id)}</div>;
 });
 
 describe('a page controller and its route', () => {
@@ -86,7 +87,7 @@ describe('a page controller and its route', () => {
   });
 
   it('closes its own page with a toast on top; a user back step closes the toast first', async () => {
-    class SelfLogic extends PageLogic {}
+    class SelfLogic extends PageLogic<RouteName> {}
     let logic!: SelfLogic;
     const SelfView = () => {
       logic = usePut(() => new SelfLogic());
@@ -115,7 +116,7 @@ describe('a page controller and its route', () => {
 
 describe('a page left without a result of its own', () => {
   it('answers its opener the result it set, unless it closes with another', async () => {
-    class LeaveLogic extends PageLogic {}
+    class LeaveLogic extends PageLogic<RouteName> {}
     let logic!: LeaveLogic;
     const LeaveView = () => {
       logic = usePut(() => new LeaveLogic());

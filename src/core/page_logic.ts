@@ -3,7 +3,15 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { Container, type Lifecycle } from './container';
 import { KnownFailure, showFailure } from './failure';
-import { nav, type RouteArgs, type RouteHandle, type RouteName } from './navigator';
+import {
+  nav,
+  type ArgList,
+  type ArgsOf,
+  type RouteArgs,
+  type RouteHandle,
+  type RouteName,
+  type ResultOf,
+} from './navigator';
 
 /** An action guarded against a second tap: calls while one runs do nothing. */
 export interface GuardedAction<A extends unknown[]> {
@@ -106,9 +114,10 @@ export interface Countdown {
 
 /**
  * A subclass may define `onInit()` (loads and reads arguments; runs once, after the page's first
- * render) and `onClose()` (releases what it holds; the base releases its timers itself).
+ * render) and `onClose()` (releases what it holds; the base releases its timers itself). `N` is the
+ * route (or routes) the page is declared under: it types `params` and the result of `closeSelf`.
  */
-export abstract class PageLogic {
+export abstract class PageLogic<N extends RouteName = never> {
   private handle: RouteHandle | undefined;
   private routeArgs: RouteArgs = undefined;
   private isGone = false;
@@ -120,17 +129,13 @@ export abstract class PageLogic {
     return this.handle;
   }
 
-  /** The arguments this page was opened with (never those of the page on top). */
-  get args(): RouteArgs {
-    return this.routeArgs;
-  }
-
-  /** One argument of the opener's map, or undefined. */
-  arg(key: string): unknown {
-    const a = this.routeArgs;
-    return a !== null && typeof a === 'object' && !Array.isArray(a)
-      ? (a as Record<string, unknown>)[key]
-      : undefined;
+  /**
+   * The arguments this page was opened with (never those of the page on top), as its route declares
+   * them. Pushes are checked against the declaration; without any (a page opened bare) the fields read
+   * as absent, so a page meets a missing id with its error view, not a crash.
+   */
+  get params(): ArgsOf<N> {
+    return (this.routeArgs ?? NO_ARGS) as ArgsOf<N>;
   }
 
   /** True once the page has gone: nothing more may change its state or navigate. */
@@ -232,18 +237,20 @@ export abstract class PageLogic {
   }
 
   /** Closes this page, wherever it is in the stack, with `result` for its opener. */
-  closeSelf(result?: unknown): void {
+  closeSelf(result?: ResultOf<N>): void {
     if (this.handle && !this.isGone) nav.close(this.handle, result);
   }
 
   /** However this page is left, its opener gets `result` unless the page closes with one of its own. */
-  resultWhenLeft(result: unknown): void {
+  resultWhenLeft(result: ResultOf<N>): void {
     if (this.handle && !this.isGone) nav.setLeaveResult(this.handle, result);
   }
 
   /** Puts the named page in this page's place (not in the place of whatever is on top). */
-  replaceSelf(name: RouteName, args?: RouteArgs): Promise<unknown> {
+  replaceSelf<M extends RouteName>(name: M, ...args: ArgList<M>): Promise<unknown> {
     if (!this.handle || this.isGone) return Promise.resolve(undefined);
-    return nav.replaceRoute(this.handle, name, args);
+    return nav.replaceRoute(this.handle, name, ...args);
   }
 }
+
+const NO_ARGS = Object.freeze({});

@@ -2,6 +2,7 @@
 // and the ID-photo upload; the two scanned-code forms add the code's data and the member's own id.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
+import type { RouteName } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
@@ -12,7 +13,10 @@ import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture
 export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
   checks.find(([key]) => form[key] === '')?.[1];
 
-export abstract class PersonalFormLogic<F extends Record<string, unknown>> extends PageLogic {
+export abstract class PersonalFormLogic<
+  F extends Record<string, unknown>,
+  N extends RouteName = never,
+> extends PageLogic<N> {
   abstract readonly form: F;
   /** Personal-data key to form key. */
   protected abstract readonly prefill: readonly (readonly [keyof PersonalData, keyof F & string])[];
@@ -50,9 +54,12 @@ export abstract class PersonalFormLogic<F extends Record<string, unknown>> exten
   }
 }
 
-export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PersonalFormLogic<F> {
+export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PersonalFormLogic<
+  F,
+  '/us/QRViewExample/AddClass' | '/us/QRViewExample/AddEvent'
+> {
   protected codeData(): JsonMap {
-    const c = this.arg('codeData');
+    const c = this.params.codeData;
     return isMap(c) ? c : {};
   }
 

@@ -12,7 +12,7 @@ async function openForm() {
   await openStore();
   const toast = vi.spyOn(Utils, 'toast').mockImplementation(() => undefined);
   nav.setRoutes(new Map([[ORDER_PAGE, eagerPage(() => null)]]));
-  void nav.pushPage(() => null); // the page below the form
+  void nav.pushBlank(); // the page below the form
   const logic = startLogic(new FormLogic());
   return { logic, toast, formKey: nav.topPage!.key };
 }

@@ -1,6 +1,6 @@
 // The hand-over of every paid action to the order page: the server created an order and answered
 // its code; only the order page pays. One function, so that no form judges success on its own.
-import { nav, type RouteEntry } from '@/core/navigator';
+import { nav, type RouteEntry, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { showFailure } from '@/core/failure';
 import { isMap } from '@/services/http_request';
@@ -50,7 +50,7 @@ export function orderCodeOf(data: unknown, key = 'orderCode'): string | number |
  * order code is no success: nothing opens, and the answer is false. Call it inside the page's guarded action, so the button stays busy through the hand-over.
  */
 export async function handOverOrder(
-  logic: PageLogic,
+  logic: PageLogic<RouteName>,
   request: Promise<unknown>,
   how: OrderHandOver,
   codeKey = 'orderCode',

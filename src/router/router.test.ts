@@ -1,17 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { AppPages, flattenRoutes } from './router';
-import { ROUTE_NAMES } from './route_names';
+import { routeTable } from './router';
+import { AREAS, ROUTE_NAMES } from './routes';
 
-describe('the route table', () => {
-  const table = flattenRoutes(AppPages.routes);
+// Each area's own prefix: every name it declares starts with one of them.
+const PREFIXES: Record<keyof typeof AREAS, string[]> = {
+  app: ['/StartupPage', '/tabs', '/dev'],
+  home: ['/home'],
+  compete: ['/compete'],
+  course: ['/course'],
+  login: ['/login'],
+  us: ['/us'],
+  business: ['/business'],
+  recruit: ['/EnterpriseIndex'],
+};
 
-  it('registers only names of the route-name table, each once', () => {
-    const known = new Set<string>(ROUTE_NAMES);
-    expect([...table.keys()].filter((n) => !known.has(n))).toEqual([]);
-    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+describe('the route declarations', () => {
+  const table = routeTable();
+
+  it('declare every name once, in the area its prefix names, and the table holds exactly them', () => {
+    const misplaced = Object.entries(AREAS).flatMap(([area, routes]) =>
+      Object.keys(routes)
+        .filter((n) => !PREFIXES[area as keyof typeof AREAS].some((p) => n === p || n.startsWith(`${p}/`)))
+        .map((n) => `${area}: ${n}`),
+    );
+    expect(misplaced).toEqual([]);
+    expect(ROUTE_NAMES.filter((n, i) => ROUTE_NAMES.indexOf(n) !== i)).toEqual([]);
+    expect([...table.keys()].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  it('resolves every name of the route-name table to its page', async () => {
+  it('resolve every name to its page through its area map', async () => {
     const pages = await Promise.all(
       ROUTE_NAMES.map(async (name) => {
         const load = table.get(name);
@@ -19,10 +36,10 @@ describe('the route table', () => {
       }),
     );
     expect(pages.filter(([, kind]) => kind !== 'function' && kind !== 'object')).toEqual([]);
-    // Every page module of the app loads here: a busy machine takes its time.
+    // Every page's chunk loads here.
   }, 60_000);
 
-  it('keeps the nine top-level names in their order, compared with case', () => {
+  it('keep the nine top-level names in their order, compared with case', () => {
     const top = ROUTE_NAMES.filter((n) => n.lastIndexOf('/') === 0);
     expect(top).toEqual([
       '/StartupPage',
@@ -35,6 +52,6 @@ describe('the route table', () => {
       '/business',
       '/EnterpriseIndex',
     ]);
-    expect(table.has('/Login' as never)).toBe(false);
+    expect(table.has('/Login')).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
-import { nav } from '@/core/navigator';
+import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
 import { setImagePicker, type ImagePicker } from '@/platform/image_picker';
@@ -18,10 +18,10 @@ export const EMPLOYER = 1004;
  * Signed in as `memberId`, the controller on a page above a first one (so it can close), as `startLogic`
  * puts it; `closed` settles with the page's result.
  */
-export async function openAs<T extends PageLogic>(logic: T, args?: unknown, memberId = EMPLOYER) {
+export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: unknown, memberId = EMPLOYER) {
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
-  const closed = nav.pushPage(() => null, args);
+  void nav.pushBlank();
+  const closed = nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(
     entry,

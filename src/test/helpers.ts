@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { onTestFinished, vi } from 'vitest';
 import { InitSP } from '@/platform/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
-import { nav } from '@/core/navigator';
+import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
 
@@ -24,8 +24,11 @@ export const flush = () => new Promise((r) => setTimeout(r, 0));
  * Puts `logic` on a page of its own on the navigator, with `args`, as the page host would, and runs its
  * `onInit`; `close()` removes the page (and so disposes the controller), as a back step would.
  */
-export function startLogic<T extends PageLogic>(logic: T, args?: unknown): T & { closePage(): void } {
-  void nav.pushPage(() => null, args);
+export function startLogic<T extends PageLogic<RouteName>>(
+  logic: T,
+  args?: unknown,
+): T & { closePage(): void } {
+  void nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(
     entry,

@@ -5,7 +5,7 @@ import { http, type HttpResponseResolver } from 'msw';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { Toasts } from '@/core/toast';
 import { openStore } from '@/test/helpers';
 
@@ -13,7 +13,7 @@ import { openStore } from '@/test/helpers';
 export async function openHome(memberId: number | null = null): Promise<void> {
   const member = memberId === null ? undefined : db.members.find((m) => m.memberId === memberId);
   await openStore(member ? { token: db.tokenFor(member) } : {});
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
 }
 
 /** Paths (with their query) of the API requests that reach the stand-in from now on. */

@@ -2,7 +2,7 @@
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 
 export async function openRecruit(memberId: number | null, stored: Record<string, string> = {}) {
@@ -13,7 +13,7 @@ export async function openRecruit(memberId: number | null, stored: Record<string
     ...(member ? { token: db.tokenFor(member) } : {}),
     ...stored,
   });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
 }
 
 /** The JSON bodies posted to `path` from now on. */

@@ -5,7 +5,7 @@ import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { Toasts } from '@/core/toast';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 import type { AlipayResult, AlipaySdk } from '@/platform/alipay';
 import type { WechatPayRequest, WechatPayResult, WechatPaySdk } from '@/platform/wechat_pay';
@@ -14,7 +14,7 @@ import type { WechatPayRequest, WechatPayResult, WechatPaySdk } from '@/platform
 export async function signIn(memberId: number | null): Promise<void> {
   const member = memberId === null ? undefined : db.members.find((m) => m.memberId === memberId);
   await openStore(member ? { token: db.tokenFor(member) } : {});
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
 }
 
 /** The result that the page on top (one of `startLogic`, say) closes with, as its opener would get it. */

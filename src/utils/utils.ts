@@ -1,6 +1,6 @@
 // The static helpers nearly every screen uses: toasts, moves, image hosts, checks and dictionaries.
 // Widgets take the single modules (hosts.ts, core/toast) instead; the confirmations are PetDialogs.
-import { nav, type RouteArgs, type RouteName } from '@/core/navigator';
+import { nav, type ArgList, type RouteName } from '@/core/navigator';
 import { Toasts } from '@/core/toast';
 import { jointImagePath, recruitImagePath, xiaoetongPath } from './hosts';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
@@ -14,8 +14,8 @@ export class Utils {
   }
 
   /** Opens a route on top; nothing when it is the page on top already. Drops the page's result. */
-  static goNextPage(route: RouteName, args?: RouteArgs): void {
-    void nav.push(route, args);
+  static goNextPage<N extends RouteName>(route: N, ...args: ArgList<N>): void {
+    void nav.push(route, ...args);
   }
 
   /**

@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import { openStore } from '@/test/helpers';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import type { JsonMap } from '@/services/http_request';
 import { BatchState, graduateBatch, runBatch, toPlay } from './batch';
 
@@ -137,7 +137,7 @@ describe('the batch', () => {
   });
 
   it('"确定" closes the dialog and opens the order page with this batch\'s code', async () => {
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     const batch = new BatchState();
     batch.batchOrderCode = 'ZB9';
     let closed = 0;

@@ -1,4 +1,3 @@
-// What other areas may use of the business area: its tab page and its route names.
-export { BusinessRoutes } from './routes';
+// What other areas may use of the business area: its tab page.
 export { BusinessLogic } from './logic';
 export { BusinessView } from './view';

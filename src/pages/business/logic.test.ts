@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, expired } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic, toastCount } from '@/test/helpers';
 import { BusinessLogic, type GateAnswer } from './logic';
@@ -169,7 +169,7 @@ describe('the business tab gates', () => {
   it('a tile whose page has not landed yet answers with a toast, not silence', async () => {
     const logic = await openTab(1001);
     // The tile's page taken out of the table, whatever has landed since.
-    const routes = flattenRoutes(AppPages.routes);
+    const routes = routeTable();
     routes.delete('/business/UserPaymentRecords');
     nav.setRoutes(routes);
     logic.follow({ open: '/business/UserPaymentRecords' }, () => undefined);

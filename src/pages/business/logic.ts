@@ -4,7 +4,6 @@ import { readToken } from '@/platform/shared_preferences';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { Utils } from '@/utils/utils';
-import { BusinessRoutes } from './routes';
 import { BusinessState, type Tile } from './state';
 
 const TITLE = '温馨提示';
@@ -74,10 +73,10 @@ export class BusinessLogic extends PageLogic {
 
   /** The header card: the membership centre when signed in, the log-in page otherwise. */
   openHeader(): void {
-    Utils.goNextPage(this.s.loginState ? BusinessRoutes.memberCenter : BusinessRoutes.login);
+    Utils.goNextPage(this.s.loginState ? '/us/MemberCenter' : '/login');
   }
 
   openMemberCenter(): void {
-    Utils.goNextPage(BusinessRoutes.memberCenter);
+    Utils.goNextPage('/us/MemberCenter');
   }
 }

@@ -7,7 +7,6 @@ import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { CompeteColors } from './compete_style';
-import { CompeteRoutes } from './routes';
 
 export function sectionTitle(title: string) {
   return <h2 style={{ fontSize: sp(32), fontWeight: 700, margin: `${h(20)} ${w(30)} ${h(10)}` }}>{title}</h2>;
@@ -36,7 +35,7 @@ export function judgeList(judges: readonly GroomingJudge[]) {
       key={i}
       role="button"
       data-testid="judge-card"
-      onClick={() => Utils.goNextPage(CompeteRoutes.teamDetails, { id: j.id })}
+      onClick={() => Utils.goNextPage('/home/ReviewTeam/teamDetails', { id: j.id })}
       style={{
         display: 'flex',
         gap: w(20),

@@ -1,13 +1,12 @@
-// The full route names of the competition pages and of the pages they open.
-export const CompeteRoutes = {
-  compete: '/compete',
-  competeDetail: '/compete/CompeteDetail',
-  competeApply: '/compete/CompeteApply',
-  eventReview: '/compete/EventReview',
-  reviewDetail: '/compete/EventReview/ReviewDetail',
-  petCompeteDetail: '/compete/PetCompeteDetail',
-  petCompeteApply: '/compete/PetCompeteDetail/PetCompeteApply',
-  login: '/login',
-  upCard: '/business/AdmissionCard/UpCard',
-  teamDetails: '/home/ReviewTeam/teamDetails',
-} as const;
+// The competition area's routes: each declared once, with its arguments (and result).
+import { to, type AreaRoutes, type Id } from '@/core/routes';
+
+export const competeRoutes = {
+  '/compete': to(),
+  '/compete/CompeteDetail': to<{ id: Id }>(),
+  '/compete/CompeteApply': to<{ id: Id }>(),
+  '/compete/EventReview': to(),
+  '/compete/EventReview/ReviewDetail': to<{ eventId: Id }>(),
+  '/compete/PetCompeteDetail': to<{ eventId: Id; eventType: Id }>(),
+  '/compete/PetCompeteDetail/PetCompeteApply': to<{ eventId: Id }>(),
+} as const satisfies AreaRoutes<'/compete'>;

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { requestLog } from '@/test/us_kit';
 
 // The whole tab frame loads here: on a busy machine its first render takes long.
 describe('the competitions and course tabs in the tab frame', { timeout: 40_000 }, () => {
   it('start their loads with the frame, before they are shown', async () => {
     const seen = requestLog();
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     render(<NavigatorHost />);
     await act(async () => {
       void nav.clearAndPush('/tabs');

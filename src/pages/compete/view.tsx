@@ -14,7 +14,6 @@ import { eventsList } from '@/widget/pet_events_list';
 import { ClockIcon, PinIcon, TrophyIcon } from './compete_icons';
 import { CompeteColors } from './compete_style';
 import { CompeteLogic } from './logic';
-import { CompeteRoutes } from './routes';
 import { CompeteRules } from './rules';
 import type { Segment } from './state';
 import { TabStrip } from '@/widget/tab_strip';
@@ -35,7 +34,7 @@ export const CompeteView = observer(function CompeteView() {
       actions={
         <button
           type="button"
-          onClick={() => Utils.goNextPage(CompeteRoutes.eventReview)}
+          onClick={() => Utils.goNextPage('/compete/EventReview')}
           style={{
             color: CompeteColors.deepOrange,
             fontSize: sp(28),
@@ -83,7 +82,7 @@ export const CompeteView = observer(function CompeteView() {
                 <div
                   role="button"
                   onClick={() =>
-                    Utils.goNextPage(CompeteRoutes.petCompeteDetail, {
+                    Utils.goNextPage('/compete/PetCompeteDetail', {
                       eventId: event.id,
                       eventType: event.eventInfoStatus,
                     })
@@ -141,7 +140,7 @@ function DogShowCard({ show }: { show: DogCompeteList }) {
     <div
       role="button"
       data-testid="dog-show-card"
-      onClick={() => Utils.goNextPage(CompeteRoutes.competeDetail, { id: show.competeId })}
+      onClick={() => Utils.goNextPage('/compete/CompeteDetail', { id: show.competeId })}
       style={{
         background: Palette.white,
         borderRadius: w(16),

@@ -15,7 +15,9 @@ export class ArticleState {
 }
 
 /** One detail request per opening, by the `id` argument as the opener passed it. */
-export abstract class ArticleLogic extends PageLogic {
+export abstract class ArticleLogic extends PageLogic<
+  '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails'
+> {
   readonly state = new ArticleState();
   protected abstract request(id: unknown): Promise<Json>;
 
@@ -25,7 +27,7 @@ export abstract class ArticleLogic extends PageLogic {
 
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
-      const data: Json = await this.request(this.arg('id'));
+      const data: Json = await this.request(this.params.id);
       if (!this.gone) this.state.article = isMap(data) ? data : {};
     });
   }

@@ -2,7 +2,7 @@
 // sections. Nothing reloads while the tab frame lives.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import type { RouteName } from '@/core/navigator';
+import type { BareRoute } from '@/core/navigator';
 import { GlobalLogic } from '@/provider/global_state';
 import { openUrl } from '@/platform/url_launcher';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -15,16 +15,6 @@ import { HomeState } from './state';
 export const SCROLL_THRESHOLD = 60;
 
 export const isScrolledPast = (offset: number): boolean => offset > SCROLL_THRESHOLD;
-
-export const HomeRoutes = {
-  enterprise: '/EnterpriseIndex',
-  petCompeteDetail: '/compete/PetCompeteDetail',
-  courseDetails: '/course/CourseDetails',
-  greatAppreciation: '/home/GreatAppreciation',
-  greatDetails: '/home/GreatAppreciation/GreatDetails',
-  hotEssay: '/home/HotEssay',
-  essayDetails: '/home/HotEssay/EssayDetails',
-} as const satisfies Record<string, RouteName>;
 
 const asList = (data: Json): JsonMap[] | undefined => (Array.isArray(data) ? (data as JsonMap[]) : undefined);
 const asMap = (data: Json): JsonMap | undefined => (isMap(data) ? data : undefined);
@@ -69,23 +59,23 @@ export class HomeLogic extends PageLogic {
     if (!(await openUrl(url))) log.debug(`Could not launch ${String(url)}`);
   }
 
-  open(path: RouteName): void {
+  open(path: BareRoute): void {
     Utils.goNextPage(path);
   }
 
   openCompetition(item: JsonMap): void {
-    Utils.goNextPage(HomeRoutes.petCompeteDetail, { eventId: item.id, eventType: item.eventInfoStatus });
+    Utils.goNextPage('/compete/PetCompeteDetail', { eventId: item.id, eventType: item.eventInfoStatus });
   }
 
   openCourse(item: JsonMap): void {
-    Utils.goNextPage(HomeRoutes.courseDetails, { id: item.id });
+    Utils.goNextPage('/course/CourseDetails', { id: item.id });
   }
 
   openAppreciation(item: JsonMap): void {
-    Utils.goNextPage(HomeRoutes.greatDetails, { id: item.id });
+    Utils.goNextPage('/home/GreatAppreciation/GreatDetails', { id: item.id });
   }
 
   openHotArticle(item: JsonMap): void {
-    Utils.goNextPage(HomeRoutes.essayDetails, { id: item.id });
+    Utils.goNextPage('/home/HotEssay/EssayDetails', { id: item.id });
   }
 }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { RouteName } from '@/core/navigator';
+import type { BareRoute } from '@/core/navigator';
 import type { JsonMap } from '@/services/http_request';
 import recruitment from '@/assets/images/home/classify/recruitment.svg?no-inline';
 import store from '@/assets/images/home/classify/store.svg?no-inline';
@@ -13,7 +13,7 @@ import about from '@/assets/images/home/classify/about.svg?no-inline';
 export interface Tile {
   icon: string;
   title: string;
-  path: RouteName;
+  path: BareRoute;
 }
 
 /** The eight tiles, in their order; each opens its page without arguments. */

@@ -14,7 +14,7 @@ import { OverScrollBehavior } from '@/widget/over_scroll';
 import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
 import { formatPrice } from '@/utils/price';
-import { HomeLogic, HomeRoutes } from './logic';
+import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 
@@ -176,7 +176,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
         />
       )}
 
-      {titleB('精彩鉴赏', () => logic.open(HomeRoutes.greatAppreciation))}
+      {titleB('精彩鉴赏', () => logic.open('/home/GreatAppreciation'))}
       <div
         data-testid="home-appreciation"
         style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `0 ${SIDE}` }}
@@ -212,7 +212,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
         ))}
       </div>
 
-      {titleB('24小时热文', () => logic.open(HomeRoutes.hotEssay))}
+      {titleB('24小时热文', () => logic.open('/home/HotEssay'))}
       <div style={{ paddingBottom: h(30) }}>
         {s.topArticleList.map((item, i) => (
           <button

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
 import { AppPlatform, setAppPlatform } from '@/platform/app';
@@ -26,7 +26,7 @@ const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog');
 async function start(store: Record<string, string> = {}, wifi: WifiInfo = { bssid: async () => null }) {
   const { backing } = await openStore(store);
   setWifiInfo(wifi);
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   const logic = startLogic(new StartupPageLogic());
   await flush(); // the identifier has been read
@@ -109,7 +109,7 @@ describe('before its first frame', () => {
     const opening = new Promise<void>((r) => (open = r));
     const slow: KeyValueStore = { ...saved, keys: () => opening.then(() => saved.keys()) };
     void InitSP.initSharedPreferencesInstance(slow);
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     const preload = vi.spyOn(nav, 'preload');
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 
 // The course tab breaks while rendering.
@@ -18,7 +18,7 @@ describe('a tab page that breaks', { timeout: 40_000 }, () => {
   it('shows its fail view under its label; the bar and the other tabs go on working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openStore();
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     render(<NavigatorHost />);
     await act(async () => {
       void nav.clearAndPush('/tabs');

@@ -1,3 +1,4 @@
+import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { TabsState } from './state';
@@ -11,6 +12,9 @@ export class TabsLogic extends PageLogic {
     void this.session.getUserInfo();
     // A refusal has been handled by the channel; a transport failure leaves the session as it is.
     void this.session.checkToken().catch(() => undefined);
+    // Once the frame is up and the browser is idle, the areas' small page maps come in, so that the
+    // first push into an area fetches only its page.
+    whenIdle(() => nav.preloadAreas());
   }
 
   onClose(): void {
@@ -25,4 +29,9 @@ export class TabsLogic extends PageLogic {
   selectTab(index: number): void {
     if (index !== this.state.currentIndex) this.changeTabIndex(index);
   }
+}
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 200);
 }

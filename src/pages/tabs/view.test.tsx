@@ -3,7 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 import { Container } from '@/core/container';
 import { BusinessLogic } from '@/pages/business';
@@ -15,7 +15,7 @@ async function openTabs(store: Record<string, string> = {}) {
   await openStore(store);
   const seen: string[] = [];
   server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   render(<NavigatorHost />);
   await act(async () => {
     void nav.clearAndPush('/tabs');

@@ -1,5 +1,3 @@
-// What other areas may use of the member area: its route names.
-export { UsRoutes } from './routes';
-// The "my" tab, for the tab frame.
+// What other areas may use of the member area: the "my" tab, for the tab frame.
 export { UsLogic } from './logic';
 export { UsView } from './view';

@@ -1,7 +1,7 @@
 // The "my" tab: the member's name from the session, the entries of the member area, the agreement
 // pages, the service phones, the on-demand version check and the sign-out.
 import { log } from '@/core/log';
-import type { RouteArgs, RouteName } from '@/core/navigator';
+import type { ArgList, RouteName } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { AppPlatform } from '@/platform/app';
@@ -10,7 +10,6 @@ import { VersionRequest } from '@/services/api/common_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { showUpdateDialog } from '@/features/version_check';
-import { UsRoutes } from './routes';
 import { UsState } from './state';
 
 /** The update dialog's "取消" may close it only for an optional update, which the server marks "1". */
@@ -37,20 +36,20 @@ export class UsLogic extends PageLogic {
   /** Signs out while signed in (without navigating); otherwise opens the log-in page. */
   loginLogOut(): void {
     if (this.signedIn) void this.session.onLogOut();
-    else Utils.goNextPage(UsRoutes.login);
+    else Utils.goNextPage('/login');
   }
 
   openLogin(): void {
-    Utils.goNextPage(UsRoutes.login);
+    Utils.goNextPage('/login');
   }
 
   /** A menu entry that needs a signed-in member, tested at the tap. */
-  openSignedIn(route: RouteName, args?: RouteArgs): void {
+  openSignedIn<N extends RouteName>(route: N, ...args: ArgList<N>): void {
     if (!this.signedIn) {
       Utils.toast('温馨提示', '请先登录！');
       return;
     }
-    Utils.goNextPage(route, args);
+    Utils.goNextPage(route, ...args);
   }
 
   openMemberCenter(): void {
@@ -58,7 +57,7 @@ export class UsLogic extends PageLogic {
       Utils.toast('温馨提示', '账号未登录，请先登录！');
       return;
     }
-    Utils.goNextPage(UsRoutes.memberCenter);
+    Utils.goNextPage('/us/MemberCenter');
   }
 
   async openWebPage(url: string): Promise<void> {

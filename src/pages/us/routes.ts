@@ -1,14 +1,29 @@
-// The full route names of the member area and of the pages it opens.
-export const UsRoutes = {
-  us: '/us',
-  editData: '/us/editData',
-  myOrder: '/us/MyOrder',
-  orderDetails: '/us/MyOrder/OrderDetails',
-  havePaidDetails: '/us/MyOrder/HavePaidDetails',
-  wallet: '/us/Wallet',
-  recharge: '/us/Wallet/Recharge',
-  memberCenter: '/us/MemberCenter',
-  renew: '/us/MemberCenter/Renew',
-  scanCode: '/us/QRViewExample',
-  login: '/login',
-} as const;
+// The member area's routes (the "my" tab, the dog pages, the orders, the scanner and its forms): each
+// declared once, with its arguments and the result it closes with.
+import { to, type AreaRoutes, type Id } from '@/core/routes';
+import type { ScanCode } from './scan_code/scan_code';
+
+export const usRoutes = {
+  '/us': to(),
+  /** Who opens it: 1 the order page's address card (it reloads the address on "true"), 2 the "my" tab. */
+  '/us/editData': to<{ from: 1 | 2 } | undefined, 'true'>(),
+  '/us/MyOrder': to(),
+  /** Closes with the wallet balance it last showed. */
+  '/us/MyOrder/OrderDetails': to<{ orderCode: Id }, string>(),
+  '/us/MyOrder/HavePaidDetails': to<{ orderCode: Id }, string>(),
+  '/us/MemberCenter': to(),
+  '/us/MemberCenter/Renew': to<{ name: string }>(),
+  '/us/Wallet': to(),
+  '/us/Wallet/Recharge': to(),
+  '/us/MyDog': to(),
+  '/us/MyDog/MyDogDetails': to<{ id: Id }>(),
+  '/us/MyDog/ComFamily': to<{ dogCode: string }>(),
+  '/us/MyDog/ParentChildMatch': to<{ dogCode: string }>(),
+  '/us/MyCompetition': to(),
+  '/us/MyCompetition/ApplyDog': to<{ competeId: Id }>(),
+  '/us/QRViewExample': to(),
+  /** A class's code, checked by the scanner. */
+  '/us/QRViewExample/AddClass': to<{ codeData: ScanCode }>(),
+  /** An event's code, checked by the scanner. */
+  '/us/QRViewExample/AddEvent': to<{ codeData: ScanCode }>(),
+} as const satisfies AreaRoutes<'/us'>;

@@ -13,7 +13,6 @@ import { OverScrollBehavior } from '@/widget/over_scroll';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 import { textOf } from '@/widget/text_of';
 import { UsLogic } from './logic';
-import { UsRoutes } from './routes';
 import { CHEVRON_GREY, MenuColors, SIGN_OUT_BAR, US_HEADER_BACKGROUND } from './us_style';
 import {
   AgreementIcon,
@@ -44,25 +43,25 @@ const MENU: readonly MenuEntry[] = [
     title: '我的钱包',
     icon: WalletIcon,
     color: MenuColors.wallet,
-    tap: (l) => l.openSignedIn(UsRoutes.wallet),
+    tap: (l) => l.openSignedIn('/us/Wallet'),
   },
   {
     title: '我的订单',
     icon: OrderIcon,
     color: MenuColors.orders,
-    tap: (l) => l.openSignedIn(UsRoutes.myOrder),
+    tap: (l) => l.openSignedIn('/us/MyOrder'),
   },
   {
     title: '个人信息',
     icon: ProfileIcon,
     color: MenuColors.profile,
-    tap: (l) => l.openSignedIn(UsRoutes.editData, { from: 2 }),
+    tap: (l) => l.openSignedIn('/us/editData', { from: 2 }),
   },
   {
     title: '扫二维码',
     icon: ScanIcon,
     color: MenuColors.scan,
-    tap: (l) => l.openSignedIn(UsRoutes.scanCode),
+    tap: (l) => l.openSignedIn('/us/QRViewExample'),
   },
   {
     title: '隐私政策',

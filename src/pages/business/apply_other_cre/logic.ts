@@ -24,17 +24,17 @@ export function otherCreProblem(f: OtherCreForm): string | undefined {
   return undefined;
 }
 
-export class ApplyOtherCreLogic extends PageLogic {
+export class ApplyOtherCreLogic extends PageLogic<'/business/ApplyOtherCre'> {
   readonly state = new ApplyOtherCreState();
 
   /** True when the page was opened for one dog, which cannot be changed. */
   get fixed(): boolean {
-    return this.args !== undefined && this.args !== null;
+    return this.params?.dogCode !== undefined;
   }
 
   onInit(): void {
     if (this.fixed) {
-      this.state.applyForm.dogCode = textOf(this.arg('dogCode'));
+      this.state.applyForm.dogCode = textOf(this.params?.dogCode);
       log.debug('申请其他机构证书:', this.state.applyForm.dogCode);
     } else {
       void this.getMyDogCodesList();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
 import { ApplyPackageLogic } from './logic';
@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function openPage() {
   await openStore({ token: db.tokenFor(db.members.find((m) => m.memberId === 1007)!) });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   return startLogic(new ApplyPackageLogic());
 }
 

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
 import { ChangeRequestLogic, NO_DOG } from './logic';
@@ -23,7 +23,7 @@ const DOUDOU = 'VR2025007003';
 async function openPage(args?: Record<string, unknown>, colors: unknown = fixtures.colors) {
   const member = db.members.find((m) => m.memberId === 1007)!;
   await openStore({ token: db.tokenFor(member), ...(colors ? { color: JSON.stringify(colors) } : {}) });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   const logic = startLogic(new ChangeRequestLogic(), args);
   await vi.waitFor(() => expect(logic.state.myDogs).toHaveLength(3));
   return logic;

@@ -101,21 +101,21 @@ const trimmed = (form: TextForm): TextForm =>
 
 /** A body fit for the log: no identity-card number. */
 
-export class ChangeRequestLogic extends PageLogic {
+export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   readonly state = new ChangeRequestState();
   /** The list the open picker was opened over, which its search narrows. */
   private pickerList: JsonMap[] = [];
 
   onInit(): void {
-    const dogCode = this.arg('dogCode');
+    const dogCode = this.params?.dogCode;
     if (typeof dogCode === 'string' && dogCode !== '') {
       void this.getMyDogCodesList(dogCode);
-      this.state.nameForm.oldName = textOf(this.arg('dogName'));
-      this.findColors(this.arg('dogBreedId'));
+      this.state.nameForm.oldName = textOf(this.params?.dogName);
+      this.findColors(this.params?.dogBreedId);
     } else {
       void this.getMyDogCodesList(undefined);
     }
-    log.debug('变更申请:', summarize(this.args));
+    log.debug('变更申请:', summarize(this.params));
   }
 
   async getMyDogCodesList(givenCode: string | undefined): Promise<void> {

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { db } from '@mocks/db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
-import { nav } from '@/core/navigator';
+import { nav, type ArgsOf } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 
-async function openPage(args?: Record<string, unknown>) {
+async function openPage(args?: ArgsOf<'/business/ChangeRequest'>) {
   await openStore({
     token: db.tokenFor(db.members.find((m) => m.memberId === 1007)!),
     color: JSON.stringify(fixtures.colors),
   });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   render(<NavigatorHost />);
   await act(async () => {
     void nav.push('/business/ChangeRequest', args);

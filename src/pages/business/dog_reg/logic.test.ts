@@ -8,7 +8,7 @@ import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker, type PickedImage } from '@/platform/image_picker';
 import { InitSP } from '@/platform/shared_preferences';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { captureLog, openStore, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
 import {
@@ -57,7 +57,7 @@ async function openPage(memberId = 1001, dictionaries: Record<string, unknown> =
     token: db.tokenFor(member),
     ...Object.fromEntries(Object.entries(dictionaries).map(([k, v]) => [k, JSON.stringify(v)])),
   });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   const logic = startLogic(new DogRegLogic());
   await vi.waitFor(() => expect(logic.state.freeCodes.length > 0 || memberId !== 1001).toBe(true));
   return logic;

@@ -13,7 +13,6 @@ import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
-import { BusinessRoutes } from '../routes';
 import { ACCOUNT_INPUTS, AccountIndex, DogRegState, KENNEL_HINT, OWNER_HINT, type Form } from './state';
 import { showFailure } from '@/core/failure';
 
@@ -408,7 +407,7 @@ export class DogRegLogic extends PageLogic {
     Utils.toast('恭喜您', '注册成功！');
     // The replacement settles only when the dog list closes: not awaited, or the action stays busy.
     await this.later(HANDOVER_MS, () => {
-      void this.replaceSelf(BusinessRoutes.myDog);
+      void this.replaceSelf('/us/MyDog');
     });
   }
 

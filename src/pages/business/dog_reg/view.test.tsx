@@ -4,7 +4,7 @@ import { db } from '@mocks/db';
 import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { openStore } from '@/test/helpers';
 import { dateText } from './logic';
 
@@ -16,7 +16,7 @@ async function openPage(memberId: number) {
     variableBreed: JSON.stringify(fixtures.variableBreeds),
     color: JSON.stringify(fixtures.colors),
   });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   render(<NavigatorHost />);
   await act(async () => {
     void nav.push('/business/DogReg');

@@ -4,8 +4,7 @@ import { server } from '@mocks/node';
 import { api, refused } from '@mocks/envelope';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
-import { UsRoutes } from '@/pages/us';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic, toastCount } from '@/test/helpers';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
@@ -40,13 +39,13 @@ describe('the cards of the hub', () => {
 /** The hub over a page of its own (the tab frame), with the order page's route in place. */
 async function openHub() {
   await signIn(KENNEL_MEMBER);
-  const routes = flattenRoutes(AppPages.routes);
+  const routes = routeTable();
   routes.set(
-    UsRoutes.orderDetails,
+    '/us/MyOrder/OrderDetails',
     eagerPage(() => null),
   );
   nav.setRoutes(routes);
-  void nav.pushPage(() => null); // the tab frame
+  void nav.pushBlank(); // the tab frame
   const logic = startLogic(new MatingWhelpLogic());
   await vi.waitFor(() => expect(logic.state.femaleMatingList).toHaveLength(6));
   return { logic, hubKey: nav.topPage!.key };
@@ -111,9 +110,9 @@ describe('the hub', () => {
     if (delay > 0) expect(nav.topPage!.key).toBe(hubKey);
     await vi.advanceTimersByTimeAsync(1);
     await nav.settled();
-    expect(nav.current).toBe(UsRoutes.orderDetails);
+    expect(nav.current).toBe('/us/MyOrder/OrderDetails');
     const pages = nav.entries.filter((e) => e.kind === 'page');
-    expect(pages.filter((e) => e.name === UsRoutes.orderDetails)).toHaveLength(1);
+    expect(pages.filter((e) => e.name === '/us/MyOrder/OrderDetails')).toHaveLength(1);
     expect(pages.some((e) => e.key === hubKey)).toBe(mode === 'push');
     expect(shown).toEqual([]);
   });
@@ -125,7 +124,7 @@ describe('the hub', () => {
     await vi.advanceTimersByTimeAsync(500);
     logic.closePage();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(nav.entries.some((e) => e.name === UsRoutes.orderDetails)).toBe(false);
+    expect(nav.entries.some((e) => e.name === '/us/MyOrder/OrderDetails')).toBe(false);
   });
 
   it('answers an application: the dialog stays open on a refusal and closes on success', async () => {

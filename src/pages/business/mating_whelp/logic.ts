@@ -5,7 +5,6 @@ import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { MatingRoutes } from './routes';
 import { MatingWhelpState } from './state';
 
 export type StateLook = 'active' | 'grey';
@@ -79,8 +78,8 @@ export class MatingWhelpLogic extends PageLogic {
 
   /** The tab-0 row actions by the row's state. */
   onFemaleMating(type: Json | undefined, value: Json | undefined): void {
-    if (type === 1) Utils.goNextPage(MatingRoutes.applyWhelp, { id: value });
-    else if (type === 2) Utils.goNextPage(MatingRoutes.whelpDetails, { id: value });
+    if (type === 1) Utils.goNextPage('/business/MatingWhelp/ApplyWhelp', { id: value });
+    else if (type === 2) Utils.goNextPage('/business/MatingWhelp/WhelpDetails', { id: value });
     else if (type === -2) void this.payApplication(value);
   }
 
@@ -92,7 +91,7 @@ export class MatingWhelpLogic extends PageLogic {
   /** The tab-2 main action: an unpaid litter's order on top at once, else the litter details. */
   onFemaleWhelp(type: number, value: Json | undefined): void {
     if (type === 1) void this.payLitter(value);
-    else Utils.goNextPage(MatingRoutes.whelpDetails, { id: value });
+    else Utils.goNextPage('/business/MatingWhelp/WhelpDetails', { id: value });
   }
 
   /** An unpaid litter: its order page opens on top of the hub at once. */
@@ -101,7 +100,7 @@ export class MatingWhelpLogic extends PageLogic {
   });
 
   onReplaceBornPaper(whelpId: Json | undefined): void {
-    Utils.goNextPage(MatingRoutes.replaceBornPaper, { id: whelpId });
+    Utils.goNextPage('/business/MatingWhelp/ReplaceBornPaper', { id: whelpId });
   }
 
   /**

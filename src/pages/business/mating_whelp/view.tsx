@@ -16,7 +16,6 @@ import { textOf } from '@/widget/text_of';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 import { FemaleIcon, MaleIcon } from './mating_icons';
 import { CARD, CARD_BUTTON, GREY_BUTTON } from './mating_style';
-import { MatingRoutes } from './routes';
 import { TabStrip } from '@/widget/tab_strip';
 import { BackButton } from '@/core/back_button';
 
@@ -70,7 +69,7 @@ const Header = observer(function Header({ logic }: { logic: MatingWhelpLogic }) 
           <button
             type="button"
             aria-label="新增配种"
-            onClick={() => Utils.goNextPage(MatingRoutes.addMating)}
+            onClick={() => Utils.goNextPage('/business/MatingWhelp/AddMating')}
             style={SIDE}
           >
             <PlusIcon size={22} color={Palette.text} />

@@ -35,13 +35,13 @@ export type DogClass = 'dogsBaby' | 'dogsAdult';
 /** A dictionary id as stored: a text or a number, else none. */
 const dictId = (v: unknown): Id | null => (typeof v === 'string' || typeof v === 'number' ? v : null);
 
-export class CompeteApplyLogic extends PageLogic {
+export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   readonly state = new CompeteApplyState();
   /** The open young-dog or adult-dog dialog. */
   private dialog: OpenDialog | undefined;
 
   onInit(): void {
-    const id = Number(this.arg('id'));
+    const id = Number(this.params.id);
     this.state.competeId = Number.isFinite(id) ? id : 0;
     void this.load();
     this.getDictData();

@@ -3,10 +3,9 @@ import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { Utils } from '@/utils/utils';
-import { CompeteRoutes } from '../routes';
 import { CompeteDetailState } from './state';
 
-export class CompeteDetailLogic extends PageLogic {
+export class CompeteDetailLogic extends PageLogic<'/compete/CompeteDetail'> {
   readonly state = new CompeteDetailState();
   readonly session = GlobalLogic.shared;
 
@@ -16,7 +15,7 @@ export class CompeteDetailLogic extends PageLogic {
 
   /** The facts, then the hotels, then the judges; a failure stops the rest. */
   getDogCompetesDetails(): Promise<void> {
-    const id = this.arg('id');
+    const id = this.params.id;
     const s = this.state;
     return s.pageLoad.run(async () => {
       const show = await CompeteRequest.getDogCompetesInfo(id);
@@ -32,7 +31,7 @@ export class CompeteDetailLogic extends PageLogic {
   apply(): void {
     const show = this.state.showInfo;
     if (!show) return;
-    if (this.session.state.loginState) Utils.goNextPage(CompeteRoutes.competeApply, { id: show.competeId });
+    if (this.session.state.loginState) Utils.goNextPage('/compete/CompeteApply', { id: show.competeId });
     else Utils.toast('温馨提示', '请先登录！');
   }
 }

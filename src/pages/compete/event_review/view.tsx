@@ -7,7 +7,6 @@ import { Utils } from '@/utils/utils';
 import { PagedList } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
 import { petHeadWidget } from '@/widget/pet_head';
-import { CompeteRoutes } from '../routes';
 import { EventReviewLogic } from './logic';
 
 export const EventReviewView = observer(function EventReviewView() {
@@ -21,7 +20,7 @@ export const EventReviewView = observer(function EventReviewView() {
           renderItem={(event) => (
             <div
               role="button"
-              onClick={() => Utils.goNextPage(CompeteRoutes.reviewDetail, { eventId: event.id })}
+              onClick={() => Utils.goNextPage('/compete/EventReview/ReviewDetail', { eventId: event.id })}
             >
               {eventsList(event)}
             </div>

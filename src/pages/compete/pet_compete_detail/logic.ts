@@ -6,13 +6,12 @@ import { GlobalLogic } from '@/provider/global_state';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
-import { CompeteRoutes } from '../routes';
 import { PetCompeteDetailState } from './state';
 
 /** The state that takes entries: the text "3", compared strictly. */
 export const OPEN_FOR_ENTRIES = '3';
 
-export class PetCompeteDetailLogic extends PageLogic {
+export class PetCompeteDetailLogic extends PageLogic<'/compete/PetCompeteDetail'> {
   readonly state = new PetCompeteDetailState();
   readonly session = GlobalLogic.shared;
 
@@ -21,14 +20,14 @@ export class PetCompeteDetailLogic extends PageLogic {
   }
 
   onInit(): void {
-    const type = this.arg('eventType');
+    const type = this.params.eventType;
     this.state.eventType = typeof type === 'string' ? type : '';
     void this.getData();
   }
 
   /** The three loads side by side; the content shows once all have arrived. */
   getData(): Promise<void> {
-    const id = this.arg('eventId');
+    const id = this.params.eventId;
     const s = this.state;
     return s.pageLoad.run(async () => {
       const [detail, judges, subjects] = await Promise.all([
@@ -49,14 +48,10 @@ export class PetCompeteDetailLogic extends PageLogic {
     await this.session.checkToken();
     if (this.gone) return;
     if (this.session.state.loginState) {
-      Utils.goNextPage(CompeteRoutes.petCompeteApply, { eventId });
+      Utils.goNextPage('/compete/PetCompeteDetail/PetCompeteApply', { eventId });
       return;
     }
     // "确定" opens the log-in page over the dialog, which stays beneath it.
-    void PetDialogs.petDeleteDialog(
-      '温馨提示',
-      '请登录会员操作报名。',
-      () => void nav.push(CompeteRoutes.login),
-    );
+    void PetDialogs.petDeleteDialog('温馨提示', '请登录会员操作报名。', () => void nav.push('/login'));
   });
 }

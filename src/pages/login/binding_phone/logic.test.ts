@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { HANDOVER_MS } from '../handover';
@@ -21,7 +21,7 @@ const pages = () => nav.entries.filter((e) => e.kind === 'page').map((e) => e.na
 /** The binding page over the log-in page, signed in as a member whose account is no mobile number. */
 async function signedInSchool() {
   await openStore({ token: db.tokenFor(db.memberByName('meiyuan_school')!) });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   void nav.push('/login');
   await nav.settled();
   const logic = startLogic(new BindingPhoneLogic(new BindingPhoneState()));

@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { db, KNOWN_PASSWORD } from '@mocks/db';
 import { SMS_CODE } from '@mocks/handlers/login';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { ForgetPasswordLogic, resetProblem } from './logic';
@@ -107,7 +107,7 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
   /** The reset page over the log-in page, with a code asked for and the form filled in. */
   async function onResetPage() {
     await openStore();
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     void nav.push('/login');
     await nav.settled();
     const logic = reset();

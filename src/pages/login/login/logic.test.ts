@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db, KNOWN_PASSWORD } from '@mocks/db';
 import { nav } from '@/core/navigator';
-import { flattenRoutes, AppPages } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { GlobalLogic } from '@/provider/global_state';
 import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
@@ -25,7 +25,7 @@ const stays = (logic: LoginLogic) => nav.topPage?.key === logic.route?.key;
 
 async function loggedIn(account: string, password = KNOWN_PASSWORD) {
   await openStore();
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   void nav.push('/tabs');
   await nav.settled();
   const logic = startLogic(new LoginLogic());

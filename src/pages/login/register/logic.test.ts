@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { captchaText } from '@mocks/handlers/login';
 import { nav } from '@/core/navigator';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic, toastCount } from '@/test/helpers';
 import { HANDOVER_MS } from '../handover';
@@ -70,7 +70,7 @@ describe('RegisterLogic.regPersonal', () => {
   /** The registration page over the log-in page over the tab frame. */
   async function page(form: RegisterForm) {
     await openStore();
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     void nav.push('/tabs');
     void nav.push('/login');
     await nav.settled();

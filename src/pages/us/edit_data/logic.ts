@@ -20,11 +20,11 @@ const REQUIRED: readonly [keyof PersonalInfo, string][] = [
 /** Who opened the page: the order page waits for the save's result. */
 const FROM_ORDER_PAGE = 1;
 
-export class EditDataLogic extends PageLogic {
+export class EditDataLogic extends PageLogic<'/us/editData'> {
   readonly state = new EditDataState();
 
   onInit(): void {
-    const from = this.arg('from');
+    const from = this.params?.from;
     this.state.from = typeof from === 'number' ? from : 0;
     void this.getEditData();
   }

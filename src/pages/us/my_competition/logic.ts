@@ -4,7 +4,6 @@ import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { DogRoutes } from '../my_dog/routes';
 import { MyCompetitionState } from './state';
 
 export class MyCompetitionLogic extends PageLogic {
@@ -28,6 +27,6 @@ export class MyCompetitionLogic extends PageLogic {
   }
 
   openShow(competeId: number): void {
-    Utils.goNextPage(DogRoutes.applyDog, { competeId });
+    Utils.goNextPage('/us/MyCompetition/ApplyDog', { competeId });
   }
 }

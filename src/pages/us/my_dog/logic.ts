@@ -9,7 +9,6 @@ import { BaseSearchDto } from '@/model/param/base_search_dto';
 import { PageParam } from '@/model/param/page_param';
 import { Utils } from '@/utils/utils';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-import { DogRoutes } from './routes';
 import { MyDogState } from './state';
 
 const asPage = (data: Json): PageAnswer<JsonMap> => {
@@ -69,11 +68,11 @@ export class MyDogLogic extends PageLogic {
   }
 
   openDog(dogId: number): void {
-    Utils.goNextPage(DogRoutes.myDogDetails, { id: dogId });
+    Utils.goNextPage('/us/MyDog/MyDogDetails', { id: dogId });
   }
 
   openPackages(): void {
-    Utils.goNextPage(DogRoutes.packageList, { isReg: true });
+    Utils.goNextPage('/business/ApplyPackage/PackageList', { isReg: true });
   }
 
   /** The back arrow: the toasts over this page and the page itself go, and the tab frame shows. */

@@ -7,7 +7,6 @@ import { BaseSearchDto, type SearchBody } from '@/model/param/base_search_dto';
 import { PageParam } from '@/model/param/page_param';
 import { Utils } from '@/utils/utils';
 import type { PageAnswer } from '@/widget/paged_list';
-import { UsRoutes } from '../routes';
 import { MyOrderState } from './state';
 
 /** Which tab a row belongs to: 2 unpaid, 1 paid. */
@@ -48,7 +47,7 @@ export class MyOrderLogic extends PageLogic {
 
   /** An unpaid row opens the order page, a paid row the paid-order page. */
   openOrder(kind: OrderRowKind, order: Order): void {
-    Utils.goNextPage(kind === 2 ? UsRoutes.orderDetails : UsRoutes.havePaidDetails, {
+    Utils.goNextPage(kind === 2 ? '/us/MyOrder/OrderDetails' : '/us/MyOrder/HavePaidDetails', {
       orderCode: order.orderCode,
     });
   }

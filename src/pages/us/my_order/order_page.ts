@@ -43,7 +43,12 @@ export class OrderPageState {
   }
 }
 
-export abstract class OrderPageLogic<S extends OrderPageState = OrderPageState> extends PageLogic {
+type OrderRoute = '/us/MyOrder/OrderDetails' | '/us/MyOrder/HavePaidDetails';
+
+export abstract class OrderPageLogic<
+  S extends OrderPageState = OrderPageState,
+  N extends OrderRoute = OrderRoute,
+> extends PageLogic<N> {
   private readonly orders = this.latest();
   private readonly deliveries = this.latest();
 
@@ -67,7 +72,7 @@ export abstract class OrderPageLogic<S extends OrderPageState = OrderPageState> 
   /** The page's load; a failure (refused or transport) shows the error state with its retry. */
   load(): Promise<void> {
     return this.state.pageLoad.run(() =>
-      Promise.all([this.getOrderDetails(this.arg('orderCode')), this.getEditData()]),
+      Promise.all([this.getOrderDetails(this.params.orderCode), this.getEditData()]),
     );
   }
 

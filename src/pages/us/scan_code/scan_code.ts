@@ -1,11 +1,14 @@
 // What a scanned text is: a school's event code, a class code, or nothing of ours. Codes are outside
 // input, so the keys that each form uses are checked here, before any form opens.
 import { isMap, type JsonMap } from '@/services/http_request';
-import { DogRoutes } from '../my_dog/routes';
+
+/** A code that passed the checks below: the keys its form uses are there. */
+export type ScanCode = JsonMap;
 
 /** A code of ours: the form it opens and the whole decoded code; or why a code of ours cannot open. */
 export type ScanResult =
-  { route: typeof DogRoutes.addEvent | typeof DogRoutes.addClass; codeData: JsonMap } | { problem: string };
+  | { route: '/us/QRViewExample/AddEvent' | '/us/QRViewExample/AddClass'; codeData: ScanCode }
+  | { problem: string };
 
 export const UNKNOWN_CODE = '无法识别该二维码';
 
@@ -28,11 +31,11 @@ export function parseScan(text: string): ScanResult | undefined {
   if (!isMap(value)) return undefined;
   if (value.type === '0')
     return isId(value.eventId) && isId(value.schoolId)
-      ? { route: DogRoutes.addEvent, codeData: value }
+      ? { route: '/us/QRViewExample/AddEvent', codeData: value }
       : { problem: UNKNOWN_CODE };
   if (value.type === '1')
     return isId(value.classId) && isId(value.schoolId)
-      ? { route: DogRoutes.addClass, codeData: value }
+      ? { route: '/us/QRViewExample/AddClass', codeData: value }
       : { problem: UNKNOWN_CODE };
   return undefined;
 }

@@ -6,7 +6,6 @@ import { UsRequest } from '@/services/api/us_request';
 import type { WalletRecord } from '@/model/us/wallet';
 import type { PageAnswer } from '@/widget/paged_list';
 import { readBalance } from './balance';
-import { UsRoutes } from '../routes';
 import { WalletState } from './state';
 
 /** The amount of a record: a top-up adds, a record whose added amount is 0 spent money. */
@@ -42,7 +41,7 @@ export class WalletLogic extends PageLogic {
 
   /** The top-up page; however it is left, the balance is read again. */
   async openRecharge(): Promise<void> {
-    await nav.push(UsRoutes.recharge);
+    await nav.push('/us/Wallet/Recharge');
     if (!this.gone) await this.getBalance();
   }
 }

@@ -14,7 +14,7 @@ export class DogDetailState {
   }
 }
 
-export class DogDetailLogic extends PageLogic {
+export class DogDetailLogic extends PageLogic<'/business/ApplyPackage/DogDetail'> {
   readonly state = new DogDetailState();
 
   onInit(): void {
@@ -23,7 +23,7 @@ export class DogDetailLogic extends PageLogic {
 
   getDogDetail(): Promise<void> {
     return this.state.load.run(async () => {
-      const data = await UsRequest.getMyDogDetail(this.arg('id'));
+      const data = await UsRequest.getMyDogDetail(this.params.id);
       if (!this.gone) this.state.detailMap = isMap(data) ? data : {};
     });
   }

@@ -3,7 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
 import type { WhelpForm } from '../apply_whelp/state';
 import { ApplyStudbookState, type BabyRow } from './state';
 
@@ -21,12 +21,12 @@ export function babyRows(form: Partial<WhelpForm>): BabyRow[] {
 
 export const dnasOf = (rows: readonly BabyRow[]): number[] => rows.map((r) => (r.isDna ? 1 : 0));
 
-export class ApplyStudbookLogic extends PageLogic {
+export class ApplyStudbookLogic extends PageLogic<'/business/MatingWhelp/ApplyStudbook'> {
   readonly state = new ApplyStudbookState();
 
   onInit(): void {
-    const data = this.arg('data') as Json | undefined;
-    this.state.whelpForm = isMap(data) ? { ...(data as Partial<WhelpForm>) } : {};
+    const data = this.params.data;
+    this.state.whelpForm = isMap(data) ? { ...data } : {};
     this.onBabyInfoList(this.state.whelpForm);
   }
 

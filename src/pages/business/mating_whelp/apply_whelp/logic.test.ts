@@ -4,7 +4,6 @@ import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
-import { MatingRoutes } from '../routes';
 import { ApplyWhelpLogic, dayText } from './logic';
 
 const zone = process.env.TZ;
@@ -66,7 +65,7 @@ describe('the litter report', () => {
     logic.pickCount('femaleCount', 3);
     logic.pickBirthday(new Date(2026, 10, 2));
     await logic.onSubmit(1);
-    expect(open).toHaveBeenCalledWith(MatingRoutes.applyStudbook, {
+    expect(open).toHaveBeenCalledWith('/business/MatingWhelp/ApplyStudbook', {
       data: expect.objectContaining({ femaleCount: 3, maleCount: 0, whelpType: 1 }),
     });
     const handed = (open.mock.calls[0]![1] as { data: Record<string, unknown> }).data;

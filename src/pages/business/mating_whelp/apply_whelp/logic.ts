@@ -4,9 +4,7 @@ import { toJS } from 'mobx';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { MatingRoutes } from '../routes';
 import { ApplyWhelpState } from './state';
 
 /** "YYYY-MM-DD" of a date on the phone's own calendar (not UTC). */
@@ -16,12 +14,12 @@ export const dayText = (d: Date): string =>
 /** The counts a picker offers: 0 to 10. */
 export const COUNTS = Array.from({ length: 11 }, (_, i) => i);
 
-export class ApplyWhelpLogic extends PageLogic {
+export class ApplyWhelpLogic extends PageLogic<'/business/MatingWhelp/ApplyWhelp'> {
   readonly state = new ApplyWhelpState();
 
   onInit(): void {
     this.state.whelpForm.birthday = dayText(new Date());
-    this.state.whelpForm.whelpApplyId = (this.arg('id') as Json | undefined) ?? null;
+    this.state.whelpForm.whelpApplyId = this.params.id ?? null;
   }
 
   pickBirthday(d: Date): void {
@@ -42,7 +40,7 @@ export class ApplyWhelpLogic extends PageLogic {
     }
     if (whelpType === 1) {
       // A copy: the pedigree page's choices never ride on a later birth-paper report.
-      Utils.goNextPage(MatingRoutes.applyStudbook, { data: toJS(f) });
+      Utils.goNextPage('/business/MatingWhelp/ApplyStudbook', { data: toJS(f) });
       return;
     }
     const { dnas: _pedigreeOnly, ...report } = toJS(f);

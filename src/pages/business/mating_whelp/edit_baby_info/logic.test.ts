@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { nav } from '@/core/navigator';
 import { toasts } from '@/test/us_kit';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { captureLog, openStore, startLogic } from '@/test/helpers';
 import { EditBabyInfoLogic, SAVED_CLOSE_MS } from './logic';
 
@@ -28,8 +28,8 @@ async function openEditor(dictionaries: Record<string, unknown[]> = {}, breedId 
     token: db.tokenFor(member),
     ...Object.fromEntries(Object.entries(dictionaries).map(([k, v]) => [k, JSON.stringify(v)])),
   });
-  nav.setRoutes(flattenRoutes(AppPages.routes));
-  void nav.pushPage(() => null); // the litter details
+  nav.setRoutes(routeTable());
+  void nav.pushBlank(); // the litter details
   return startLogic(new EditBabyInfoLogic(), { data: { breedId, whelpId: 301, dogId: 30102 } });
 }
 

@@ -25,12 +25,12 @@ export function saveProblem(s: EditBabyInfoState): string | undefined {
   return undefined;
 }
 
-export class EditBabyInfoLogic extends PageLogic {
+export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBabyInfo'> {
   readonly state = new EditBabyInfoState();
   private readonly lookups = this.latest();
 
   onInit(): void {
-    const data = this.arg('data');
+    const data = this.params.data;
     const args: JsonMap = isMap(data as Json) ? (data as JsonMap) : {};
     this.state.babyForm.whelpId = args.whelpId ?? null;
     this.state.babyForm.dogId = args.dogId ?? null;

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
-import { UsRoutes } from '@/pages/us';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { paperBody, ReplaceBornPaperLogic } from './logic';
@@ -25,7 +24,7 @@ describe('the body of replacement birth papers', () => {
 
   it('sends the ticks of the moment again after the order page, each code once', async () => {
     await signIn(KENNEL_MEMBER);
-    nav.setRoutes(new Map([[UsRoutes.orderDetails, eagerPage(() => null)]]));
+    nav.setRoutes(new Map([['/us/MyOrder/OrderDetails', eagerPage(() => null)]]));
     const shown = toasts();
     const bodies: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -40,7 +39,7 @@ describe('the body of replacement birth papers', () => {
     expect(logic.state.males.map((p) => p.checked)).toEqual([true, true]);
     void logic.onSubmit();
     void logic.onSubmit(); // a second tap while it runs
-    await vi.waitFor(() => expect(nav.current).toBe(UsRoutes.orderDetails));
+    await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
     expect(shown).toEqual(['恭喜您|提交成功！']);
     nav.back();
     await vi.waitFor(() => expect(logic.onSubmit.busy).toBe(false));

@@ -20,12 +20,12 @@ export function paperBody(
   return { dogCodes, whelpCode: textOf(wholeBabyCode) };
 }
 
-export class ReplaceBornPaperLogic extends PageLogic {
+export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
   readonly state = new ReplaceBornPaperState();
   private readonly loads = this.latest();
 
   onInit(): void {
-    this.state.whelpId = (this.arg('id') as Json | undefined) ?? null;
+    this.state.whelpId = this.params.id ?? null;
     void this.getWhelpDetails();
   }
 

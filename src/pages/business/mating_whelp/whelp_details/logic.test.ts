@@ -6,7 +6,6 @@ import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
-import { MatingRoutes } from '../routes';
 import { ReplaceBornPaperLogic } from '../replace_born_paper/logic';
 import { WhelpDetailsLogic } from './logic';
 
@@ -18,7 +17,7 @@ describe('the litter details', () => {
     await logic.state.litterLoad.pending;
     const female = (logic.state.litter.femaleBabyCodes as { dogId: number }[])[0]!;
     logic.onEdit(female);
-    expect(open).toHaveBeenCalledWith(MatingRoutes.editBabyInfo, {
+    expect(open).toHaveBeenCalledWith('/business/MatingWhelp/EditBabyInfo', {
       data: { breedId: 104, whelpId: 301, dogId: 30103 },
     });
   });

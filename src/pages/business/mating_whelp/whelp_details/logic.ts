@@ -2,17 +2,16 @@
 // described.
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { MatingRoutes } from '../routes';
 import { WhelpDetailsState } from './state';
 
-export class WhelpDetailsLogic extends PageLogic {
+export class WhelpDetailsLogic extends PageLogic<'/business/MatingWhelp/WhelpDetails'> {
   readonly state = new WhelpDetailsState();
   private readonly loads = this.latest();
 
   onInit(): void {
-    this.state.whelpId = (this.arg('id') as Json | undefined) ?? null;
+    this.state.whelpId = this.params.id ?? null;
     void this.getWhelpDetails();
   }
 
@@ -24,7 +23,7 @@ export class WhelpDetailsLogic extends PageLogic {
   }
 
   onEdit(puppy: JsonMap): void {
-    Utils.goNextPage(MatingRoutes.editBabyInfo, {
+    Utils.goNextPage('/business/MatingWhelp/EditBabyInfo', {
       data: {
         breedId: this.state.litter.breedId ?? null,
         whelpId: this.state.whelpId ?? null,

@@ -1,6 +1,7 @@
 // The college department's cohorts, loaded once when the page opens.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
+import type { Id } from '@/core/routes';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { mapsOf } from '../display';
@@ -27,7 +28,7 @@ export class HighSchoolLogic extends PageLogic {
   }
 
   /** The cohort's students, by its id as the server gave it. */
-  openCohort(id: unknown): void {
+  openCohort(id: Id): void {
     Utils.goNextPage('/business/HighSchool/StudentsList', { id });
   }
 }

@@ -1,7 +1,7 @@
 // The training centre's classes, loaded once when the page opens.
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
-import type { RouteName } from '@/core/navigator';
+import type { Id } from '@/core/routes';
 import { Utils } from '@/utils/utils';
 import { mapsOf } from '../display';
 import type { TrainingCenterState } from './state';
@@ -23,7 +23,10 @@ export class TrainingCenterLogic extends PageLogic {
   }
 
   /** The class's students or its timetable, by the class's id. */
-  open(route: RouteName, classId: unknown): void {
+  open(
+    route: '/business/TrainingCenter/TrainingStudentsList' | '/business/TrainingCenter/CurriculumList',
+    classId: Id,
+  ): void {
     Utils.goNextPage(route, { bid: classId });
   }
 }

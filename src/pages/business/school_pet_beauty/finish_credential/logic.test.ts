@@ -37,7 +37,7 @@ describe('reloads after a pushed page', () => {
     await signIn(1003);
     const logic = startLogic(new FinishCredentialLogic());
     const refresh = vi.spyOn(logic.list, 'refresh').mockResolvedValue();
-    vi.spyOn(nav, 'pushPage').mockResolvedValue(result);
+    vi.spyOn(nav, 'push').mockResolvedValue(result as never);
     await (page === 'management' ? logic.toClassManage(301, '美容A&B 春季班') : logic.toCreationClass());
     expect(refresh).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
@@ -46,7 +46,10 @@ describe('reloads after a pushed page', () => {
     await signIn(1003);
     const logic = startLogic(new ClassManageLogic(), { classId: '301', className: 'x' });
     await logic.state.firstLoad.pending;
-    const push = vi.spyOn(nav, 'pushPage').mockResolvedValueOnce(undefined).mockResolvedValueOnce('true');
+    const push = vi
+      .spyOn(nav, 'push')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce('true' as never);
     const load = vi.spyOn(logic, 'getStudentsList');
     await logic.toRedact({ id: 9001, studentName: '李小美', studentIdCard: null, studentPhoto: '/p.jpg' });
     expect(push.mock.calls[0]![1]).toEqual({

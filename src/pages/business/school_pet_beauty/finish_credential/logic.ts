@@ -6,8 +6,6 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { JsonMap } from '@/services/http_request';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
-import { ClassManageView } from './class_manage/view';
-import { CreationClassView } from './creation_class/view';
 import { FinishCredentialState } from './state';
 
 export class FinishCredentialLogic extends PageLogic {
@@ -26,7 +24,7 @@ export class FinishCredentialLogic extends PageLogic {
 
   /** The class's page; coming back without a result (the back arrow) or with "true" starts over. */
   async toClassManage(classId: unknown, className: unknown): Promise<void> {
-    const result = await nav.pushPage(ClassManageView, {
+    const result = await nav.push('/business/FinishCredential/ClassManage', {
       classId: textOf(classId),
       className: textOf(className),
     });
@@ -35,7 +33,7 @@ export class FinishCredentialLogic extends PageLogic {
   }
 
   async toCreationClass(): Promise<void> {
-    const result = await nav.pushPage(CreationClassView);
+    const result = await nav.push('/business/FinishCredential/CreationClass');
     if (!this.gone && result === 'true') this.refreshClassList();
   }
 }

@@ -6,7 +6,6 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
-import type { RouteName } from '@/core/navigator';
 import type { JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PagedList, PagedListController, type PageAnswer } from '@/widget/paged_list';
@@ -19,8 +18,8 @@ export interface EventListKind {
   title: string;
   dialogTitle: string;
   fetch: (page: number) => Promise<unknown>;
-  handRoute: RouteName;
-  qrRoute: RouteName;
+  handRoute: '/business/SchoolExamine/HandApply' | '/business/SocietyCompetition/SocietyHandApply';
+  qrRoute: '/business/SchoolExamine/BatchApply' | '/business/SocietyCompetition/SocietyBatchApply';
   /** School exams: ended events open the management at once, and the dialog offers it. */
   school: boolean;
 }

@@ -73,7 +73,7 @@ describe('the upload page', () => {
     const logic = startLogic(new MyCardLogic());
     await logic.state.load.pending;
     const reload = vi.spyOn(logic, 'getOtherCardList');
-    const push = vi.spyOn(nav, 'pushPage').mockResolvedValue(result);
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(result as never);
     await Promise.all([logic.toUpCard(), logic.toUpCard()]);
     expect(push).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(reloads);

@@ -12,7 +12,6 @@ import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { ReplaceDialog } from './replace_dialog';
 import { MyCardState } from './state';
-import { UpCardView } from './up_card/view';
 
 export type OtherCardStep = 'exchangedAgain' | 'inReview' | 'forcedExchange' | 'delete' | 'exchange' | 'none';
 
@@ -138,7 +137,7 @@ export class MyCardLogic extends PageLogic {
 
   /** The upload page, pushed as a page; only its "true" (a certificate handed in) reloads the tab. */
   readonly toUpCard = this.action(async () => {
-    const result = await nav.pushPage(UpCardView);
+    const result = await nav.push('/business/AdmissionCard/UpCard');
     if (!this.gone && result === 'true') this.reloadOthers();
   });
 

@@ -8,7 +8,7 @@ import { ReviewDetailState } from './state';
 /** Only the text "false" means that there is no review. */
 export const hasReview = (review: EventReview): boolean => review.isres !== 'false';
 
-export class ReviewDetailLogic extends PageLogic {
+export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDetail'> {
   readonly state = new ReviewDetailState();
 
   onInit(): void {
@@ -16,7 +16,7 @@ export class ReviewDetailLogic extends PageLogic {
   }
 
   getData(): Promise<void> {
-    const id = this.arg('eventId');
+    const id = this.params.eventId;
     const s = this.state;
     return s.pageLoad.run(async () => {
       const [event, judges, subjects, marks, review] = await Promise.all([

@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { AppPages, flattenRoutes } from '@/router/router';
+import { routeTable } from '@/router/router';
 import { eventReviewAnswer } from '@/model/compete/grooming_events';
 import { hasReview } from './logic';
 
@@ -26,7 +26,7 @@ describe('the written review', () => {
 });
 
 async function openReview(eventId: string) {
-  nav.setRoutes(flattenRoutes(AppPages.routes));
+  nav.setRoutes(routeTable());
   render(<NavigatorHost />);
   await act(async () => {
     void nav.push('/compete/EventReview/ReviewDetail', { eventId });
@@ -55,7 +55,7 @@ describe('the review detail', () => {
 
   it('shows the error state with the failure when an answer is of the wrong kind', async () => {
     server.use(http.get(api('/api/v1/pet/web/event/enrlllist/:id'), () => ok({ kemu: 'x' })));
-    nav.setRoutes(flattenRoutes(AppPages.routes));
+    nav.setRoutes(routeTable());
     render(<NavigatorHost />);
     await act(async () => {
       void nav.push('/compete/EventReview/ReviewDetail', { eventId: '9000' });

@@ -29,7 +29,10 @@ export const selectable = (subjects: readonly SelectableSubject[]): SelectableSu
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export class PetCompeteApplyLogic extends PersonalFormLogic<EnrolForm> {
+export class PetCompeteApplyLogic extends PersonalFormLogic<
+  EnrolForm,
+  '/compete/PetCompeteDetail/PetCompeteApply'
+> {
   readonly state = new PetCompeteApplyState();
   /** Which form field each personal-data field fills. */
   protected readonly prefill = [
@@ -47,7 +50,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<EnrolForm> {
   onInit(): Promise<void> {
     const s = this.state;
     s.breedOptions = readDictList('petBreeds');
-    s.enrolForm.eventId = text(this.arg('eventId'));
+    s.enrolForm.eventId = text(this.params.eventId);
     return this.prepare();
   }
 

@@ -9,7 +9,6 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { FieldRow, FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { textOf } from '@/widget/text_of';
-import { CompeteRoutes } from '../../routes';
 import { PetCompeteApplyLogic } from './logic';
 
 export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
@@ -35,7 +34,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
           </span>
           <button
             type="button"
-            onClick={() => Utils.goNextPage(CompeteRoutes.upCard)}
+            onClick={() => Utils.goNextPage('/business/AdmissionCard/UpCard')}
             style={{ color: Palette.red, fontSize: sp(24), flex: 'none' }}
           >
             去上传证书

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import type { RouteName } from '@/core/navigator';
+import type { BareRoute } from '@/core/navigator';
 import type { JsonMap } from '@/services/http_request';
 import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from './position_tabs';
 
@@ -8,7 +8,7 @@ export interface MenuEntry {
   img: string;
   title: string;
   subtitle: string;
-  path?: RouteName;
+  path?: BareRoute;
 }
 
 const IMG = 'assets/images/recruit/';

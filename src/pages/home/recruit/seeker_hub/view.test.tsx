@@ -19,7 +19,7 @@ describe('a hub opened on a hub', () => {
     await screen.findAllByTestId('resume-card');
     const seen = requestLog();
     await act(async () => {
-      void nav.pushPage(() => null);
+      void nav.pushBlank();
       await nav.settled();
       void nav.replace('/EnterpriseIndex');
       await nav.settled();

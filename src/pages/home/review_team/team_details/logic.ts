@@ -4,7 +4,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap, type Json } from '@/services/http_request';
 import { TeamDetailsState } from './state';
 
-export class TeamDetailsLogic extends PageLogic {
+export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> {
   readonly state = new TeamDetailsState();
 
   onInit(): void {
@@ -12,7 +12,7 @@ export class TeamDetailsLogic extends PageLogic {
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => this.getReviewTeamDetails(this.arg('id')));
+    return this.state.pageLoad.run(() => this.getReviewTeamDetails(this.params.id));
   }
 
   /** An absent answer counts as an empty member. */

@@ -8,7 +8,7 @@ import { SchoolDetailsState } from './state';
 
 const listOf = (data: Json): JsonMap[] => (Array.isArray(data) ? (data as JsonMap[]) : []);
 
-export class SchoolDetailsLogic extends PageLogic {
+export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails'> {
   readonly state = new SchoolDetailsState();
 
   onInit(): void {
@@ -16,7 +16,7 @@ export class SchoolDetailsLogic extends PageLogic {
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => this.getData(this.arg('id')));
+    return this.state.pageLoad.run(() => this.getData(this.params.id));
   }
 
   async getData(id: unknown): Promise<void> {

@@ -5,11 +5,11 @@ import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json } from '@/services/http_request';
 import { ApplyDogState } from './state';
 
-export class ApplyDogLogic extends PageLogic {
+export class ApplyDogLogic extends PageLogic<'/us/MyCompetition/ApplyDog'> {
   readonly state = new ApplyDogState();
 
   onInit(): void {
-    void this.getApplyDogs(this.arg('competeId'));
+    void this.getApplyDogs(this.params.competeId);
   }
 
   async getApplyDogs(competeId: unknown): Promise<void> {

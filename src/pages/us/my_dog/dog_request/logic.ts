@@ -42,7 +42,7 @@ export const DogRequestKinds = {
   },
 } satisfies Record<string, DogRequestKind>;
 
-export class DogRequestLogic extends PageLogic {
+export class DogRequestLogic extends PageLogic<'/us/MyDog/ComFamily' | '/us/MyDog/ParentChildMatch'> {
   readonly state = new DogRequestState();
 
   constructor(readonly kind: DogRequestKind) {
@@ -50,7 +50,7 @@ export class DogRequestLogic extends PageLogic {
   }
 
   onInit(): void {
-    const code = this.arg('dogCode');
+    const code = this.params.dogCode;
     this.state.requestForm.dogCode = typeof code === 'string' ? code : code == null ? '' : String(code);
   }
 

@@ -5,7 +5,6 @@ import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { DogRoutes } from '../routes';
 import { MyDogDetailsState } from './state';
 
 export type ServiceType = 62 | 63 | 64;
@@ -16,11 +15,18 @@ export function serviceOf(orderType: number): { note: string; title: string } {
   return { note, title: `您确定要${note}吗？` };
 }
 
-export class MyDogDetailsLogic extends PageLogic {
+/** The pages a dog's own page opens with its code. */
+export type DogPage =
+  | '/business/ChangeRequest'
+  | '/us/MyDog/ComFamily'
+  | '/business/ApplyOtherCre'
+  | '/us/MyDog/ParentChildMatch';
+
+export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
   readonly state = new MyDogDetailsState();
 
   onInit(): void {
-    void this.getDogDetail(this.arg('id'));
+    void this.getDogDetail(this.params.id);
   }
 
   getDogDetail(id: unknown): Promise<void> {
@@ -55,15 +61,15 @@ export class MyDogDetailsLogic extends PageLogic {
     },
   );
 
-  open(route: 'changeRequest' | 'comFamily' | 'applyOtherCre' | 'parentChildMatch'): void {
+  open(route: DogPage): void {
     const d = this.state.dogInfo;
     const dogCode = d.dogCode ?? '';
-    if (route === 'changeRequest')
-      Utils.goNextPage(DogRoutes.changeRequest, {
+    if (route === '/business/ChangeRequest')
+      Utils.goNextPage('/business/ChangeRequest', {
         dogCode,
         dogName: d.dogName ?? '',
         dogBreedId: typeof d.dogBreedId === 'number' ? d.dogBreedId : Number(d.dogBreedId),
       });
-    else Utils.goNextPage(DogRoutes[route], { dogCode });
+    else Utils.goNextPage(route, { dogCode });
   }
 }

@@ -31,7 +31,7 @@ export const MyDogDetailsView = observer(function MyDogDetailsView() {
       }
       load={s.dogInfoLoad}
       showErrorText
-      onRetry={() => void logic.getDogDetail(logic.arg('id'))}
+      onRetry={() => void logic.getDogDetail(logic.params.id)}
     >
       {dog && <Details dog={dog} logic={logic} />}
     </PageFrame>
@@ -41,13 +41,13 @@ export const MyDogDetailsView = observer(function MyDogDetailsView() {
 function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
   const service = (type: ServiceType) => () => confirmService(logic, dog.dogId, type);
   const buttons: [string, (() => void) | undefined][] = [
-    ['更变申请', () => logic.open('changeRequest')],
-    ['补全谱系', () => logic.open('comFamily')],
-    ['申请其他机构', () => logic.open('applyOtherCre')],
+    ['更变申请', () => logic.open('/business/ChangeRequest')],
+    ['补全谱系', () => logic.open('/us/MyDog/ComFamily')],
+    ['申请其他机构', () => logic.open('/business/ApplyOtherCre')],
     ['我要出售', undefined],
     ['冠军登录', service(63)],
     ['超级冠军登录', service(64)],
-    ['亲子匹配', () => logic.open('parentChildMatch')],
+    ['亲子匹配', () => logic.open('/us/MyDog/ParentChildMatch')],
     ['纯种犬鉴定', service(62)],
     ['积分查看', undefined],
   ];

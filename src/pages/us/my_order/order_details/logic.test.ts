@@ -188,6 +188,7 @@ describe('paying from the wallet', () => {
       uphoto: '/upload/p.jpg',
     });
     const opened = logic.openEditData();
+    await vi.waitFor(() => expect(nav.current).toBe('/us/editData'), { timeout: 5000 });
     nav.back(); // the member comes back without a result: the address is read again
     await opened;
     expect(logic.state.deliveryInfo.dianhua).toBe('13900139000');

@@ -8,7 +8,6 @@ import { isMap } from '@/services/http_request';
 import type { Order } from '@/model/us/orders';
 import { WechatPay, type WechatPayRequest, type WechatPayResult } from '@/platform/wechat_pay';
 import { Utils } from '@/utils/utils';
-import { EditDataView } from '../../edit_data/view';
 import { readBalance } from '../../wallet/balance';
 import { OrderPageLogic } from '../order_page';
 import { GROOMING_SOURCE, isUnpaid, PayTypes, storeName, type PayType } from '../payment';
@@ -59,7 +58,7 @@ export function wechatRequestOf(parameters: unknown): WechatPayRequest | string 
 
 type WechatOutcome = WechatPayResult | null | undefined;
 
-export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState> {
+export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/MyOrder/OrderDetails'> {
   private readonly balanceReads = this.latest();
   private unsubscribeWechat: (() => void) | undefined;
   /** Settles the WeChat payment in flight with its result event (or with nothing when the page goes). */
@@ -97,7 +96,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState> {
 
   /** The address card: the personal-information page, then the delivery information afresh. */
   async openEditData(): Promise<void> {
-    const result = await nav.pushPage(EditDataView, { from: 1 });
+    const result = await nav.push('/us/editData', { from: 1 });
     if (this.gone || (result !== undefined && result !== 'true')) return;
     await this.getEditData().catch(() => undefined);
   }

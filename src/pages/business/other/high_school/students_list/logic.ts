@@ -6,12 +6,12 @@ import { Utils } from '@/utils/utils';
 import { mapsOf } from '../../display';
 import { StudentsListState } from './state';
 
-export class StudentsListLogic extends PageLogic {
+export class StudentsListLogic extends PageLogic<'/business/HighSchool/StudentsList'> {
   readonly state = new StudentsListState();
 
   /** The route's `id`, unchanged: a number and its text give the same path. */
   get cohortId(): unknown {
-    return this.arg('id');
+    return this.params.id;
   }
 
   onInit(): void {

@@ -6,7 +6,7 @@ import { Utils } from '@/utils/utils';
 import { mapsOf } from '../../display';
 import { CurriculumState } from './state';
 
-export class CurriculumLogic extends PageLogic {
+export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/CurriculumList'> {
   readonly state = new CurriculumState();
 
   onInit(): void {
@@ -15,7 +15,7 @@ export class CurriculumLogic extends PageLogic {
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.lessons = mapsOf(await OtherBusinessRequest.curriculumList(this.arg('bid')))),
+      async () => (this.state.lessons = mapsOf(await OtherBusinessRequest.curriculumList(this.params.bid))),
       (list) => list.length === 0,
     );
   }
@@ -23,7 +23,7 @@ export class CurriculumLogic extends PageLogic {
   /** "评分": this class with the tapped lesson's two keys. */
   score(lesson: JsonMap): void {
     Utils.goNextPage('/business/TrainingCenter/CurriculumList/Score', {
-      bid: this.arg('bid'),
+      bid: this.params.bid,
       xid: lesson.xid,
       id: lesson.id,
     });

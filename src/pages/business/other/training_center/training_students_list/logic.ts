@@ -5,7 +5,7 @@ import { Utils } from '@/utils/utils';
 import { mapsOf } from '../../display';
 import { TrainingStudentsListState } from './state';
 
-export class TrainingStudentsListLogic extends PageLogic {
+export class TrainingStudentsListLogic extends PageLogic<'/business/TrainingCenter/TrainingStudentsList'> {
   readonly state = new TrainingStudentsListState();
 
   onInit(): void {
@@ -15,7 +15,7 @@ export class TrainingStudentsListLogic extends PageLogic {
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () =>
-        (this.state.students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.arg('bid')))),
+        (this.state.students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.params.bid))),
       (list) => list.length === 0,
     );
   }

@@ -11,21 +11,19 @@ import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { graduateBatch, runBatch } from '@/features/batch/batch';
 import { openBatchDialog } from '@/features/batch/batch_dialog';
-import { AddStudentView } from './add_student/view';
-import { RedactStudentView } from './redact_student/view';
 import { JoinNotice } from './join_notice';
 import { ClassManageState } from './state';
 
 /** A student who waits for payment: editable, deletable and checkable. */
 export const isWaiting = (record: JsonMap): boolean => record.infoStatus === '0';
 
-export class ClassManageLogic extends PageLogic {
+export class ClassManageLogic extends PageLogic<'/business/FinishCredential/ClassManage'> {
   readonly state = new ClassManageState();
   private readonly loads = this.latest();
 
   onInit(): void {
-    this.state.classId = textOf(this.arg('classId'));
-    this.state.className = textOf(this.arg('className'));
+    this.state.classId = textOf(this.params.classId);
+    this.state.className = textOf(this.params.className);
     void this.state.firstLoad.run(() => this.getStudentsList());
   }
 
@@ -100,12 +98,14 @@ export class ClassManageLogic extends PageLogic {
       studentIdCard: textOf(record.studentIdCard),
       jieyeid: textOf(record.id),
     };
-    const result = await nav.pushPage(RedactStudentView, { studentItem });
+    const result = await nav.push('/business/FinishCredential/ClassManage/RedactStudent', { studentItem });
     if (!this.gone && result === 'true') this.reload();
   }
 
   async toAddStudent(): Promise<void> {
-    const result = await nav.pushPage(AddStudentView, { bjId: this.state.classId });
+    const result = await nav.push('/business/FinishCredential/ClassManage/AddStudent', {
+      bjId: this.state.classId,
+    });
     if (!this.gone && result === 'true') this.reload();
   }
 

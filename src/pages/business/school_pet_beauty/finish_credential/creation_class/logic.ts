@@ -17,7 +17,7 @@ export function dateRange(today = new Date()): { min: Date; max: Date; start: Da
   };
 }
 
-export class CreationClassLogic extends PageLogic {
+export class CreationClassLogic extends PageLogic<'/business/FinishCredential/CreationClass'> {
   readonly state = new CreationClassState();
 
   onInit(): void {

@@ -38,11 +38,11 @@ export class BatchApplyState {
   }
 }
 
-export class BatchApplyLogic extends PageLogic {
+export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApply'> {
   readonly state = new BatchApplyState();
 
   onInit(): void {
-    const e = this.arg('eventData');
+    const e = this.params.eventData;
     this.state.event = isMap(e) ? e : {};
     void this.state.load.run(() => this.getUserInfo());
   }

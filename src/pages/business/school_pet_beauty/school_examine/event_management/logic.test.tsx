@@ -74,20 +74,17 @@ describe('the management page', () => {
     ['true', 1],
     [undefined, 0],
     ['false', 0],
-  ] as const)(
-    'an edit closing with %j reloads %d times, given the entry as a page object',
-    async (result, n) => {
-      await signIn(1003);
-      const logic = startLogic(new EventManagementLogic(), { eventId: '8000', eventType: '3' });
-      await logic.state.firstLoad.pending;
-      const push = vi.spyOn(nav, 'pushPage').mockResolvedValue(result);
-      const load = vi.spyOn(logic, 'getEntryList');
-      const entry = logic.state.entries[0]!;
-      await logic.editEntry(entry);
-      expect(push.mock.calls[0]![1]).toEqual({ EntryData: entry });
-      expect(load).toHaveBeenCalledTimes(n);
-    },
-  );
+  ] as const)('an edit closing with %j reloads %d times, given the entry', async (result, n) => {
+    await signIn(1003);
+    const logic = startLogic(new EventManagementLogic(), { eventId: '8000', eventType: '3' });
+    await logic.state.firstLoad.pending;
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(result as never);
+    const load = vi.spyOn(logic, 'getEntryList');
+    const entry = logic.state.entries[0]!;
+    await logic.editEntry(entry);
+    expect(push.mock.calls[0]![1]).toEqual({ EntryData: entry });
+    expect(load).toHaveBeenCalledTimes(n);
+  });
 
   it.each([
     ['a refused order code', { code: '000_002', msg: 'no' }, '订单生成失败，未提交任何学员'],

@@ -9,7 +9,6 @@ import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { entryBatch, runBatch, toPlay } from '@/features/batch/batch';
-import { EditStudentView } from './edit_student/view';
 import { EntryBatchDialog } from './entry_batch_dialog';
 import { EventManagementState } from './state';
 
@@ -43,7 +42,7 @@ export const showsBatchBar = (eventType: string): boolean => eventType === '3';
 
 const REPEAT = '当前学员不可重复申请';
 
-export class EventManagementLogic extends PageLogic {
+export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/EventManagement'> {
   readonly state = new EventManagementState();
   private readonly entryLoads = this.latest();
   private batchDialog: OpenDialog | undefined;
@@ -54,8 +53,8 @@ export class EventManagementLogic extends PageLogic {
   }
 
   onInit(): void {
-    this.state.eventId = textOf(this.arg('eventId'));
-    this.state.eventType = textOf(this.arg('eventType'));
+    this.state.eventId = textOf(this.params.eventId);
+    this.state.eventType = textOf(this.params.eventType);
     void this.state.firstLoad.run(() => this.getData());
   }
 
@@ -100,7 +99,9 @@ export class EventManagementLogic extends PageLogic {
   }
 
   async editEntry(entry: JsonMap): Promise<void> {
-    const result = await nav.pushPage(EditStudentView, { EntryData: entry });
+    const result = await nav.push('/business/SchoolExamine/EventManagement/EditStudent', {
+      EntryData: entry,
+    });
     if (!this.gone && result === 'true') this.reload();
   }
 

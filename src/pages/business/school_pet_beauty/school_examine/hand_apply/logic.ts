@@ -23,7 +23,7 @@ export function handEntryProblem(f: HandEntryForm): string | undefined {
   return CHECKS.find(([k]) => f[k] === '')?.[1];
 }
 
-export class HandApplyLogic extends PageLogic {
+export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply'> {
   readonly state = new HandApplyState();
   private readonly searches = this.latest();
 
@@ -34,7 +34,7 @@ export class HandApplyLogic extends PageLogic {
 
   onInit(): void {
     this.state.breeds = readDictList('petBreeds');
-    this.state.form.eventId = textOf(this.arg('eventId'));
+    this.state.form.eventId = textOf(this.params.eventId);
   }
 
   /** Subjects belong to one participant: another phone forgets them and any search under way. */

@@ -8,12 +8,12 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { textOf } from '@/widget/text_of';
 import { ChangeCertificateState, type TypedField } from './state';
 
-export class ChangeCertificateLogic extends PageLogic {
+export class ChangeCertificateLogic extends PageLogic<'/business/AdmissionCard/changeCertificate'> {
   readonly state = new ChangeCertificateState();
 
   onInit(): void {
     void this.getEditData();
-    this.state.form.aid = textOf(this.arg('aid'));
+    this.state.form.aid = textOf(this.params.aid);
   }
 
   /** The stored data fills what the user has not typed yet (and a photo not uploaded yet); none is none. */

@@ -21,7 +21,7 @@ export function upCardProblem(form: UpCardForm): string | undefined {
 
 const mapsOf = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isMap) : []);
 
-export class UpCardLogic extends PageLogic {
+export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
   readonly state = new UpCardState();
   /** Grades of the organisation chosen last; an answer for an earlier choice is dropped. */
   private readonly gradeLoads = this.latest();

@@ -17,11 +17,11 @@ export class MyExamCardState {
   }
 }
 
-export class MyExamCardLogic extends PageLogic {
+export class MyExamCardLogic extends PageLogic<'/business/MyExamCardList/MyExamCard'> {
   readonly state = new MyExamCardState();
 
   onInit(): void {
-    this.state.id = textOf(this.arg('id'));
+    this.state.id = textOf(this.params.id);
     void this.state.load.run(() => this.getExamCardData(this.state.id));
   }
 

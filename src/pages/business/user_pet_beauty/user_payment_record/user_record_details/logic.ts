@@ -16,7 +16,9 @@ export const isLocked = (entry: JsonMap): boolean => textOf(entry.createTime) ==
 /** Revocation is offered unless `certificateCost` is "0". */
 export const mayRevoke = (entry: JsonMap): boolean => textOf(entry.certificateCost) !== '0';
 
-export class UserRecordsDetailsLogic extends PageLogic {
+export class UserRecordsDetailsLogic extends PageLogic<
+  '/business/ApplyRatingCertificate/UserRecordsDetails' | '/business/UserPaymentRecords/UserRecordsDetails'
+> {
   readonly state = new UserRecordsDetailsState();
   private readonly entryLoads = this.latest();
   private readonly saved = new PostedContent();
@@ -24,7 +26,7 @@ export class UserRecordsDetailsLogic extends PageLogic {
   onInit(): void {
     const s = this.state;
     s.breeds = readDictList('petBreeds');
-    s.entryId = textOf(this.arg('eventId'));
+    s.entryId = textOf(this.params.eventId);
     void this.getEditData();
     void this.load();
   }

@@ -11,10 +11,10 @@ export class WonderfulImgState {
   }
 }
 
-export class WonderfulImgLogic extends PageLogic {
+export class WonderfulImgLogic extends PageLogic<'/business/WonderfulPhoto/WonderfulImg'> {
   readonly state = new WonderfulImgState();
 
   onInit(): void {
-    this.state.imgPath = textOf(this.arg('imgUrl'));
+    this.state.imgPath = textOf(this.params.imgUrl);
   }
 }

@@ -39,7 +39,7 @@ describe('the company profile', () => {
       'hjtwo',
       'hjthree',
     ]);
-    expect(replace).toHaveBeenCalledWith(logic.route, '/EnterpriseIndex', undefined);
+    expect(replace).toHaveBeenCalledWith(logic.route, '/EnterpriseIndex');
     expect(seen).toEqual(['温馨提示|企业信息保存成功']);
   });
 

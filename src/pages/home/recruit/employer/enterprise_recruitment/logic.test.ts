@@ -26,6 +26,10 @@ async function openPostings() {
 /** "新增", with the form's page attached to its controller as the view does. */
 async function openForm(logic: EnterpriseRecruitmentLogic) {
   const closed = logic.addNew();
+  await vi.waitFor(
+    () => expect(nav.current).toBe('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'),
+    { timeout: 5000 },
+  );
   const form = logic.form!;
   form.attach(nav.topPage!, undefined);
   form.onInit();

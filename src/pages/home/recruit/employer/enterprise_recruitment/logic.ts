@@ -5,7 +5,6 @@ import { CODE_OK, isMap, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import { PostingListLogic } from '../posting/postings';
 import { AddNewRecruitmentLogic } from './add_new_recruitment/logic';
-import { AddNewRecruitmentPage } from './add_new_recruitment/view';
 
 export class EnterpriseRecruitmentLogic extends PostingListLogic {
   /** The new-posting form's controller, made at the first "新增" and kept while this page is open. */
@@ -24,7 +23,11 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
 
   async addNew(): Promise<void> {
     this.form ??= new AddNewRecruitmentLogic();
-    this.takeResult(await nav.pushPage(AddNewRecruitmentPage, { form: this.form }));
+    this.takeResult(
+      await nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', {
+        form: this.form,
+      }),
+    );
   }
 
   async openDetail(row: JsonMap): Promise<void> {

@@ -30,11 +30,17 @@ export class PostingDetailState {
 
 const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-export abstract class PostingDetailLogic extends PageLogic {
+/** The pages that show one posting by its id. */
+export type PostingRoute =
+  | '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails'
+  | '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails'
+  | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails';
+
+export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> extends PageLogic<N> {
   readonly state = new PostingDetailState();
 
   onInit(): void {
-    this.state.postingId = idText(this.arg('id'));
+    this.state.postingId = idText(this.params.id);
     void this.load();
   }
 

@@ -27,7 +27,10 @@ export class SeekerListState {
   }
 }
 
-export abstract class SeekerListLogic extends PageLogic {
+export abstract class SeekerListLogic extends PageLogic<
+  | '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum'
+  | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
+> {
   readonly state = new SeekerListState();
   protected abstract request(zpid: unknown): Promise<unknown>;
 
@@ -37,7 +40,7 @@ export abstract class SeekerListLogic extends PageLogic {
 
   /** The first load and its retry; without `zpid` there is nothing to load. */
   getDetails(): Promise<void> {
-    const zpid = this.arg('zpid');
+    const zpid = this.params.zpid;
     return this.state.pageLoad.run(async () => {
       if (zpid === undefined || zpid === null || zpid === '') throw new Error('no posting id');
       const rows = rowsOf(await this.request(zpid));

@@ -14,9 +14,9 @@ afterEach(() => {
 
 async function openMenu(memberId: number) {
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
   const logic = new MyResumeLogic();
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
   const entry = nav.topPage!;
   nav.scoped(
     entry,

@@ -3,7 +3,7 @@ import { Switch } from 'antd-mobile';
 import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
-import type { RouteName } from '@/core/navigator';
+import type { BareRoute } from '@/core/navigator';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
@@ -12,7 +12,7 @@ import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { MyResumeLogic } from './logic';
 import { ForwardIcon } from '@/widget/icons';
 
-const ENTRIES: readonly [string, RouteName, string][] = [
+const ENTRIES: readonly [string, BareRoute, string][] = [
   ['职位要求', '/EnterpriseIndex/MyResume/CreateJobRequirements', RecruitColors.male],
   ['工作经历', '/EnterpriseIndex/MyResume/CreateWorkExperience', RecruitColors.tagOrange],
   ['我的证书', '/EnterpriseIndex/MyResume/CreateMyCertificates', RecruitColors.male],

@@ -15,8 +15,8 @@ afterEach(() => {
 
 async function attach<L extends ResumeSubmittedLogic | ReceiveInvitationLogic>(memberId: number, logic: L) {
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
+  void nav.pushBlank();
   const entry = nav.topPage!;
   nav.scoped(
     entry,

@@ -22,9 +22,9 @@ const FROM_HUB = { tdid: '', btn: true, functionNumber: 0, from: 'EIVM' };
 /** Opens the detail over a base page, as its openers do; `closed` is what the opener gets. */
 async function openDetail(memberId: number, args: Record<string, unknown>) {
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
   const logic = new GoToRecommendDetailsLogic();
-  const closed = nav.pushPage(() => null, args);
+  const closed = nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(
     entry,

@@ -10,7 +10,7 @@ import { GoToRecommendDetailsState } from './state';
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
-export class GoToRecommendDetailsLogic extends PageLogic {
+export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/RecommendDetails'> {
   readonly state = new GoToRecommendDetailsState();
   private readonly deliveries = this.latest();
 
@@ -18,13 +18,13 @@ export class GoToRecommendDetailsLogic extends PageLogic {
     // The received-invitations list reloads on any result, so every way out answers true.
     this.resultWhenLeft(true);
     const s = this.state;
-    s.isShowBtn = this.arg('btn') !== false;
-    const fn = this.arg('functionNumber');
+    s.isShowBtn = this.params.btn !== false;
+    const fn = this.params.functionNumber;
     s.functionNumber = typeof fn === 'number' ? fn : 0;
-    s.positionId = text(this.arg('id'));
-    s.invitationId = text(this.arg('tdid'));
-    s.origin = text(this.arg('from'));
-    log.debug('[position detail]', summarize(this.args));
+    s.positionId = text(this.params.id);
+    s.invitationId = text(this.params.tdid);
+    s.origin = text(this.params.from);
+    log.debug('[position detail]', summarize(this.params));
     void this.load();
   }
 

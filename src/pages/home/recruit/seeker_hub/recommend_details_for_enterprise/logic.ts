@@ -18,14 +18,14 @@ const isSomething = (v: Json): boolean =>
   (Array.isArray(v) && v.length > 0) ||
   (isMap(v) && Object.keys(v).length > 0);
 
-export class RecommendDetailsForEnterpriseLogic extends PageLogic {
+export class RecommendDetailsForEnterpriseLogic extends PageLogic<'/EnterpriseIndex/RecommendDetailsForEnterprise'> {
   readonly state = new RecommendDetailsForEnterpriseState();
   private readonly loads = this.latest();
   /** The open invitation sheet, closed by its handle after a successful invitation. */
   sheet: OpenDialog | undefined;
 
   get userid(): unknown {
-    return this.arg('userid');
+    return this.params.userid;
   }
 
   onInit(): void {

@@ -18,20 +18,20 @@ export const cityLabelOf = (province: string, city: string): string =>
 const LOADING = [LoadState.State_Loading, LoadState.State_Loading, LoadState.State_Loading];
 const ERROR = [LoadState.State_Error, LoadState.State_Error, LoadState.State_Error];
 
-export class ViewMoreRecommendationLogic extends PageLogic {
+export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/ViewMoreRecommendation'> {
   readonly state = new ViewMoreRecommendationState();
   private readonly runs = this.latest();
   private dictionariesLoaded = false;
 
   get isEnterprise(): boolean {
-    return this.arg('isEnterprise') === true;
+    return this.params.isEnterprise === true;
   }
 
   async onInit(): Promise<void> {
     this.state.filtersFailed = false;
     try {
       const d = await this.runs.run(fun());
-      const positions = this.arg('stateThree');
+      const positions = this.params.stateThree;
       this.state.positionList = Array.isArray(positions) ? positions.map(String) : [];
       this.state.cityMap = d.arrSf;
       this.state.levelList = d.zhengshu;

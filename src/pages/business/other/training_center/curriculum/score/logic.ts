@@ -17,7 +17,7 @@ interface Post {
   send: () => Promise<Json>;
 }
 
-export class ScoreLogic extends PageLogic {
+export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumList/Score'> {
   readonly state = new ScoreState();
   /** Posts whose body the server has taken. */
   private readonly delivered = new Set<string>();
@@ -29,7 +29,7 @@ export class ScoreLogic extends PageLogic {
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {
-        const students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.arg('bid')));
+        const students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.params.bid));
         this.state.students = students;
         for (const slot of this.state.slots)
           slot.entries = students.map((s) => ({ xingming: s.xingming, id: s.userid, check: false }));
@@ -78,7 +78,7 @@ export class ScoreLogic extends PageLogic {
     this.state.slots.forEach((slot, i) => {
       const stuall = slot.chosen.map((id) => String(id)).join(',');
       if (stuall === '') return;
-      bodies.push(JSON.stringify({ bid: bjid, ktype: String(i + 1), stuall, xid: this.arg('xid') }));
+      bodies.push(JSON.stringify({ bid: bjid, ktype: String(i + 1), stuall, xid: this.params.xid }));
     });
     return bodies;
   }
@@ -86,7 +86,7 @@ export class ScoreLogic extends PageLogic {
   summary(): Record<string, unknown> {
     const s = this.state;
     return {
-      id: this.arg('id'),
+      id: this.params.id,
       jquan: s.dummyDogs,
       pingyu: s.comment,
       wenti: s.problem,

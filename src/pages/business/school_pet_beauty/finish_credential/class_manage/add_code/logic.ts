@@ -18,12 +18,12 @@ export function joinLink(
   return `http://${site}/add_class?${query}`;
 }
 
-export class AddCodeLogic extends PageLogic {
+export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassManage/AddCode'> {
   readonly state = new AddCodeState();
 
   onInit(): void {
-    this.state.classId = textOf(this.arg('classId'));
-    this.state.className = textOf(this.arg('className'));
+    this.state.classId = textOf(this.params.classId);
+    this.state.className = textOf(this.params.className);
     void this.getUserInfo();
   }
 

@@ -17,11 +17,11 @@ export function addStudentProblem(f: StudentForm): string | undefined {
   return undefined;
 }
 
-export class AddStudentLogic extends PageLogic {
+export class AddStudentLogic extends PageLogic<'/business/FinishCredential/ClassManage/AddStudent'> {
   readonly state = new AddStudentState();
 
   onInit(): void {
-    this.state.form.classId = textOf(this.arg('bjId'));
+    this.state.form.classId = textOf(this.params.bjId);
   }
 
   upImage(): Promise<void> {

@@ -8,11 +8,11 @@ import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { RedactStudentState } from './state';
 
-export class RedactStudentLogic extends PageLogic {
+export class RedactStudentLogic extends PageLogic<'/business/FinishCredential/ClassManage/RedactStudent'> {
   readonly state = new RedactStudentState();
 
   onInit(): void {
-    const item = this.arg('studentItem');
+    const item = this.params.studentItem;
     const form: Record<string, string> = {};
     if (isMap(item)) for (const [k, v] of Object.entries(item)) form[k] = textOf(v);
     this.state.form = form;

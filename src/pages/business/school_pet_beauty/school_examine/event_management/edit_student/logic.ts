@@ -20,13 +20,13 @@ export function editEntryProblem(f: EditEntryForm): string | undefined {
   return CHECKS.find(([k]) => f[k] === '')?.[1];
 }
 
-export class EditStudentLogic extends PageLogic {
+export class EditStudentLogic extends PageLogic<'/business/SchoolExamine/EventManagement/EditStudent'> {
   readonly state = new EditStudentState();
 
   onInit(): void {
     const s = this.state;
     s.breeds = readDictList('petBreeds');
-    const raw = this.arg('EntryData');
+    const raw = this.params.EntryData;
     const e = isMap(raw) ? raw : {};
     Object.assign(s.form, {
       userImg: textOf(e.userImg),

@@ -11,7 +11,7 @@ import { PostingFormState } from '../../posting/form_state';
 import type { Shown } from '../../posting/posting_form';
 import { reloadedPostings } from '../../posting/postings';
 
-export class AddNewRecruitmentLogic extends PageLogic {
+export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'> {
   readonly state = new PostingFormState(NEW_PLACEHOLDERS);
   private started = false;
 

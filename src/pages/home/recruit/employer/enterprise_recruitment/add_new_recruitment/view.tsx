@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePut, useRoute } from '@/core/page';
+import { useParams, usePut, useRoute } from '@/core/page';
 import { PostingFormPage } from '../../posting/form_page';
 import { PostingFormCards } from '../../posting/posting_form';
 import { AddNewRecruitmentLogic } from './logic';
 import { Utils } from '@/utils/utils';
 
-/** Pushed by the postings page with its own controller ({ form }); opened by name, with a fresh one. */
+/** Opened by the postings page with its own controller ({ form }), so its typing outlives the page; else a fresh one. */
 export const AddNewRecruitmentPage = observer(function AddNewRecruitmentPage() {
-  const route = useRoute();
-  const [owned] = useState(() => {
-    const form = (route?.entry.arguments as { form?: unknown } | undefined)?.form;
-    return form instanceof AddNewRecruitmentLogic ? form : undefined;
-  });
+  const form = useParams<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'>()?.form;
+  const [owned] = useState(() => (form instanceof AddNewRecruitmentLogic ? form : undefined));
   return owned ? <Owned logic={owned} /> : <Fresh />;
 });
 

@@ -7,7 +7,7 @@ import { Utils } from '@/utils/utils';
 import { PostingDetailLogic } from '../../posting/posting_detail_page';
 import { reloadedPostings } from '../../posting/postings';
 
-export class RecruitmentDetailsLogic extends PostingDetailLogic {
+export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails'> {
   /** The saved posting replaces the card; `true` (saved, not reloaded) loads it again. */
   async edit(): Promise<void> {
     const result = await nav.push(

@@ -23,8 +23,8 @@ async function openSlowForm(memberId: number) {
     }),
   );
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
+  void nav.pushBlank();
   const entry = nav.topPage!;
   const logic = new CreateJobRequirementsLogic();
   nav.scoped(

@@ -25,7 +25,7 @@ const filled = (v: unknown): boolean =>
       ? v.length > 0
       : isMap(v) && Object.keys(v).length > 0;
 
-export class CreateJobRequirementsLogic extends PageLogic {
+export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyResume/CreateJobRequirements'> {
   readonly state = new CreateJobRequirementsState();
   /** Fields the seeker changed; a late record leaves them as typed. */
   private readonly touched = new Set<PickerKey | TextKey>();

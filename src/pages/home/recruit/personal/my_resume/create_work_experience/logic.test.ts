@@ -17,8 +17,8 @@ afterEach(() => {
 
 async function openSection(memberId: number) {
   await openRecruit(memberId);
-  void nav.pushPage(() => null);
-  void nav.pushPage(() => null);
+  void nav.pushBlank();
+  void nav.pushBlank();
   const entry = nav.topPage!;
   const logic = new CreateWorkExperienceLogic();
   nav.scoped(

@@ -15,7 +15,13 @@ export const filled = (v: unknown): boolean =>
       ? v.length > 0
       : isMap(v) && Object.keys(v).length > 0;
 
-export abstract class SectionLogic extends PageLogic {
+/** The résumé's section pages; each answers `true` when it is left. */
+type SectionRoute =
+  | '/EnterpriseIndex/MyResume/CreateWorkExperience'
+  | '/EnterpriseIndex/MyResume/CreateMyCertificates'
+  | '/EnterpriseIndex/MyResume/CreateUploadMyWork';
+
+export abstract class SectionLogic extends PageLogic<SectionRoute> {
   private readonly lists = this.latest();
   /** The section's list request, by member id. */
   protected abstract listOf(memberId: unknown): Promise<Json>;

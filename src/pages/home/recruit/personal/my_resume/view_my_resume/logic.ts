@@ -3,14 +3,14 @@
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
-import { nav, type RouteName } from '@/core/navigator';
+import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import type { ResumeSection } from '../../resume_display/view';
 import { ViewMyResumeState } from './state';
 
-const FORMS: Record<ResumeSection, [string, RouteName]> = {
+const FORMS: Record<ResumeSection, [string, BareRoute]> = {
   personal: ['编辑个人信息', '/EnterpriseIndex/MyResume/CreateJobRequirements'],
   experience: ['编辑工作经历', '/EnterpriseIndex/MyResume/CreateWorkExperience'],
   certificates: ['编辑我的证书', '/EnterpriseIndex/MyResume/CreateMyCertificates'],

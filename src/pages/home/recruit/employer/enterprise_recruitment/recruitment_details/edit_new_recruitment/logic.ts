@@ -33,11 +33,11 @@ async function postingOf(id: string): Promise<JsonMap> {
   return posting;
 }
 
-export class EditNewRecruitmentLogic extends PageLogic {
+export class EditNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment'> {
   readonly state = new EditNewRecruitmentState();
 
   onInit(): void {
-    this.state.postingId = idText(this.arg('id'));
+    this.state.postingId = idText(this.params.id);
     void this.loadLists();
     void this.getDetails();
   }

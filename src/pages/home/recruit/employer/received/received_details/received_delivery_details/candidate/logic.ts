@@ -17,7 +17,7 @@ export function telAddress(phone: unknown): string | null {
 
 const rows = (list: Json): JsonMap[] => (Array.isArray(list) ? list.filter(isMap) : []);
 
-export class CandidateLogic extends PageLogic {
+export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate'> {
   readonly state = new CandidateState();
   private readonly runs = this.latest();
 
@@ -31,7 +31,7 @@ export class CandidateLogic extends PageLogic {
    */
   async load(): Promise<void> {
     const s = this.state;
-    const userid = this.arg('userid');
+    const userid = this.params.userid;
     s.loadState = LoadState.State_Loading;
     if (userid === undefined || userid === null || userid === '') {
       s.loadState = LoadState.State_Error;
