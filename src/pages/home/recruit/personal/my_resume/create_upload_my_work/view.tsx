@@ -20,7 +20,6 @@ import {
 import { CreateUploadMyWorkLogic } from './logic';
 import { WORK_SLOTS } from './state';
 import { TrashIcon } from '@/widget/icons';
-import { hitArea } from '@/widget/hit_area';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const row: CSSProperties = {
@@ -112,11 +111,12 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
                   ),
                 )}
               </div>
+              {/* In the card's corner the hit area grows inwards only, so it never reaches past the card. */}
               <button
                 type="button"
                 aria-label="删除"
                 onClick={() => confirmDelete(r)}
-                style={{ position: 'absolute', top: 0, right: 0, display: 'flex', ...hitArea(14.5, 14.5) }}
+                style={{ position: 'absolute', top: 0, right: 0, display: 'flex', padding: '0 0 29px 29px' }}
               >
                 <TrashIcon size={sp(30)} color={Palette.red} />
               </button>
