@@ -54,10 +54,10 @@ const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 export function importGraph(src = SRC) {
   const files = sourceFiles(src).filter((f) => !isTestFile(path.relative(src, f)));
   const known = new Set(files);
-  const resolve = (spec, from) => {
+  const resolve = (source, from) => {
     let base;
-    if (spec.startsWith('@/')) base = path.join(src, spec.slice(2));
-    else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+    if (source.startsWith('@/')) base = path.join(src, source.slice(2));
+    else if (source.startsWith('.')) base = path.resolve(path.dirname(from), source);
     else return null;
     for (const e of EXTENSIONS) if (known.has(base + e)) return base + e;
     return null;
