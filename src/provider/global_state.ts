@@ -5,7 +5,7 @@ import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
 import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
-import { UsRequest } from '@/services/api/us_request';
+import { MemberRequest } from '@/services/api/member_request';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
 
 export const RoleId = {
@@ -94,7 +94,7 @@ export class GlobalLogic {
    */
   getUserInfo(): Promise<boolean> {
     const keep = this.keep;
-    return UsRequest.getUserInfo().then(
+    return MemberRequest.getUserInfo().then(
       (data) => {
         if (!this.sessions.isNewest(keep) || !isMap(data)) return false;
         log.debug('获取用户信息: ', summarize(data));

@@ -2,6 +2,7 @@
 // paying them, the wallet, renewal, two pedigree applications, registration and the reset SMS code.
 import { UsApiUrl } from '../url/us_url';
 import { bodyOf, get, post } from './endpoint';
+import { MemberRequest } from './member_request';
 import type { Json } from '../http_request';
 import { raw } from '@/model/decode';
 import {
@@ -21,7 +22,7 @@ const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
 });
 
 export class UsRequest {
-  static getUserInfo = get(UsApiUrl.userInfoURL);
+  static getUserInfo = MemberRequest.getUserInfo;
   static byUsernameGetUserInfo = get(UsApiUrl.byUsernameGetUserInfoURL);
   static getMyDog = post(UsApiUrl.myDogsURL);
   static getMyDogDetail = get(UsApiUrl.getMyDogDetailURL);
