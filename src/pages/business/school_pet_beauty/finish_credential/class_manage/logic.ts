@@ -11,7 +11,7 @@ import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { graduateBatch, runBatch } from '@/features/batch/batch';
 import { openBatchDialog } from '@/features/batch/batch_dialog';
-import { JoinNotice } from './join_notice';
+import { JoinNotice } from './join_notice_dialog';
 import { ClassManageState } from './state';
 
 /** A student who waits for payment: editable, deletable and checkable. */
