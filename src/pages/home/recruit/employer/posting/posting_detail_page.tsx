@@ -12,14 +12,16 @@ import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
+import type { Company, Posting } from '@/model/recruit/postings';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { PostingDetailCards } from './posting_cards';
 
 export class PostingDetailState {
-  posting: JsonMap = {};
-  company: JsonMap = {};
+  /** Null until each has arrived. */
+  posting: Posting | null = null;
+  company: Company | null = null;
   postingId = '';
   readonly pageLoad = new PageLoad();
 
@@ -58,7 +60,7 @@ export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> 
 
   async getDetails(id: string): Promise<void> {
     const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
-    if (!isMap(posting) || Object.keys(posting).length === 0) throw new Error('no posting');
+    if (posting === null) throw new Error('no posting');
     if (!this.gone) this.state.posting = posting;
   }
 
@@ -68,7 +70,7 @@ export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> 
     const memberId = isMap(info) ? info.memberId : undefined;
     if (this.gone || memberId === undefined || memberId === null) return;
     const company = await RecruitRequest.getIdentityInfo(memberId);
-    if (!this.gone && isMap(company) && Object.keys(company).length > 0) this.state.company = company;
+    if (!this.gone && company !== null) this.state.company = company;
   }
 }
 

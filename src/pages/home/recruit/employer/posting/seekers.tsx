@@ -9,17 +9,15 @@ import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { EmployerColors } from '../employer_style';
-import { SeekerCard } from './posting_cards';
-import { rowsOf } from './postings';
+import { SeekerCard, type SeekerRow } from './posting_cards';
 
 export const CANDIDATE =
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate' as const;
 
 export class SeekerListState {
-  rows: JsonMap[] = [];
+  rows: SeekerRow[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {
@@ -32,7 +30,7 @@ export abstract class SeekerListLogic extends PageLogic<
   | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
 > {
   readonly state = new SeekerListState();
-  protected abstract request(zpid: unknown): Promise<unknown>;
+  protected abstract request(zpid: unknown): Promise<SeekerRow[]>;
 
   onInit(): void {
     void this.getDetails();
@@ -43,12 +41,12 @@ export abstract class SeekerListLogic extends PageLogic<
     const zpid = this.params.zpid;
     return this.state.pageLoad.run(async () => {
       if (zpid === undefined || zpid === null || zpid === '') throw new Error('no posting id');
-      const rows = rowsOf(await this.request(zpid));
+      const rows = await this.request(zpid);
       if (!this.gone) this.state.rows = rows;
     });
   }
 
-  openCandidate(row: JsonMap): void {
+  openCandidate(row: SeekerRow): void {
     void nav.push(CANDIDATE, { userid: row.userid });
   }
 }
@@ -76,7 +74,7 @@ export const SeekerListPage = observer(function SeekerListPage(p: {
             </div>
             {s.rows.map((row, i) => (
               <SeekerCard
-                key={`${String(row.userid)}-${i}`}
+                key={`${row.userid}-${i}`}
                 row={row}
                 photoSize={120}
                 withReply={p.withReply ?? false}
