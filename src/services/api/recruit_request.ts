@@ -1,6 +1,5 @@
 // The recruitment endpoints, job seeker's and employer's, and their picture upload.
 import type { AxiosRequestConfig } from 'axios';
-import type { Json } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { RecruitApiUrl, RecruitEnterpriseApiUrl } from '../url/recruit_url';
 import { postMultipart } from '../upload';
@@ -133,7 +132,7 @@ export class RecruitEnterpriseRequest {
 
 export class UploadFile {
   /** The twin of the grooming upload, with its own diagnostics (never the headers: they hold the token). */
-  static uploadFile = async (form: FormData, options: AxiosRequestConfig): Promise<Json> => {
+  static uploadFile = async (form: FormData, options: AxiosRequestConfig): Promise<unknown> => {
     log.debug('formData  = = = ', [...form.keys()].length);
     const result = await postMultipart(CommonApiUrl.upimg, form, options);
     if (result !== null) log.debug('response = = = =  ', typeof result);
