@@ -8,8 +8,10 @@ export type ChoiceItem = {
   words: string[];
 };
 
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
+
 const choiceItem: Decoder<ChoiceItem> = (v) => {
-  const map = v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+  const map = isRecord(v) ? v : {};
   return {
     zname: text(map.zname),
     words: Object.values(map).filter((x): x is string => typeof x === 'string'),

@@ -105,5 +105,8 @@ export const applicantList = answerRecords(seekerSummary);
 
 /** A seeker invited to a posting, with the reply: "1" open, "2" agreed, "3" declined. */
 export type Invitee = SeekerSummary & { xystate: string };
+/** A seeker under a posting; an invitee carries the reply. */
+export type SeekerRow = SeekerSummary & Partial<Pick<Invitee, 'xystate'>>;
+
 export const invitee = record<Invitee>({ ...summaryFields, xystate: exactText });
 export const inviteeList = answerRecords(invitee);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import type { Company, Posting } from '@/model/recruit/postings';
-import type { Invitee, SeekerSummary } from '@/model/recruit/resumes';
+import type { SeekerRow } from '@/model/recruit/resumes';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { CompanyBody, DetailPanel, PostingBody } from '../../widget/posting_panels';
@@ -181,9 +181,6 @@ function ReplyStamp({ xystate }: { xystate: unknown }) {
 }
 
 /** An invited or applying seeker; invitees carry their reply. */
-/** A seeker under a posting; an invitee carries the reply. */
-export type SeekerRow = SeekerSummary & Partial<Pick<Invitee, 'xystate'>>;
-
 export function SeekerCard(p: { row: SeekerRow; photoSize: number; withReply?: boolean; onTap: () => void }) {
   const r = p.row;
   return (

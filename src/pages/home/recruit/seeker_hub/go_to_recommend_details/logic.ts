@@ -3,7 +3,7 @@ import { PageLogic } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
-import { shortToast } from '../cards';
+import { shortToast } from '@/widget/short_toast';
 import { GoToRecommendDetailsState } from './state';
 
 const text = (v: unknown): string =>

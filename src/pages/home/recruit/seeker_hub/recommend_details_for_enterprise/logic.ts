@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import type { OpenDialog } from '@/core/dialog';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
-import { shortToast } from '../cards';
+import { shortToast } from '@/widget/short_toast';
 import { RecommendDetailsForEnterpriseState } from './state';
 
 export class RecommendDetailsForEnterpriseLogic extends PageLogic<'/EnterpriseIndex/RecommendDetailsForEnterprise'> {

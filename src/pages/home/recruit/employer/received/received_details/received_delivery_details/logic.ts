@@ -1,7 +1,7 @@
 // The seekers who applied to one posting.
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import type { SeekerRow } from '../../../posting/posting_cards';
-import { SeekerListLogic } from '../../../posting/seekers';
+import type { SeekerRow } from '@/model/recruit/resumes';
+import { SeekerListLogic } from '../../../posting/seekers_logic';
 
 export class ReceivedDeliveryDetailsLogic extends SeekerListLogic {
   protected request(zpid: unknown): Promise<SeekerRow[]> {
