@@ -24,7 +24,12 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
   onInit(): void {
     this.state.classId = textOf(this.params.classId);
     this.state.className = textOf(this.params.className);
-    void this.state.firstLoad.run(() => this.getStudentsList());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.firstLoad.run(() => this.getStudentsList());
   }
 
   /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */
