@@ -38,6 +38,7 @@ import {
   type WorkBody,
 } from '@/model/recruit/resumes';
 import { log } from '@/core/log';
+import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
 
 export class RecruitRequest {
   /** The recommended positions; the filter carries its page as the text "page". */
@@ -132,9 +133,12 @@ export class RecruitEnterpriseRequest {
 
 export class UploadFile {
   /** The twin of the grooming upload, with its own diagnostics (never the headers: they hold the token). */
-  static uploadFile = async (form: FormData, options: AxiosRequestConfig): Promise<unknown> => {
+  static uploadFile = async (
+    form: FormData,
+    options: AxiosRequestConfig,
+  ): Promise<UploadedPicture | null> => {
     log.debug('formData  = = = ', [...form.keys()].length);
-    const result = await postMultipart(CommonApiUrl.upimg, form, options);
+    const result = await postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
     if (result !== null) log.debug('response = = = =  ', typeof result);
     return result;
   };
