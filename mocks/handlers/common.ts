@@ -1,7 +1,8 @@
 // Dictionaries, the token check, the version check and the uploads.
 import { http, HttpResponse } from 'msw';
-import { api, ok, refused, signedIn } from '../envelope';
+import { api, ok, okAs, refused, signedIn } from '../envelope';
 import { db } from '../db';
+import type { AdvertSettings } from '@/model/home/home_sections';
 import { homeAdvert } from '../home_db';
 
 /** The version the stand-in names as current. */
@@ -50,7 +51,7 @@ export const commonHandlers = [
 
   // One record for the start-up advert (appimg, appurl) and the home tab's banner (oneimg, oneurl).
   http.get(api('/api/v2/pet/web/zongheinfo'), () =>
-    ok({
+    okAs<AdvertSettings>({
       appimg: '/upload/advert/startup.jpg',
       appurl: 'http://www.velmora.test/news/2025-grooming-cup',
       ...homeAdvert,
