@@ -1,6 +1,7 @@
 // Dictionaries, the token check, the version check and the uploads.
 import { http, HttpResponse } from 'msw';
 import { api, ok, okAs, refused, signedIn } from '../envelope';
+import type { UploadedPicture } from '@/model/uploads';
 import { db } from '../db';
 import type { AppVersion } from '@/model/app_version';
 import type { Wire } from '@/model/decode';
@@ -73,7 +74,7 @@ export const commonHandlers = [
       const file = form.get('upimg');
       if (!(file instanceof File)) return refused('请选择图片');
       uploadCount++;
-      return ok({ imgurl: `/upload/${Date.now()}_${uploadCount}_${file.name}` });
+      return okAs<UploadedPicture>({ imgurl: `/upload/${Date.now()}_${uploadCount}_${file.name}` });
     }),
   ),
   http.post(
@@ -83,7 +84,7 @@ export const commonHandlers = [
       const file = form.get('file');
       if (!(file instanceof File)) return refused('请选择文件');
       uploadCount++;
-      return ok(`/resource/${Date.now()}_${uploadCount}_${file.name}`);
+      return okAs<string>(`/resource/${Date.now()}_${uploadCount}_${file.name}`);
     }),
   ),
 
