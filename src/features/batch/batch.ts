@@ -25,12 +25,15 @@ export class BatchState {
   }
 }
 
+/** A record a page may check for a batch: a student (`id`) or an entry (`enrollid`). */
+export type BatchRecord = { check: boolean; id?: string; enrollid?: string };
+
 export interface BatchKind {
   path: string;
   /** The key of the record's id. */
-  idKey: string;
+  idKey: 'id' | 'enrollid';
   /** The request body, keys in the server's order. */
-  body: (orderCode: string, id: unknown) => JsonMap;
+  body: (orderCode: string, id: string | undefined) => JsonMap;
   /** The loading overlay's text, when the page shows one. */
   overlay?: string;
 }
@@ -61,26 +64,26 @@ export const transportReason = (e: unknown): string =>
  */
 export async function runBatch(
   batch: BatchState,
-  records: readonly JsonMap[],
+  records: readonly BatchRecord[],
   kind: BatchKind,
 ): Promise<boolean> {
   if (batch.running) return false;
   batch.running = true;
-  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey] as unknown);
+  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey]);
   const overlay = kind.overlay === undefined ? undefined : Loading.show(kind.overlay);
   try {
     batch.canPay = false;
     batch.successList = [];
     batch.failureList = [];
     batch.unsent = 0;
-    let code: unknown;
+    let code: string | number | null;
     try {
       code = await PersonageRequest.sumOrder();
     } catch (e) {
       showFailure(e);
       return false;
     }
-    if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return false;
+    if (code === null) return false;
     batch.batchOrderCode = String(code);
     const accepted: JsonMap[] = [];
     const refused: JsonMap[] = [];
