@@ -1,13 +1,13 @@
 // Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
 // ticks stay while it is open.
 import { log, summarize } from '@/core/log';
-import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { Json, JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { puppiesOf } from '../litter';
+import { LitterLogic } from '../litter_logic';
 import { ReplaceBornPaperState, type TickedPuppy } from './state';
 
 /** The body: the ticked males' codes, then the ticked females', and the litter's code. */
@@ -20,25 +20,14 @@ export function paperBody(
   return { dogCodes, whelpCode: textOf(wholeBabyCode) };
 }
 
-export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
+export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
   readonly state = new ReplaceBornPaperState();
-  private readonly loads = this.latest();
 
-  onInit(): void {
-    this.state.whelpId = this.params.id ?? null;
-    void this.getWhelpDetails();
-  }
-
-  getWhelpDetails(): Promise<void> {
-    return this.state.litterLoad.run(async () => {
-      const data = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId as number));
-      const litter = isMap(data) ? data : {};
-      const ticked = (v: Json | undefined) => puppiesOf(v).map((entry) => ({ entry, checked: true }));
-      this.state.litter = litter;
-      this.state.males = ticked(litter.maleBabyCodes);
-      this.state.females = ticked(litter.femaleBabyCodes);
-      log.debug('补出生纸', summarize(litter));
-    });
+  protected override litterArrived(litter: JsonMap): void {
+    const ticked = (v: Json | undefined) => puppiesOf(v).map((entry) => ({ entry, checked: true }));
+    this.state.males = ticked(litter.maleBabyCodes);
+    this.state.females = ticked(litter.femaleBabyCodes);
+    log.debug('补出生纸', summarize(litter));
   }
 
   toggle(p: TickedPuppy): void {

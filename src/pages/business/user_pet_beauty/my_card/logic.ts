@@ -49,7 +49,12 @@ export class MyCardLogic extends PageLogic {
   private readonly otherLoads = this.latest();
 
   onInit(): void {
-    void this.state.load.run(() => this.getData());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getData());
   }
 
   /** The three lists at once; the load fails with the first failure once all have settled. */

@@ -1,8 +1,7 @@
 // "我的证书": the own certificates and those of other organisations, in two tabs.
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { LoadState } from '@/core/load_state';
+import { LoadStateLayout } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -59,26 +58,12 @@ export const AdmissionCardView = observer(function AdmissionCardView() {
 
 const Loaded = observer(function Loaded({ logic, children }: { logic: MyCardLogic; children: ReactNode }) {
   const load = logic.state.load;
-  if (load.state === LoadState.State_Loading)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(100) }}>
-        <SpinLoading />
-      </div>
-    );
-  if (load.failed)
-    return (
-      <div style={{ textAlign: 'center', paddingTop: h(100) }}>
-        <div>Error: {load.error}</div>
-        <button
-          type="button"
-          style={{ marginTop: h(30), fontSize: sp(28), color: Palette.red }}
-          onClick={() => void load.run(() => logic.getData())}
-        >
-          重试
-        </button>
-      </div>
-    );
-  return <>{children}</>;
+  const retry = () => void logic.load();
+  return (
+    <LoadStateLayout state={load.state} errorRetry={retry} emptyRetry={retry} errorText={load.error}>
+      {children}
+    </LoadStateLayout>
+  );
 });
 
 const VornCards = observer(function VornCards({ logic }: { logic: MyCardLogic }) {

@@ -20,10 +20,12 @@ export class WonderfulPhotoLogic extends PageLogic {
   readonly state = new WonderfulPhotoState();
 
   onInit(): void {
-    void this.state.load.run(
-      () => this.getGradeCardList(),
-      (list) => list.length === 0,
-    );
+    void this.load();
+  }
+
+  /** The first load and its retry; an empty list is the page's own empty text, not the load's. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getGradeCardList());
   }
 
   async getGradeCardList(): Promise<JsonMap[]> {

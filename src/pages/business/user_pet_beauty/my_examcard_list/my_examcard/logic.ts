@@ -22,7 +22,12 @@ export class MyExamCardLogic extends PageLogic<'/business/MyExamCardList/MyExamC
 
   onInit(): void {
     this.state.id = textOf(this.params.id);
-    void this.state.load.run(() => this.getExamCardData(this.state.id));
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getExamCardData(this.state.id));
   }
 
   async getExamCardData(id: string): Promise<JsonMap> {

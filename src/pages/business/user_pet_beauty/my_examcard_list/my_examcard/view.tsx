@@ -1,7 +1,6 @@
 // "参赛证": the admission card of one approved entry, on a red-to-white page with a back arrow only.
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { LoadState } from '@/core/load_state';
+import { LoadStateLayout } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
@@ -27,24 +26,14 @@ export const MyExamCardView = observer(function MyExamCardView() {
       background={`linear-gradient(to bottom, ${Palette.red}, ${Palette.white})`}
     >
       <div style={PANEL}>
-        {load.state === LoadState.State_Loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(100) }}>
-            <SpinLoading />
-          </div>
-        ) : load.failed ? (
-          <div style={{ textAlign: 'center', padding: h(100) }}>
-            <div>Error: {load.error}</div>
-            <button
-              type="button"
-              style={{ marginTop: h(30), fontSize: sp(28), color: Palette.red }}
-              onClick={() => void load.run(() => logic.getExamCardData(logic.state.id))}
-            >
-              重试
-            </button>
-          </div>
-        ) : (
+        <LoadStateLayout
+          state={load.state}
+          errorRetry={() => void logic.load()}
+          emptyRetry={() => void logic.load()}
+          errorText={load.error}
+        >
           <CardMain logic={logic} />
-        )}
+        </LoadStateLayout>
       </div>
     </PageFrame>
   );
