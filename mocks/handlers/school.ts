@@ -53,7 +53,9 @@ export const schoolHandlers = [
   ),
   http.get(
     api('/api/v2/pet/common/eventlist/:page'),
-    schoolOnly<WithParams>(({ params }) => ok(paged(school.competitions, Number(params.page), EVENT_PAGE))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<Page<SchoolEvent>>(paged(school.competitions, Number(params.page), EVENT_PAGE)),
+    ),
   ),
   http.post(
     api(`${base}/enroll/userkemu`),

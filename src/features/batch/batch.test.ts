@@ -6,7 +6,7 @@ import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import { openStore } from '@/test/helpers';
 import { routeTable } from '@/router/router';
-import { BatchState, graduateBatch, runBatch, toPlay, type BatchRecord } from './batch';
+import { BatchState, graduateBatch, runBatch, toPlay } from './batch';
 
 interface Posted {
   body: Record<string, unknown>;
@@ -42,7 +42,7 @@ function recording(
   return { posted, during };
 }
 
-const rec = (id: string, check = true): BatchRecord => ({ id, check });
+const rec = (id: string, check = true) => ({ id, check });
 
 beforeEach(async () => {
   await openStore({ token: 'tok' });

@@ -5,16 +5,16 @@ import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { postBatchRecord } from '@/services/batch_client';
-import { CODE_OK, type JsonMap } from '@/services/http_request';
+import { postBatchRecord, type BatchAnswer } from '@/services/batch_client';
+import { CODE_OK } from '@/services/http_request';
 import { ORDER_PAGE } from '../order_hand_over';
 import { showFailure } from '@/core/failure';
 
 export class BatchState {
   batchOrderCode = '';
   canPay = false;
-  successList: JsonMap[] = [];
-  failureList: JsonMap[] = [];
+  successList: BatchAnswer[] = [];
+  failureList: BatchAnswer[] = [];
   /** Checked records left unposted because the walk stopped at a transport failure. */
   unsent = 0;
   /** True while a batch runs: a second start does nothing. */
@@ -25,15 +25,15 @@ export class BatchState {
   }
 }
 
-/** A record a page may check for a batch: a student (`id`) or an entry (`enrollid`). */
-export type BatchRecord = { check: boolean; id?: string; enrollid?: string };
+/** A record of a page's list, which the member checks for the batch. */
+export type BatchRecord = { readonly check?: unknown; readonly [key: string]: unknown };
 
 export interface BatchKind {
   path: string;
   /** The key of the record's id. */
-  idKey: 'id' | 'enrollid';
+  idKey: string;
   /** The request body, keys in the server's order. */
-  body: (orderCode: string, id: string | undefined) => JsonMap;
+  body: (orderCode: string, id: unknown) => Record<string, unknown>;
   /** The loading overlay's text, when the page shows one. */
   overlay?: string;
 }
@@ -76,20 +76,20 @@ export async function runBatch(
     batch.successList = [];
     batch.failureList = [];
     batch.unsent = 0;
-    let code: string | number | null;
+    let code: unknown;
     try {
       code = await PersonageRequest.sumOrder();
     } catch (e) {
       showFailure(e);
       return false;
     }
-    if (code === null) return false;
+    if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return false;
     batch.batchOrderCode = String(code);
-    const accepted: JsonMap[] = [];
-    const refused: JsonMap[] = [];
+    const accepted: BatchAnswer[] = [];
+    const refused: BatchAnswer[] = [];
     let unsent = 0;
     for (let i = 0; i < ids.length; i++) {
-      let answer: JsonMap;
+      let answer: BatchAnswer;
       try {
         answer = await postBatchRecord(kind.path, kind.body(batch.batchOrderCode, ids[i]));
       } catch (e) {

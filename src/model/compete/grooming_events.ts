@@ -77,6 +77,8 @@ export const groomingEventDetail = record<GroomingEventDetail>({
   eventHotel: exactText,
 });
 export const groomingEventDetailAnswer = answer(groomingEventDetail, '赛事数据有误');
+/** The same, for a page that shows an event with nothing in it when no answer at all comes. */
+export const groomingEventDetailOrNone = nullAs(groomingEventDetail({}), groomingEventDetailAnswer);
 
 /** A judge of a grooming competition; a tap opens the judge's page by `id`. */
 export type GroomingJudge = {

@@ -140,7 +140,8 @@ describe('school administration answers', () => {
         ],
       },
     ],
-    ['no entry records', entryRecordPage, null, FAILS],
+    ['no entry records', entryRecordPage, null, { totalCount: 0, resultData: [] }],
+    ['entry records as a list', entryRecordPage, [{ eventId: '1' }], FAILS],
     [
       'subjects with a number isxuan',
       entrantSubjects,

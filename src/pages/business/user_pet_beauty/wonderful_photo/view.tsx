@@ -7,7 +7,6 @@ import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { textOf } from '@/widget/text_of';
 import { Card, gradeLine } from '../cert_card';
 import { WonderfulPhotoLogic } from './logic';
 
@@ -25,10 +24,10 @@ export const WonderfulPhotoView = observer(function WonderfulPhotoView() {
             {logic.state.gradeList.map((r, i) => (
               <Card
                 key={i}
-                title={textOf(r.certificateGrade)}
-                number={textOf(r.certificateNumber)}
+                title={r.certificateGrade}
+                number={r.certificateNumber}
                 kind="等级证书"
-                line={gradeLine(textOf(r.certificateType), textOf(r.dogbreeds), textOf(r.dogbreedsGroup))}
+                line={gradeLine(r.certificateType, r.dogbreeds, r.dogbreedsGroup)}
                 onTap={() => logic.onTapCard(r)}
                 arrow={false}
               />

@@ -46,7 +46,12 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
 
   onInit(): void {
     this.state.event = schoolEvent(this.params.eventData);
-    void this.state.load.run(() => this.getUserInfo());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getUserInfo());
   }
 
   async getUserInfo(): Promise<JsonMap> {
