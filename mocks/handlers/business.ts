@@ -2,7 +2,12 @@
 // registrations, the member's dogs and claimed puppies, and the paid applications (changes, code
 // packages, kennel registration, other organisations' certificates), each answered with an unpaid order.
 import { http, type PathParams } from 'msw';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import type { Id } from '@/model/decode';
+import type { OrderCreated } from '@/model/us/orders';
+import type { CodePurchase, FreeCode, RegistrationCode } from '@/model/business/registry_codes';
+import type { ReportedPuppy } from '@/model/business/dog_registration';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 import { db, type Member } from '../db';
 import { registry } from '../business_db';
 import { memberCentre, OrderTypes } from '../member_centre_db';
@@ -16,6 +21,8 @@ const bodyOf = async (request: Request): Promise<Body | null> => {
 };
 
 const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+/** A dog record's id field as the registry keeps it. */
+const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
 const memberById = (id: unknown): Member | undefined => db.members.find((m) => m.memberId === id);
 
 /** The server's checks shared by the three registrations; a refusal's text, or the owner. */
@@ -56,7 +63,7 @@ function registered(member: Member, body: Body, fields: Body) {
 export const businessHandlers = [
   http.post(
     api('/api/v1/dog/codes'),
-    signedIn((m) => ok(registry.freeCodes(m.memberId))),
+    signedIn((m) => okAs<FreeCode[]>(registry.freeCodes(m.memberId))),
   ),
 
   http.get(
@@ -75,7 +82,7 @@ export const businessHandlers = [
       const p = registry.puppyOf(String(params.whelpCode), String(params.whelpBirthCode));
       if (!p) return refused('未找到该犬只信息');
       const { registered: _done, ...record } = p;
-      return ok(record);
+      return okAs<ReportedPuppy>(record);
     }),
   ),
 
@@ -164,12 +171,12 @@ export const businessHandlers = [
   http.get(
     api('/api/v1/dog-codes'),
     signedIn((m) =>
-      ok(
+      okAs<OwnedDog[]>(
         registry.dogsOf(m.memberId).map((d) => ({
           dogCode: d.dogCode,
-          dogName: d.dogName,
-          dogBreedId: d.dogBreedId,
-          isdna: d.isdna,
+          ...(d.dogName === undefined ? {} : { dogName: d.dogName }),
+          ...(isId(d.dogBreedId) ? { dogBreedId: d.dogBreedId } : {}),
+          ...(typeof d.isdna === 'number' ? { isdna: d.isdna } : {}),
           dogFlag: `${d.dogName ?? ''}(${d.dogCode})`,
           type: d.isdna === 1 ? '1' : '0',
         })),
@@ -187,12 +194,12 @@ export const businessHandlers = [
 
   http.get(
     api('/apply/code-packages'),
-    signedIn((m) => ok(registry.purchasesOf(m.memberId))),
+    signedIn((m) => okAs<CodePurchase[]>(registry.purchasesOf(m.memberId))),
   ),
 
   http.get(
     api('/api/v1/codes'),
-    signedIn((m) => ok(registry.codesOf(m.memberId))),
+    signedIn((m) => okAs<RegistrationCode[]>(registry.codesOf(m.memberId))),
   ),
 
   http.post(
@@ -211,7 +218,7 @@ export const businessHandlers = [
       });
       if (count(dna) > 0) registry.addPurchase(m.memberId, 1, count(dna), order.createTime);
       if (count(nondna) > 0) registry.addPurchase(m.memberId, 0, count(nondna), order.createTime);
-      return ok({ orderCode: order.orderCode });
+      return okAs<OrderCreated>({ orderCode: order.orderCode });
     }),
   ),
 
@@ -233,7 +240,7 @@ export const businessHandlers = [
         orderAmount: KENNEL_FEE,
       });
       registry.kennelOrders.set(order.orderCode, m.memberId);
-      return ok({ orderCode: order.orderCode });
+      return okAs<OrderCreated>({ orderCode: order.orderCode });
     }),
   ),
 
@@ -260,7 +267,7 @@ export const businessHandlers = [
           sourceType: 1,
           orderAmount: path.endsWith('org-other') ? OTHER_ORG_FEE : CHANGE_FEE,
         });
-        return ok({ orderCode: order.orderCode });
+        return okAs<OrderCreated>({ orderCode: order.orderCode });
       }),
     ),
   ),

@@ -6,7 +6,8 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { FreeCode } from '@/model/business/registry_codes';
+import type { DictEntry } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
@@ -14,7 +15,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
 import { BUSINESS_HEADER_BACKGROUND, SECTION_BAR } from '../business_style';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
-import { AccountIndex, type Form } from './state';
+import { AccountIndex } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { TabStrip } from '@/widget/tab_strip';
@@ -360,7 +361,7 @@ const TextField = observer(function TextField({
   field,
 }: {
   hint: string;
-  form: Form | Record<string, string>;
+  form: Record<string, unknown>;
   field: string;
 }) {
   return (
@@ -368,7 +369,7 @@ const TextField = observer(function TextField({
       aria-label={hint}
       placeholder={hint}
       value={textOf(form[field])}
-      onChange={(e) => ((form as Form)[field] = e.target.value)}
+      onChange={(e) => (form[field] = e.target.value)}
       style={INPUT}
     />
   );
@@ -440,7 +441,7 @@ function CodeRow({
   onPick,
 }: {
   label: string;
-  codes: JsonMap[];
+  codes: FreeCode[];
   value: unknown;
   onPick: (i: number) => void;
 }) {
@@ -509,7 +510,7 @@ const CountryRow = observer(function CountryRow({
 });
 
 /** A wheel over a list's names; none while the list is empty. */
-const wheelOver = (list: JsonMap[], key: string, title: string, pick: (i: number) => void) =>
+const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
   list.length === 0
     ? () => undefined
     : () =>

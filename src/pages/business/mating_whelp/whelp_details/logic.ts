@@ -2,7 +2,7 @@
 // described.
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { LitterPuppy } from '@/model/business/breeding';
 import { Utils } from '@/utils/utils';
 import { WhelpDetailsState } from './state';
 
@@ -17,17 +17,16 @@ export class WhelpDetailsLogic extends PageLogic<'/business/MatingWhelp/WhelpDet
 
   getWhelpDetails(): Promise<void> {
     return this.state.litterLoad.run(async () => {
-      const data = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId as number));
-      this.state.litter = isMap(data) ? data : {};
+      this.state.litter = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId));
     });
   }
 
-  onEdit(puppy: JsonMap): void {
+  onEdit(puppy: LitterPuppy): void {
     Utils.goNextPage('/business/MatingWhelp/EditBabyInfo', {
       data: {
-        breedId: this.state.litter.breedId ?? null,
-        whelpId: this.state.whelpId ?? null,
-        dogId: puppy.dogId ?? null,
+        breedId: this.state.litter.breedId,
+        whelpId: this.state.whelpId,
+        dogId: puppy.dogId,
       },
     });
   }
