@@ -15,6 +15,8 @@ import {
   provinces,
   variableBreeds,
 } from './fixtures/dictionaries';
+import type { Wire } from '@/model/decode';
+import type { MemberInfo } from '@/model/us/member';
 import { groomingOrderTypes, memberCentre } from './member_centre_db';
 import { registry } from './business_db';
 import { training } from './training_db';
@@ -205,13 +207,11 @@ class StandInDb {
     return member;
   }
 
-  memberInfo(member: Member) {
+  memberInfo(member: Member): Wire<MemberInfo> {
     return {
       memberId: member.memberId,
       username: member.username,
       linkman: member.linkman,
-      phone: member.mobile,
-      address: member.address,
       roles: member.roles,
     };
   }

@@ -1,6 +1,15 @@
 // The stand-in server's groomer area: the member 13800138000's own grade and completion certificates,
 // the certificates of other organisations handed in for review, their exchange, and the member's own
 // entries. `reset()` (called by db.reset()) restores the seed.
+import type {
+  Agency,
+  AgencyGrade,
+  CompletionCertificate,
+  EntryDetail,
+  GradeApplication,
+  GradeCertificate,
+  OtherCertificate,
+} from '@/model/pet_beauty/groomer';
 import { memberCentre } from './member_centre_db';
 
 export const GROOMER_MEMBER_ID = 1001;
@@ -8,9 +17,10 @@ export const GROOMER_MEMBER_ID = 1001;
 const REISSUE_ORDER_TYPE = 34;
 const REISSUE_FEE = 80;
 
-type Rec = Record<string, string>;
+/** An entry as stored: the list sends its event's state too; the seed holds no identity-card number. */
+type StoredEntry = Omit<EntryDetail, 'userIdcard'> & { userIdcard?: string; eventInfoStatus?: string };
 
-const seedGrades = (): Rec[] => [
+const seedGrades = (): GradeCertificate[] => [
   {
     certificateGrade: '美容师A级',
     certificateNumber: 'DJ2024001',
@@ -29,7 +39,7 @@ const seedGrades = (): Rec[] => [
   },
 ];
 
-const seedGraduates = (): Rec[] => [
+const seedGraduates = (): CompletionCertificate[] => [
   {
     certificateGrade: '美容结业C级',
     certificateOnlyNumber: 'JY2025010',
@@ -38,7 +48,7 @@ const seedGraduates = (): Rec[] => [
   },
 ];
 
-const seedOthers = (): Rec[] =>
+const seedOthers = (): OtherCertificate[] =>
   [
     ['501', '宠协', '美容师证', 'QX0001', '0', '0'],
     ['502', '宠协', '高级美容师证', 'QX0002', '0', '1'],
@@ -56,7 +66,7 @@ const seedOthers = (): Rec[] =>
   }));
 
 /** The organisations whose certificates may be handed in, with their grades; the last has none. */
-export const AGENCIES: { id: string; agencyName: string; grades: { id: string; gradeName: string }[] }[] = [
+export const AGENCIES: (Agency & { grades: AgencyGrade[] })[] = [
   {
     id: '11',
     agencyName: '宠协',
@@ -86,7 +96,7 @@ const GRADE_ORDER_TYPE = 1001;
 const GRADE_FEE = 200;
 
 /** Exam entries that may lead to a grade certificate: bought, open by each option, scored 0 to 2. */
-const seedGradeEntries = (): Rec[] =>
+const seedGradeEntries = (): GradeApplication[] =>
   [
     ['701', '2026春季美容师考试', '3', '1', '1', '1', '2', '1'],
     ['702', '2026春季美容师考试', '3', '2', '2', '1', '2', '0'],
@@ -120,7 +130,7 @@ const seedGradeEntries = (): Rec[] =>
  * locked against changes (`createTime` "0"), 803 offers no revocation (`certificateCost` "0"); the
  * list sends `eventInfoStatus` for all but 801.
  */
-const seedEntries = (): Rec[] =>
+const seedEntries = (): StoredEntry[] =>
   ['0', '1', '2', '3', '4', '5', '3', '1', '3'].map((enrollStatus, i) => ({
     id: String(801 + i),
     eventId: `800${i % 7}`,
@@ -228,7 +238,10 @@ class GroomerDb {
     if (!entry) return '报名记录不存在';
     if (entry.createTime === '0') return '该报名不能修改';
     const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : undefined);
-    const set = (key: string, from: string) => {
+    const set = (
+      key: 'enrollDog' | 'enrollDogGroup' | 'userName' | 'userPhone' | 'userIdcard' | 'userImg',
+      from: string,
+    ) => {
       const v = text(from);
       if (v !== undefined) entry[key] = v;
     };

@@ -1,6 +1,8 @@
 // The floors of src/ (scripts/floors.mjs), checked on the resolved path of every import: a file imports
 // only from its own floor or a lower one; widgets import no services; nothing but tests imports the
-// test kits, and nothing but main.tsx and tests the stand-in server; one area of pages reaches another only through that area's index.ts.
+// test kits, and nothing but main.tsx and tests the stand-in server; one area of pages reaches another only through that area's index.ts;
+// a controller imports no view.
+import fs from 'node:fs';
 import path from 'node:path';
 import { FLOORS, SRC, floorOf, rank } from './floors.mjs';
 
@@ -37,6 +39,22 @@ const HINT = {
   router: 'the route table is loaded by main.tsx',
 };
 
+/** A controller: a page's `logic.ts`, or a shared base of controllers (`*_logic.ts`). */
+const isController = (parts) => parts[0] === 'pages' && /(^|_)logic\.ts$/.test(parts.at(-1) ?? '');
+
+/**
+ * A view: a module of src/pages written in JSX (a page's view.tsx and the parts it draws). A dialog the
+ * controller opens (`*_dialog.tsx`) is how it asks the user, as core/dialog is, so it is not one.
+ */
+function isView(parts) {
+  if (parts[0] !== 'pages') return false;
+  const abs = path.join(SRC, ...parts);
+  const file = /\.tsx$/.test(abs)
+    ? abs
+    : [abs + '.tsx', path.join(abs, 'index.tsx')].find((p) => fs.existsSync(p));
+  return file !== undefined && !/_dialog\.tsx$/.test(file);
+}
+
 function check(from, to) {
   if (to === 'mocks')
     return from[0] === 'main.tsx'
@@ -46,6 +64,8 @@ function check(from, to) {
   const [toLayer, toArea] = to;
   if (toLayer === undefined) return null;
   if (toLayer === 'test') return 'src/test holds the test kits: only tests import it.';
+  if (isController(from) && isView(to))
+    return 'A controller imports no view: move what it needs (a type, a base class, a helper) into a .ts file beside the view, and have the view import it.';
   const a = floorOf(from);
   const b = floorOf(to);
   if (a && b && rank(b) > rank(a))

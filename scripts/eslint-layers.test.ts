@@ -48,6 +48,16 @@ describe('the floor rules of the lint', () => {
     ],
     ['only tests take the kits', 'src/pages/us/probe.ts', "import { toasts } from '@/test/us_kit';"],
     [
+      'a controller imports no view',
+      'src/pages/us/probe/logic.ts',
+      "import { EditDataView } from '../edit_data/view';",
+    ],
+    [
+      'a controller imports no part of a view',
+      'src/pages/home/recruit/employer/posting/probe_logic.ts',
+      "import { PostingFormCards } from './posting_form';",
+    ],
+    [
       'another area through its index',
       'src/pages/us/probe.ts',
       "import { BusinessState } from '@/pages/business/state';",
@@ -69,6 +79,17 @@ describe('the floor rules of the lint', () => {
     ],
     ['the router on pages', 'src/router/probe.ts', "import { UsView } from '@/pages/us';"],
     ['main.tsx on the stand-in', 'src/main.tsx', "import { db } from '@mocks/db';"],
+    [
+      'a controller on the dialog it opens',
+      'src/pages/startup_page/logic.ts',
+      "import { showConsentDialog } from './consent_dialog';",
+    ],
+    [
+      'a controller on the logic beside a view',
+      'src/pages/home/recruit/employer/posting/probe_logic.ts',
+      "import { PostingFormState } from './form_state';",
+    ],
+    ['a view on a view', 'src/pages/us/probe/view.tsx', "import { EditDataView } from '../edit_data/view';"],
     ['a test anywhere', 'src/core/probe.test.ts', "import { toasts } from '@/test/us_kit';"],
   ])('lets %s pass', async (_case, file, line) => {
     expect(await layerErrors(file, line)).toEqual([]);

@@ -1,6 +1,7 @@
 // Dictionaries, the token check, the version check and the uploads.
 import { http, HttpResponse } from 'msw';
-import { api, ok, refused, signedIn } from '../envelope';
+import { api, ok, okAs, refused, signedIn } from '../envelope';
+import type { UploadedPicture } from '@/model/uploads';
 import { db } from '../db';
 import { homeAdvert } from '../home_db';
 
@@ -66,7 +67,7 @@ export const commonHandlers = [
       const file = form.get('upimg');
       if (!(file instanceof File)) return refused('请选择图片');
       uploadCount++;
-      return ok({ imgurl: `/upload/${Date.now()}_${uploadCount}_${file.name}` });
+      return okAs<UploadedPicture>({ imgurl: `/upload/${Date.now()}_${uploadCount}_${file.name}` });
     }),
   ),
   http.post(
@@ -76,7 +77,7 @@ export const commonHandlers = [
       const file = form.get('file');
       if (!(file instanceof File)) return refused('请选择文件');
       uploadCount++;
-      return ok(`/resource/${Date.now()}_${uploadCount}_${file.name}`);
+      return okAs<string>(`/resource/${Date.now()}_${uploadCount}_${file.name}`);
     }),
   ),
 

@@ -1,6 +1,8 @@
 // A member school's classes, students and the completion-certificate batch (/api/v2/pet/school/).
 import { http, type PathParams } from 'msw';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
+import type { Page } from '@/model/decode';
 import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 
 const base = '/api/v2/pet/school';
@@ -40,7 +42,9 @@ export const schoolHandlers = [
   ),
   http.get(
     api('/api/v2/pet/common/eventlist/:page'),
-    schoolOnly<WithParams>(({ params }) => ok(paged(school.competitions, Number(params.page), EVENT_PAGE))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<Page<GroomingEvent>>(paged(school.competitions, Number(params.page), EVENT_PAGE)),
+    ),
   ),
   http.post(
     api(`${base}/enroll/userkemu`),

@@ -5,7 +5,7 @@ import { PageLogic } from '@/core/page_logic';
 import type { RouteName } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap, type JsonMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
 import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
@@ -65,9 +65,8 @@ export abstract class ScanFormLogic<F extends Record<string, unknown>> extends P
 
   protected loadMemberId(apply: (id: string) => void): void {
     UsRequest.getUserInfo().then(
-      (data: Json) => {
-        if (!this.gone && isMap(data) && data.memberId !== undefined && data.memberId !== null)
-          apply(String(data.memberId));
+      (member) => {
+        if (!this.gone && member && member.memberId !== null) apply(String(member.memberId));
       },
       (e: unknown) => log.debug('会员信息', e),
     );

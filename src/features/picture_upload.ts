@@ -3,7 +3,8 @@
 import { UploadFile } from '@/services/api/recruit_request';
 import { UploadFile as GroomingUpload } from '@/services/api/pet_beauty/personage_request';
 import { UploadResources } from '@/services/api/common_request';
-import { buildUpload } from '@/services/upload';
+import type { UploadedPicture } from '@/model/uploads';
+import { buildUpload, type UploadRequest } from '@/services/upload';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { Latest, isSuperseded } from '@/core/page_logic';
 import { Utils } from '@/utils/utils';
@@ -20,22 +21,23 @@ export interface PicTarget<S extends object> {
   onStored?: (path: string) => void;
 }
 
-/** How one form uploads: its multipart field, its endpoint, where the answer holds the path. */
-export interface UploadKind {
+/** How one form uploads: its multipart field, its endpoint, where its answer `A` holds the path. */
+export interface UploadKind<A> {
   field: 'upimg' | 'file';
-  send: (form: FormData, options: Parameters<typeof UploadFile.uploadFile>[1]) => Promise<unknown>;
-  /** The stored path in the endpoint's answer. */
-  pathOf: (answer: unknown) => unknown;
+  /** The endpoint's answer; null for a failed upload. */
+  send: (form: FormData, options: UploadRequest['options']) => Promise<A | null>;
+  /** The stored path in the endpoint's answer; "" for none. */
+  pathOf: (answer: A) => string;
   /** The smaller JPEG of the picture, or the picture as it is. */
   prepare: (picker: ImagePicker, picked: PickedImage) => Promise<PickedImage>;
   success: string;
 }
 
-const imgurl = (answer: unknown): unknown => (answer as { imgurl?: unknown } | null)?.imgurl;
+const imgurl = (answer: UploadedPicture): string => answer.imgurl;
 const asIs = (_picker: ImagePicker, picked: PickedImage) => Promise.resolve(picked);
 
 /** The recruitment upload of a smaller JPEG (half the size, quality 50). */
-export const SHRUNK_PICTURE: UploadKind = {
+export const SHRUNK_PICTURE: UploadKind<UploadedPicture> = {
   field: 'upimg',
   send: UploadFile.uploadFile,
   pathOf: imgurl,
@@ -44,7 +46,7 @@ export const SHRUNK_PICTURE: UploadKind = {
 };
 
 /** The business licence of the employer application, unchanged, through the recruitment upload. */
-export const LICENCE: UploadKind = {
+export const LICENCE: UploadKind<UploadedPicture> = {
   field: 'upimg',
   send: UploadFile.uploadFile,
   pathOf: imgurl,
@@ -53,7 +55,7 @@ export const LICENCE: UploadKind = {
 };
 
 /** An ID photo of the grooming and enrolment forms: unchanged, as it is printed as it was taken. */
-export const ID_PHOTO: UploadKind = {
+export const ID_PHOTO: UploadKind<UploadedPicture> = {
   field: 'upimg',
   send: GroomingUpload.uploadFile,
   pathOf: imgurl,
@@ -62,10 +64,10 @@ export const ID_PHOTO: UploadKind = {
 };
 
 /** A certificate picture of the dog forms, unchanged, through the resource upload (it answers the path). */
-export const CERTIFICATE: UploadKind = {
+export const CERTIFICATE: UploadKind<string> = {
   field: 'file',
   send: UploadResources.uploadResources,
-  pathOf: (answer) => answer,
+  pathOf: (path) => path,
   prepare: asIs,
   success: '图片上传成功！',
 };
@@ -89,7 +91,10 @@ export async function uploadsSettled(state: object): Promise<void> {
  * `target`. Resolves once a picture is chosen (or the flow ended early), not when the upload answers:
  * `uploadsSettled(state)` waits for that. A failure ends the flow without a message.
  */
-export async function uploadPicture<S extends object>(target: PicTarget<S>, kind: UploadKind): Promise<void> {
+export async function uploadPicture<S extends object, A>(
+  target: PicTarget<S>,
+  kind: UploadKind<A>,
+): Promise<void> {
   const picker = imagePicker();
   let picked: PickedImage | undefined;
   try {
@@ -119,9 +124,10 @@ export async function uploadPicture<S extends object>(target: PicTarget<S>, kind
     const field = fields.get(target.key) ?? new Latest(() => true);
     fields.set(target.key, field);
     try {
-      const path = kind.pathOf(await field.run(kind.send(upload.form, upload.options)));
+      const answer = await field.run(kind.send(upload.form, upload.options));
       // An answer without a path is no success.
-      if (typeof path !== 'string' || path === '') return;
+      const path = answer === null ? '' : kind.pathOf(answer);
+      if (path === '') return;
       (target.state as Record<PropertyKey, unknown>)[target.key] = path;
       target.onStored?.(path);
       Utils.toast('温馨提示', kind.success);

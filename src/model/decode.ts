@@ -49,6 +49,11 @@ export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (v) => (Array.isArray(v) ? v.map((x) => item(x)) : []);
 }
 
+/** A field holding a list of records: items that are no record are dropped; anything but a list gives []. */
+export function recordsOf<T>(row: Decoder<T>): Decoder<T[]> {
+  return (v) => (Array.isArray(v) ? v.filter(isPlainMap).map((r) => row(r)) : []);
+}
+
 /** A field holding a record: decoded, or null where there is no record. */
 export function orNull<T>(decode: Decoder<T>): Decoder<T | null> {
   return (v) => (isPlainMap(v) ? decode(v) : null);

@@ -5,6 +5,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { GlobalLogic, GlobalState } from './global_state';
 import { Container } from '@/core/container';
+import { memberInfo } from '@/model/us/member';
 import { readToken } from '@/platform/shared_preferences';
 import { captureLog, flush, openStore } from '@/test/helpers';
 
@@ -31,6 +32,8 @@ describe('role flags from the member roles', () => {
   it.each([
     { roles: [], expect: {} },
     { roles: undefined, expect: {} },
+    { roles: { roleId: 2 }, expect: {} },
+    { roles: [null, 'x', [{ roleId: 2 }], { roleId: 26 }], expect: { isPetShop: true } },
     { roles: [{ roleId: 11, deadstate: 2 }, { roleId: 26 }], expect: { isSchool: true, isPetShop: true } },
     { roles: [{ roleId: 11, deadstate: 1 }], expect: { isSchool: true, isSchoolValid: true } },
     {
@@ -53,10 +56,10 @@ describe('role flags from the member roles', () => {
     },
     { roles: [{ roleId: '11', deadstate: 1 }, { roleId: '2' }], expect: {} },
     { roles: [{ roleId: 11, deadstate: '1' }], expect: { isSchool: true } },
-  ])('$roles', ({ roles, expect: on }) => {
+  ])('$roles', ({ roles, expect: on }: { roles: unknown; expect: Partial<typeof none> }) => {
     const s = new GlobalState();
     s.isKennel = true; // a stale flag from an earlier member must go
-    s.applyRoles(roles);
+    s.applyRoles(memberInfo({ roles }).roles);
     expect(flags(s)).toEqual({ ...none, ...on });
   });
 });
@@ -87,7 +90,7 @@ describe('the session', () => {
     await flush();
     await flush();
     expect(s.state.loginState).toBe(true);
-    expect(s.state.memberInfo.username).toBe('meiyuan_school');
+    expect(s.state.memberInfo?.username).toBe('meiyuan_school');
     expect(flags(s.state)).toEqual({ ...none, isSchool: true, isSchoolValid: true, isPetShop: true });
   });
 
@@ -104,13 +107,13 @@ describe('the session', () => {
   it('removes a refused token and clears everything on "000_010"', async () => {
     await openStore({ token: 'vm_1001_forged' });
     const s = GlobalLogic.shared;
-    s.state.memberInfo = { username: 'x' };
+    s.state.memberInfo = memberInfo({ username: 'x' });
     s.state.isKennel = true;
     s.state.loginState = true;
     await expect(s.checkToken()).rejects.toThrow();
     expect(readToken()).toBeUndefined();
     expect(s.state.loginState).toBe(false);
-    expect(s.state.memberInfo).toEqual({});
+    expect(s.state.memberInfo).toBeNull();
     expect(flags(s.state)).toEqual(none);
   });
 
@@ -131,7 +134,7 @@ describe('the session', () => {
     release();
     await flush();
     await flush();
-    expect(s.state.memberInfo).toEqual({});
+    expect(s.state.memberInfo).toBeNull();
     expect(s.state.isKennel).toBe(false);
   });
 });

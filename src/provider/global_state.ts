@@ -3,9 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
 import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
-import { isMap, setSessionExpiredHandler, type JsonMap } from '@/services/http_request';
+import { setSessionExpiredHandler } from '@/services/http_request';
 import { LoginRequest } from '@/services/api/common_request';
 import { MemberRequest } from '@/services/api/member_request';
+import type { MemberInfo, MemberRole } from '@/model/us/member';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
 
 export const RoleId = {
@@ -19,7 +20,8 @@ export const RoleId = {
 
 export class GlobalState {
   loginState = false;
-  memberInfo: JsonMap = {};
+  /** The signed-in member's record; null until one arrived, and after a sign-out. */
+  memberInfo: MemberInfo | null = null;
   isKennel = false;
   isSchool = false;
   isEmployer = false;
@@ -43,12 +45,9 @@ export class GlobalState {
   }
 
   /** Derives every role flag from the member's roles alone; ids compare strictly as numbers. */
-  applyRoles(roles: unknown): void {
+  applyRoles(roles: readonly MemberRole[]): void {
     this.clearRoles();
-    if (!Array.isArray(roles)) return;
-    for (const role of roles) {
-      if (role === null || typeof role !== 'object') continue;
-      const { roleId, deadstate } = role as { roleId?: unknown; deadstate?: unknown };
+    for (const { roleId, deadstate } of roles) {
       if (roleId === RoleId.school) {
         this.isSchool = true;
         this.isSchoolValid = deadstate === 1;
@@ -96,10 +95,10 @@ export class GlobalLogic {
     const keep = this.keep;
     return MemberRequest.getUserInfo().then(
       (data) => {
-        if (!this.sessions.isNewest(keep) || !isMap(data)) return false;
+        if (!this.sessions.isNewest(keep) || data === null) return false;
         log.debug('获取用户信息: ', summarize(data));
-        this.state.memberInfo = data as JsonMap;
-        this.state.applyRoles((data as JsonMap).roles);
+        this.state.memberInfo = data;
+        this.state.applyRoles(data.roles);
         return true;
       },
       () => false,
@@ -110,7 +109,7 @@ export class GlobalLogic {
     this.keep = this.sessions.next();
     void InitSP.sp.remove(PrefKeys.token);
     this.state.loginState = false;
-    this.state.memberInfo = {};
+    this.state.memberInfo = null;
     this.state.clearRoles();
   }
 }

@@ -4,7 +4,8 @@
 // that waits for running uploads can go on).
 import type { AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
-import { CODE_OK, loadAxios, type Json } from './http_request';
+import { CODE_OK, loadAxios } from './http_request';
+import type { Decoder } from '@/model/decode';
 import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
@@ -34,12 +35,13 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
   return { form, options: { headers: { mt: token } } };
 }
 
-/** Posts a multipart form to `urlPath` on the API host; the envelope's `data`, or null. */
-export async function postMultipart(
+/** Posts a multipart form to `urlPath` on the API host; the envelope's `data` as `decode` makes it, or null. */
+export async function postMultipart<T>(
   urlPath: string,
   form: FormData,
   options: AxiosRequestConfig,
-): Promise<Json> {
+  decode: Decoder<T>,
+): Promise<T | null> {
   // Our own timer rather than the client's `timeout`, which not every transport honours.
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
@@ -49,8 +51,9 @@ export async function postMultipart(
       .create()
       .post(HttpConfig.apiBase + urlPath, form, { ...options, signal: stop.signal });
     if (response.status !== 200) return null;
-    const envelope = response.data as { code?: unknown; msg?: unknown; data?: Json } | null;
-    if (envelope && envelope.code === CODE_OK) return envelope.data ?? null;
+    const envelope = response.data as { code?: unknown; msg?: unknown; data?: unknown } | null;
+    if (envelope && envelope.code === CODE_OK)
+      return envelope.data === undefined || envelope.data === null ? null : decode(envelope.data);
     const msg =
       envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
     showToast('温馨提示', msg);

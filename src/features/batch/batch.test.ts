@@ -6,11 +6,10 @@ import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import { openStore } from '@/test/helpers';
 import { routeTable } from '@/router/router';
-import type { JsonMap } from '@/services/http_request';
 import { BatchState, graduateBatch, runBatch, toPlay } from './batch';
 
 interface Posted {
-  body: JsonMap;
+  body: Record<string, unknown>;
   mt: string | null;
   newApp: string | null;
 }
@@ -29,7 +28,7 @@ function recording(
         : HttpResponse.json({ code: '000_002', msg: '暂无法提交' }),
     ),
     http.post(api('/api/v2/pet/school/graduate'), async ({ request }) => {
-      const body = (await request.json()) as JsonMap;
+      const body = (await request.json()) as Record<string, unknown>;
       posted.push({ body, mt: request.headers.get('mt'), newApp: request.headers.get('newApp') });
       during.push({ overlay: Loading.visible });
       const a = answers[String(body.jieyeid)] ?? 'ok';
@@ -43,7 +42,7 @@ function recording(
   return { posted, during };
 }
 
-const rec = (id: string, check = true): JsonMap => ({ id, check });
+const rec = (id: string, check = true) => ({ id, check });
 
 beforeEach(async () => {
   await openStore({ token: 'tok' });

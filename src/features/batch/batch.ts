@@ -5,16 +5,16 @@ import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { postBatchRecord } from '@/services/batch_client';
-import { CODE_OK, type JsonMap } from '@/services/http_request';
+import { postBatchRecord, type BatchAnswer } from '@/services/batch_client';
+import { CODE_OK } from '@/services/http_request';
 import { ORDER_PAGE } from '../order_hand_over';
 import { showFailure } from '@/core/failure';
 
 export class BatchState {
   batchOrderCode = '';
   canPay = false;
-  successList: JsonMap[] = [];
-  failureList: JsonMap[] = [];
+  successList: BatchAnswer[] = [];
+  failureList: BatchAnswer[] = [];
   /** Checked records left unposted because the walk stopped at a transport failure. */
   unsent = 0;
   /** True while a batch runs: a second start does nothing. */
@@ -25,12 +25,15 @@ export class BatchState {
   }
 }
 
+/** A record of a page's list, which the member checks for the batch. */
+export type BatchRecord = { readonly check?: unknown; readonly [key: string]: unknown };
+
 export interface BatchKind {
   path: string;
   /** The key of the record's id. */
   idKey: string;
   /** The request body, keys in the server's order. */
-  body: (orderCode: string, id: unknown) => JsonMap;
+  body: (orderCode: string, id: unknown) => Record<string, unknown>;
   /** The loading overlay's text, when the page shows one. */
   overlay?: string;
 }
@@ -61,12 +64,12 @@ export const transportReason = (e: unknown): string =>
  */
 export async function runBatch(
   batch: BatchState,
-  records: readonly JsonMap[],
+  records: readonly BatchRecord[],
   kind: BatchKind,
 ): Promise<boolean> {
   if (batch.running) return false;
   batch.running = true;
-  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey] as unknown);
+  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey]);
   const overlay = kind.overlay === undefined ? undefined : Loading.show(kind.overlay);
   try {
     batch.canPay = false;
@@ -82,11 +85,11 @@ export async function runBatch(
     }
     if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return false;
     batch.batchOrderCode = String(code);
-    const accepted: JsonMap[] = [];
-    const refused: JsonMap[] = [];
+    const accepted: BatchAnswer[] = [];
+    const refused: BatchAnswer[] = [];
     let unsent = 0;
     for (let i = 0; i < ids.length; i++) {
-      let answer: JsonMap;
+      let answer: BatchAnswer;
       try {
         answer = await postBatchRecord(kind.path, kind.body(batch.batchOrderCode, ids[i]));
       } catch (e) {

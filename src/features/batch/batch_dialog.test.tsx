@@ -3,6 +3,9 @@ import { render, screen } from '@testing-library/react';
 import { BatchResult } from './batch_dialog';
 import { BatchState } from './batch';
 
+const accepted = { code: '000_001', msg: '成功' };
+const refused = (msg: string) => ({ code: '000_002', msg });
+
 function shown(fill: Partial<BatchState>) {
   const batch = Object.assign(new BatchState(), fill);
   render(<BatchResult batch={batch} onCancel={() => undefined} onPay={() => undefined} />);
@@ -13,19 +16,24 @@ describe('the batch result', () => {
   it.each([
     {
       name: 'one refused among accepted',
-      fill: { successList: [{}, {}], failureList: [{ msg: '资料不全' }], canPay: true },
+      fill: { successList: [accepted, accepted], failureList: [refused('资料不全')], canPay: true },
       lines: ['提交成功：2人', '提交失败：1人', '失败原因：', '资料不全', '确定要去支付吗？'],
       buttons: ['取消', '确定'],
     },
     {
       name: 'all refused',
-      fill: { failureList: [{ msg: 'a' }, { msg: 'b' }], canPay: false },
+      fill: { failureList: [refused('a'), refused('b')], canPay: false },
       lines: ['提交成功：0人', '提交失败：2人', '失败原因：', 'a', 'b', '确定要去支付吗？'],
       buttons: [],
     },
     {
       name: 'a walk stopped with one unsent',
-      fill: { successList: [{}], failureList: [{ msg: '网络异常，提交中断' }], unsent: 1, canPay: true },
+      fill: {
+        successList: [accepted],
+        failureList: [{ code: '', msg: '网络异常，提交中断' }],
+        unsent: 1,
+        canPay: true,
+      },
       lines: [
         '提交成功：1人',
         '提交失败：1人',

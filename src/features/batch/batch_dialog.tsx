@@ -5,7 +5,6 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { textOf } from '@/widget/text_of';
 import { toPlay, type BatchState } from './batch';
 
 export const BatchResult = observer(function BatchResult({
@@ -31,7 +30,7 @@ export const BatchResult = observer(function BatchResult({
               <div>失败原因：</div>
               {batch.failureList.map((f, i) => (
                 <div key={i} style={REASON}>
-                  {textOf(f.msg)}
+                  {f.msg}
                 </div>
               ))}
             </>

@@ -9,6 +9,7 @@ import {
   id,
   nullAs,
   record,
+  recordsOf,
   text,
   type Decoder,
   type Id,
@@ -88,8 +89,7 @@ export const litterPuppy = record<LitterPuppy>({
   dogId: id,
 });
 
-/** A list field of records: items that are no record are left out; anything but a list is none. */
-const puppies: Decoder<LitterPuppy[]> = (v) => (Array.isArray(v) ? answerRecords(litterPuppy)(v) : []);
+const puppies = recordsOf(litterPuppy);
 
 /** A reported litter with its puppies and parents. */
 export type Litter = {

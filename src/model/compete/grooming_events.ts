@@ -49,6 +49,8 @@ export const groomingEvent = record<GroomingEvent>({
   eventInfoStatus: exactText,
 });
 export const groomingEventPage = answerPage(groomingEvent, '列表数据有误');
+/** The same, for a list that shows its empty view when no answer at all comes. */
+export const groomingEventPageOrNone = nullAs({ totalCount: 0, resultData: [] }, groomingEventPage);
 
 /** One event's detail. */
 export type GroomingEventDetail = {
@@ -77,6 +79,8 @@ export const groomingEventDetail = record<GroomingEventDetail>({
   eventHotel: exactText,
 });
 export const groomingEventDetailAnswer = answer(groomingEventDetail, '赛事数据有误');
+/** The same, for a page that shows an event with nothing in it when no answer at all comes. */
+export const groomingEventDetailOrNone = nullAs(groomingEventDetail({}), groomingEventDetailAnswer);
 
 /** A judge of a grooming competition; a tap opens the judge's page by `id`. */
 export type GroomingJudge = {

@@ -1,4 +1,5 @@
 // One dog of the member's dog list.
+import { AnswerShapeError, type Decoder, type Page } from '../decode';
 import { convertAs, decodeAs, JsonTypes, readFields, writeFields, type JsonType } from '../json_convert';
 
 /** The converter of last resort of `asT` (replaceable, as a field). */
@@ -133,3 +134,25 @@ export class MyDog {
     return JSON.stringify(this.toJson());
   }
 }
+
+/** A dog as the lists and the registration pages read it: MyDog's fields, each converted alike, none required. */
+export type DogRecord = { [K in keyof MyDogFields]: MyDogFields[K] | null };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Anything but a record reads as a dog with nothing in it. */
+export const dogRecord: Decoder<DogRecord> = (v) =>
+  readFields('MyDog', isRecord(v) ? v : {}, FIELDS, [], asT) as DogRecord;
+
+/** One page of dogs: a page without its list of dogs is no answer; rows that are no record are dropped. */
+export const dogPage: Decoder<Page<DogRecord>> = (v) => {
+  if (!isRecord(v) || !Array.isArray(v.resultData)) throw new AnswerShapeError('犬只列表数据有误', v);
+  return { totalCount: Number(v.totalCount), resultData: v.resultData.filter(isRecord).map(dogRecord) };
+};
+
+/** The dog record of a detail answer; MyDog itself is read from it where its required fields matter. */
+export const dogAnswer: Decoder<DogRecord> = (v) => {
+  if (!isRecord(v)) throw new AnswerShapeError('犬只信息有误', v);
+  return dogRecord(v);
+};

@@ -7,11 +7,9 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { isMap } from '@/services/http_request';
 import { ForwardIcon } from '@/widget/icons';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
-import { textOf } from '@/widget/text_of';
 import { HeaderAvatarIcon } from './business_icons';
 import { AVATAR_GROUND, BUSINESS_HEADER_BACKGROUND, SectionColors, TILE_GROUND } from './business_style';
 import { BusinessLogic, type GateAnswer } from './logic';
@@ -69,8 +67,7 @@ export const BusinessView = observer(function BusinessView() {
 
 const HeaderCard = observer(function HeaderCard({ logic }: { logic: BusinessLogic }) {
   const { loginState, memberInfo } = logic.session.state;
-  const hasInfo = Object.keys(memberInfo).length > 0;
-  const roles = Array.isArray(memberInfo.roles) ? memberInfo.roles : [];
+  const roles = memberInfo?.roles ?? [];
   return (
     <button type="button" data-testid="business-header" onClick={() => logic.openHeader()} style={CARD}>
       <span style={AVATAR}>
@@ -79,12 +76,12 @@ const HeaderCard = observer(function HeaderCard({ logic }: { logic: BusinessLogi
       <span style={{ flex: 1, minWidth: 0, marginLeft: w(24), textAlign: 'left' }}>
         {loginState ? (
           <>
-            {hasInfo && (
+            {memberInfo && (
               <span
                 data-testid="business-name"
                 style={{ display: 'block', fontWeight: 700, fontSize: sp(32) }}
               >
-                {textOf(memberInfo.username)}
+                {memberInfo.username}
               </span>
             )}
             <span
@@ -92,13 +89,13 @@ const HeaderCard = observer(function HeaderCard({ logic }: { logic: BusinessLogi
             >
               你有以下角色功能：
             </span>
-            {hasInfo && (
+            {memberInfo && (
               <span data-testid="business-roles" style={CHIPS}>
                 {roles
-                  .filter((r) => isMap(r) && r.roleName !== undefined && r.roleName !== null)
+                  .filter((r) => r.roleName !== null)
                   .map((r, i) => (
                     <span key={i} style={CHIP}>
-                      {textOf(isMap(r) ? r.roleName : '')}
+                      {r.roleName}
                     </span>
                   ))}
               </span>

@@ -43,7 +43,7 @@ describe('the my tab', () => {
     nav.back();
     logic.loginLogOut();
     const s = GlobalLogic.shared.state;
-    expect([s.loginState, s.memberInfo, readToken()]).toEqual([false, {}, undefined]);
+    expect([s.loginState, s.memberInfo, readToken()]).toEqual([false, null, undefined]);
     expect(nav.entries).toHaveLength(1);
     logic.loginLogOut(); // signed out, the same entry opens the log-in page
     await nav.settled();

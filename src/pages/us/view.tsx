@@ -11,7 +11,6 @@ import { HttpConfig } from '@/services/config';
 import { RippleButton } from '@/widget/ripple_button';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
-import { textOf } from '@/widget/text_of';
 import { UsLogic } from './logic';
 import { CHEVRON_GREY, MenuColors, SIGN_OUT_BAR, US_HEADER_BACKGROUND } from './us_style';
 import {
@@ -169,7 +168,7 @@ export const UsView = observer(function UsView() {
           }}
         >
           {loginState ? (
-            <span style={{ fontWeight: 600 }}>{textOf(memberInfo.username)}</span>
+            <span style={{ fontWeight: 600 }}>{memberInfo?.username}</span>
           ) : (
             <>
               <span>请登录体验更多</span>

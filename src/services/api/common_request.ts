@@ -1,11 +1,12 @@
 // The shared requests: the thirteen dictionary loaders, the resource upload, the token check and the
 // version check.
-import { HttpRequest, type Json } from '../http_request';
+import { HttpRequest } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { postMultipart } from '../upload';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { get } from './endpoint';
 import type { AxiosRequestConfig } from 'axios';
+import { uploadedPath } from '@/model/uploads';
 
 /** Downloads one dictionary and stores its `data` as JSON text under its key. */
 const loader = (url: string, key: string) => async (): Promise<void> => {
@@ -55,8 +56,8 @@ export class GetCardsRequest {
 
 export class UploadResources {
   /** Uploads to the resource store; the stored file's relative path, or null. */
-  static uploadResources = (form: FormData, options: AxiosRequestConfig): Promise<Json> =>
-    postMultipart(CommonApiUrl.uploadResources, form, options);
+  static uploadResources = (form: FormData, options: AxiosRequestConfig): Promise<string | null> =>
+    postMultipart(CommonApiUrl.uploadResources, form, options, uploadedPath);
 }
 
 export class LoginRequest {

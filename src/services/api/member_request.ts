@@ -2,7 +2,8 @@
 // own: the member area's table, with its order and wallet decoders, stays out of the entry.
 import { UsApiUrl } from '../url/us_url';
 import { get } from './endpoint';
+import { memberInfoAnswer } from '@/model/us/member';
 
 export class MemberRequest {
-  static getUserInfo = get(UsApiUrl.userInfoURL);
+  static getUserInfo = get(UsApiUrl.userInfoURL, { decode: memberInfoAnswer });
 }

@@ -1,11 +1,11 @@
 // The recruitment endpoints, job seeker's and employer's, and their picture upload.
 import type { AxiosRequestConfig } from 'axios';
-import type { Json } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { RecruitApiUrl, RecruitEnterpriseApiUrl } from '../url/recruit_url';
 import { postMultipart } from '../upload';
 import { get, post } from './endpoint';
 import { log } from '@/core/log';
+import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
 
 export class RecruitRequest {
   /** The recommended positions; the filter carries its page as the text "page". */
@@ -58,9 +58,12 @@ export class RecruitEnterpriseRequest {
 
 export class UploadFile {
   /** The twin of the grooming upload, with its own diagnostics (never the headers: they hold the token). */
-  static uploadFile = async (form: FormData, options: AxiosRequestConfig): Promise<Json> => {
+  static uploadFile = async (
+    form: FormData,
+    options: AxiosRequestConfig,
+  ): Promise<UploadedPicture | null> => {
     log.debug('formData  = = = ', [...form.keys()].length);
-    const result = await postMultipart(CommonApiUrl.upimg, form, options);
+    const result = await postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
     if (result !== null) log.debug('response = = = =  ', typeof result);
     return result;
   };

@@ -3,7 +3,6 @@
 import { UsApiUrl } from '../url/us_url';
 import { bodyOf, get, post } from './endpoint';
 import { MemberRequest } from './member_request';
-import type { Json } from '../http_request';
 import { raw } from '@/model/decode';
 import {
   childOrders,
@@ -12,20 +11,23 @@ import {
   orderPage,
   zOrderCreated,
   type OrderCreateBody,
+  type OrderCreated,
 } from '@/model/us/orders';
 import { balanceAnswer, walletRecordPage } from '@/model/us/wallet';
+import { dogAnswer, dogPage } from '@/model/us/my_dog_model';
 import type { SearchBody } from '@/model/param/base_search_dto';
 
 const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
   send: 'params',
   body: bodyOf<{ dogHouseYears: string }>(),
+  decode: orderCreated,
 });
 
 export class UsRequest {
   static getUserInfo = MemberRequest.getUserInfo;
   static byUsernameGetUserInfo = get(UsApiUrl.byUsernameGetUserInfoURL);
-  static getMyDog = post(UsApiUrl.myDogsURL);
-  static getMyDogDetail = get(UsApiUrl.getMyDogDetailURL);
+  static getMyDog = post(UsApiUrl.myDogsURL, { body: bodyOf<SearchBody>(), decode: dogPage });
+  static getMyDogDetail = get(UsApiUrl.getMyDogDetailURL, { decode: dogAnswer });
   static getMyCompetes = get(UsApiUrl.myCompetesURL);
   static getApplyCompetesDog = get(UsApiUrl.applyCompetesDogURL);
   static orderCreate = post(UsApiUrl.orderCreateURL, {
@@ -50,9 +52,9 @@ export class UsRequest {
     body: bodyOf<{ money: string }>(),
     decode: zOrderCreated,
   });
-  static memberCenterRenew = get(UsApiUrl.memberCenterRenewURL);
+  static memberCenterRenew = get(UsApiUrl.memberCenterRenewURL, { decode: orderCreated });
   /** The kennel renewal for a term: the role is a path segment, the term ({ dogHouseYears }) the query. */
-  static vornMemberCenterRenew = (roleId: unknown, dogHouseYears: string): Promise<Json> =>
+  static vornMemberCenterRenew = (roleId: unknown, dogHouseYears: string): Promise<OrderCreated> =>
     renewForTerm(roleId, { dogHouseYears });
   static postComFamily = post(UsApiUrl.comFamilyURL);
   static parentChildMatch = post(UsApiUrl.parentChildMatchURL);

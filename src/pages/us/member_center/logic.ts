@@ -2,7 +2,6 @@
 // through a renewal order paid on the order page.
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json } from '@/services/http_request';
 import { handOverOrder } from '@/features/order_hand_over';
 import { MemberCenterState } from './state';
 
@@ -29,9 +28,8 @@ export class MemberCenterLogic extends PageLogic {
   onInit(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {
-        const data: Json = await UsRequest.getUserInfo();
-        const roles: unknown = isMap(data) ? data.roles : undefined;
-        this.state.memberRoles = Array.isArray(roles) ? roles.filter(isMap) : [];
+        const member = await UsRequest.getUserInfo();
+        this.state.memberRoles = member?.roles ?? [];
         return this.state.memberRoles;
       },
       (roles) => roles.length === 0,
@@ -47,7 +45,7 @@ export class MemberCenterLogic extends PageLogic {
   }
 
   /** One renewal at a time: its order opens over this page, and nothing here is reloaded after. */
-  private readonly renew = this.action(async (send: () => Promise<Json>) => {
+  private readonly renew = this.action(async (send: () => Promise<unknown>) => {
     await handOverOrder(this, send(), { mode: 'push' });
   });
 }

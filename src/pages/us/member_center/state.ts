@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { MemberRole } from '@/model/us/member';
 import { PageLoad } from '@/core/page_load';
 
 export class MemberCenterState {
   /** The member's roles, in the server's order. */
-  memberRoles: JsonMap[] = [];
+  memberRoles: MemberRole[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

@@ -5,12 +5,11 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { MemberRole } from '@/model/us/member';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { LoadState } from '@/core/load_state';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { textOf } from '@/widget/text_of';
 import { DoggieIcon, RenewIcon } from '../us_icons';
 import { ROLE_CARD_BACKGROUND } from '../us_style';
 import { isRenewable, KENNEL_ROLE, KENNEL_TERMS, MemberCenterLogic } from './logic';
@@ -74,11 +73,8 @@ function renew(logic: MemberCenterLogic, roleId: unknown): void {
   );
 }
 
-function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
-  const showName =
-    role.showName === undefined || role.showName === null || role.showName === ''
-      ? '暂无会员名称'
-      : textOf(role.showName);
+function RoleCard({ role, onRenew }: { role: MemberRole; onRenew: () => void }) {
+  const showName = role.showName === null || role.showName === '' ? '暂无会员名称' : role.showName;
   return (
     <div
       data-testid="role-card"
@@ -94,7 +90,7 @@ function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
     >
       <div className="us-row" style={{ gap: w(14) }}>
         <DoggieIcon size={sp(44)} color={Palette.white} />
-        <span style={{ fontSize: sp(38), fontWeight: 700 }}>{textOf(role.roleName)}</span>
+        <span style={{ fontSize: sp(38), fontWeight: 700 }}>{role.roleName}</span>
       </div>
       <div style={{ marginLeft: w(58), marginTop: h(10), fontSize: sp(26), opacity: 0.9 }}>{showName}</div>
       {isRenewable(role.roleId) && (
@@ -118,7 +114,7 @@ function RoleCard({ role, onRenew }: { role: JsonMap; onRenew: () => void }) {
       )}
       <div
         style={{ textAlign: 'right', marginTop: h(40), fontSize: SMALL_TEXT }}
-      >{`到期时间：${textOf(role.deadline)}`}</div>
+      >{`到期时间：${role.deadline}`}</div>
     </div>
   );
 }

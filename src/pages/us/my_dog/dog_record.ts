@@ -1,14 +1,13 @@
 // Reading one dog of a server answer: the record class where it accepts the map, else nothing.
 import { log } from '@/core/log';
 import { JsonTypes } from '@/model/json_convert';
-import { asT, MyDog } from '@/model/us/my_dog_model';
-import type { JsonMap } from '@/services/http_request';
+import { asT, MyDog, type DogRecord } from '@/model/us/my_dog_model';
 
 /**
  * The dog of `json`, or undefined when it lacks its id, name or sex. A search answer comes without
  * `state`, which the list does not show, so it is read as 0 there rather than refused.
  */
-export function readDog(json: JsonMap): MyDog | undefined {
+export function readDog(json: DogRecord): MyDog | undefined {
   try {
     return MyDog.fromJson(json.state === undefined || json.state === null ? { ...json, state: 0 } : json);
   } catch (e) {
@@ -35,7 +34,7 @@ export interface DogRow {
  * The row of `json`. A record the dog reader refuses (a dog registered elsewhere has no name or sex
  * until the registry reads its certificate) still gives a row with the fields it has.
  */
-export function readDogRow(json: JsonMap): DogRow {
+export function readDogRow(json: DogRecord): DogRow {
   const dog = readDog(json);
   if (dog) return dog;
   const { String: text, int } = JsonTypes;

@@ -4,17 +4,12 @@ import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { dogRecord, type DogRecord } from '@/model/us/my_dog_model';
 import { BaseSearchDto } from '@/model/param/base_search_dto';
 import { PageParam } from '@/model/param/page_param';
 import { Utils } from '@/utils/utils';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
 import { MyDogState } from './state';
-
-const asPage = (data: Json): PageAnswer<JsonMap> => {
-  if (!isMap(data) || !Array.isArray(data.resultData)) throw new Error('犬只列表数据有误');
-  return { totalCount: Number(data.totalCount), resultData: data.resultData.filter(isMap) };
-};
 
 export class MyDogLogic extends PageLogic {
   readonly state = new MyDogState();
@@ -26,13 +21,13 @@ export class MyDogLogic extends PageLogic {
    * One list for both: a search is a refresh whose page 1 is the found dog, so every page answer still
    * on its way is dropped, and load-more under the found dog ends the list.
    */
-  readonly list = new PagedListController<JsonMap>((page) => this.fetch(page));
+  readonly list = new PagedListController<DogRecord>((page) => this.fetch(page));
 
   onInit(): void {
     void this.getMyDogList();
   }
 
-  private async fetch(page: number): Promise<PageAnswer<JsonMap>> {
+  private async fetch(page: number): Promise<PageAnswer<DogRecord>> {
     if (page === 1) {
       this.shownSearch = this.pendingSearch;
       this.pendingSearch = '';
@@ -40,15 +35,13 @@ export class MyDogLogic extends PageLogic {
     const code = this.shownSearch;
     if (code !== '') return page === 1 ? this.searchAnswer(code) : { totalCount: 0, resultData: [] };
     const body = new BaseSearchDto(new PageParam(page, 20), {}).toJson();
-    return asPage(await UsRequest.getMyDog(body));
+    return UsRequest.getMyDog(body);
   }
 
-  private async searchAnswer(code: string): Promise<PageAnswer<JsonMap>> {
-    const data: Json = await BusinessRequest.searchDogCode(code);
-    log.debug('搜索犬只：', summarize(data));
-    return isMap(data) && Object.keys(data).length > 0
-      ? { totalCount: 1, resultData: [data] }
-      : { totalCount: 0, resultData: [] };
+  private async searchAnswer(code: string): Promise<PageAnswer<DogRecord>> {
+    const dog = await BusinessRequest.searchDogCode(code);
+    log.debug('搜索犬只：', dog === null ? 0 : summarize(dog));
+    return dog ? { totalCount: 1, resultData: [dogRecord(dog)] } : { totalCount: 0, resultData: [] };
   }
 
   /** The whole list from its first page (pull-down, the retry of the empty and error views). */

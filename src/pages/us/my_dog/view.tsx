@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, TitleBar } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { DogRecord } from '@/model/us/my_dog_model';
 import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
@@ -72,7 +72,7 @@ export const MyDogView = observer(function MyDogView() {
   );
 });
 
-function DogCard({ json, onTap }: { json: JsonMap; onTap: (dogId: number) => void }) {
+function DogCard({ json, onTap }: { json: DogRecord; onTap: (dogId: number) => void }) {
   const dog = readDogRow(json);
   const { dogId } = dog;
   return (

@@ -1,7 +1,6 @@
 // The grooming side: a school's administration, a groomer's own area, the public grooming content, and
 // the grooming picture upload.
 import type { AxiosRequestConfig } from 'axios';
-import type { Json } from '../../http_request';
 import { CommonApiUrl } from '../../url/common_url';
 import { PersonageUrl } from '../../url/personage_url';
 import { postMultipart } from '../../upload';
@@ -11,13 +10,34 @@ import {
   eventReviewAnswer,
   eventSubjects,
   groomingEventDetailAnswer,
+  groomingEventDetailOrNone,
   groomingEventPage,
+  groomingEventPageOrNone,
   groomingJudges,
   passLists,
   selectableSubjects,
   type EnrolForm,
 } from '@/model/compete/grooming_events';
 import { ignored } from '@/model/decode';
+import {
+  agencies,
+  agencyGrades,
+  completionCertificates,
+  entryDetailAnswer,
+  gradeApplicationPage,
+  gradeCertificates,
+  groomerEntryPage,
+  otherCertificates,
+  type ClassJoinForm,
+  type DeleteCertificate,
+  type EntryEditForm,
+  type ExchangeForm,
+  type OtherCertificateForm,
+  type ReplaceBody,
+  type ScanEnrolForm,
+} from '@/model/pet_beauty/groomer';
+import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
+import { zOrderCreated } from '@/model/us/orders';
 import { personalDataAnswer, type PersonalData } from '@/model/us/personal_data';
 
 export class PersonageRequest {
@@ -46,34 +66,49 @@ export class PersonageRequest {
   static recordListGet = get(PersonageUrl.recordList);
 
   // A groomer's certificates, entries and personal data.
-  static vornGradeCardList = get(PersonageUrl.vornGradeCardList);
-  static vornCourseCardList = get(PersonageUrl.vornCourseCardList);
-  static replaceCardPost = post(PersonageUrl.replaceCard);
-  static otherCardList = get(PersonageUrl.otherCardList);
+  static vornGradeCardList = get(PersonageUrl.vornGradeCardList, { decode: gradeCertificates });
+  static vornCourseCardList = get(PersonageUrl.vornCourseCardList, { decode: completionCertificates });
+  static replaceCardPost = post(PersonageUrl.replaceCard, {
+    body: bodyOf<ReplaceBody>(),
+    decode: zOrderCreated,
+  });
+  static otherCardList = get(PersonageUrl.otherCardList, { decode: otherCertificates });
   /** A post whose map ({aid}) the server reads from the query; no body. */
-  static deleteCard = post(PersonageUrl.deleteCard, { send: 'params' });
-  static organizationList = get(PersonageUrl.organizationList);
-  static cardGradeList = get(PersonageUrl.cardGradeList);
-  static postOther = post(PersonageUrl.postOther);
-  static cardChangePost = post(PersonageUrl.cardChange);
-  static applyRatingCertificateList = get(PersonageUrl.applyRatingCertificateList);
+  static deleteCard = post(PersonageUrl.deleteCard, {
+    send: 'params',
+    body: bodyOf<DeleteCertificate>(),
+    decode: ignored,
+  });
+  static organizationList = get(PersonageUrl.organizationList, { decode: agencies });
+  static cardGradeList = get(PersonageUrl.cardGradeList, { decode: agencyGrades });
+  static postOther = post(PersonageUrl.postOther, { body: bodyOf<OtherCertificateForm>(), decode: ignored });
+  static cardChangePost = post(PersonageUrl.cardChange, {
+    body: bodyOf<ExchangeForm>(),
+    decode: zOrderCreated,
+  });
+  static applyRatingCertificateList = get(PersonageUrl.applyRatingCertificateList, {
+    decode: gradeApplicationPage,
+  });
   /** Applies for the grade certificate, with "get"; answers {zorderCode}. */
-  static applyRatingCertificatePost = get(PersonageUrl.applyRatingCertificate);
-  static myExamCardList = get(PersonageUrl.userEnrollList);
-  static userPaymentRecordsList = get(PersonageUrl.userEnrollList);
-  static myExamCardAddress = get(PersonageUrl.userEnrollDetail);
-  static userRecordDetails = get(PersonageUrl.userEnrollDetail);
-  static revampMessagePost = post(PersonageUrl.revampMessage);
-  static revocationApply = get(PersonageUrl.revocationApply);
+  static applyRatingCertificatePost = get(PersonageUrl.applyRatingCertificate, { decode: zOrderCreated });
+  static myExamCardList = get(PersonageUrl.userEnrollList, { decode: groomerEntryPage });
+  static userPaymentRecordsList = get(PersonageUrl.userEnrollList, { decode: groomerEntryPage });
+  static myExamCardAddress = get(PersonageUrl.userEnrollDetail, { decode: entryDetailAnswer });
+  static userRecordDetails = get(PersonageUrl.userEnrollDetail, { decode: entryDetailAnswer });
+  static revampMessagePost = post(PersonageUrl.revampMessage, {
+    body: bodyOf<EntryEditForm>(),
+    decode: ignored,
+  });
+  static revocationApply = get(PersonageUrl.revocationApply, { decode: ignored });
   static selectableSubjectGet = get(PersonageUrl.userSubjects, { decode: selectableSubjects });
   static selectCard = get(PersonageUrl.userSubjects, { decode: selectableSubjects });
   static userEventApplyPost = post(PersonageUrl.userEventApply, {
     body: bodyOf<EnrolForm>(),
     decode: enrolmentOrder,
   });
-  static batchApply = post(PersonageUrl.batchApply);
-  static batchCode = post(PersonageUrl.batchCode);
-  static eventApply = get(PersonageUrl.eventApply);
+  static batchApply = post(PersonageUrl.batchApply, { body: bodyOf<ScanEnrolForm>(), decode: ignored });
+  static batchCode = post(PersonageUrl.batchCode, { body: bodyOf<ClassJoinForm>(), decode: ignored });
+  static eventApply = get(PersonageUrl.eventApply, { decode: groomingEventPageOrNone });
   /** The member's personal data, or null when none is stored. */
   static editDataDetails = get(PersonageUrl.editDataDetails, { decode: personalDataAnswer });
   static changeAddress = post(PersonageUrl.changeAddress, { body: bodyOf<PersonalData>(), decode: ignored });
@@ -106,7 +141,7 @@ export class PersonageRequest {
   static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });
   static eventDetail = get(PersonageUrl.eventDetail);
   static petEventDetailGet = get(PersonageUrl.eventDetail, { decode: groomingEventDetailAnswer });
-  static evenAddress = get(PersonageUrl.eventDetail);
+  static evenAddress = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNone });
   static eventDetailReviewGet = get(PersonageUrl.eventDetailReview, { decode: eventReviewAnswer });
   static petEventJudgeGet = get(PersonageUrl.eventJudges, { decode: groomingJudges });
   static petEventSubjectGet = get(PersonageUrl.eventSubjects, { decode: eventSubjects });
@@ -120,6 +155,6 @@ export class PersonageRequest {
 
 export class UploadFile {
   /** Uploads one picture; the answer's data ({imgurl}) or null. */
-  static uploadFile = (form: FormData, options: AxiosRequestConfig): Promise<Json> =>
-    postMultipart(CommonApiUrl.upimg, form, options);
+  static uploadFile = (form: FormData, options: AxiosRequestConfig): Promise<UploadedPicture | null> =>
+    postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
 }

@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { DogRecord } from '@/model/us/my_dog_model';
 
 export class DogDetailState {
-  detailMap: JsonMap = {};
+  detailMap: DogRecord | null = null;
   readonly load = new PageLoad();
 
   constructor() {
@@ -24,7 +24,7 @@ export class DogDetailLogic extends PageLogic<'/business/ApplyPackage/DogDetail'
   getDogDetail(): Promise<void> {
     return this.state.load.run(async () => {
       const data = await UsRequest.getMyDogDetail(this.params.id);
-      if (!this.gone) this.state.detailMap = isMap(data) ? data : {};
+      if (!this.gone) this.state.detailMap = data;
     });
   }
 }

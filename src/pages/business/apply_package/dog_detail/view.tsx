@@ -6,7 +6,7 @@ import { LoadStateLayout } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import { dogRecord, type DogRecord } from '@/model/us/my_dog_model';
 import { Filter } from '@/utils/filter';
 import { textOf } from '@/widget/text_of';
 import { ApplyFrame } from '../../apply_frame';
@@ -16,9 +16,9 @@ import { DogDetailLogic } from './logic';
 /** A field row, or null for a section break. */
 type Line = readonly [label: string, value: string] | null;
 
-const sexOf = (d: JsonMap) => (d.sex === 1 ? '公' : '母');
+const sexOf = (d: DogRecord) => (d.sex === 1 ? '公' : '母');
 
-export function newlyLines(d: JsonMap): Line[] {
+export function newlyLines(d: DogRecord): Line[] {
   return [
     ['窝生编号', textOf(d.whelpBirthCode)],
     ['注册机构', Filter.organizationFilter(d.regOrgId)],
@@ -43,7 +43,7 @@ export function newlyLines(d: JsonMap): Line[] {
   ];
 }
 
-export function publicLines(d: JsonMap): Line[] {
+export function publicLines(d: DogRecord): Line[] {
   return [
     ['注册编码', textOf(d.dogCode)],
     ['芯片号', textOf(d.chipCode)],
@@ -67,14 +67,18 @@ export function publicLines(d: JsonMap): Line[] {
   ];
 }
 
-export function headingOf(d: JsonMap): string {
+export function headingOf(d: DogRecord): string {
   if (d.dogType === 4) return '新生犬注册（有谱系）';
   return d.dogType === 1 ? '公开注册（无谱系）' : '其他机构换发';
 }
 
+/** What the rows read before the record came. */
+const NO_DOG = dogRecord(null);
+
 export const DogDetailView = observer(function DogDetailView() {
   const logic = usePut(() => new DogDetailLogic());
-  const { load, detailMap: d } = logic.state;
+  const { load } = logic.state;
+  const d = logic.state.detailMap ?? NO_DOG;
   const lines = d.dogType === 4 ? newlyLines(d) : publicLines(d);
   return (
     <ApplyFrame title="申请犬只注册">

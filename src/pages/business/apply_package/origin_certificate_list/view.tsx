@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { DogRecord } from '@/model/us/my_dog_model';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { PagedList } from '@/widget/paged_list';
@@ -27,7 +27,7 @@ export const OriginCertificateListView = observer(function OriginCertificateList
   );
 });
 
-function DogItem({ dog }: { dog: JsonMap }) {
+function DogItem({ dog }: { dog: DogRecord }) {
   const lines: [string, string][] = [
     ['注册日期：', textOf(dog.registerTime)],
     ['注册类型：', kindOf(dog.isdna)],
@@ -46,7 +46,9 @@ function DogItem({ dog }: { dog: JsonMap }) {
       ))}
       <div
         role="button"
-        onClick={() => Utils.goNextPage('/business/ApplyPackage/DogDetail', { id: dog.dogId })}
+        onClick={() =>
+          dog.dogId !== null && Utils.goNextPage('/business/ApplyPackage/DogDetail', { id: dog.dogId })
+        }
         style={{ marginTop: h(16) }}
       >
         <LinearGradientButton text="查看详情" width="100%" height={h(70)} />

@@ -1,14 +1,13 @@
 // Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
 // ticks stay while it is open.
 import { log, summarize } from '@/core/log';
-import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { BirthPaperRequest, LitterPuppy } from '@/model/business/breeding';
+import type { BirthPaperRequest, Litter, LitterPuppy } from '@/model/business/breeding';
 import { Utils } from '@/utils/utils';
-import { ReplaceBornPaperState } from './state';
+import { LitterLogic } from '../litter_logic';
+import { ReplaceBornPaperState, type TickedPuppy } from './state';
 
-/** The body: the ticked males' codes, then the ticked females', and the litter's code. */
 /** A puppy with its tick; the body reads only its code. */
 type Ticked = { entry: Pick<LitterPuppy, 'dogCode'>; checked: boolean };
 
@@ -22,27 +21,17 @@ export function paperBody(
   return { dogCodes, whelpCode: wholeBabyCode };
 }
 
-export class ReplaceBornPaperLogic extends PageLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
+export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
   readonly state = new ReplaceBornPaperState();
-  private readonly loads = this.latest();
 
-  onInit(): void {
-    this.state.whelpId = this.params.id ?? null;
-    void this.getWhelpDetails();
+  protected override litterArrived(litter: Litter): void {
+    const ticked = (puppies: LitterPuppy[]) => puppies.map((entry) => ({ entry, checked: true }));
+    this.state.males = ticked(litter.maleBabyCodes);
+    this.state.females = ticked(litter.femaleBabyCodes);
+    log.debug('补出生纸', summarize(litter));
   }
 
-  getWhelpDetails(): Promise<void> {
-    return this.state.litterLoad.run(async () => {
-      const litter = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId));
-      const ticked = (puppies: LitterPuppy[]) => puppies.map((entry) => ({ entry, checked: true }));
-      this.state.litter = litter;
-      this.state.males = ticked(litter.maleBabyCodes);
-      this.state.females = ticked(litter.femaleBabyCodes);
-      log.debug('补出生纸', summarize(litter));
-    });
-  }
-
-  toggle(p: { checked: boolean }): void {
+  toggle(p: TickedPuppy): void {
     p.checked = !p.checked;
     log.debug(p.checked);
   }

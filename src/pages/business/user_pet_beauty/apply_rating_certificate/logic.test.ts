@@ -4,6 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
 import { signIn, toasts } from '@/test/us_kit';
+import { gradeApplication } from '@/model/pet_beauty/groomer';
 import { ApplyRatingCertificateLogic } from './logic';
 import { applyOption, ENROLL_LABELS, labelAt, SCORE_LABELS } from './state';
 
@@ -39,7 +40,9 @@ describe('the application dialog', () => {
     await signIn(1001);
     const logic = startLogic(new ApplyRatingCertificateLogic());
     const shown = toasts();
-    const dialog = logic.onTapRecord({ id: '701', certificateCostStatus: cost, createTime });
+    const dialog = logic.onTapRecord(
+      gradeApplication({ id: '701', certificateCostStatus: cost, createTime }),
+    );
     if (shows === 'toast') {
       expect(dialog).toBeUndefined();
       expect(shown).toEqual(['温馨提示|您已申请过证书']);
@@ -58,7 +61,9 @@ describe('the application dialog', () => {
       if (url.pathname.includes('gradeapply')) paths.push(url.pathname + url.search);
     });
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    const dialog = logic.onTapRecord({ id: '701', certificateCostStatus: '1', createTime: '1' })!;
+    const dialog = logic.onTapRecord(
+      gradeApplication({ id: '701', certificateCostStatus: '1', createTime: '1' }),
+    )!;
     const first = logic.applyRating('701', dialog);
     expect(nav.isOpen(dialog.handle)).toBe(false);
     await Promise.all([first, logic.applyRating('701', dialog)]);
@@ -72,7 +77,9 @@ describe('the application dialog', () => {
     await signIn(1001);
     const logic = startLogic(new ApplyRatingCertificateLogic());
     const push = vi.spyOn(nav, 'push');
-    const dialog = logic.onTapRecord({ id: '703', certificateCostStatus: '1', createTime: '1' })!;
+    const dialog = logic.onTapRecord(
+      gradeApplication({ id: '703', certificateCostStatus: '1', createTime: '1' }),
+    )!;
     await logic.applyRating('703', dialog);
     expect(push).not.toHaveBeenCalled();
   });

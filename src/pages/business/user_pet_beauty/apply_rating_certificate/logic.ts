@@ -4,15 +4,15 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { GradeApplication } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
-import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { PagedListController } from '@/widget/paged_list';
 import { ApplyDialog } from './apply_dialog';
 import { applyOption, mayApply } from './state';
 
 export class ApplyRatingCertificateLogic extends PageLogic {
-  readonly list = new PagedListController<JsonMap>(
-    (page) => PersonageRequest.applyRatingCertificateList(page) as Promise<PageAnswer<JsonMap>>,
+  readonly list = new PagedListController<GradeApplication>((page) =>
+    PersonageRequest.applyRatingCertificateList(page),
   );
 
   onInit(): void {
@@ -20,7 +20,7 @@ export class ApplyRatingCertificateLogic extends PageLogic {
   }
 
   /** A bought certificate only says so; otherwise "申请选项" with the option the entry allows. */
-  onTapRecord(record: JsonMap): OpenDialog | undefined {
+  onTapRecord(record: GradeApplication): OpenDialog | undefined {
     if (!mayApply(record.certificateCostStatus)) {
       Utils.toast('温馨提示', '您已申请过证书');
       return undefined;
@@ -38,7 +38,7 @@ export class ApplyRatingCertificateLogic extends PageLogic {
   }
 
   /** One application in flight: the dialog goes first, then the request; no reload. */
-  readonly applyRating = this.action(async (id: unknown, dialog: OpenDialog) => {
+  readonly applyRating = this.action(async (id: string, dialog: OpenDialog) => {
     dialog.close();
     await handOverOrder(
       this,

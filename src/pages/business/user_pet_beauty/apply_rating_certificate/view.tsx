@@ -3,12 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { UserListItem } from '@/widget/pet_user_list_item';
-import { textOf } from '@/widget/text_of';
 import { ApplyRatingCertificateLogic } from './logic';
 import { ENROLL_LABELS, labelAt, mayApply, SCORE_LABELS } from './state';
 
@@ -18,11 +16,11 @@ export const ApplyRatingCertificateView = observer(function ApplyRatingCertifica
     <PageFrame header={petHeadWidget('申请等级证书')} background={Palette.white}>
       <PagedList
         controller={logic.list}
-        itemKey={(r, i) => textOf(r.id) || i}
-        renderItem={(r: JsonMap) => (
+        itemKey={(r, i) => r.id || i}
+        renderItem={(r) => (
           <div role="button" data-testid="rating-record" onClick={() => void logic.onTapRecord(r)}>
             <UserListItem
-              title={textOf(r.eventId)}
+              title={r.eventId}
               statusLabel="报名状态"
               statusValue={labelAt(ENROLL_LABELS, r.enrollStatus)}
               footerLeft={Filter.petCardNameFilter(r.enrollCertificateId)}

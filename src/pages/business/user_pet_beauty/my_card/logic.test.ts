@@ -8,6 +8,7 @@ import { startLogic } from '@/test/helpers';
 import { signIn, toasts } from '@/test/us_kit';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
+import { completionCertificate, gradeCertificate } from '@/model/pet_beauty/groomer';
 import { MyCardLogic, otherCardStep } from './logic';
 import { otherCardLabel } from './state';
 
@@ -83,20 +84,22 @@ describe('the upload page', () => {
 describe('replacement', () => {
   const isOpen = (d: { handle: RouteHandle }) => nav.isOpen(d.handle);
 
+  // Each card's record as the server sends it, with the other kind's number beside its own.
+  const sent = { certificateNumber: 'DJ2024001', certificateOnlyNumber: 'JY2025010' };
   it.each([
     [
       'grade',
-      { certificateNumber: 'DJ2024001', certificateOnlyNumber: 'x' },
+      (l: MyCardLogic) => l.openReplace('grade', gradeCertificate(sent)),
       { certificateCode: 'DJ2024001', certificateType: '2' },
     ],
     [
       'course',
-      { certificateNumber: 'x', certificateOnlyNumber: 'JY2025010' },
+      (l: MyCardLogic) => l.openReplace('course', completionCertificate(sent)),
       { certificateCode: 'JY2025010', certificateType: '1' },
     ],
   ] as const)(
     'a %s certificate sends its own number; its dialog closes by handle under a toast',
-    async (kind, record, body) => {
+    async (_kind, open, body) => {
       await signIn(1001);
       const logic = startLogic(new MyCardLogic());
       await logic.state.load.pending;
@@ -109,7 +112,7 @@ describe('replacement', () => {
             .then((b) => seen.push(b));
       });
       const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-      const dialog = logic.openReplace(kind, record);
+      const dialog = open(logic);
       expect(isOpen(dialog)).toBe(true);
       const replaced = logic.replaceCard(body.certificateType, body.certificateCode, dialog);
       Utils.toast('温馨提示', '一条别的提示');
@@ -133,7 +136,7 @@ describe('replacement', () => {
       if (request.url.includes('/certificate/reissue')) posts++;
     });
     const push = vi.spyOn(nav, 'push');
-    const dialog = logic.openReplace('grade', { certificateNumber: 'NOPE' });
+    const dialog = logic.openReplace('grade', gradeCertificate({ certificateNumber: 'NOPE' }));
     await Promise.all([logic.replaceCard('2', 'NOPE', dialog), logic.replaceCard('2', 'NOPE', dialog)]);
     expect(posts).toBe(1);
     expect(push).not.toHaveBeenCalled();

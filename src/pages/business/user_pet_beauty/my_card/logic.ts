@@ -5,8 +5,8 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import type { CompletionCertificate, GradeCertificate, OtherCertificate } from '@/model/pet_beauty/groomer';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
@@ -39,17 +39,17 @@ const CONFIRM_TEXT: Partial<Record<OtherCardStep, string>> = {
   exchange: '你的证书已通过可以去换发证书，确定要去换发证书吗?',
 };
 
-const listOf = (data: unknown): JsonMap[] => {
-  if (!Array.isArray(data)) throw new Error('certificate list expected');
-  return data.filter(isMap);
-};
-
 export class MyCardLogic extends PageLogic {
   readonly state = new MyCardState();
   private readonly otherLoads = this.latest();
 
   onInit(): void {
-    void this.state.load.run(() => this.getData());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getData());
   }
 
   /** The three lists at once; the load fails with the first failure once all have settled. */
@@ -63,20 +63,20 @@ export class MyCardLogic extends PageLogic {
     if (failed) throw failed.reason;
   }
 
-  async getGradeCardList(): Promise<JsonMap[]> {
-    const list = listOf(await PersonageRequest.vornGradeCardList());
+  async getGradeCardList(): Promise<GradeCertificate[]> {
+    const list = await PersonageRequest.vornGradeCardList();
     if (!this.gone) this.state.gradeList = list;
     return list;
   }
 
-  async getCourseCardList(): Promise<JsonMap[]> {
-    const list = listOf(await PersonageRequest.vornCourseCardList());
+  async getCourseCardList(): Promise<CompletionCertificate[]> {
+    const list = await PersonageRequest.vornCourseCardList();
     if (!this.gone) this.state.courseList = list;
     return list;
   }
 
-  async getOtherCardList(): Promise<JsonMap[]> {
-    const list = listOf(await this.otherLoads.run(PersonageRequest.otherCardList()));
+  async getOtherCardList(): Promise<OtherCertificate[]> {
+    const list = await this.otherLoads.run(PersonageRequest.otherCardList());
     if (!this.gone) this.state.otherList = list;
     return list;
   }
@@ -91,11 +91,11 @@ export class MyCardLogic extends PageLogic {
   }
 
   /** "证书操作" for an own certificate; a grade one by its number, a completion one by its unique number. */
-  openReplace(kind: 'grade' | 'course', record: JsonMap): OpenDialog {
+  openReplace(
+    ...[kind, record]: ['grade', GradeCertificate] | ['course', CompletionCertificate]
+  ): OpenDialog {
     const certificateType = kind === 'grade' ? '2' : '1';
-    const certificateCode = textOf(
-      kind === 'grade' ? record.certificateNumber : record.certificateOnlyNumber,
-    );
+    const certificateCode = kind === 'grade' ? record.certificateNumber : record.certificateOnlyNumber;
     const dialog: OpenDialog = showDialog(
       (close) =>
         createElement(ReplaceDialog, {
@@ -111,12 +111,10 @@ export class MyCardLogic extends PageLogic {
   /** The dialog stays while the request runs and closes (by its own handle) only for an order. */
   readonly replaceCard = this.action(
     async (certificateType: string, certificateCode: string, dialog: OpenDialog) => {
-      const request = PersonageRequest.replaceCardPost({ certificateCode, certificateType }).then(
-        (data: Json) => {
-          if (orderCodeOf(data, 'zorderCode') !== undefined) dialog.close();
-          return data;
-        },
-      );
+      const request = PersonageRequest.replaceCardPost({ certificateCode, certificateType }).then((data) => {
+        if (orderCodeOf(data, 'zorderCode') !== undefined) dialog.close();
+        return data;
+      });
       await handOverOrder(this, request, { mode: 'push' }, 'zorderCode');
     },
   );

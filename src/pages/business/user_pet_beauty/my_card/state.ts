@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { CompletionCertificate, GradeCertificate, OtherCertificate } from '@/model/pet_beauty/groomer';
 import { textOf } from '@/widget/text_of';
 
 /** Review states of another organisation's certificate, by `appraisalStatus`. */
@@ -14,9 +14,9 @@ export function otherCardLabel(hfstate: unknown, appraisalStatus: unknown): stri
 }
 
 export class MyCardState {
-  gradeList: JsonMap[] = [];
-  courseList: JsonMap[] = [];
-  otherList: JsonMap[] = [];
+  gradeList: GradeCertificate[] = [];
+  courseList: CompletionCertificate[] = [];
+  otherList: OtherCertificate[] = [];
   /** 0: the own certificates, 1: the other organisations'. */
   tab = 0;
   /** The opening load of the three lists; both tabs wait for it. */

@@ -1,18 +1,16 @@
 // "我的证书": the own certificates and those of other organisations, in two tabs.
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { LoadState } from '@/core/load_state';
+import { LoadStateLayout } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { OtherCertificate } from '@/model/pet_beauty/groomer';
 import { ForwardIcon } from '@/widget/icons';
 import { bottomButton } from '@/widget/pet_bottom_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { textOf } from '@/widget/text_of';
 import { CARD, Card, gradeLine, LINE, TITLE } from '../cert_card';
 import { MyCardLogic } from './logic';
 import { otherCardLabel } from './state';
@@ -59,26 +57,12 @@ export const AdmissionCardView = observer(function AdmissionCardView() {
 
 const Loaded = observer(function Loaded({ logic, children }: { logic: MyCardLogic; children: ReactNode }) {
   const load = logic.state.load;
-  if (load.state === LoadState.State_Loading)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(100) }}>
-        <SpinLoading />
-      </div>
-    );
-  if (load.failed)
-    return (
-      <div style={{ textAlign: 'center', paddingTop: h(100) }}>
-        <div>Error: {load.error}</div>
-        <button
-          type="button"
-          style={{ marginTop: h(30), fontSize: sp(28), color: Palette.red }}
-          onClick={() => void load.run(() => logic.getData())}
-        >
-          重试
-        </button>
-      </div>
-    );
-  return <>{children}</>;
+  const retry = () => void logic.load();
+  return (
+    <LoadStateLayout state={load.state} errorRetry={retry} emptyRetry={retry} errorText={load.error}>
+      {children}
+    </LoadStateLayout>
+  );
 });
 
 const VornCards = observer(function VornCards({ logic }: { logic: MyCardLogic }) {
@@ -89,20 +73,20 @@ const VornCards = observer(function VornCards({ logic }: { logic: MyCardLogic })
       {s.gradeList.map((r, i) => (
         <Card
           key={`g${i}`}
-          title={textOf(r.certificateGrade)}
-          number={textOf(r.certificateNumber)}
+          title={r.certificateGrade}
+          number={r.certificateNumber}
           kind="等级证书"
-          line={gradeLine(textOf(r.certificateType), textOf(r.dogbreeds), textOf(r.dogbreedsGroup))}
+          line={gradeLine(r.certificateType, r.dogbreeds, r.dogbreedsGroup)}
           onTap={() => logic.openReplace('grade', r)}
         />
       ))}
       {s.courseList.map((r, i) => (
         <Card
           key={`c${i}`}
-          title={textOf(r.certificateGrade)}
-          number={textOf(r.certificateOnlyNumber)}
+          title={r.certificateGrade}
+          number={r.certificateOnlyNumber}
           kind="结业证书"
-          line={`${textOf(r.schoolName)}${textOf(r.classNumber)}`}
+          line={`${r.schoolName}${r.classNumber}`}
           onTap={() => logic.openReplace('course', r)}
         />
       ))}
@@ -115,9 +99,9 @@ const OtherCards = observer(function OtherCards({ logic }: { logic: MyCardLogic 
   if (list.length === 0) return nullDataWidget('暂无相关数据~');
   return (
     <div style={{ paddingBottom: px(90) }}>
-      {list.map((r: JsonMap, i) => (
+      {list.map((r, i) => (
         <OtherCard
-          key={textOf(r.id) || i}
+          key={r.id || i}
           record={r}
           onTap={() => logic.onTapListItem(r.appraisalStatus, r.hfstate, r.id)}
         />
@@ -126,18 +110,18 @@ const OtherCards = observer(function OtherCards({ logic }: { logic: MyCardLogic 
   );
 });
 
-function OtherCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+function OtherCard({ record, onTap }: { record: OtherCertificate; onTap: () => void }) {
   return (
     <div role="button" data-testid="other-card" onClick={onTap} style={CARD}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={TITLE}>{textOf(record.certificateAgency)}证书</div>
-        <div style={{ ...LINE, color: Palette.grey }}>{textOf(record.certificateName)}</div>
+        <div style={TITLE}>{record.certificateAgency}证书</div>
+        <div style={{ ...LINE, color: Palette.grey }}>{record.certificateName}</div>
       </div>
       <div style={{ textAlign: 'right' }}>
         <div style={{ ...TITLE, color: Palette.red }}>
           {otherCardLabel(record.hfstate, record.appraisalStatus)}
         </div>
-        <div style={{ ...LINE, color: Palette.grey }}>{textOf(record.certificateNumber)}</div>
+        <div style={{ ...LINE, color: Palette.grey }}>{record.certificateNumber}</div>
       </div>
       <ForwardIcon size={sp(36)} color={Palette.forwardArrow} />
     </div>

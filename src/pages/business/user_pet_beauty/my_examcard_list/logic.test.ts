@@ -5,6 +5,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
 import { signIn } from '@/test/us_kit';
+import { groomerEntry } from '@/model/pet_beauty/groomer';
 import { labelAt } from '../apply_rating_certificate/state';
 import { ENTRY_LABELS, MyExamCardListLogic } from './logic';
 import { MyExamCardLogic } from './my_examcard/logic';
@@ -26,7 +27,7 @@ describe('the entry list', () => {
     await signIn(1001);
     const logic = startLogic(new MyExamCardListLogic());
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    logic.onTapRecord({ id: 804, enrollStatus });
+    logic.onTapRecord(groomerEntry({ id: 804, enrollStatus }));
     expect(labelAt(ENTRY_LABELS, enrollStatus)).toBe(label);
     expect(push.mock.calls).toEqual(opens ? [['/business/MyExamCardList/MyExamCard', { id: '804' }]] : []);
   });

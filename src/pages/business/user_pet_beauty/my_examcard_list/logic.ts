@@ -1,9 +1,9 @@
 // The member's entries; an approved one opens its admission card.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { GroomerEntry } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
-import { PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { PagedListController } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
 
 /** Entry states, by `enrollStatus`. */
@@ -14,16 +14,14 @@ export const isApproved = (enrollStatus: unknown): boolean => textOf(enrollStatu
 
 export class MyExamCardListLogic extends PageLogic {
   // All pages, not only the first: an approved entry beyond page 1 would otherwise never show its card.
-  readonly list = new PagedListController<JsonMap>(
-    (page) => PersonageRequest.myExamCardList(page) as Promise<PageAnswer<JsonMap>>,
-  );
+  readonly list = new PagedListController<GroomerEntry>((page) => PersonageRequest.myExamCardList(page));
 
   onInit(): void {
     void this.list.refresh();
   }
 
-  onTapRecord(record: JsonMap): void {
+  onTapRecord(record: GroomerEntry): void {
     if (isApproved(record.enrollStatus))
-      Utils.goNextPage('/business/MyExamCardList/MyExamCard', { id: textOf(record.id) });
+      Utils.goNextPage('/business/MyExamCardList/MyExamCard', { id: record.id });
   }
 }

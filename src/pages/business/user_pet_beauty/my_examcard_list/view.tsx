@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { UserListItem } from '@/widget/pet_user_list_item';
-import { textOf } from '@/widget/text_of';
 import { labelAt } from '../apply_rating_certificate/state';
 import { ENTRY_LABELS, isApproved, MyExamCardListLogic } from './logic';
 
@@ -20,11 +18,11 @@ export const MyExamCardListView = observer(function MyExamCardListView() {
       <PagedList
         controller={logic.list}
         empty={nullDataWidget('暂无相关数据~')}
-        itemKey={(r, i) => textOf(r.id) || i}
-        renderItem={(r: JsonMap) => (
+        itemKey={(r, i) => r.id || i}
+        renderItem={(r) => (
           <div role="button" data-testid="exam-entry" onClick={() => logic.onTapRecord(r)}>
             <UserListItem
-              title={textOf(r.eventId)}
+              title={r.eventId}
               statusLabel="报名状态"
               statusValue={labelAt(ENTRY_LABELS, r.enrollStatus)}
               footerLeft={Filter.petCardNameFilter(r.enrollCertificateId)}

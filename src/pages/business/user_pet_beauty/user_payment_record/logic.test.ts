@@ -9,6 +9,7 @@ import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { InitSP } from '@/platform/shared_preferences';
 import { PetDialogs } from '@/widget/pet_confirm';
+import { entryDetail } from '@/model/pet_beauty/groomer';
 import { labelAt } from '../apply_rating_certificate/state';
 import { EVENT_LABELS, UserPaymentRecordsLogic } from './logic';
 import { isLocked, mayRevoke, UserRecordsDetailsLogic } from './user_record_details/logic';
@@ -77,8 +78,9 @@ describe('the entry detail', () => {
   ])(
     'createTime %j, certificateCost %j: locked %s, revocable %s',
     (createTime, certificateCost, locked, revocable) => {
-      expect(isLocked({ createTime, certificateCost } as never)).toBe(locked);
-      expect(mayRevoke({ createTime, certificateCost } as never)).toBe(revocable);
+      const entry = entryDetail({ createTime, certificateCost });
+      expect(isLocked(entry)).toBe(locked);
+      expect(mayRevoke(entry)).toBe(revocable);
     },
   );
 

@@ -1,10 +1,9 @@
 // The member's own entries, page by page; every row opens its entry.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { GroomerEntry } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
-import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-import { textOf } from '@/widget/text_of';
+import { PagedListController } from '@/widget/paged_list';
 
 /** Event states, by the list item's `eventInfoStatus`. */
 export const EVENT_LABELS = [
@@ -19,8 +18,8 @@ export const EVENT_LABELS = [
 ] as const;
 
 export class UserPaymentRecordsLogic extends PageLogic {
-  readonly list = new PagedListController<JsonMap>(
-    (page) => PersonageRequest.userPaymentRecordsList(page) as Promise<PageAnswer<JsonMap>>,
+  readonly list = new PagedListController<GroomerEntry>((page) =>
+    PersonageRequest.userPaymentRecordsList(page),
   );
 
   onInit(): void {
@@ -28,7 +27,7 @@ export class UserPaymentRecordsLogic extends PageLogic {
   }
 
   /** The detail takes the entry's id under the name `eventId`; the list does not reload after it. */
-  onTapRecord(record: JsonMap): void {
-    Utils.goNextPage('/business/UserPaymentRecords/UserRecordsDetails', { eventId: textOf(record.id) });
+  onTapRecord(record: GroomerEntry): void {
+    Utils.goNextPage('/business/UserPaymentRecords/UserRecordsDetails', { eventId: record.id });
   }
 }

@@ -3,12 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import type { JsonMap } from '@/services/http_request';
 import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { UserListItem } from '@/widget/pet_user_list_item';
-import { textOf } from '@/widget/text_of';
 import { labelAt } from '../apply_rating_certificate/state';
 import { ENTRY_LABELS } from '../my_examcard_list/logic';
 import { EVENT_LABELS, UserPaymentRecordsLogic } from './logic';
@@ -19,11 +17,11 @@ export const UserPaymentRecordsView = observer(function UserPaymentRecordsView()
     <PageFrame header={petHeadWidget('个人报名记录')} background={Palette.white}>
       <PagedList
         controller={logic.list}
-        itemKey={(r, i) => textOf(r.id) || i}
-        renderItem={(r: JsonMap) => (
+        itemKey={(r, i) => r.id || i}
+        renderItem={(r) => (
           <div role="button" data-testid="user-entry" onClick={() => logic.onTapRecord(r)}>
             <UserListItem
-              title={textOf(r.eventId)}
+              title={r.eventId}
               statusLabel="赛事状态"
               statusValue={labelAt(EVENT_LABELS, r.eventInfoStatus)}
               footerLeft={Filter.petCardNameFilter(r.enrollCertificateId)}

@@ -3,12 +3,11 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { GradeCertificate } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
 
 export class WonderfulPhotoState {
-  gradeList: JsonMap[] = [];
+  gradeList: GradeCertificate[] = [];
   readonly load = new PageLoad();
 
   constructor() {
@@ -20,22 +19,22 @@ export class WonderfulPhotoLogic extends PageLogic {
   readonly state = new WonderfulPhotoState();
 
   onInit(): void {
-    void this.state.load.run(
-      () => this.getGradeCardList(),
-      (list) => list.length === 0,
-    );
+    void this.load();
   }
 
-  async getGradeCardList(): Promise<JsonMap[]> {
-    const data: unknown = await PersonageRequest.vornGradeCardList();
-    if (!Array.isArray(data)) throw new Error('certificate list expected');
-    const list = data.filter(isMap);
+  /** The first load and its retry; an empty list is the page's own empty text, not the load's. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getGradeCardList());
+  }
+
+  async getGradeCardList(): Promise<GradeCertificate[]> {
+    const list = await PersonageRequest.vornGradeCardList();
     if (!this.gone) this.state.gradeList = list;
     return list;
   }
 
-  onTapCard(record: JsonMap): void {
-    const img = textOf(record.certificateImg);
+  onTapCard(record: GradeCertificate): void {
+    const img = record.certificateImg;
     if (img === '0') Utils.toast('温馨提示', '您还没有赏例照，请联系管理员');
     else Utils.goNextPage('/business/WonderfulPhoto/WonderfulImg', { imgUrl: img });
   }

@@ -6,9 +6,10 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { petHeadWidget } from '@/widget/pet_head';
-import { FieldRow, FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
+import { FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { textOf } from '@/widget/text_of';
+import { PersonalRows } from '@/features/enrolment_rows';
 import { PetCompeteApplyLogic } from './logic';
 
 export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
@@ -60,28 +61,25 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
         <Row label="犬       组：">
           <input aria-label="犬组" disabled placeholder={s.groupLabel} style={FORM_INPUT} />
         </Row>
-        <FieldRow
-          label="姓     名："
-          name="姓名"
-          placeholder="输入姓名"
-          value={f.userName}
-          onChange={(v) => logic.type('userName', v)}
-        />
-        <FieldRow
-          label="手  机  号："
-          name="手机号"
-          placeholder="输入手机号"
-          numeric
-          value={f.userPhone}
-          onChange={(v) => logic.type('userPhone', v)}
-        />
-        <FieldRow
-          label="身份证号："
-          name="身份证号"
-          placeholder="输入身份证号"
-          numeric
-          value={f.userIdcard}
-          onChange={(v) => logic.type('userIdcard', v)}
+        <PersonalRows
+          logic={logic}
+          rows={[
+            { key: 'userName', label: '姓     名：', name: '姓名', placeholder: '输入姓名' },
+            {
+              key: 'userPhone',
+              label: '手  机  号：',
+              name: '手机号',
+              placeholder: '输入手机号',
+              numeric: true,
+            },
+            {
+              key: 'userIdcard',
+              label: '身份证号：',
+              name: '身份证号',
+              placeholder: '输入身份证号',
+              numeric: true,
+            },
+          ]}
         />
         <SubmitButton
           text="提交报名"

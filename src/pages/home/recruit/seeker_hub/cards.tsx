@@ -1,6 +1,5 @@
-// The recommendation cards, the position tab row and the short bottom toast of the recruitment pages.
+// The recommendation cards and the position tab row of the recruitment pages.
 import type { ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
@@ -11,16 +10,6 @@ import { RecruitColors } from './recruit_style';
 import { FemaleIcon, MaleIcon } from '@/widget/icons';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** The short native-looking toast at the bottom: black with white text. */
-export function shortToast(message: string): void {
-  Toast.show({
-    content: <span style={{ fontSize: sp(30), color: Palette.white }}>{message}</span>,
-    position: 'bottom',
-    duration: 2000,
-    maskStyle: { background: 'transparent' },
-  });
-}
 
 /** A round photo with the sex badge at its lower right. */
 export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male: boolean; size?: number }) {

@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { MyDog } from '@/model/us/my_dog_model';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { MyDogDetailsState } from './state';
 
@@ -31,8 +30,7 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
 
   getDogDetail(id: unknown): Promise<void> {
     return this.state.dogInfoLoad.run(async () => {
-      const data: Json = await UsRequest.getMyDogDetail(id);
-      if (!isMap(data)) throw new Error('犬只信息有误');
+      const data = await UsRequest.getMyDogDetail(id);
       const dog = MyDog.fromJson(data);
       if (this.gone) return;
       this.state.dogInfo = data;
@@ -63,6 +61,7 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
 
   open(route: DogPage): void {
     const d = this.state.dogInfo;
+    if (d === null) return;
     const dogCode = d.dogCode ?? '';
     if (route === '/business/ChangeRequest')
       Utils.goNextPage('/business/ChangeRequest', {

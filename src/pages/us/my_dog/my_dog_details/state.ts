@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { MyDog } from '@/model/us/my_dog_model';
-import type { JsonMap } from '@/services/http_request';
+import type { DogRecord, MyDog } from '@/model/us/my_dog_model';
 
 export class MyDogDetailsState {
-  dogInfo: JsonMap = {};
+  dogInfo: DogRecord | null = null;
   /** The record read from `dogInfo`. */
   dog: MyDog | undefined = undefined;
   readonly dogInfoLoad = new PageLoad();

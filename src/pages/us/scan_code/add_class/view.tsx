@@ -7,8 +7,9 @@ import { h, sp, w } from '@/core/screen';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
-import { FieldRow, PhotoRow, Row, SubmitButton } from '@/widget/form_rows';
+import { PhotoRow, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { PersonalRows } from '@/features/enrolment_rows';
 import { AddClassLogic } from './logic';
 
 export const AddClassView = observer(function AddClassView() {
@@ -27,24 +28,20 @@ export const AddClassView = observer(function AddClassView() {
           {`你正在通过${textOf(code.schoolName)}的${textOf(code.className)}的班级申请结业证书`}
         </p>
         <PhotoRow path={f.studentPhoto} onTap={() => void logic.upImage()} />
-        <FieldRow
-          label="学员姓名："
-          name="学员姓名"
-          placeholder="输入真实姓名"
-          value={f.studentName}
-          onChange={(v) => logic.type('studentName', v)}
+        <PersonalRows
+          logic={logic}
+          rows={[
+            { key: 'studentName', label: '学员姓名：', name: '学员姓名', placeholder: '输入真实姓名' },
+            {
+              key: 'studentIdcard',
+              label: '身份证号：',
+              name: '身份证号',
+              placeholder: '输入身份证号',
+              numeric: true,
+            },
+          ]}
+          memberId={s.memberIdText}
         />
-        <FieldRow
-          label="身份证号："
-          name="身份证号"
-          placeholder="输入身份证号"
-          numeric
-          value={f.studentIdcard}
-          onChange={(v) => logic.type('studentIdcard', v)}
-        />
-        <Row label="    用户ID：">
-          <span style={{ fontSize: sp(28) }}>{s.memberIdText}</span>
-        </Row>
         <SubmitButton text="加入班级" busy={logic.addStudent.busy} onTap={() => void logic.addStudent()} />
       </div>
     </PageFrame>

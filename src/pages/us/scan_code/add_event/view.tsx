@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
-import { FieldRow, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
+import { PhotoRow, PickRow, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { PersonalRows } from '@/features/enrolment_rows';
 import { AddEventLogic } from './logic';
 
 export const AddEventView = observer(function AddEventView() {
@@ -39,32 +40,21 @@ export const AddEventView = observer(function AddEventView() {
           options={s.breeds.map((o) => textOf(o.breedName))}
           onPick={(i) => logic.chooseBreed(i)}
         />
-        <FieldRow
-          label="学员姓名："
-          name="学员姓名"
-          placeholder="输入真实姓名"
-          value={f.userName}
-          onChange={(v) => logic.type('userName', v)}
+        <PersonalRows
+          logic={logic}
+          rows={[
+            { key: 'userName', label: '学员姓名：', name: '学员姓名', placeholder: '输入真实姓名' },
+            { key: 'userPhone', label: '手机号：', name: '手机号', placeholder: '输入手机号', numeric: true },
+            {
+              key: 'userIdcard',
+              label: '身份证号：',
+              name: '身份证号',
+              placeholder: '输入身份证号',
+              numeric: true,
+            },
+          ]}
+          memberId={s.memberIdText}
         />
-        <FieldRow
-          label="手机号："
-          name="手机号"
-          placeholder="输入手机号"
-          numeric
-          value={f.userPhone}
-          onChange={(v) => logic.type('userPhone', v)}
-        />
-        <FieldRow
-          label="身份证号："
-          name="身份证号"
-          placeholder="输入身份证号"
-          numeric
-          value={f.userIdcard}
-          onChange={(v) => logic.type('userIdcard', v)}
-        />
-        <Row label="    用户ID：">
-          <span style={{ fontSize: sp(28) }}>{s.memberIdText}</span>
-        </Row>
         <SubmitButton text="提交报名" busy={logic.addStudent.busy} onTap={() => void logic.addStudent()} />
       </div>
     </PageFrame>

@@ -11,7 +11,7 @@ import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { graduateBatch, runBatch } from '@/features/batch/batch';
 import { openBatchDialog } from '@/features/batch/batch_dialog';
-import { JoinNotice } from './join_notice';
+import { JoinNotice } from './join_notice_dialog';
 import { ClassManageState } from './state';
 
 /** A student who waits for payment: editable, deletable and checkable. */
@@ -24,7 +24,12 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
   onInit(): void {
     this.state.classId = textOf(this.params.classId);
     this.state.className = textOf(this.params.className);
-    void this.state.firstLoad.run(() => this.getStudentsList());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.firstLoad.run(() => this.getStudentsList());
   }
 
   /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */

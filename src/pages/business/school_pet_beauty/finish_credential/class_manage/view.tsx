@@ -1,10 +1,9 @@
 // A class's students, its join code and the batch application of their completion certificates.
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
 import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
-import { LoadState } from '@/core/load_state';
+import { LoadStateLayout } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
@@ -43,33 +42,24 @@ export const ClassManageView = observer(function ClassManageView() {
 
 const StudentArea = observer(function StudentArea({ logic }: { logic: ClassManageLogic }) {
   const s = logic.state;
-  const load = s.firstLoad;
-  if (load.state === LoadState.State_Loading)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(100) }}>
-        <SpinLoading />
-      </div>
-    );
-  if (load.failed)
-    return (
-      <div style={{ textAlign: 'center', paddingTop: h(100) }}>
-        <div>Error: {load.error}</div>
-        <button
-          type="button"
-          style={{ ...TOP_BUTTON, marginTop: h(30) }}
-          onClick={() => void load.run(() => logic.getStudentsList())}
-        >
-          重试
-        </button>
-      </div>
-    );
-  if (s.studentList.length === 0) return nullDataWidget('暂无相关数据~');
+  const retry = () => void logic.load();
   return (
-    <div style={{ paddingBottom: h(40) }}>
-      {s.studentList.map((r, i) => (
-        <StudentRow key={textOf(r.id) || i} logic={logic} record={r} index={i} />
-      ))}
-    </div>
+    <LoadStateLayout
+      state={s.firstLoad.state}
+      errorRetry={retry}
+      emptyRetry={retry}
+      errorText={s.firstLoad.error}
+    >
+      {s.studentList.length === 0 ? (
+        nullDataWidget('暂无相关数据~')
+      ) : (
+        <div style={{ paddingBottom: h(40) }}>
+          {s.studentList.map((r, i) => (
+            <StudentRow key={textOf(r.id) || i} logic={logic} record={r} index={i} />
+          ))}
+        </div>
+      )}
+    </LoadStateLayout>
   );
 });
 

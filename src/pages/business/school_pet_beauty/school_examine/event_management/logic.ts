@@ -55,7 +55,12 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
   onInit(): void {
     this.state.eventId = textOf(this.params.eventId);
     this.state.eventType = textOf(this.params.eventType);
-    void this.state.firstLoad.run(() => this.getData());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.firstLoad.run(() => this.getData());
   }
 
   getData(): Promise<unknown> {

@@ -1,10 +1,8 @@
 // "赛事管理" and "赛事记录详情": one event's entries with their statistics, ticks and the batch.
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
 import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
-import { LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { JsonMap } from '@/services/http_request';
@@ -29,32 +27,15 @@ export function EventManagementView() {
 export const EntryManagementPage = observer(function EntryManagementPage({ records }: { records: boolean }) {
   const logic = usePut(() => new EventManagementLogic(records));
   const s = logic.state;
-  const load = s.firstLoad;
-  if (load.state === LoadState.State_Loading && !load.failed)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(300) }}>
-        <SpinLoading />
-      </div>
-    );
-  if (load.failed)
-    return (
-      <div style={{ textAlign: 'center', paddingTop: h(300) }}>
-        <div>Error: {load.error}</div>
-        <button
-          type="button"
-          style={{ marginTop: h(30) }}
-          onClick={() => void load.run(() => logic.getData())}
-        >
-          重试
-        </button>
-      </div>
-    );
   const e = s.event;
   return (
     <PageFrame
       header={petHeadWidget(records ? '赛事记录详情' : '赛事管理')}
       background={Palette.white}
-      footer={showsBatchBar(s.eventType) ? <BatchBar logic={logic} /> : undefined}
+      footer={s.firstLoad.loaded && showsBatchBar(s.eventType) ? <BatchBar logic={logic} /> : undefined}
+      load={s.firstLoad}
+      showErrorText
+      onRetry={() => void logic.load()}
     >
       <Poster path={e.eventAdImg} records={records} />
       <div style={{ display: 'flex' }}>

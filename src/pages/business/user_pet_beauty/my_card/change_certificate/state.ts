@@ -1,18 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-
-/** The request body; the phone is shown beside it but never sent. */
-export interface ChangeForm {
-  aid: string;
-  userIdcard: string;
-  userName: string;
-  userphoto: string;
-}
+import type { ExchangeForm } from '@/model/pet_beauty/groomer';
 
 /** The fields the user can type in; the prefill leaves alone those already typed. */
 export type TypedField = 'name' | 'phone' | 'idcard';
 
 export class ChangeCertificateState {
-  form: ChangeForm = { aid: '', userIdcard: '', userName: '', userphoto: '' };
+  /** The request body; the phone is shown beside it but never sent. */
+  form: ExchangeForm = { aid: '', userIdcard: '', userName: '', userphoto: '' };
   phone = '';
   readonly typed = new Set<TypedField>();
 

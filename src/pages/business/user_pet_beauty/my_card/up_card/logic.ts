@@ -2,12 +2,11 @@
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { OtherCertificateForm } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
-import { GRADE_PROMPT, UpCardState, type UpCardForm } from './state';
+import { GRADE_PROMPT, UpCardState } from './state';
 
-const CHECKS: readonly [keyof UpCardForm, string][] = [
+const CHECKS: readonly [keyof OtherCertificateForm, string][] = [
   ['certificateAgency', '请选择证书机构'],
   ['dengjiId', '请选择证书等级'],
   ['certificateNumber', '请填写证书编号'],
@@ -15,11 +14,9 @@ const CHECKS: readonly [keyof UpCardForm, string][] = [
 ];
 
 /** The first empty key's message; blanks count as typed. */
-export function upCardProblem(form: UpCardForm): string | undefined {
+export function upCardProblem(form: OtherCertificateForm): string | undefined {
   return CHECKS.find(([k]) => form[k] === '')?.[1];
 }
-
-const mapsOf = (data: unknown): JsonMap[] => (Array.isArray(data) ? data.filter(isMap) : []);
 
 export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
   readonly state = new UpCardState();
@@ -32,7 +29,7 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
 
   async getOrganizationList(): Promise<void> {
     try {
-      const list = mapsOf(await PersonageRequest.organizationList());
+      const list = await PersonageRequest.organizationList();
       if (!this.gone) this.state.organizations = list;
     } catch {
       // Refused (toasted by the channel) or no answer: the list keeps what it had.
@@ -41,7 +38,7 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
 
   async getCardGradeList(agencyId: string): Promise<void> {
     try {
-      const list = mapsOf(await this.gradeLoads.run(PersonageRequest.cardGradeList(agencyId)));
+      const list = await this.gradeLoads.run(PersonageRequest.cardGradeList(agencyId));
       this.state.grades = list;
     } catch {
       // Superseded, refused or lost: the grade list stays empty until an answer for this choice.
@@ -49,11 +46,11 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
   }
 
   get agencyNames(): string[] {
-    return this.state.organizations.map((o) => textOf(o.agencyName));
+    return this.state.organizations.map((o) => o.agencyName);
   }
 
   get gradeNames(): string[] {
-    return this.state.grades.map((g) => textOf(g.gradeName));
+    return this.state.grades.map((g) => g.gradeName);
   }
 
   /** A new organisation: its grades are asked for, and a grade of the previous one no longer holds. */
@@ -61,10 +58,10 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
     const agency = this.state.organizations[position];
     if (!agency) return;
     const s = this.state;
-    const name = textOf(agency.agencyName);
+    const name = agency.agencyName;
     s.agencyLabel = name;
     s.grades = [];
-    void this.getCardGradeList(textOf(agency.id));
+    void this.getCardGradeList(agency.id);
     s.form.certificateAgency = name;
     s.agencyChosen = true;
     s.gradeLabel = GRADE_PROMPT;
@@ -74,8 +71,8 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
   pickGrade(position: number): void {
     const grade = this.state.grades[position];
     if (!grade) return;
-    this.state.gradeLabel = textOf(grade.gradeName);
-    this.state.form.dengjiId = textOf(grade.id);
+    this.state.gradeLabel = grade.gradeName;
+    this.state.form.dengjiId = grade.id;
   }
 
   upImage(): Promise<void> {

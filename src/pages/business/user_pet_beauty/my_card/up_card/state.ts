@@ -1,19 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { Agency, AgencyGrade, OtherCertificateForm } from '@/model/pet_beauty/groomer';
 
 export const AGENCY_PROMPT = '请选择证书机构';
 export const GRADE_PROMPT = '请选择证书级别';
 const GRADE_LOCKED = '请先选择证书等级';
 
-/** The request body: the organisation by its name, the grade by its id. */
-export interface UpCardForm {
-  certificateAgency: string;
-  dengjiId: string;
-  certificateNumber: string;
-  certificateImg: string;
-}
-
-export const emptyUpCardForm = (): UpCardForm => ({
+export const emptyUpCardForm = (): OtherCertificateForm => ({
   certificateAgency: '',
   dengjiId: '',
   certificateNumber: '',
@@ -21,8 +13,8 @@ export const emptyUpCardForm = (): UpCardForm => ({
 });
 
 export class UpCardState {
-  organizations: JsonMap[] = [];
-  grades: JsonMap[] = [];
+  organizations: Agency[] = [];
+  grades: AgencyGrade[] = [];
   /** Until an organisation is chosen the grade row is inert. */
   agencyChosen = false;
   agencyLabel = AGENCY_PROMPT;

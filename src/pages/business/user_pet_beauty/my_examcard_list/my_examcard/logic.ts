@@ -3,13 +3,14 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import { groomingEventDetail, type GroomingEventDetail } from '@/model/compete/grooming_events';
+import { entryDetail, type EntryDetail } from '@/model/pet_beauty/groomer';
 import { textOf } from '@/widget/text_of';
 
 export class MyExamCardState {
   id = '';
-  entry: JsonMap = {};
-  event: JsonMap = {};
+  entry: EntryDetail = entryDetail({});
+  event: GroomingEventDetail = groomingEventDetail({});
   readonly load = new PageLoad();
 
   constructor() {
@@ -22,15 +23,19 @@ export class MyExamCardLogic extends PageLogic<'/business/MyExamCardList/MyExamC
 
   onInit(): void {
     this.state.id = textOf(this.params.id);
-    void this.state.load.run(() => this.getExamCardData(this.state.id));
+    void this.load();
   }
 
-  async getExamCardData(id: string): Promise<JsonMap> {
-    const data: unknown = await PersonageRequest.myExamCardAddress(id);
-    const entry = isMap(data) ? data : {};
-    const eventData: unknown = await PersonageRequest.evenAddress(textOf(entry.eventId));
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getExamCardData(this.state.id));
+  }
+
+  async getExamCardData(id: string): Promise<EntryDetail> {
+    const entry = await PersonageRequest.myExamCardAddress(id);
+    const event = await PersonageRequest.evenAddress(entry.eventId);
     if (this.gone) return entry;
-    this.state.event = isMap(eventData) ? eventData : {};
+    this.state.event = event;
     this.state.entry = entry;
     return entry;
   }

@@ -1,14 +1,12 @@
 // "参赛证": the admission card of one approved entry, on a red-to-white page with a back arrow only.
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { LoadState } from '@/core/load_state';
+import { LoadStateLayout } from '@/core/load_state';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
 import { MyExamCardLogic } from './logic';
 import logo1 from './unit-logo1.svg';
 import logo4 from './unit-logo4.svg';
@@ -27,24 +25,14 @@ export const MyExamCardView = observer(function MyExamCardView() {
       background={`linear-gradient(to bottom, ${Palette.red}, ${Palette.white})`}
     >
       <div style={PANEL}>
-        {load.state === LoadState.State_Loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(100) }}>
-            <SpinLoading />
-          </div>
-        ) : load.failed ? (
-          <div style={{ textAlign: 'center', padding: h(100) }}>
-            <div>Error: {load.error}</div>
-            <button
-              type="button"
-              style={{ marginTop: h(30), fontSize: sp(28), color: Palette.red }}
-              onClick={() => void load.run(() => logic.getExamCardData(logic.state.id))}
-            >
-              重试
-            </button>
-          </div>
-        ) : (
+        <LoadStateLayout
+          state={load.state}
+          errorRetry={() => void logic.load()}
+          emptyRetry={() => void logic.load()}
+          errorText={load.error}
+        >
           <CardMain logic={logic} />
-        )}
+        </LoadStateLayout>
       </div>
     </PageFrame>
   );
@@ -52,11 +40,11 @@ export const MyExamCardView = observer(function MyExamCardView() {
 
 const CardMain = observer(function CardMain({ logic }: { logic: MyExamCardLogic }) {
   const { entry, event } = logic.state;
-  const school = textOf(entry.schoolName);
+  const school = entry.schoolName;
   return (
     <div data-testid="exam-card" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div className="vm-clamp-2" style={{ fontSize: sp(36), fontWeight: 600, textAlign: 'center' }}>
-        {textOf(event.eventTitle)}
+        {event.eventTitle}
       </div>
       <div style={{ marginTop: h(16), fontSize: sp(40), fontWeight: 700, color: Palette.red }}>参赛证</div>
       <div
@@ -65,24 +53,22 @@ const CardMain = observer(function CardMain({ logic }: { logic: MyExamCardLogic 
           marginTop: h(24),
           width: w(240),
           height: w(320),
-          backgroundImage: `url("${Utils.jointImagePath(textOf(entry.userImg))}")`,
+          backgroundImage: `url("${Utils.jointImagePath(entry.userImg)}")`,
           backgroundSize: '100% auto',
           backgroundRepeat: 'no-repeat',
           backgroundColor: Palette.greyLight,
         }}
       />
       <div style={{ alignSelf: 'stretch', margin: `${h(24)} ${w(40)} 0` }}>
-        <Line label="姓        名：" value={textOf(entry.userName)} />
-        <Line label="手  机  号：" value={textOf(entry.userPhone)} />
+        <Line label="姓        名：" value={entry.userName} />
+        <Line label="手  机  号：" value={entry.userPhone} />
         {school === '0' ? <div style={{ height: h(56) }} /> : <Line label="学校名称：" value={school} />}
         <Line label="专业名称：" value={Filter.petCardNameFilter(entry.enrollCertificateId)} />
         <Line label="犬种名称：" value={Filter.petBreedsFilter(entry.enrollDog)} />
         <Line label="犬种组别：" value={Filter.petGroupsFilter(entry.enrollDogGroup)} />
       </div>
-      <div style={RED_LINE}>比赛时间：{textOf(event.eventStartTime)}</div>
-      <div style={RED_LINE}>
-        比赛地点：{`${textOf(event.eventProvince)}${textOf(event.eventCity)}${textOf(event.eventPlace)}`}
-      </div>
+      <div style={RED_LINE}>比赛时间：{event.eventStartTime}</div>
+      <div style={RED_LINE}>比赛地点：{`${event.eventProvince}${event.eventCity}${event.eventPlace}`}</div>
       <div style={{ display: 'flex', gap: w(40), marginTop: h(30) }}>
         <img src={logo1} alt="" style={{ width: w(200) }} />
         <img src={logo4} alt="" style={{ width: w(200) }} />

@@ -4,7 +4,8 @@ import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { GroomingEventDetail } from '@/model/compete/grooming_events';
+import type { EntryDetail } from '@/model/pet_beauty/groomer';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -12,9 +13,9 @@ import { textOf } from '@/widget/text_of';
 import { UserRecordsDetailsState } from './state';
 
 /** An entry whose `createTime` is "0" takes no more changes. */
-export const isLocked = (entry: JsonMap): boolean => textOf(entry.createTime) === '0';
+export const isLocked = (entry: EntryDetail): boolean => entry.createTime === '0';
 /** Revocation is offered unless `certificateCost` is "0". */
-export const mayRevoke = (entry: JsonMap): boolean => textOf(entry.certificateCost) !== '0';
+export const mayRevoke = (entry: EntryDetail): boolean => entry.certificateCost !== '0';
 
 export class UserRecordsDetailsLogic extends PageLogic<
   '/business/ApplyRatingCertificate/UserRecordsDetails' | '/business/UserPaymentRecords/UserRecordsDetails'
@@ -63,26 +64,24 @@ export class UserRecordsDetailsLogic extends PageLogic<
   }
 
   /** The entry, then its event; the form takes the entry's stored values (unsaved edits go). */
-  async getUserRecordDetails(): Promise<JsonMap> {
+  async getUserRecordDetails(): Promise<GroomingEventDetail> {
     const keep = this.entryLoads.next();
-    const data: unknown = await keep(PersonageRequest.userRecordDetails(this.state.entryId));
-    const e = isMap(data) ? data : {};
+    const e = await keep(PersonageRequest.userRecordDetails(this.state.entryId));
     const s = this.state;
     s.entry = e;
     s.entryArrived = true;
-    s.subjectName = Filter.petCardNameFilter(e.enrollCertificateId ?? '');
-    s.groupName = Filter.petGroupsFilter(e.enrollDogGroup ?? '');
-    s.breedName = Filter.petBreedsFilter(e.enrollDog ?? '');
+    s.subjectName = Filter.petCardNameFilter(e.enrollCertificateId);
+    s.groupName = Filter.petGroupsFilter(e.enrollDogGroup);
+    s.breedName = Filter.petBreedsFilter(e.enrollDog);
     s.form = {
-      dogid: textOf(e.enrollDog),
-      enrollId: textOf(e.id),
-      userIdcard: textOf(e.userIdcard),
-      userImg: textOf(e.userImg),
-      userName: textOf(e.userName),
-      userPhone: textOf(e.userPhone),
+      dogid: e.enrollDog,
+      enrollId: e.id,
+      userIdcard: e.userIdcard,
+      userImg: e.userImg,
+      userName: e.userName,
+      userPhone: e.userPhone,
     };
-    const eventData: unknown = await keep(PersonageRequest.petEventDetailGet(textOf(e.eventId)));
-    const event = isMap(eventData) ? eventData : {};
+    const event = await keep(PersonageRequest.petEventDetailGet(e.eventId));
     s.event = event;
     return event;
   }

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { Json, JsonMap } from '@/services/http_request';
+import { groomingEventDetail, type GroomingEventDetail } from '@/model/compete/grooming_events';
+import { entryDetail, type EntryDetail, type EntryEditForm } from '@/model/pet_beauty/groomer';
+import type { DictEntry } from '@/utils/filter';
 
 /** Exam results, by the entry's `eventScore`. */
 export const SCORE_LABELS = ['未参赛', '未通过', '已通过'] as const;
@@ -28,15 +30,15 @@ export const emptyEntryForm = (): EntryForm => ({
 export class UserRecordsDetailsState {
   readonly load = new PageLoad();
   entryId = '';
-  entry: JsonMap = {};
-  event: JsonMap = {};
+  entry: EntryDetail = entryDetail({});
+  event: GroomingEventDetail = groomingEventDetail({});
   /** Set once the entry has arrived: a prefill answering later changes nothing. */
   entryArrived = false;
   subjectName = '请选择科目';
   breedName = '请选择犬种';
   groupName = '犬组';
-  form: EntryForm = emptyEntryForm();
-  breeds: Record<string, Json>[] = [];
+  form: EntryEditForm = emptyEntryForm();
+  breeds: DictEntry[] = [];
 
   constructor() {
     makeAutoObservable(this, {

@@ -43,23 +43,20 @@ const Content = observer(function Content({ logic }: { logic: UserRecordsDetails
   return (
     <div data-testid="entry-detail" onClick={dismissKeyboardOnTap} style={{ paddingBottom: h(60) }}>
       <NetworkImage
-        src={Utils.jointImagePath(textOf(event.eventAdImg))}
+        src={Utils.jointImagePath(event.eventAdImg)}
         style={{ width: '100%', height: w(360), objectFit: 'cover', display: 'block' }}
       />
       <div style={{ height: 1, background: Palette.greyLight }} />
-      <Line label="赛事标题" value={textOf(event.eventTitle)} />
+      <Line label="赛事标题" value={event.eventTitle} />
       <div style={{ display: 'flex' }}>
-        {eventsTime('报名截止', textOf(event.applyEndTime))}
-        {eventsTime('比赛时间', textOf(event.eventStartTime))}
+        {eventsTime('报名截止', event.applyEndTime)}
+        {eventsTime('比赛时间', event.eventStartTime)}
       </div>
       <div data-testid="entry-states" style={{ display: 'flex' }}>
         {eventsTime('报名审核状态', labelAt(ENTRY_LABELS, entry.enrollStatus))}
         {eventsTime('赛事成绩', labelAt(SCORE_LABELS, entry.eventScore))}
       </div>
-      <Line
-        label="参赛地址"
-        value={`${textOf(event.eventProvince)}${textOf(event.eventCity)}${textOf(event.eventPlace)}`}
-      />
+      <Line label="参赛地址" value={`${event.eventProvince}${event.eventCity}${event.eventPlace}`} />
       {photoRow(form.userImg, () => void logic.upImage())}
       <div style={DIVIDER} />
       {fieldRow('专       业：', {

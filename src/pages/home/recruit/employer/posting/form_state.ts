@@ -6,6 +6,12 @@ import type { RecruitDictionaries } from '../../widget/basic_data';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
 
+/** What a picker cell shows, and whether in the placeholder's grey. */
+export interface Shown {
+  text: string;
+  grey: boolean;
+}
+
 const EMPTY_TEXTS: Record<TextKey, string> = { rsmc: '', rszw: '', zpzwxq: '' };
 
 export class PostingFormState {

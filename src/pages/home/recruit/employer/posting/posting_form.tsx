@@ -10,17 +10,11 @@ import { cityLabel } from '../../personal/my_resume/create_job_requirements/resu
 import { openCityWheel, openSingleWheel } from '../../seeker_hub/wheels';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
-import type { PostingFormState } from './form_state';
+import type { PostingFormState, Shown } from './form_state';
 import type { PickerKey, TextKey } from './posting_body';
 import { CaretDownIcon } from '@/widget/icons';
 
 const GENDERS = ['男', '女'];
-
-/** What a picker cell shows, and whether in the placeholder's grey. */
-export interface Shown {
-  text: string;
-  grey: boolean;
-}
 
 export interface PostingFormProps {
   state: PostingFormState;

@@ -8,7 +8,7 @@ import { TotalNumLogic } from '../enterprise_offer_list/offer_details/total_num/
 import { ReceivedDeliveryDetailsLogic } from '../received/received_details/received_delivery_details/logic';
 import { openAs } from '@/test/employer_kit';
 import { BadgedPhoto, replyMark, SeekerCard } from './posting_cards';
-import { CANDIDATE } from './seekers';
+import { CANDIDATE } from './seekers_logic';
 
 afterEach(() => {
   server.events.removeAllListeners();

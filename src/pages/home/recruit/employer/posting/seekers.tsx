@@ -1,57 +1,13 @@
-// The seekers of one posting (invited or applying), loaded once by the posting's `zpid`; a card opens
-// the candidate's résumé.
-import { makeAutoObservable } from 'mobx';
+// The list page of a posting's seekers: their count and cards.
 import { observer } from 'mobx-react-lite';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
-import { nav } from '@/core/navigator';
 import { PageFrame } from '@/core/page_frame';
-import { PageLoad } from '@/core/page_load';
-import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { EmployerColors } from '../employer_style';
 import { SeekerCard } from './posting_cards';
-import { rowsOf } from './postings';
-
-export const CANDIDATE =
-  '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate' as const;
-
-export class SeekerListState {
-  rows: JsonMap[] = [];
-  readonly pageLoad = new PageLoad();
-
-  constructor() {
-    makeAutoObservable(this, { pageLoad: false });
-  }
-}
-
-export abstract class SeekerListLogic extends PageLogic<
-  | '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum'
-  | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
-> {
-  readonly state = new SeekerListState();
-  protected abstract request(zpid: unknown): Promise<unknown>;
-
-  onInit(): void {
-    void this.getDetails();
-  }
-
-  /** The first load and its retry; without `zpid` there is nothing to load. */
-  getDetails(): Promise<void> {
-    const zpid = this.params.zpid;
-    return this.state.pageLoad.run(async () => {
-      if (zpid === undefined || zpid === null || zpid === '') throw new Error('no posting id');
-      const rows = rowsOf(await this.request(zpid));
-      if (!this.gone) this.state.rows = rows;
-    });
-  }
-
-  openCandidate(row: JsonMap): void {
-    void nav.push(CANDIDATE, { userid: row.userid });
-  }
-}
+import type { SeekerListLogic } from './seekers_logic';
 
 export const SeekerListPage = observer(function SeekerListPage(p: {
   title: string;

@@ -4,7 +4,7 @@ import { log, summarize } from '@/core/log';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
-import { shortToast } from '../cards';
+import { shortToast } from '@/widget/short_toast';
 import { GoToRecommendDetailsState } from './state';
 
 const text = (v: unknown): string =>

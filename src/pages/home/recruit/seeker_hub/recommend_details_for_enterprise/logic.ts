@@ -6,7 +6,7 @@ import type { OpenDialog } from '@/core/dialog';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
-import { shortToast } from '../cards';
+import { shortToast } from '@/widget/short_toast';
 import { RecommendDetailsForEnterpriseState } from './state';
 
 const maps = (v: Json): JsonMap[] | undefined =>

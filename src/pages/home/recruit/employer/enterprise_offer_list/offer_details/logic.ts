@@ -1,7 +1,7 @@
 // A posting with the employer's company and the way to its invitees (no page opens it by default).
 import { log } from '@/core/log';
 import { nav } from '@/core/navigator';
-import { PostingDetailLogic } from '../../posting/posting_detail_page';
+import { PostingDetailLogic } from '../../posting/posting_detail_logic';
 import { INVITEES } from '../logic';
 
 export class OfferDetailsLogic extends PostingDetailLogic {

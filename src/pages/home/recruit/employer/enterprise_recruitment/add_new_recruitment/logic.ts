@@ -7,8 +7,7 @@ import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
 import { NEW_PLACEHOLDERS, postingBody, type PickerKey } from '../../posting/posting_body';
-import { PostingFormState } from '../../posting/form_state';
-import type { Shown } from '../../posting/posting_form';
+import { PostingFormState, type Shown } from '../../posting/form_state';
 import { reloadedPostings } from '../../posting/postings';
 
 export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'> {

@@ -4,7 +4,7 @@ import { nav, type RouteHandle } from '@/core/navigator';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import { CODE_OK, isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { PostingDetailLogic } from '../../posting/posting_detail_page';
+import { PostingDetailLogic } from '../../posting/posting_detail_logic';
 import { reloadedPostings } from '../../posting/postings';
 
 export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails'> {

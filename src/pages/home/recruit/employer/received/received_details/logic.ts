@@ -1,6 +1,6 @@
 // A posting with the employer's company and the way to its applicants (no page opens it by default).
 import { nav } from '@/core/navigator';
-import { PostingDetailLogic } from '../../posting/posting_detail_page';
+import { PostingDetailLogic } from '../../posting/posting_detail_logic';
 
 export class ReceivedDetailsLogic extends PostingDetailLogic {
   openApplicants(): void {

@@ -7,7 +7,7 @@ import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { isMap, type Json, type JsonMap } from '@/services/http_request';
-import type { ResumeSection } from '../../resume_display/view';
+import type { ResumeSection } from '../../resume_display/resume';
 import { ViewMyResumeState } from './state';
 
 const FORMS: Record<ResumeSection, [string, BareRoute]> = {

@@ -1,6 +1,6 @@
 // The seekers invited to one posting, each with the reply.
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import { SeekerListLogic } from '../../../posting/seekers';
+import { SeekerListLogic } from '../../../posting/seekers_logic';
 
 export class TotalNumLogic extends SeekerListLogic {
   protected request(zpid: unknown): Promise<unknown> {

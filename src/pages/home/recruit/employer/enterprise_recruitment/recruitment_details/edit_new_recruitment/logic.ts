@@ -9,9 +9,8 @@ import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../../widget/basic_data';
-import { PostingFormState } from '../../../posting/form_state';
+import { PostingFormState, type Shown } from '../../../posting/form_state';
 import { EDIT_PLACEHOLDERS, loadedText, postingBody, type PickerKey } from '../../../posting/posting_body';
-import type { Shown } from '../../../posting/posting_form';
 
 export class EditNewRecruitmentState {
   readonly form = new PostingFormState(EDIT_PLACEHOLDERS);

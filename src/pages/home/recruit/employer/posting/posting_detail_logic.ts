@@ -1,0 +1,64 @@
+// One posting of the employer with the employer's own company, as the three posting detail pages
+// show it: loads both side by side; the page's error state (with retry) when the posting fails.
+import { makeAutoObservable } from 'mobx';
+import { log } from '@/core/log';
+import { PageLoad } from '@/core/page_load';
+import { PageLogic } from '@/core/page_logic';
+import { UsRequest } from '@/services/api/us_request';
+import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
+import { isMap, type JsonMap } from '@/services/http_request';
+
+export class PostingDetailState {
+  posting: JsonMap = {};
+  company: JsonMap = {};
+  postingId = '';
+  readonly pageLoad = new PageLoad();
+
+  constructor() {
+    makeAutoObservable(this, { pageLoad: false });
+  }
+}
+
+const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The pages that show one posting by its id. */
+export type PostingRoute =
+  | '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails'
+  | '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails'
+  | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails';
+
+export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> extends PageLogic<N> {
+  readonly state = new PostingDetailState();
+
+  onInit(): void {
+    this.state.postingId = idText(this.params.id);
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    const id = this.state.postingId;
+    return this.state.pageLoad.run(async () => {
+      if (id === '') throw new Error('no posting id');
+      const company = this.getIdentityInfo().catch((e: unknown) =>
+        log.debug('[posting detail] company', e instanceof Error ? e.message : e),
+      );
+      await this.getDetails(id);
+      void company;
+    });
+  }
+
+  async getDetails(id: string): Promise<void> {
+    const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
+    if (!isMap(posting) || Object.keys(posting).length === 0) throw new Error('no posting');
+    if (!this.gone) this.state.posting = posting;
+  }
+
+  /** The signed-in employer's company; without a member id the card stays on its loading row. */
+  async getIdentityInfo(): Promise<void> {
+    const info = await UsRequest.getUserInfo();
+    const memberId = isMap(info) ? info.memberId : undefined;
+    if (this.gone || memberId === undefined || memberId === null) return;
+    const company = await RecruitRequest.getIdentityInfo(memberId);
+    if (!this.gone && isMap(company) && Object.keys(company).length > 0) this.state.company = company;
+  }
+}
