@@ -3,11 +3,13 @@
 // packages, kennel registration, other organisations' certificates), each answered with an unpaid order.
 import { http, type PathParams } from 'msw';
 import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
-import type { Id } from '@/model/decode';
+import type { Id, Page } from '@/model/decode';
 import type { OrderCreated } from '@/model/us/orders';
 import type { CodePurchase, FreeCode, RegistrationCode } from '@/model/business/registry_codes';
 import type { ReportedPuppy } from '@/model/business/dog_registration';
 import type { OwnedDog } from '@/model/business/owned_dogs';
+import type { MemberAccount } from '@/model/us/member';
+import type { DogRecord } from '@/model/us/my_dog_model';
 import { db, type Member } from '../db';
 import { registry } from '../business_db';
 import { memberCentre, OrderTypes } from '../member_centre_db';
@@ -71,7 +73,7 @@ export const businessHandlers = [
     signedIn<WithParams>((_m, { params }) => {
       const found = db.memberByName(String(params.name));
       return found
-        ? ok({ memberId: found.memberId, username: found.username, linkman: found.linkman })
+        ? okAs<MemberAccount>({ memberId: found.memberId, linkman: found.linkman })
         : refused('该账号不存在');
     }),
   ),
@@ -164,7 +166,7 @@ export const businessHandlers = [
       const all = (
         search.isBaby === true ? registry.babiesOf(m.memberId) : registry.dogsOf(m.memberId)
       ).filter((d) => !filled(search.dogCode) || d.dogCode.includes(String(search.dogCode)));
-      return ok(paged(all, Number(page?.pageIndex ?? 1), Number(page?.pageSize ?? 20)));
+      return okAs<Page<DogRecord>>(paged(all, Number(page?.pageIndex ?? 1), Number(page?.pageSize ?? 20)));
     }),
   ),
 
@@ -188,7 +190,7 @@ export const businessHandlers = [
     api('/api/v1/dog/:dogId/info-base'),
     signedIn<WithParams>((m, { params }) => {
       const dog = registry.dogOf(m.memberId, Number(params.dogId));
-      return dog ? ok(dog) : refused('未找到该犬只信息');
+      return dog ? okAs<DogRecord>(dog) : refused('未找到该犬只信息');
     }),
   ),
 

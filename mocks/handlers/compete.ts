@@ -16,6 +16,7 @@ import type {
 } from '@/model/compete/grooming_events';
 import type { Page, Wire } from '@/model/decode';
 import type { OrderCreated } from '@/model/us/orders';
+import type { EnteredDog } from '@/model/us/my_competitions';
 import { competeDb } from '../compete_db';
 
 type WithParams = { request: Request; params: PathParams };
@@ -84,11 +85,13 @@ export const competeHandlers = [
   ),
   http.get(
     api('/api/v1/competes-applyed'),
-    signedIn((m) => ok(competeDb.enteredShows(m.memberId))),
+    signedIn((m) => okAs<DogCompeteListFields[]>(competeDb.enteredShows(m.memberId))),
   ),
   http.get(
     api('/api/v1/compete/:competeId/dogs'),
-    signedIn<WithParams>((m, { params }) => ok(competeDb.enteredDogs(m.memberId, Number(params.competeId)))),
+    signedIn<WithParams>((m, { params }) =>
+      okAs<EnteredDog[]>(competeDb.enteredDogs(m.memberId, Number(params.competeId))),
+    ),
   ),
 
   http.get(api('/api/v1/pet/web/event/notice/:page'), ({ params }) => {

@@ -2,7 +2,11 @@
 // pedigree applications, and what the scanned school codes send. Registered before the registry's
 // handlers, whose dog list and search these answer with the seeded dogs as well.
 import { http, type PathParams } from 'msw';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import type { FoundDog } from '@/model/business/registry_dogs';
+import type { Page } from '@/model/decode';
+import type { DogRecord } from '@/model/us/my_dog_model';
+import type { OrderCreated } from '@/model/us/orders';
 import { competeDb } from '../compete_db';
 import { myDogDb } from '../my_dog_db';
 
@@ -27,7 +31,7 @@ export const myDogHandlers = [
       // The claimed puppy certificates ask the same path for the registry's newborns.
       if ((body?.searchOption as { isBaby?: unknown } | undefined)?.isBaby === true) return undefined;
       const page = body?.pageParam as { pageIndex?: unknown; pageSize?: unknown } | undefined;
-      return ok(
+      return okAs<Page<DogRecord>>(
         paged(myDogDb.dogsOf(m.memberId), Number(page?.pageIndex ?? 1), Number(page?.pageSize ?? 20)),
       );
     }),
@@ -36,7 +40,7 @@ export const myDogHandlers = [
     api('/api/v1/dog/search/:dogCode'),
     signedIn<WithParams>((_m, { params }) => {
       const code = String(params.dogCode);
-      return ok(myDogDb.search(code) ?? competeDb.searchDog(code) ?? null);
+      return okAs<FoundDog | null>(myDogDb.search(code) ?? competeDb.searchDog(code) ?? null);
     }),
   ),
   http.get(
@@ -44,7 +48,7 @@ export const myDogHandlers = [
     signedIn<WithParams>((m, { params }) => {
       const dog = myDogDb.dog(m.memberId, Number(params.dogId));
       // Other dogs (the registry's newborns, say) are the registry's to answer.
-      return dog ? ok(dog) : undefined;
+      return dog ? okAs<DogRecord>(dog) : undefined;
     }),
   ),
   http.post(
@@ -59,7 +63,7 @@ export const myDogHandlers = [
       )
         return refused('参数错误');
       const outcome = myDogDb.createOrder(m.memberId, b.orderType, b.relationId);
-      return typeof outcome === 'string' ? refused(outcome) : ok(outcome);
+      return typeof outcome === 'string' ? refused(outcome) : okAs<OrderCreated>(outcome);
     }),
   ),
   ...(['family', 'qinzi'] as const).map((kind) =>
@@ -69,7 +73,7 @@ export const myDogHandlers = [
         const b = await bodyOf(request);
         if (!b) return refused('参数错误');
         const outcome = myDogDb.apply(m.memberId, kind, b);
-        return typeof outcome === 'string' ? refused(outcome) : ok(outcome, '提交成功');
+        return typeof outcome === 'string' ? refused(outcome) : okAs<OrderCreated>(outcome, '提交成功');
       }),
     ),
   ),

@@ -39,3 +39,16 @@ export const memberInfo = record<MemberInfo>({
 
 /** The member, or null when the answer holds none. */
 export const memberInfoAnswer = answerOrNull(memberInfo, '会员信息有误');
+
+/** Another member's account as a look-up by account name answers it. */
+export type MemberAccount = {
+  /** As the server gave it; the form sends it back. */
+  memberId: Id | null;
+  linkman: string;
+};
+
+/** The account, or null when the answer holds none. */
+export const memberAccountAnswer = answerOrNull(
+  record<MemberAccount>({ memberId: id, linkman: text }),
+  '会员信息有误',
+);

@@ -5,6 +5,9 @@ import { AnswerShapeError } from '../decode';
 import { childOrders, orderAnswer, orderCreated, orderPage, zOrderCreated } from './orders';
 import { personalDataAnswer } from './personal_data';
 import { balanceAnswer, walletRecordPage } from './wallet';
+import { memberAccountAnswer, memberInfoAnswer } from './member';
+import { enteredDogs, enteredShows } from './my_competitions';
+import { dogAnswer, dogPage } from './my_dog_model';
 
 const FAILS = 'fails';
 const run = (decode: (v: unknown) => unknown, json: unknown) => {
@@ -73,6 +76,42 @@ describe('member-centre answers', () => {
     ['no created order', orderCreated, null, { orderCode: null }],
     ['a top-up with a number code', zOrderCreated, { zorderCode: 77 }, { zorderCode: 77 }],
     ['a top-up as a list', zOrderCreated, [], FAILS],
+    [
+      'a member whose roles are no list and whose id is a record',
+      memberInfoAnswer,
+      { username: 5, memberId: { a: 1 }, roles: { roleId: 2 } },
+      { username: '5', memberId: null, linkman: '', roles: [] },
+    ],
+    [
+      'a member role with a text id, beside items that are no role',
+      (v: unknown) => memberInfoAnswer(v)?.roles,
+      { roles: [null, 'x', { roleId: '2', roleName: 3, deadstate: 1 }] },
+      [{ roleId: null, roleName: '3', showName: null, deadline: '', deadstate: 1 }],
+    ],
+    ['no member', memberInfoAnswer, null, null],
+    ['a member as a list', memberInfoAnswer, [{ username: 'x' }], FAILS],
+    ['an account with a text id', memberAccountAnswer, { memberId: '7' }, { memberId: '7', linkman: '' }],
+    [
+      'a dog page whose rows hold texts for numbers and items that are no dog',
+      (v: unknown) => dogPage(v).resultData.map((d) => [d.dogId, d.sex, d.dogName]),
+      { totalCount: 2, resultData: [{ dogId: '12', sex: '2', dogName: 7 }, 'x'] },
+      [[12, 2, '7']],
+    ],
+    ['a dog page without its list of dogs', dogPage, { totalCount: 3 }, FAILS],
+    ['a dog as a list', dogAnswer, [{ dogId: 1 }], FAILS],
+    [
+      'entered shows: one without a usable id is left out',
+      (v: unknown) => enteredShows(v).map((show) => show.competeId),
+      [{ competeId: 'x' }, { competeId: 4 }, 'y'],
+      [4],
+    ],
+    ['no entered shows', enteredShows, null, FAILS],
+    [
+      'an entered dog with a number code',
+      enteredDogs,
+      [{ dogCode: 12, dogBreedId: '3' }],
+      [{ dogName: '', dogCode: '12', ring: '', dogBreedId: '3' }],
+    ],
   ] as const)('%s', (_, decode, json, expected) => {
     expect(run(decode, json)).toEqual(expected);
   });

@@ -23,6 +23,13 @@ describe('a failed first load', () => {
     ],
     ['/business/AdmissionCard', 1001, {}, '/api/v2/pet/user/grade', '我的证书'],
     ['/business/WonderfulPhoto', 1001, {}, '/api/v2/pet/user/grade', '赏例照'],
+    [
+      '/business/SchoolExamine/BatchApply',
+      1003,
+      { eventData: { id: '8000', eventTitle: '美苑校内考核赛（报名中）', eventInfoStatus: '3' } },
+      '/api/v1/pet/web/school/detail/:memberId',
+      '校内考扫码报名',
+    ],
     ['/business/MyExamCardList/MyExamCard', 1001, { id: '801' }, EXAM_CARD, '返回'],
     [
       '/business/SchoolExamine/EventManagement',

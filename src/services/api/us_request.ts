@@ -3,7 +3,9 @@
 import { UsApiUrl } from '../url/us_url';
 import { bodyOf, get, post } from './endpoint';
 import { MemberRequest } from './member_request';
-import { raw } from '@/model/decode';
+import { ignored, raw } from '@/model/decode';
+import { memberAccountAnswer } from '@/model/us/member';
+import type { RegisterForm } from '@/model/us/register';
 import {
   childOrders,
   orderAnswer,
@@ -15,7 +17,11 @@ import {
 } from '@/model/us/orders';
 import { balanceAnswer, walletRecordPage } from '@/model/us/wallet';
 import { dogAnswer, dogPage } from '@/model/us/my_dog_model';
+import { enteredDogs, enteredShows } from '@/model/us/my_competitions';
 import type { SearchBody } from '@/model/param/base_search_dto';
+
+/** A photo request for a registered dog: pedigree completion or parentage match. */
+export type DogRequestBody = { description: string; dogCode: string; familyCertificateImg: string };
 
 const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
   send: 'params',
@@ -25,11 +31,11 @@ const renewForTerm = get(UsApiUrl.vornMemberCenterRenewURL, {
 
 export class UsRequest {
   static getUserInfo = MemberRequest.getUserInfo;
-  static byUsernameGetUserInfo = get(UsApiUrl.byUsernameGetUserInfoURL);
+  static byUsernameGetUserInfo = get(UsApiUrl.byUsernameGetUserInfoURL, { decode: memberAccountAnswer });
   static getMyDog = post(UsApiUrl.myDogsURL, { body: bodyOf<SearchBody>(), decode: dogPage });
   static getMyDogDetail = get(UsApiUrl.getMyDogDetailURL, { decode: dogAnswer });
-  static getMyCompetes = get(UsApiUrl.myCompetesURL);
-  static getApplyCompetesDog = get(UsApiUrl.applyCompetesDogURL);
+  static getMyCompetes = get(UsApiUrl.myCompetesURL, { decode: enteredShows });
+  static getApplyCompetesDog = get(UsApiUrl.applyCompetesDogURL, { decode: enteredDogs });
   static orderCreate = post(UsApiUrl.orderCreateURL, {
     body: bodyOf<OrderCreateBody>(),
     decode: orderCreated,
@@ -56,9 +62,15 @@ export class UsRequest {
   /** The kennel renewal for a term: the role is a path segment, the term ({ dogHouseYears }) the query. */
   static vornMemberCenterRenew = (roleId: unknown, dogHouseYears: string): Promise<OrderCreated> =>
     renewForTerm(roleId, { dogHouseYears });
-  static postComFamily = post(UsApiUrl.comFamilyURL);
-  static parentChildMatch = post(UsApiUrl.parentChildMatchURL);
-  static regPersonalPost = post(UsApiUrl.regPersonalURL);
+  static postComFamily = post(UsApiUrl.comFamilyURL, {
+    body: bodyOf<DogRequestBody>(),
+    decode: orderCreated,
+  });
+  static parentChildMatch = post(UsApiUrl.parentChildMatchURL, {
+    body: bodyOf<DogRequestBody>(),
+    decode: orderCreated,
+  });
+  static regPersonalPost = post(UsApiUrl.regPersonalURL, { body: bodyOf<RegisterForm>(), decode: ignored });
   /** The SMS code of the password reset; the phone is read when the method is called. */
-  static authCodeGet = get(UsApiUrl.authCodeUrl);
+  static authCodeGet = get(UsApiUrl.authCodeUrl, { decode: ignored });
 }

@@ -1,14 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The registration body, keys in the server's order. */
-export interface RegisterForm {
-  username: string;
-  linkman: string;
-  idCard: string;
-  displaypwd: string;
-  verifyCode: string;
-  address: string;
-}
+import type { RegisterForm } from '@/model/us/register';
+
+export type { RegisterForm };
 
 export const emptyRegisterForm = (): RegisterForm => ({
   username: '',

@@ -2,7 +2,7 @@
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { Utils } from '@/utils/utils';
 import { MyCompetitionState } from './state';
 
@@ -16,14 +16,14 @@ export class MyCompetitionLogic extends PageLogic {
 
   /** The rows stay until the new answer replaces them; an answer that is no list changes nothing. */
   async getMyCompetition(): Promise<void> {
-    let data: Json;
+    let data: DogCompeteList[];
     try {
       data = await this.loads.run(UsRequest.getMyCompetes());
     } catch (e) {
       log.debug('我的赛事', e);
       return;
     }
-    if (Array.isArray(data)) this.state.competitionList = data.filter(isMap);
+    this.state.competitionList = data;
   }
 
   openShow(competeId: number): void {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 
 export class MyCompetitionState {
-  competitionList: JsonMap[] = [];
+  competitionList: DogCompeteList[] = [];
 
   constructor() {
     makeAutoObservable(this, { competitionList: observableRef });

@@ -4,8 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, TitleBar } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { DogCompeteList } from '@/model/compete/dog_compete_list_model';
-import type { JsonMap } from '@/services/http_request';
+import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
@@ -47,25 +46,14 @@ export const MyCompetitionView = observer(function MyCompetitionView() {
           犬赛
         </button>
       </div>
-      {logic.state.competitionList.map((json, i) => (
-        <ShowRow key={i} json={json} onTap={(id) => logic.openShow(id)} />
+      {logic.state.competitionList.map((show, i) => (
+        <ShowRow key={i} show={show} onTap={(id) => logic.openShow(id)} />
       ))}
     </PageFrame>
   );
 });
 
-function readShow(json: JsonMap): DogCompeteList | undefined {
-  try {
-    return DogCompeteList.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
-function ShowRow({ json, onTap }: { json: JsonMap; onTap: (competeId: number) => void }) {
-  const show = readShow(json);
-  // A show without a usable id can be opened by nothing: no row.
-  if (!show) return null;
+function ShowRow({ show, onTap }: { show: DogCompeteList; onTap: (competeId: number) => void }) {
   return (
     <button
       type="button"

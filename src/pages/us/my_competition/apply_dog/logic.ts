@@ -2,7 +2,7 @@
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { EnteredDog } from '@/model/us/my_competitions';
 import { ApplyDogState } from './state';
 
 export class ApplyDogLogic extends PageLogic<'/us/MyCompetition/ApplyDog'> {
@@ -13,13 +13,13 @@ export class ApplyDogLogic extends PageLogic<'/us/MyCompetition/ApplyDog'> {
   }
 
   async getApplyDogs(competeId: unknown): Promise<void> {
-    let data: Json;
+    let data: EnteredDog[];
     try {
       data = await UsRequest.getApplyCompetesDog(competeId);
     } catch (e) {
       log.debug('已报名犬只', e);
       return;
     }
-    if (!this.gone && Array.isArray(data)) this.state.dogList = data.filter(isMap);
+    if (!this.gone) this.state.dogList = data;
   }
 }

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { EnteredDog } from '@/model/us/my_competitions';
 
 export class ApplyDogState {
-  dogList: JsonMap[] = [];
+  dogList: EnteredDog[] = [];
 
   constructor() {
     makeAutoObservable(this, { dogList: observableRef });

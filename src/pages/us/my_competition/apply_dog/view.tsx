@@ -4,10 +4,9 @@ import { usePut } from '@/core/page';
 import { PageFrame, TitleBar } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { EnteredDog } from '@/model/us/my_competitions';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
 import { DogPortrait } from '../../my_dog/my_dog_icons';
 import { DOG_HEADER_BACKGROUND, DogColors } from '../../my_dog/my_dog_style';
 import { ApplyDogLogic } from './logic';
@@ -32,7 +31,7 @@ export const ApplyDogView = observer(function ApplyDogView() {
   );
 });
 
-function buildDogItem(dog: JsonMap, key: number) {
+function buildDogItem(dog: EnteredDog, key: number) {
   return (
     <div
       key={key}
@@ -44,13 +43,13 @@ function buildDogItem(dog: JsonMap, key: number) {
       <DogPortrait size={w(100)} color={Palette.textSecondary} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
         <div className="us-row" style={{ gap: w(12) }}>
-          <b style={{ ...ONE_LINE, flex: 1, fontSize: sp(30) }}>{textOf(dog.dogName)}</b>
+          <b style={{ ...ONE_LINE, flex: 1, fontSize: sp(30) }}>{dog.dogName}</b>
           <span style={{ ...ONE_LINE, maxWidth: '60%', color: DogColors.code, fontSize: sp(26) }}>
-            {textOf(dog.dogCode)}
+            {dog.dogCode}
           </span>
         </div>
         <div className="us-row us-grey" style={{ gap: w(12), fontSize: sp(24) }}>
-          <span style={{ ...WRAP, flex: 1 }}>{`赛环: ${textOf(dog.ring)}`}</span>
+          <span style={{ ...WRAP, flex: 1 }}>{`赛环: ${dog.ring}`}</span>
           <span style={WRAP}>{Filter.breedsFilter(dog.dogBreedId)}</span>
         </div>
       </div>

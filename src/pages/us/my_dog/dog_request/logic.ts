@@ -5,7 +5,8 @@ import { PageLogic } from '@/core/page_logic';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { UsRequest } from '@/services/api/us_request';
-import type { Json } from '@/services/http_request';
+import type { DogRequestBody } from '@/services/api/us_request';
+import type { OrderCreated } from '@/model/us/orders';
 import { Utils } from '@/utils/utils';
 import { DogRequestState } from './state';
 
@@ -16,7 +17,7 @@ export interface DogRequestKind {
   /** Below the photo, or none. */
   caption?: string;
   noPhoto: string;
-  send: (form: Json) => Promise<Json>;
+  send: (form: DogRequestBody) => Promise<OrderCreated>;
   /** "push": the order page over the form; "replace": the order page in the form's place. */
   handOver: 'push' | 'replace';
   logPrefix: string;

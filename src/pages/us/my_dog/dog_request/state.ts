@@ -1,10 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import type { DogRequestBody } from '@/services/api/us_request';
 
-export interface DogRequestForm {
-  description: string;
-  dogCode: string;
-  familyCertificateImg: string;
-}
+export type DogRequestForm = DogRequestBody;
 
 /** The state of both photo requests (pedigree completion, parentage match). */
 export class DogRequestState {

@@ -44,7 +44,12 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
   onInit(): void {
     const e = this.params.eventData;
     this.state.event = isMap(e) ? e : {};
-    void this.state.load.run(() => this.getUserInfo());
+    void this.load();
+  }
+
+  /** The first load and its retry. */
+  load(): Promise<void> {
+    return this.state.load.run(() => this.getUserInfo());
   }
 
   async getUserInfo(): Promise<JsonMap> {

@@ -1,14 +1,13 @@
 // "校内考扫码报名" / "学员扫码报名": the code students scan to enter the event through this school.
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
-import { LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
 import { QrImage } from '@/widget/qr_image';
 import { textOf } from '@/widget/text_of';
+import { CodeNotice } from '../../code_notice';
 import { BatchApplyLogic, entryCodeUrl } from './logic';
 
 export function BatchApplyView() {
@@ -24,51 +23,38 @@ export const EntryCodePage = observer(function EntryCodePage({ society }: { soci
     ? `学员可以通过下载‘VelmoraApp’注册会员，扫码二维码参与${school}的${title}报名`
     : `学员可以通过下载‘VelmoraAPP’进行扫码提交关于${school}的${title}的报名信息，学校统一操作报名。`;
   return (
-    <PageFrame header={petHeadWidget(society ? '学员扫码报名' : '校内考扫码报名')} background={Palette.white}>
-      {s.load.failed ? (
-        <div style={{ textAlign: 'center', paddingTop: h(300) }}>Error: {s.load.error}</div>
-      ) : s.load.state === LoadState.State_Loading ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(300) }}>
-          <SpinLoading />
+    <PageFrame
+      header={petHeadWidget(society ? '学员扫码报名' : '校内考扫码报名')}
+      background={Palette.white}
+      load={s.load}
+      showErrorText
+      onRetry={() => void logic.load()}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${h(40)} ${w(40)}`,
+        }}
+      >
+        <CodeNotice>{notice}</CodeNotice>
+        <div style={{ color: Palette.red, margin: `${h(30)} 0`, fontSize: sp(28) }}>VelmoraApp扫描二维码</div>
+        <div style={FRAME}>
+          <QrImage
+            text={s.payload}
+            draw={entryCodeUrl}
+            alt="报名二维码"
+            testId="entry-code"
+            data={{ 'data-payload': s.payload }}
+            style={{ width: '100%' }}
+          />
         </div>
-      ) : (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${h(40)} ${w(40)}`,
-          }}
-        >
-          <div style={NOTE}>{notice}</div>
-          <div style={{ color: Palette.red, margin: `${h(30)} 0`, fontSize: sp(28) }}>
-            VelmoraApp扫描二维码
-          </div>
-          <div style={FRAME}>
-            <QrImage
-              text={s.payload}
-              draw={entryCodeUrl}
-              alt="报名二维码"
-              testId="entry-code"
-              data={{ 'data-payload': s.payload }}
-              style={{ width: '100%' }}
-            />
-          </div>
-        </div>
-      )}
+      </div>
     </PageFrame>
   );
 });
 
-const NOTE = {
-  padding: `${h(20)} ${w(20)}`,
-  border: `1px solid ${Palette.red}`,
-  borderRadius: w(12),
-  color: Palette.red,
-  fontWeight: 600,
-  textAlign: 'center',
-  fontSize: sp(28),
-} as const;
 const FRAME = {
   width: w(500),
   height: w(500),

@@ -6,6 +6,7 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
 import { QrImage } from '@/widget/qr_image';
+import { CodeNotice } from '../../../code_notice';
 import { AddCodeLogic } from './logic';
 
 export const AddCodeView = observer(function AddCodeView() {
@@ -20,10 +21,10 @@ export const AddCodeView = observer(function AddCodeView() {
       onRetry={() => void logic.getUserInfo()}
     >
       <div style={{ padding: `${h(30)} ${w(40)}`, textAlign: 'center' }}>
-        <div style={NOTE}>
+        <CodeNotice>
           学员可以通过微信扫描二维码填写信息。加入{s.schoolName}的{s.className}
           班级，学校统一批量申请结业证书。
-        </div>
+        </CodeNotice>
         <div style={{ marginTop: h(40), color: Palette.red, fontSize: sp(30) }}>微信扫描二维码</div>
         <div style={CODE_BOX}>
           <QrImage
@@ -39,14 +40,6 @@ export const AddCodeView = observer(function AddCodeView() {
   );
 });
 
-const NOTE = {
-  padding: `${h(20)} ${w(20)}`,
-  border: `1px solid ${Palette.red}`,
-  borderRadius: w(12),
-  color: Palette.red,
-  fontWeight: 600,
-  fontSize: sp(28),
-} as const;
 const CODE_BOX = {
   width: w(450),
   height: w(450),
