@@ -4,6 +4,8 @@ import { to, type AreaRoutes, type Id } from '@/core/routes';
 import type { JsonMap } from '@/services/http_request';
 import type { WhelpForm } from './mating_whelp/apply_whelp/state';
 import type { PuppyToEdit } from './mating_whelp/edit_baby_info/state';
+import type { Wire } from '@/model/decode';
+import type { SchoolEntry, SchoolEvent, StudentItem } from '@/model/pet_beauty/school';
 
 /** What a form page answers its list when it saved something: the list reloads. */
 type Saved = 'true';
@@ -60,20 +62,20 @@ export const businessRoutes = {
   '/business/FinishCredential/ClassManage': to<{ classId: string; className: string }, Saved>(),
   '/business/FinishCredential/ClassManage/AddStudent': to<{ bjId: string }, Saved>(),
   /** A student row of the class, as the edit form shows it. */
-  '/business/FinishCredential/ClassManage/RedactStudent': to<{ studentItem: JsonMap }, Saved>(),
+  '/business/FinishCredential/ClassManage/RedactStudent': to<{ studentItem: Wire<StudentItem> }, Saved>(),
   '/business/FinishCredential/ClassManage/AddCode': to<{ classId: string; className: string }>(),
   '/business/SchoolExamine': to(),
   '/business/SchoolExamine/HandApply': to<{ eventId: string }>(),
   /** The event record the batch entries go to. */
-  '/business/SchoolExamine/BatchApply': to<{ eventData: JsonMap }>(),
+  '/business/SchoolExamine/BatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
   '/business/SchoolExamine/EventManagement': to<{ eventId: string; eventType: string }>(),
   /** One entry record of the event. */
-  '/business/SchoolExamine/EventManagement/EditStudent': to<{ EntryData: JsonMap }, Saved>(),
+  '/business/SchoolExamine/EventManagement/EditStudent': to<{ EntryData: Wire<SchoolEntry> }, Saved>(),
   '/business/SocietyCompetition': to(),
   '/business/SocietyCompetition/SocietyHandApply': to<{ eventId: string }>(),
-  '/business/SocietyCompetition/SocietyBatchApply': to<{ eventData: JsonMap }>(),
+  '/business/SocietyCompetition/SocietyBatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
   '/business/PaymentRecords': to(),
   '/business/PaymentRecords/RecordsDetails': to<{ eventId: string; eventType: string }>(),
   '/business/PaymentRecords/SocietyHandApply': to<{ eventId: string }>(),
-  '/business/PaymentRecords/SocietyBatchApply': to<{ eventData: JsonMap }>(),
+  '/business/PaymentRecords/SocietyBatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
 } as const satisfies AreaRoutes<'/business'>;

@@ -12,7 +12,6 @@ import {
   groomingEventDetailAnswer,
   groomingEventDetailOrNone,
   groomingEventPage,
-  groomingEventPageOrNone,
   groomingJudges,
   passLists,
   selectableSubjects,
@@ -36,6 +35,23 @@ import {
   type ReplaceBody,
   type ScanEnrolForm,
 } from '@/model/pet_beauty/groomer';
+import {
+  certificateKinds,
+  entrantSubjects,
+  entryRecordPage,
+  preparatoryOrder,
+  schoolClassPage,
+  schoolEntries,
+  schoolEventPage,
+  students,
+  subjectCounts,
+  type ClassForm,
+  type EditEntryForm,
+  type HandEntryForm,
+  type StudentEdit,
+  type StudentForm,
+  type SubjectQuery,
+} from '@/model/pet_beauty/school';
 import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
 import { zOrderCreated } from '@/model/us/orders';
 import { personalDataAnswer, type PersonalData } from '@/model/us/personal_data';
@@ -43,27 +59,30 @@ import { personalDataAnswer, type PersonalData } from '@/model/us/personal_data'
 export class PersonageRequest {
   // A school's classes, students, events and entries. The server takes the deletions and the
   // withdrawal with "get".
-  static getClassList = get(PersonageUrl.classList);
-  static getClassMajor = get(PersonageUrl.classMajor);
-  static creationClass = post(PersonageUrl.creationClass);
-  static deleteClass = get(PersonageUrl.deleteClass);
-  static studentsList = get(PersonageUrl.studentsList);
-  static addStudent = post(PersonageUrl.addStudent);
-  static redactStudent = post(PersonageUrl.redactStudent);
-  static deleteStudent = get(PersonageUrl.deleteStudent);
-  static schoolWithinList = get(PersonageUrl.schoolWithinList);
+  static getClassList = get(PersonageUrl.classList, { decode: schoolClassPage });
+  static getClassMajor = get(PersonageUrl.classMajor, { decode: certificateKinds });
+  static creationClass = post(PersonageUrl.creationClass, { body: bodyOf<ClassForm>(), decode: ignored });
+  static deleteClass = get(PersonageUrl.deleteClass, { decode: ignored });
+  static studentsList = get(PersonageUrl.studentsList, { decode: students });
+  static addStudent = post(PersonageUrl.addStudent, { body: bodyOf<StudentForm>(), decode: ignored });
+  static redactStudent = post(PersonageUrl.redactStudent, { body: bodyOf<StudentEdit>(), decode: ignored });
+  static deleteStudent = get(PersonageUrl.deleteStudent, { decode: ignored });
+  static schoolWithinList = get(PersonageUrl.schoolWithinList, { decode: schoolEventPage });
   /** Asks which subjects an entrant may enter; changes nothing. */
-  static searchCard = post(PersonageUrl.searchCard);
-  static handPost = post(PersonageUrl.handEntry);
-  static societyhandPost = post(PersonageUrl.handEntry);
-  static entryList = get(PersonageUrl.entryList);
-  static statisticsEntry = get(PersonageUrl.statisticsEntry);
-  static editEntry = post(PersonageUrl.editEntry);
-  static deleteEntry = get(PersonageUrl.deleteEntry);
-  static repealEntry = get(PersonageUrl.repealEntry);
+  static searchCard = post(PersonageUrl.searchCard, {
+    body: bodyOf<SubjectQuery>(),
+    decode: entrantSubjects,
+  });
+  static handPost = post(PersonageUrl.handEntry, { body: bodyOf<HandEntryForm>(), decode: ignored });
+  static societyhandPost = post(PersonageUrl.handEntry, { body: bodyOf<HandEntryForm>(), decode: ignored });
+  static entryList = get(PersonageUrl.entryList, { decode: schoolEntries });
+  static statisticsEntry = get(PersonageUrl.statisticsEntry, { decode: subjectCounts });
+  static editEntry = post(PersonageUrl.editEntry, { body: bodyOf<EditEntryForm>(), decode: ignored });
+  static deleteEntry = get(PersonageUrl.deleteEntry, { decode: ignored });
+  static repealEntry = get(PersonageUrl.repealEntry, { decode: ignored });
   /** The order code that a batch submission sends with each record. */
-  static sumOrder = get(PersonageUrl.sumOrder);
-  static recordListGet = get(PersonageUrl.recordList);
+  static sumOrder = get(PersonageUrl.sumOrder, { decode: preparatoryOrder });
+  static recordListGet = get(PersonageUrl.recordList, { decode: entryRecordPage });
 
   // A groomer's certificates, entries and personal data.
   static vornGradeCardList = get(PersonageUrl.vornGradeCardList, { decode: gradeCertificates });
@@ -108,7 +127,7 @@ export class PersonageRequest {
   });
   static batchApply = post(PersonageUrl.batchApply, { body: bodyOf<ScanEnrolForm>(), decode: ignored });
   static batchCode = post(PersonageUrl.batchCode, { body: bodyOf<ClassJoinForm>(), decode: ignored });
-  static eventApply = get(PersonageUrl.eventApply, { decode: groomingEventPageOrNone });
+  static eventApply = get(PersonageUrl.eventApply, { decode: schoolEventPage });
   /** The member's personal data, or null when none is stored. */
   static editDataDetails = get(PersonageUrl.editDataDetails, { decode: personalDataAnswer });
   static changeAddress = post(PersonageUrl.changeAddress, { body: bodyOf<PersonalData>(), decode: ignored });

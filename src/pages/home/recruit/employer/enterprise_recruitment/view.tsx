@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import { EmployerColors } from '../employer_style';
 import { PostingList } from '../posting/posting_list';
 import { isOnline } from '../posting/posting_cards';
@@ -37,7 +37,7 @@ export const EnterpriseRecruitmentPage = observer(function EnterpriseRecruitment
   );
 });
 
-const Switch = observer(function Switch({ row, logic }: { row: JsonMap; logic: EnterpriseRecruitmentLogic }) {
+const Switch = observer(function Switch({ row, logic }: { row: Posting; logic: EnterpriseRecruitmentLogic }) {
   const online = isOnline(row);
   return (
     <button

@@ -41,7 +41,7 @@ export class ChangeIdentityLogic extends PageLogic {
       const record = await this.reviews.run(RecruitRequest.getIdentityInfo(memberId));
       const s = this.state;
       s.loadState = LoadState.State_Success;
-      if (isMap(record) && typeof record.zhuangtai === 'string') s.review = record.zhuangtai;
+      if (record !== null) s.review = record.zhuangtai;
     } catch (e) {
       if (isSuperseded(e) || this.gone) return;
       log.debug('[employer application]', e instanceof Error ? e.message : e);
@@ -65,7 +65,7 @@ export class ChangeIdentityLogic extends PageLogic {
     await uploadsSettled(s);
     if (this.gone) return;
     const answer = await RecruitRequest.changeIdentity(applicationBody(s));
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    if (this.gone || answer.code !== CODE_OK) return;
     Utils.toast('温馨提示', '提交成功');
     s.resubmitting = false;
     await this.getIdentityInfo();

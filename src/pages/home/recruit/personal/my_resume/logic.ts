@@ -27,9 +27,9 @@ export class MyResumeLogic extends PageLogic {
   private async readState(): Promise<void> {
     const record = await this.records.run(RecruitRequest.getPersonalResumeInfo(this.memberId));
     const s = this.state;
-    s.line = !(isMap(record) && record.jlstate === '1');
+    s.line = record?.jlstate !== '1';
     s.loaded = true;
-    log.debug('[resume menu] jlstate', isMap(record) ? record.jlstate : undefined);
+    log.debug('[resume menu] jlstate', record?.jlstate);
   }
 
   /** One switch request at a time; the server's state is read again whatever it answered. */
@@ -37,7 +37,7 @@ export class MyResumeLogic extends PageLogic {
     this.state.line = next;
     try {
       const answer = await RecruitRequest.onlineOrNot();
-      log.debug('[resume menu] switched', isMap(answer) ? answer.code : answer);
+      log.debug('[resume menu] switched', answer.code);
     } finally {
       if (!this.gone) await this.readState();
     }

@@ -12,6 +12,7 @@ import { PhotoWithBadge } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { hasResumeContent, text, type ResumeData, type ResumeSection } from './resume';
+import type { Resume } from '@/model/recruit/resumes';
 import {
   BriefcaseIcon,
   DocumentIcon,
@@ -64,7 +65,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
         <div style={{ color: Palette.grey, textAlign: 'center', padding: h(80) }}>暂时没有数据</div>
       ) : (
         <>
-          {Object.keys(r.personalInfo).length > 0 && (
+          {r.personalInfo && (
             <PersonalPart
               info={r.personalInfo}
               heading={heading}
@@ -175,7 +176,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
 });
 
 function PersonalPart(p: {
-  info: ResumeData['personalInfo'];
+  info: Resume;
   heading: (title: string, section?: ResumeSection) => ReactNode;
   pencil: ReactNode;
   onCall: ((phone: string) => void) | undefined;

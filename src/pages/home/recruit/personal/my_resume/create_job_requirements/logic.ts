@@ -18,13 +18,6 @@ import {
 } from './resume_body';
 import { CreateJobRequirementsState } from './state';
 
-const filled = (v: unknown): boolean =>
-  typeof v === 'string'
-    ? v.length > 0
-    : Array.isArray(v)
-      ? v.length > 0
-      : isMap(v) && Object.keys(v).length > 0;
-
 export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyResume/CreateJobRequirements'> {
   readonly state = new CreateJobRequirementsState();
   /** Fields the seeker changed; a late record leaves them as typed. */
@@ -62,11 +55,11 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
     s.record = record;
     for (const k of PICKER_KEYS) {
       const v = record[k];
-      if (typeof v === 'string' && !this.touched.has(k)) s.labels[k] = v;
+      if (v !== null && !this.touched.has(k)) s.labels[k] = v;
     }
     for (const k of TEXT_KEYS) {
       const v = record[k];
-      if (typeof v === 'string' && !this.touched.has(k)) s.texts[k] = v;
+      if (v !== null && !this.touched.has(k)) s.texts[k] = v;
     }
   }
 
@@ -93,8 +86,8 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
     if (error) return Utils.toast('温馨提示', error);
     const body = resumeBody({ labels: s.labels, texts: s.texts, uploaded: s.upImg, record: s.record });
     log.debug('[resume form] saving');
-    const answer: unknown = await RecruitRequest.personalResume(body);
-    if (this.gone || !filled(answer)) return;
+    const saved = await RecruitRequest.personalResume(body);
+    if (this.gone || !saved) return;
     this.closeSelf(true);
     Utils.toast('温馨提示', '职位要求保存成功');
   });

@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
 import type { ResumeSection } from '../../resume_display/resume';
 import { ViewMyResumeState } from './state';
 
@@ -48,7 +48,7 @@ export class ViewMyResumeLogic extends PageLogic {
   }
 
   private async load(): Promise<void> {
-    let info: Json;
+    let info: unknown;
     try {
       info = await this.member.run(UsRequest.getUserInfo());
     } catch (e) {
@@ -60,8 +60,8 @@ export class ViewMyResumeLogic extends PageLogic {
     const parts = [
       this.personal.run(RecruitRequest.getPersonalResumeInfo(memberId)).then((record) => {
         // No record changes nothing.
-        if (isMap(record)) this.state.personalInfo = record;
-        log.debug('个人信息 = = 》 ', isMap(record));
+        if (record !== null) this.state.personalInfo = record;
+        log.debug('个人信息 = = 》 ', record !== null);
       }),
       this.list('experienceList', RecruitRequest.getJobExperienceList(memberId), '工作经历= = 》'),
       this.list('certificateList', RecruitRequest.getMyCertificatesList(memberId), '我的证书 = = 》'),
@@ -74,9 +74,12 @@ export class ViewMyResumeLogic extends PageLogic {
   }
 
   /** A null list is an empty one, so entries deleted meanwhile do not stay on the page. */
-  private async list(key: ListKey, request: Promise<Json>, label: string): Promise<void> {
-    const list = await this.lists[key].run(request);
-    const rows: JsonMap[] = Array.isArray(list) ? list.filter(isMap) : [];
+  private async list<K extends ListKey>(
+    key: K,
+    request: Promise<ViewMyResumeState[K]>,
+    label: string,
+  ): Promise<void> {
+    const rows = await this.lists[key].run(request);
     this.state[key] = rows;
     log.debug(label, rows.length);
   }
