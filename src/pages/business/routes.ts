@@ -1,7 +1,6 @@
 // The business area's routes (the business tab and every page its tiles open): each declared once,
 // with its arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
-import type { JsonMap } from '@/services/http_request';
 import type { WhelpForm } from './mating_whelp/apply_whelp/state';
 import type { PuppyToEdit } from './mating_whelp/edit_baby_info/state';
 import type { Wire } from '@/model/decode';
