@@ -4,7 +4,6 @@ import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
 import { PageLogic, type Countdown } from '@/core/page_logic';
 import { HttpConfig } from '@/services/config';
-import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { Wifi } from '@/platform/wifi';
@@ -50,11 +49,9 @@ export class StartupPageLogic extends PageLogic {
     try {
       // The request table comes beside axios, after the first frame, not with the entry.
       const { PersonageRequest } = await import('@/services/api/pet_beauty/personage_request');
-      const data: unknown = await PersonageRequest.homeAdvertisingList();
-      log.debug('广告', summarize(data));
-      if (!this.gone && isMap(data)) {
-        this.state.advertInfo = data as JsonMap;
-      }
+      const advert = await PersonageRequest.homeAdvertisingList();
+      log.debug('广告', summarize(advert));
+      if (!this.gone) this.state.advertInfo = advert;
     } catch {
       // The packaged picture stays and the countdown goes on.
     }
@@ -62,8 +59,8 @@ export class StartupPageLogic extends PageLogic {
 
   /** A tap on the advert opens its link, unless it has none ("0"). */
   openAdvert(): void {
-    const url: unknown = this.state.advertInfo.appurl;
-    if (url === undefined || url === null || url === '' || url === '0') return;
+    const url = this.state.advertInfo.appurl;
+    if (url === '' || url === '0') return;
     void launch(url);
   }
 
