@@ -19,6 +19,31 @@ import {
 } from '@/model/compete/grooming_events';
 import { ignored } from '@/model/decode';
 import {
+  appreciationDetail,
+  appreciationPage,
+  homeAppreciations,
+  homeHotArticles,
+  hotArticleDetail,
+  hotArticlePage,
+} from '@/model/home/articles';
+import { coursePage, homeCourses } from '@/model/home/courses';
+import { advertSettings, carouselItems, eventPreviews } from '@/model/home/home_sections';
+import {
+  completionCertificateAnswer,
+  gradeCertificateAnswer,
+  xCertificateAnswer,
+} from '@/model/home/inquiries';
+import {
+  foundSchools,
+  schoolDetailAnswer,
+  schoolPage,
+  schoolTeachers,
+  schoolWorks,
+  type SchoolSearch,
+} from '@/model/home/schools';
+import { shopPage } from '@/model/home/shops';
+import { teamMemberAnswer, teamPage } from '@/model/home/team';
+import {
   agencies,
   agencyGrades,
   completionCertificates,
@@ -133,29 +158,37 @@ export class PersonageRequest {
   static changeAddress = post(PersonageUrl.changeAddress, { body: bodyOf<PersonalData>(), decode: ignored });
 
   // Public content: home page, articles, works, teams, schools, shops, events, inquiries, courses.
-  static slideshowList = get(PersonageUrl.slideshowList);
-  static homeNewEventList = get(PersonageUrl.homeNewEventList);
+  static slideshowList = get(PersonageUrl.slideshowList, { decode: carouselItems });
+  static homeNewEventList = get(PersonageUrl.homeNewEventList, { decode: eventPreviews });
   /** The home page's list of articles. */
-  static homeHotEssayDetails = get(PersonageUrl.homeHotEssays);
-  static homeGreatAppreciationList = get(PersonageUrl.homeGreatAppreciationList);
-  static homeCourseList = get(PersonageUrl.homeCourseList);
+  static homeHotEssayDetails = get(PersonageUrl.homeHotEssays, { decode: homeHotArticles });
+  static homeGreatAppreciationList = get(PersonageUrl.homeGreatAppreciationList, {
+    decode: homeAppreciations,
+  });
+  static homeCourseList = get(PersonageUrl.homeCourseList, { decode: homeCourses });
   /** The advert settings of the start-up page and the home tab's banner. */
-  static homeAdvertisingList = get(PersonageUrl.homeAdvertisingList);
-  static hotEssayList = get(PersonageUrl.hotEssayList);
-  static hotEssayDetails = get(PersonageUrl.hotEssayDetails);
-  static greatAppreciationList = get(PersonageUrl.greatAppreciationList);
+  static homeAdvertisingList = get(PersonageUrl.homeAdvertisingList, { decode: advertSettings });
+  static hotEssayList = get(PersonageUrl.hotEssayList, { decode: hotArticlePage });
+  static hotEssayDetails = get(PersonageUrl.hotEssayDetails, { decode: hotArticleDetail });
+  static greatAppreciationList = get(PersonageUrl.greatAppreciationList, { decode: appreciationPage });
   /** One featured work by its id. */
-  static homeGreatAppreciationDetails = get(PersonageUrl.greatAppreciationDetails);
-  static reviewTeamList = get(PersonageUrl.reviewTeamList);
-  static reviewTeamDetails = get(PersonageUrl.reviewTeamDetails);
-  static vipSchoolList = get(PersonageUrl.vipSchoolList);
+  static homeGreatAppreciationDetails = get(PersonageUrl.greatAppreciationDetails, {
+    decode: appreciationDetail,
+  });
+  static reviewTeamList = get(PersonageUrl.reviewTeamList, { decode: teamPage });
+  static reviewTeamDetails = get(PersonageUrl.reviewTeamDetails, { decode: teamMemberAnswer });
+  static vipSchoolList = get(PersonageUrl.vipSchoolList, { decode: schoolPage });
   /** A post whose map ({schoolname}) the server reads from the query; no body. */
-  static searchSchool = post(PersonageUrl.searchSchool, { send: 'params' });
-  static vipSchoolDetails = get(PersonageUrl.vipSchoolDetails);
-  static vipSchoolTeachersList = get(PersonageUrl.vipSchoolTeachersList);
-  static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList);
+  static searchSchool = post(PersonageUrl.searchSchool, {
+    send: 'params',
+    body: bodyOf<SchoolSearch>(),
+    decode: foundSchools,
+  });
+  static vipSchoolDetails = get(PersonageUrl.vipSchoolDetails, { decode: schoolDetailAnswer });
+  static vipSchoolTeachersList = get(PersonageUrl.vipSchoolTeachersList, { decode: schoolTeachers });
+  static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList, { decode: schoolWorks });
   static schoolMessage = get(PersonageUrl.schoolMessage);
-  static vipShopList = get(PersonageUrl.vipShopList);
+  static vipShopList = get(PersonageUrl.vipShopList, { decode: shopPage });
   static petEventListGet = get(PersonageUrl.eventNotices, { decode: groomingEventPage });
   static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });
   static eventDetail = get(PersonageUrl.eventDetail);
@@ -166,10 +199,16 @@ export class PersonageRequest {
   static petEventSubjectGet = get(PersonageUrl.eventSubjects, { decode: eventSubjects });
   static eventMarkGet = get(PersonageUrl.eventMarks, { decode: passLists });
   // The inquiries answer the envelope: a null data means no certificate has the number.
-  static gradeSearchCardDetails = get(PersonageUrl.gradeCardInquiry, { returns: 'envelope' });
-  static finishSearchCardDetails = get(PersonageUrl.finishCardInquiry, { returns: 'envelope' });
-  static xCardDetails = get(PersonageUrl.xCardInquiry, { returns: 'envelope' });
-  static courseList = get(PersonageUrl.courseList);
+  static gradeSearchCardDetails = get(PersonageUrl.gradeCardInquiry, {
+    returns: 'envelope',
+    decode: gradeCertificateAnswer,
+  });
+  static finishSearchCardDetails = get(PersonageUrl.finishCardInquiry, {
+    returns: 'envelope',
+    decode: completionCertificateAnswer,
+  });
+  static xCardDetails = get(PersonageUrl.xCardInquiry, { returns: 'envelope', decode: xCertificateAnswer });
+  static courseList = get(PersonageUrl.courseList, { decode: coursePage });
 }
 
 export class UploadFile {
