@@ -4,13 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { FreeCode } from '@/model/business/registry_codes';
+import type { NewbornRegistration, PublicRegistration } from '@/model/business/dog_registration';
+import type { DictEntry } from '@/utils/filter';
 import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { SECTION_BAR } from '../business_style';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
-import { AccountIndex, type Form } from './state';
+import { AccountIndex } from './state';
 import { showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { PickerSearchField } from '@/widget/search_picker';
@@ -90,7 +92,7 @@ export const TextField = observer(function TextField({
   field,
 }: {
   hint: string;
-  form: Form | Record<string, string>;
+  form: Record<string, unknown>;
   field: string;
 }) {
   return (
@@ -98,7 +100,7 @@ export const TextField = observer(function TextField({
       aria-label={hint}
       placeholder={hint}
       value={textOf(form[field])}
-      onChange={(e) => ((form as Form)[field] = e.target.value)}
+      onChange={(e) => (form[field] = e.target.value)}
       style={INPUT}
     />
   );
@@ -170,7 +172,7 @@ export function CodeRow({
   onPick,
 }: {
   label: string;
-  codes: JsonMap[];
+  codes: FreeCode[];
   value: unknown;
   onPick: (i: number) => void;
 }) {
@@ -211,7 +213,7 @@ export const OrgRow = observer(function OrgRow({ logic }: { logic: DogRegLogic }
 /** A row whose tap opens the wheel over a list's names (`key` of each entry); none while it is empty. */
 const WheelRow = observer(function WheelRow(p: {
   label: string;
-  list: JsonMap[];
+  list: DictEntry[];
   nameKey: string;
   title: string;
   pick: (i: number) => void;
@@ -226,7 +228,7 @@ const WheelRow = observer(function WheelRow(p: {
 
 /** The tab's rows (the open and the newborn registration have both) over the tab's own form. */
 type TabRow = { logic: DogRegLogic; newborn: boolean };
-const formOf = ({ logic, newborn }: TabRow): Form =>
+const formOf = ({ logic, newborn }: TabRow): PublicRegistration | NewbornRegistration =>
   newborn ? logic.state.newbornForm : logic.state.publicForm;
 
 export const CountryRow = observer(function CountryRow({ logic, newborn }: TabRow) {
@@ -334,7 +336,7 @@ export const FormEnd = observer(function FormEnd({
 });
 
 /** A wheel over a list's names; none while the list is empty. */
-const wheelOver = (list: JsonMap[], key: string, title: string, pick: (i: number) => void) =>
+const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
   list.length === 0
     ? () => undefined
     : () =>
