@@ -1,8 +1,14 @@
 // The stand-in server's home area: the home tab's sections, the articles, the judging team, the member
 // schools and shops, and the certificate and kennel records. Everything here is read-only seed data.
+import type { Wire } from '@/model/decode';
+import type { Appreciation, HotArticle } from '@/model/home/articles';
+import type { Course } from '@/model/home/courses';
+import type { AdvertSettings, CarouselItem, EventPreview } from '@/model/home/home_sections';
+import type { CompletionCertificate, GradeCertificate, Kennel, XCertificate } from '@/model/home/inquiries';
+import type { School } from '@/model/home/schools';
+import type { Shop } from '@/model/home/shops';
+import type { TeamMember } from '@/model/home/team';
 import { HttpConfig } from '@/services/config';
-
-type Row = Record<string, unknown>;
 
 const pic = (name: string) => `/upload/home/${name}.svg`;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
@@ -24,48 +30,48 @@ export const HOSTILE_HTML =
   '<a data-testid="hostile-link" href="javascript:window.__hostileRan=(window.__hostileRan||0)+1">点我领奖</a>' +
   '<iframe src="https://evil.velmora.test/frame"></iframe>';
 
-const hotArticles: Row[] = range(25).map((i) => ({
+const hotArticles: Wire<HotArticle>[] = range(25).map((i) => ({
   id: i,
   hotImg: pic(`hot-${i}`),
   hotTitle: i === 1 ? '夏季犬只美容护理要点' : `热文资讯第${i}篇：宠物美容行业动态`,
   hotSummary: `第${i}篇摘要：一线美容师分享的实用经验。`,
-  hotRead: 100 + i * 13,
+  hotRead: String(100 + i * 13),
   hotFrom: i % 2 === 0 ? '协会新闻' : '美容学院',
   createTime: `${day(i)} 10:00`,
   hotContent: articleHtml('热文', i) + (i === 1 ? HOSTILE_HTML : ''),
 }));
 
-const appreciations: Row[] = range(8).map((i) => ({
+const appreciations: Wire<Appreciation>[] = range(8).map((i) => ({
   id: 100 + i,
   appreciateImg: pic(`appreciate-${i}`),
   appreciateTitle: `精彩鉴赏：造型作品${i}`,
   appreciateAbstract: `作品${i}的造型思路、工具选择与修剪顺序，适合进阶学习者参考，细节之处见真章。`,
   authorName: `美容师${'甲乙丙丁戊己庚辛'[i - 1]}`,
   appreciateFrom: '作品赏析',
-  appreciateRead: 50 + i,
+  appreciateRead: String(50 + i),
   createTime: `${day(i)} 09:30`,
   appreciateContent: articleHtml('鉴赏', 100 + i) + (i === 1 ? HOSTILE_HTML : ''),
 }));
 
-const loops: Row[] = [
+const loops: Wire<CarouselItem>[] = [
   { loopImg: pic('loop-1'), loopAppUrl: 'http://www.velmora.test/news/2026-grooming-cup' },
   { loopImg: pic('loop-2'), loopAppUrl: 'javascript:alert(1)' },
   { loopImg: pic('loop-3'), loopAppUrl: 'https://www.velmora.test/schools' },
 ];
 
-const newEvents: Row[] = [
+const newEvents: Wire<EventPreview>[] = [
   { id: 301, eventAdImg: pic('event-1'), eventInfoStatus: '3' },
   { id: 302, eventAdImg: pic('event-2'), eventInfoStatus: '2' },
   { id: 303, eventAdImg: pic('event-3'), eventInfoStatus: '4' },
 ];
 
-const course = (id: number, title: string, price: string): Row => ({
+const course = (id: number, title: string, price: string): Wire<Course> => ({
   id,
   title,
   price,
   imgUrlCompressed: `${HttpConfig.courseVideoBase}/thumb/${id}.svg`,
 });
-const courses: Row[] = [
+const courses: Wire<Course>[] = [
   course(401, '宠物美容入门公开课', '0'),
   course(402, '修剪工具的保养', '00'),
   course(403, '泰迪造型精讲', '1990'),
@@ -73,14 +79,17 @@ const courses: Row[] = [
 ];
 
 /** The home banner's keys; the start-up page reads its own keys from the same record. */
-export const homeAdvert = { oneimg: pic('advert'), oneurl: 'https://www.velmora.test/join' };
+export const homeAdvert: Wire<AdvertSettings> = {
+  oneimg: pic('advert'),
+  oneurl: 'https://www.velmora.test/join',
+};
 
 const TEAM_TYPES: Record<number, string> = { 1: '国际裁判', 2: '国内裁判', 3: '教师' };
 const COUNTRIES = ['中国', '日本', '韩国', '泰国'];
 /** Type 1 fills two pages; 2 and 3 one each. */
 const teamCounts: Record<number, number> = { 1: 23, 2: 5, 3: 4 };
 let teamId = 500;
-const team: Row[] = [1, 2, 3].flatMap((type) =>
+const team: (Wire<TeamMember> & { type: number })[] = [1, 2, 3].flatMap((type) =>
   range(teamCounts[type]!).map((i) => {
     const id = ++teamId;
     return {
@@ -89,8 +98,8 @@ const team: Row[] = [1, 2, 3].flatMap((type) =>
       teacherImg: pic(`teacher-${id}`),
       teacherName: `${TEAM_TYPES[type]}${i}号`,
       teacherSchool: `第${i}宠物美容研究所`,
-      teacherCountry: COUNTRIES[i % COUNTRIES.length],
-      teacherType: TEAM_TYPES[type],
+      teacherCountry: COUNTRIES[i % COUNTRIES.length]!,
+      teacherType: TEAM_TYPES[type]!,
       teacherAchieve:
         i === 1
           ? '历任多届全国宠物美容大赛总裁判长，主持编写美容师等级考核标准，培养获奖学员逾百名，长期担任各地美容学校客座讲师'
@@ -115,19 +124,19 @@ const schoolSeed: [string, number, string][] = [
   ['江城美容学校', 5, '4'],
   ...range(20).map((i): [string, number, string] => [`南海宠物美容学校${i}分校`, 4, String((i % 5) + 1)]),
 ];
-const schools: Row[] = schoolSeed.map(([name, region, grade], i) => ({
+const schools: (Wire<School> & { region: number })[] = schoolSeed.map(([name, region, grade], i) => ({
   userid: 800 + i + 1,
   region,
   schoolLogo: pic(`school-${i + 1}`),
   schoolName: name,
-  addressProvince: REGION_NAMES[region],
+  addressProvince: REGION_NAMES[region]!,
   addressCity: `${REGION_NAMES[region]}市`,
   memberGradeId: grade,
 }));
 /** The school without works. */
 export const SCHOOL_WITHOUT_WORKS = 802;
 
-const shops: Row[] = range(30).map((i) => ({
+const shops: (Wire<Shop> & { id: number })[] = range(30).map((i) => ({
   id: 900 + i,
   shopLogo: pic(`shop-${i}`),
   shopName: `会员宠物店${i}号`,
@@ -139,7 +148,7 @@ const shops: Row[] = range(30).map((i) => ({
   shopPhone: `020-8000${String(i).padStart(4, '0')}`,
 }));
 
-const gradeCards: Record<string, Row> = {
+const gradeCards: Record<string, Wire<GradeCertificate>> = {
   DJ2026001: {
     userName: '林晓',
     dogbreedsGroup: '梗犬组',
@@ -149,7 +158,7 @@ const gradeCards: Record<string, Row> = {
     certificateTime: '2026-03-15',
   },
 };
-const finishCards: Record<string, Row> = {
+const finishCards: Record<string, Wire<CompletionCertificate>> = {
   JY2026001: {
     studentName: '周宁',
     schoolName: '星辰宠物美容学校',
@@ -161,7 +170,7 @@ const finishCards: Record<string, Row> = {
     studyEndTime: '2026-06-20',
   },
 };
-const xCards: Record<string, Row> = {
+const xCards: Record<string, Wire<XCertificate>> = {
   X2026001: {
     tname: '吴越',
     schoolname: '东方宠物学院',
@@ -173,7 +182,7 @@ const xCards: Record<string, Row> = {
   },
 };
 
-const kennels: Record<string, Row> = {
+const kennels: Record<string, Wire<Kennel>> = {
   云杉犬舍: {
     cardNum: 'QS2026-0088',
     masterNames: '赵云杉',

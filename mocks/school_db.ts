@@ -3,6 +3,9 @@
 import { memberCentre, OrderTypes } from './member_centre_db';
 import { competeDb } from './compete_db';
 import { petCards } from './fixtures/dictionaries';
+import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type { Wire } from '@/model/decode';
+import type { EntryRecord } from '@/model/pet_beauty/school';
 
 /** The seeded member school (meiyuan_school). */
 export const SCHOOL_MEMBER_ID = 1003;
@@ -89,6 +92,9 @@ function student(id: string, classId: string, name: string, infoStatus: string, 
 /** One grooming event as the event lists give it. */
 export type SchoolEvent = Record<string, unknown> & { id: string; eventInfoStatus: string };
 
+/** An event's text field; the seeded events hold texts only. */
+const textAt = (ev: SchoolEvent, key: string): string => (typeof ev[key] === 'string' ? ev[key] : '');
+
 // The events reuse the grooming events' ids, so the shared event detail answers for them too.
 const fromCompete = (id: string, status: string, title: string): SchoolEvent => ({
   ...competeDb.event(id)!,
@@ -114,11 +120,11 @@ const seedCompetitions = (): SchoolEvent[] => [
 ];
 
 /** A participant's subjects for an event, by login phone. */
-const SUBJECTS: Record<string, Record<string, unknown>[]> = {
+const SUBJECTS: Record<string, SelectableSubject[]> = {
   '13800000001': [
     { id: '61', levelName: 'A级美容师', isxuan: '1' },
     { id: '62', levelName: 'B级美容师', isxuan: '0' },
-    { id: '63', levelName: 'C级美容师', isxuan: 1 },
+    { id: '63', levelName: 'C级美容师', isxuan: '0' },
   ],
   '13800000002': [{ id: '64', levelName: '宠物造型师', isxuan: '1' }],
 };
@@ -299,7 +305,7 @@ class SchoolDb {
   }
 
   /** A participant's subjects for an event; undefined for an unknown phone. */
-  subjectsOf(phone: string): Record<string, unknown>[] | undefined {
+  subjectsOf(phone: string): SelectableSubject[] | undefined {
     return SUBJECTS[phone]?.map((x) => ({ ...x }));
   }
 
@@ -366,18 +372,18 @@ class SchoolDb {
   }
 
   /** One card per event with entries, newest event first. */
-  records(): Record<string, unknown>[] {
+  records(): Wire<EntryRecord>[] {
     return [...this.exams, ...this.competitions]
       .map((ev) => ({ ev, list: this.entriesOf(ev.id) }))
       .filter((r) => r.list.length > 0)
       .map(({ ev, list }) => ({
         eventId: ev.id,
-        eventTitle: ev.eventTitle,
+        eventTitle: textAt(ev, 'eventTitle'),
         baomingNumber: list.length,
         eventInfoStatus: ev.eventInfoStatus,
         waitNumber: String(list.filter((e) => e.enrollStatus === '0').length),
-        applyEndTime: ev.applyEndTime,
-        eventStartTime: ev.eventStartTime,
+        applyEndTime: textAt(ev, 'applyEndTime'),
+        eventStartTime: textAt(ev, 'eventStartTime'),
       }));
   }
 

@@ -226,12 +226,10 @@ export const ROUTE_CASES: { [N in RouteName]: CaseOf<N> } = {
     member: Member.school,
     args: {
       studentItem: {
-        id: '9001',
-        classId: '301',
+        studentPhoto: '/upload/student_9001.jpg',
         studentName: '李小雨',
         studentIdCard: '110101199901019001',
-        studentPhoto: '/upload/student_9001.jpg',
-        infoStatus: '0',
+        jieyeid: '9001',
       },
     },
   },
@@ -258,7 +256,6 @@ export const ROUTE_CASES: { [N in RouteName]: CaseOf<N> } = {
     args: {
       EntryData: {
         enrollid: '5001',
-        eventId: '8000',
         userName: '王小花',
         userPhone: '13900005001',
         userIdcard: '110101199901015001',

@@ -3,12 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { api, ok, okAs, refused, signedIn } from '../envelope';
 import type { UploadedPicture } from '@/model/uploads';
 import { db } from '../db';
+import type { AppVersion } from '@/model/app_version';
+import type { Wire } from '@/model/decode';
+import type { DictionaryEntries as Entries, OthersDictionary } from '@/model/dictionaries';
+import type { AdvertSettings } from '@/model/home/home_sections';
 import { homeAdvert } from '../home_db';
 
 /** The version the stand-in names as current. */
 export const CURRENT_VERSION = '1.0.0';
 
-const dict = (path: string, pick: () => unknown) => http.get(api(path), () => ok(pick()));
+/** A dictionary answered as the record the app reads it as. */
+const dict = <T>(path: string, pick: () => Wire<T>) => http.get(api(path), () => okAs<T>(pick()));
 
 let uploadCount = 0;
 
@@ -30,19 +35,19 @@ export const faultHandlers = [
 ];
 
 export const commonHandlers = [
-  dict('/api/v1/dict/organization', () => db.dictionaries.organizations),
-  dict('/api/v1/dict/breeds', () => db.dictionaries.breeds),
-  dict('/api/v1/dict/variable-breeds', () => db.dictionaries.variableBreeds),
-  dict('/api/v1/dict/groups', () => db.dictionaries.groups),
-  dict('/api/v1/dict/color', () => db.dictionaries.colors),
-  dict('/api/v1/dict/mark', () => db.dictionaries.marks),
-  dict('/api/v1/dict/country', () => db.dictionaries.countries),
-  dict('/api/v1/dict/province', () => db.dictionaries.provinces),
-  dict('/api/v1/dict/city', () => db.dictionaries.cities),
-  dict('/api/v1/dict/others', () => db.dictionaries.others),
-  dict('/api/v2/pet/common/dogbreeds', () => db.dictionaries.petBreeds),
-  dict('/api/v2/pet/common/doggroup', () => db.dictionaries.petGroups),
-  dict('/api/v2/pet/common/credentialslist', () => db.dictionaries.petCards),
+  dict<Entries['organization'][]>('/api/v1/dict/organization', () => db.dictionaries.organizations),
+  dict<Entries['breeds'][]>('/api/v1/dict/breeds', () => db.dictionaries.breeds),
+  dict<Entries['variableBreed'][]>('/api/v1/dict/variable-breeds', () => db.dictionaries.variableBreeds),
+  dict<Entries['groups'][]>('/api/v1/dict/groups', () => db.dictionaries.groups),
+  dict<Entries['color'][]>('/api/v1/dict/color', () => db.dictionaries.colors),
+  dict<Entries['mark'][]>('/api/v1/dict/mark', () => db.dictionaries.marks),
+  dict<Entries['country'][]>('/api/v1/dict/country', () => db.dictionaries.countries),
+  dict<Entries['province'][]>('/api/v1/dict/province', () => db.dictionaries.provinces),
+  dict<Entries['city'][]>('/api/v1/dict/city', () => db.dictionaries.cities),
+  dict<OthersDictionary>('/api/v1/dict/others', () => db.dictionaries.others),
+  dict<Entries['petBreeds'][]>('/api/v2/pet/common/dogbreeds', () => db.dictionaries.petBreeds),
+  dict<Entries['petGroups'][]>('/api/v2/pet/common/doggroup', () => db.dictionaries.petGroups),
+  dict<Entries['petCards'][]>('/api/v2/pet/common/credentialslist', () => db.dictionaries.petCards),
 
   http.get(
     api('/api/v1/check-login'),
@@ -51,14 +56,16 @@ export const commonHandlers = [
 
   // One record for the start-up advert (appimg, appurl) and the home tab's banner (oneimg, oneurl).
   http.get(api('/api/v2/pet/web/zongheinfo'), () =>
-    ok({
+    okAs<AdvertSettings>({
       appimg: '/upload/advert/startup.jpg',
       appurl: 'http://www.velmora.test/news/2025-grooming-cup',
       ...homeAdvert,
     }),
   ),
 
-  http.get(api('/api/version/big/android/:version'), () => ok({ version: CURRENT_VERSION, versionType: 1 })),
+  http.get(api('/api/version/big/android/:version'), () =>
+    okAs<AppVersion>({ version: CURRENT_VERSION, versionType: 1 }),
+  ),
 
   http.post(
     api('/api/v2/pet/common/upimg'),

@@ -1,7 +1,15 @@
 // The home tab and the public information pages: sections, articles, team, schools, shops, lookups.
 import { http, HttpResponse } from 'msw';
 import { HttpConfig } from '@/services/config';
-import { api, ok, paged, signedIn } from '../envelope';
+import type { Appreciation, HotArticle } from '@/model/home/articles';
+import type { Course } from '@/model/home/courses';
+import type { CarouselItem, EventPreview } from '@/model/home/home_sections';
+import type { CompletionCertificate, GradeCertificate, Kennel, XCertificate } from '@/model/home/inquiries';
+import type { School, SchoolDetail, SchoolTeacher, SchoolWork } from '@/model/home/schools';
+import type { Shop } from '@/model/home/shops';
+import type { TeamMember } from '@/model/home/team';
+import type { Page } from '@/model/decode';
+import { api, okAs, paged, signedIn } from '../envelope';
 import { EMPTY_TEAM_ID, homeDb, SCHOOL_WITHOUT_WORKS } from '../home_db';
 
 const num = (v: unknown) => Number(v);
@@ -20,37 +28,43 @@ function picture(name: string): Response {
 const web = (p: string) => api(`/api/v1/pet/web${p}`);
 
 export const homeHandlers = [
-  http.get(web('/home/loop'), () => ok(homeDb.loops)),
-  http.get(web('/home/hot'), () => ok(homeDb.homeHot())),
-  http.get(web('/home/appreciate'), () => ok(homeDb.homeAppreciations())),
-  http.get(web('/home/newevents'), () => ok(homeDb.newEvents)),
-  http.get(api('/api/v2/pet/web/tokenxet/shouye'), () => ok(homeDb.courses)),
+  http.get(web('/home/loop'), () => okAs<CarouselItem[]>(homeDb.loops)),
+  http.get(web('/home/hot'), () => okAs<HotArticle[]>(homeDb.homeHot())),
+  http.get(web('/home/appreciate'), () => okAs<Appreciation[]>(homeDb.homeAppreciations())),
+  http.get(web('/home/newevents'), () => okAs<EventPreview[]>(homeDb.newEvents)),
+  http.get(api('/api/v2/pet/web/tokenxet/shouye'), () => okAs<Course[]>(homeDb.courses)),
 
-  http.get(web('/hot/list/:page'), ({ params }) => ok(paged(homeDb.hotArticles, num(params.page)))),
-  http.get(web('/hot/detail/:id'), ({ params }) =>
-    ok(homeDb.hotArticles.find((a) => String(a.id) === params.id) ?? null),
+  http.get(web('/hot/list/:page'), ({ params }) =>
+    okAs<Page<HotArticle>>(paged(homeDb.hotArticles, num(params.page))),
   ),
-  http.get(web('/appreciate/list/:page'), ({ params }) => ok(paged(homeDb.appreciations, num(params.page)))),
+  http.get(web('/hot/detail/:id'), ({ params }) =>
+    okAs<HotArticle | null>(homeDb.hotArticles.find((a) => String(a.id) === params.id) ?? null),
+  ),
+  http.get(web('/appreciate/list/:page'), ({ params }) =>
+    okAs<Page<Appreciation>>(paged(homeDb.appreciations, num(params.page))),
+  ),
   http.get(web('/appreciate/detail/:id'), ({ params }) =>
-    ok(homeDb.appreciations.find((a) => String(a.id) === params.id) ?? null),
+    okAs<Appreciation | null>(homeDb.appreciations.find((a) => String(a.id) === params.id) ?? null),
   ),
 
   http.get(web('/teacher/detail/:id'), ({ params }) =>
-    ok(num(params.id) === EMPTY_TEAM_ID ? {} : (homeDb.teamMember(num(params.id)) ?? null)),
+    okAs<TeamMember | null>(
+      num(params.id) === EMPTY_TEAM_ID ? {} : (homeDb.teamMember(num(params.id)) ?? null),
+    ),
   ),
   http.get(web('/teacher/:type/list/:page'), ({ params }) =>
-    ok(paged(homeDb.teamOf(num(params.type)), num(params.page))),
+    okAs<Page<TeamMember>>(paged(homeDb.teamOf(num(params.type)), num(params.page))),
   ),
 
   http.get(web('/school/:region/list/:page'), ({ params }) =>
-    ok(paged(homeDb.schoolsOf(num(params.region)), num(params.page))),
+    okAs<Page<School>>(paged(homeDb.schoolsOf(num(params.region)), num(params.page))),
   ),
   http.post(web('/inquire/school'), ({ request }) =>
-    ok(homeDb.schoolsNamed(new URL(request.url).searchParams.get('schoolname') ?? '')),
+    okAs<School[]>(homeDb.schoolsNamed(new URL(request.url).searchParams.get('schoolname') ?? '')),
   ),
   http.get(api('/api/v2/pet/web/school/detailother/:id'), ({ params }) => {
     const s = homeDb.school(num(params.id));
-    return ok(
+    return okAs<SchoolDetail>(
       s
         ? {
             schoolLoop: `/upload/home/banner-${String(s.userid)}.svg`,
@@ -60,7 +74,7 @@ export const homeHandlers = [
     );
   }),
   http.get(api('/api/v2/pet/web/school/teacher/:id'), ({ params }) =>
-    ok(
+    okAs<SchoolTeacher[]>(
       homeDb.school(num(params.id))
         ? [1, 2].map((i) => ({
             teacherImg: `/upload/home/school-teacher-${i}.svg`,
@@ -71,25 +85,31 @@ export const homeHandlers = [
     ),
   ),
   http.get(api('/api/v2/pet/web/school/works/:id'), ({ params }) =>
-    ok(
+    okAs<SchoolWork[]>(
       num(params.id) === SCHOOL_WITHOUT_WORKS || !homeDb.school(num(params.id))
         ? []
         : [1, 2, 3, 4, 5].map((i) => ({ worksImg: `/upload/home/work-${i}.svg` })),
     ),
   ),
 
-  http.get(web('/shop/list/:page'), ({ params }) => ok(paged(homeDb.shops, num(params.page)))),
+  http.get(web('/shop/list/:page'), ({ params }) => okAs<Page<Shop>>(paged(homeDb.shops, num(params.page)))),
 
   // Unknown certificates answer no data.
-  http.get(web('/inquire/grade/:no'), ({ params }) => ok(homeDb.gradeCards[String(params.no)] ?? null)),
-  http.get(web('/inquire/graduate/:no'), ({ params }) => ok(homeDb.finishCards[String(params.no)] ?? null)),
-  http.get(web('/inquire/xcard/:no'), ({ params }) => ok(homeDb.xCards[String(params.no)] ?? null)),
+  http.get(web('/inquire/grade/:no'), ({ params }) =>
+    okAs<GradeCertificate | null>(homeDb.gradeCards[String(params.no)] ?? null),
+  ),
+  http.get(web('/inquire/graduate/:no'), ({ params }) =>
+    okAs<CompletionCertificate | null>(homeDb.finishCards[String(params.no)] ?? null),
+  ),
+  http.get(web('/inquire/xcard/:no'), ({ params }) =>
+    okAs<XCertificate | null>(homeDb.xCards[String(params.no)] ?? null),
+  ),
 
   // Members only; an unknown kennel answers an empty record.
   http.get(
     api('/api/v1/member/dogHouseInfo/:name'),
     signedIn((_m, { params }: { params: Record<string, unknown>; request: Request }) =>
-      ok(homeDb.kennels[String(params.name)] ?? {}),
+      okAs<Kennel>(homeDb.kennels[String(params.name)] ?? {}),
     ),
   ),
 

@@ -3,7 +3,10 @@
 import { http, HttpResponse, type PathParams } from 'msw';
 import { HttpConfig } from '@/services/config';
 import { db } from '../db';
-import { api, ok, paged, refused, signedIn } from '../envelope';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import type { Page, Wire } from '@/model/decode';
+import type { ApplicationRow, Company, Posting, PostingLink } from '@/model/recruit/postings';
+import type { Certificate, Experience, Resume, SeekerSummary, Work } from '@/model/recruit/resumes';
 import { recruitDb, type RecommendFilter } from '../recruit_db';
 
 type WithParams = { request: Request; params: PathParams };
@@ -24,8 +27,9 @@ async function filterOf(request: Request): Promise<{ filter: RecommendFilter; pa
   };
 }
 
-const outcome = (result: Record<string, string> | string) =>
-  typeof result === 'string' ? refused(result) : ok(result);
+/** A refusal's message, or the answer as the record type the app reads it as. */
+const outcome = <T>(result: Wire<T> | string) =>
+  typeof result === 'string' ? refused(result) : okAs<T>(result);
 
 const jsonOf = async (request: Request) =>
   ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
@@ -35,23 +39,25 @@ const sectionHandlers = [
   http.post(
     api('/api/v2/zp/user/savezhengshu'),
     signedIn(async (m, { request }) =>
-      ok(recruitDb.addCertificate(String(m.memberId), await jsonOf(request))),
+      okAs<Certificate>(recruitDb.addCertificate(String(m.memberId), await jsonOf(request))),
     ),
   ),
   http.get(
     api('/api/v2/zp/user/shanzhengshu/:id'),
     signedIn<WithParams>((m, { params }) =>
-      outcome(recruitDb.deleteCertificate(String(m.memberId), String(params.id))),
+      outcome<Certificate>(recruitDb.deleteCertificate(String(m.memberId), String(params.id))),
     ),
   ),
   http.post(
     api('/api/v2/zp/user/savezuopin'),
-    signedIn(async (m, { request }) => ok(recruitDb.addWork(String(m.memberId), await jsonOf(request)))),
+    signedIn(async (m, { request }) =>
+      okAs<Work>(recruitDb.addWork(String(m.memberId), await jsonOf(request))),
+    ),
   ),
   http.get(
     api('/api/v2/zp/user/shanzuopin/:id'),
     signedIn<WithParams>((m, { params }) =>
-      outcome(recruitDb.deleteWork(String(m.memberId), String(params.id))),
+      outcome<Work>(recruitDb.deleteWork(String(m.memberId), String(params.id))),
     ),
   ),
 ];
@@ -72,7 +78,7 @@ const applicationHandlers = [
   http.post(
     api('/api/v2/zp/user/applyqiye'),
     signedIn(async (m, { request }) =>
-      outcome(recruitDb.applyAsEmployer(String(m.memberId), await jsonOf(request))),
+      outcome<Company>(recruitDb.applyAsEmployer(String(m.memberId), await jsonOf(request))),
     ),
   ),
   http.post(api('/api/stand-in/zp/review'), async ({ request }) => {
@@ -87,7 +93,7 @@ const applicationHandlers = [
       !member.roles.some((r) => r.roleId === 23)
     )
       member.roles = [...member.roles, EMPLOYER_ROLE];
-    return outcome(result);
+    return outcome<Company>(result);
   }),
 ];
 
@@ -109,103 +115,108 @@ export const recruitHandlers = [
   ...sectionHandlers,
   ...applicationHandlers,
   ...pictureHandlers,
+  // The items' category word stands under no fixed key: the app reads only `zname` and the texts.
   http.get(api('/api/v2/zp/common/zpdata'), () => ok(recruitDb.zpdata)),
   http.post(
     api('/api/v2/zp/user/zhaoplist'),
     signedIn(async (_m, { request }) => {
       const { filter, page } = await filterOf(request);
-      return ok(paged(recruitDb.recommendPostings(filter), page));
+      return okAs<Page<Posting>>(paged(recruitDb.recommendPostings(filter), page));
     }),
   ),
   http.post(
     api('/api/v2/zp/qiye/jianlilist'),
     signedIn(async (_m, { request }) => {
       const { filter, page } = await filterOf(request);
-      return ok(paged(recruitDb.recommendResumes(filter), page));
+      return okAs<Page<SeekerSummary>>(paged(recruitDb.recommendResumes(filter), page));
     }),
   ),
   http.get(
     api('/api/v2/zp/user/cxtoudi/:zpid'),
     signedIn<WithParams>((m, { params }) =>
-      ok(recruitDb.link(String(m.memberId), String(params.zpid)) ?? null),
+      okAs<PostingLink | null>(recruitDb.link(String(m.memberId), String(params.zpid)) ?? null),
     ),
   ),
   http.get(
     api('/api/v2/zp/user/toudi/:zpid'),
     signedIn<WithParams>((m, { params }) =>
-      outcome(recruitDb.apply(String(m.memberId), String(params.zpid))),
+      outcome<PostingLink>(recruitDb.apply(String(m.memberId), String(params.zpid))),
     ),
   ),
   http.post(
     api('/api/v2/zp/user/yqsave'),
     signedIn(async (m, { request }) => {
       const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-      return outcome(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
+      return outcome<PostingLink>(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
     }),
   ),
   http.get(
     api('/api/v2/zp/user/toudilist/:page'),
     signedIn<WithParams>((m, { params }) =>
-      ok(paged(recruitDb.seekerRows(String(m.memberId), '1'), Number(params.page), SEEKER_PAGE)),
+      okAs<Page<ApplicationRow>>(
+        paged(recruitDb.seekerRows(String(m.memberId), '1'), Number(params.page), SEEKER_PAGE),
+      ),
     ),
   ),
   http.get(
     api('/api/v2/zp/user/yaoqinglist/:page'),
     signedIn<WithParams>((m, { params }) =>
-      ok(paged(recruitDb.seekerRows(String(m.memberId), '2'), Number(params.page), SEEKER_PAGE)),
+      okAs<Page<ApplicationRow>>(
+        paged(recruitDb.seekerRows(String(m.memberId), '2'), Number(params.page), SEEKER_PAGE),
+      ),
     ),
   ),
   http.post(
     api('/api/v2/zp/user/saveuser'),
     signedIn(async (m, { request }) => {
       const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-      return ok(recruitDb.saveResume(String(m.memberId), body));
+      return okAs<Resume>(recruitDb.saveResume(String(m.memberId), body));
     }),
   ),
   http.post(
     api('/api/v2/zp/user/savejingli'),
     signedIn(async (m, { request }) => {
       const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-      return ok(recruitDb.addExperience(String(m.memberId), body));
+      return okAs<Experience>(recruitDb.addExperience(String(m.memberId), body));
     }),
   ),
   http.get(
     api('/api/v2/zp/user/shanjingli/:id'),
     signedIn<WithParams>((m, { params }) =>
-      outcome(recruitDb.deleteExperience(String(m.memberId), String(params.id))),
+      outcome<Experience>(recruitDb.deleteExperience(String(m.memberId), String(params.id))),
     ),
   ),
   http.get(
     api('/api/v2/zp/user/fabujl'),
-    signedIn((m) => outcome(recruitDb.togglePublished(String(m.memberId)))),
+    signedIn((m) => outcome<Resume>(recruitDb.togglePublished(String(m.memberId)))),
   ),
   http.get(api('/api/v2/zp/common/infozhaopin/:zpid'), ({ params }) =>
-    ok(recruitDb.postings.find((p) => p.id === String(params.zpid)) ?? null),
+    okAs<Posting | null>(recruitDb.postings.find((p) => p.id === String(params.zpid)) ?? null),
   ),
   http.get(api('/api/v2/zp/common/qiyezp/:userid'), ({ params }) =>
-    ok(recruitDb.companies[String(params.userid)] ?? null),
+    okAs<Company | null>(recruitDb.companies[String(params.userid)] ?? null),
   ),
   http.get(api('/api/v2/zp/common/zpuserinfo/:userid'), ({ params }) =>
-    ok(recruitDb.resumes.find((r) => r.userid === String(params.userid)) ?? {}),
+    okAs<Resume>(recruitDb.resumes.find((r) => r.userid === String(params.userid)) ?? {}),
   ),
   http.get(api('/api/v2/zp/common/jinglilist/:userid'), ({ params }) =>
-    ok(recruitDb.experience[String(params.userid)] ?? []),
+    okAs<Experience[]>(recruitDb.experience[String(params.userid)] ?? []),
   ),
   http.get(api('/api/v2/zp/common/zhengshulist/:userid'), ({ params }) =>
-    ok(recruitDb.certificates[String(params.userid)] ?? []),
+    okAs<Certificate[]>(recruitDb.certificates[String(params.userid)] ?? []),
   ),
   http.get(api('/api/v2/zp/common/zuopinlist/:userid'), ({ params }) =>
-    ok(recruitDb.works[String(params.userid)] ?? []),
+    okAs<Work[]>(recruitDb.works[String(params.userid)] ?? []),
   ),
   http.get(
     api('/api/v2/zp/qiye/zhaopinlist'),
-    signedIn((m) => ok(recruitDb.postings.filter((p) => p.userid === String(m.memberId)))),
+    signedIn((m) => okAs<Posting[]>(recruitDb.postings.filter((p) => p.userid === String(m.memberId)))),
   ),
   http.post(
     api('/api/v2/zp/qiye/yaoqing'),
     signedIn(async (m, { request }) => {
       const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-      return outcome(recruitDb.invite(String(m.memberId), text(body.userid), text(body.zpid)));
+      return outcome<PostingLink>(recruitDb.invite(String(m.memberId), text(body.userid), text(body.zpid)));
     }),
   ),
 ];

@@ -1,8 +1,17 @@
 // A member school's classes, students and the completion-certificate batch (/api/v2/pet/school/).
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
-import type { GroomingEvent } from '@/model/compete/grooming_events';
 import type { Page } from '@/model/decode';
+import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type {
+  CertificateKind,
+  EntryRecord,
+  SchoolClass,
+  SchoolEntry,
+  SchoolEvent,
+  Student,
+  SubjectCount,
+} from '@/model/pet_beauty/school';
+import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 
 const base = '/api/v2/pet/school';
@@ -38,12 +47,14 @@ export const schoolHandlers = [
   ),
   http.get(
     api(`${base}/event/saishi/:page`),
-    schoolOnly<WithParams>(({ params }) => ok(paged(school.exams, Number(params.page), EVENT_PAGE))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<Page<SchoolEvent>>(paged(school.exams, Number(params.page), EVENT_PAGE)),
+    ),
   ),
   http.get(
     api('/api/v2/pet/common/eventlist/:page'),
     schoolOnly<WithParams>(({ params }) =>
-      okAs<Page<GroomingEvent>>(paged(school.competitions, Number(params.page), EVENT_PAGE)),
+      okAs<Page<SchoolEvent>>(paged(school.competitions, Number(params.page), EVENT_PAGE)),
     ),
   ),
   http.post(
@@ -51,7 +62,7 @@ export const schoolHandlers = [
     schoolOnly<WithParams>(async ({ request }) => {
       const b = await bodyOf(request);
       const list = school.subjectsOf(String(b.userphone ?? ''));
-      return list ? ok(list) : refused('该手机号尚未注册');
+      return list ? okAs<SelectableSubject[]>(list) : refused('该手机号尚未注册');
     }),
   ),
   http.post(
@@ -63,15 +74,19 @@ export const schoolHandlers = [
   ),
   http.get(
     api(`${base}/enrolist/:eventId`),
-    schoolOnly<WithParams>(({ params }) => ok(school.entriesOf(String(params.eventId)).map(entryJson))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<SchoolEntry[]>(school.entriesOf(String(params.eventId)).map(entryJson)),
+    ),
   ),
   http.get(
     api(`${base}/ssbmlist/schoolcount/:eventId`),
-    schoolOnly<WithParams>(({ params }) => ok(school.statistics(String(params.eventId)))),
+    schoolOnly<WithParams>(({ params }) => okAs<SubjectCount[]>(school.statistics(String(params.eventId)))),
   ),
   http.get(
     api(`${base}/ssbmlist/:page`),
-    schoolOnly<WithParams>(({ params }) => ok(paged(school.records(), Number(params.page), EVENT_PAGE))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<Page<EntryRecord>>(paged(school.records(), Number(params.page), EVENT_PAGE)),
+    ),
   ),
   http.post(
     api(`${base}/schoolenroll/infoup`),
@@ -102,11 +117,13 @@ export const schoolHandlers = [
   ),
   http.get(
     api(`${base}/graduatetype`),
-    schoolOnly(() => ok(school.kinds)),
+    schoolOnly(() => okAs<CertificateKind[]>(school.kinds)),
   ),
   http.get(
     api(`${base}/classes/:page`),
-    schoolOnly<WithParams>(({ params }) => ok(paged(school.classes, Number(params.page), CLASS_PAGE))),
+    schoolOnly<WithParams>(({ params }) =>
+      okAs<Page<SchoolClass>>(paged(school.classes, Number(params.page), CLASS_PAGE)),
+    ),
   ),
   http.post(
     api(`${base}/class`),
@@ -124,7 +141,7 @@ export const schoolHandlers = [
   http.get(
     api(`${base}/:classId/students`),
     schoolOnly<WithParams>(({ params }) =>
-      ok(
+      okAs<Student[]>(
         school.studentsOf(String(params.classId)).map((s) => ({
           id: s.id,
           studentName: s.studentName,
@@ -158,7 +175,7 @@ export const schoolHandlers = [
   ),
   http.get(
     api(`${base}/enroll/preparatory`),
-    schoolOnly((_a, memberId) => ok(school.openBatch(memberId))),
+    schoolOnly((_a, memberId) => okAs<string>(school.openBatch(memberId))),
   ),
   http.post(
     api(`${base}/graduate`),

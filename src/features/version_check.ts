@@ -6,8 +6,8 @@ import { log } from '@/core/log';
 import { h, sp, w } from '@/core/screen';
 import { AppPlatform, type AppInfo } from '@/platform/app';
 import { VersionRequest } from '@/services/api/common_request';
+import type { AppVersion } from '@/model/app_version';
 import { HttpConfig } from '@/services/config';
-import { isMap } from '@/services/http_request';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 
 /** The update may be declined only when the server says so with the number 1. */
@@ -16,15 +16,15 @@ const OPTIONAL_UPDATE = 1;
 export async function versionChecking(): Promise<void> {
   const platform = AppPlatform.current;
   let info: AppInfo;
-  let data: unknown;
+  let current: AppVersion | null;
   try {
     info = await platform.info();
-    data = await VersionRequest.androidVersion(info.version);
+    current = await VersionRequest.androidVersion(info.version);
   } catch {
     return; // a failed check shows nothing
   }
-  if (!isMap(data)) return;
-  const { version, versionType } = data as { version?: unknown; versionType?: unknown };
+  if (current === null) return;
+  const { version, versionType } = current;
   if (version === info.version) return;
   log.debug('需要更新');
   if (platform.name !== 'android') return;

@@ -2,6 +2,7 @@
 // screens render, so they never fail: anything missing yields "". Each stored text is decoded once and
 // indexed; a new text (a fresh download) is decoded again on its first look-up.
 import { InitSP } from '@/platform/shared_preferences';
+import type { DictionaryEntries, DictValue, ListDictionary } from '@/model/dictionaries';
 
 type Json = unknown;
 
@@ -53,7 +54,15 @@ function cached(cacheKey: string, text: string, build: () => Map<string, string>
   return names;
 }
 
-function lookUp(prefKey: string, idField: string, nameField: string, id: Json): string {
+/** The entries' fields, by the dictionary's record: a misspelt field fails the type-check. */
+type FieldOf<K extends ListDictionary> = keyof DictionaryEntries[K] & string;
+
+function lookUp<K extends ListDictionary>(
+  prefKey: K,
+  idField: FieldOf<K>,
+  nameField: FieldOf<K>,
+  id: Json,
+): string {
   const text = InitSP.sp.getString(prefKey);
   if (text === undefined) return '';
   const k = idKey(id);
@@ -88,7 +97,9 @@ export function translateDict(key: OthersDictKeys, value: Json): string {
   const text = InitSP.sp.getString('others');
   const k = idKey(value);
   if (text === undefined || k === undefined) return '';
-  const names = cached(`others|${key}`, text, () => buildIndex(getDict(key), 'value', 'name', true));
+  const names = cached(`others|${key}`, text, () =>
+    buildIndex(getDict(key), 'value' satisfies keyof DictValue, 'name' satisfies keyof DictValue, true),
+  );
   return names.get(k) ?? '';
 }
 

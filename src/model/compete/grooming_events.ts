@@ -49,8 +49,6 @@ export const groomingEvent = record<GroomingEvent>({
   eventInfoStatus: exactText,
 });
 export const groomingEventPage = answerPage(groomingEvent, '列表数据有误');
-/** The same, for a list that shows its empty view when no answer at all comes. */
-export const groomingEventPageOrNone = nullAs({ totalCount: 0, resultData: [] }, groomingEventPage);
 
 /** One event's detail. */
 export type GroomingEventDetail = {

@@ -1,8 +1,10 @@
 // The business area's routes (the business tab and every page its tiles open): each declared once,
 // with its arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
-import type { JsonMap } from '@/services/http_request';
 import type { WhelpForm } from './mating_whelp/apply_whelp/state';
+import type { PuppyToEdit } from './mating_whelp/edit_baby_info/state';
+import type { Wire } from '@/model/decode';
+import type { SchoolEntry, SchoolEvent, StudentItem } from '@/model/pet_beauty/school';
 
 /** What a form page answers its list when it saved something: the list reloads. */
 type Saved = 'true';
@@ -25,20 +27,20 @@ export const businessRoutes = {
   '/business/ApplyOtherCre/ApplyOtherCreList': to(),
   '/business/MatingWhelp': to(),
   '/business/MatingWhelp/AddMating': to(),
-  '/business/MatingWhelp/ApplyWhelp': to<{ id: Id }>(),
+  '/business/MatingWhelp/ApplyWhelp': to<{ id: Id | null }>(),
   /** The litter application's form, carried on to the studbook page. */
   '/business/MatingWhelp/ApplyStudbook': to<{ data: Partial<WhelpForm> }>(),
-  '/business/MatingWhelp/WhelpDetails': to<{ id: Id }>(),
+  '/business/MatingWhelp/WhelpDetails': to<{ id: Id | null }>(),
   /** One puppy of a litter: its breed, litter and dog ids. */
-  '/business/MatingWhelp/EditBabyInfo': to<{ data: JsonMap }>(),
-  '/business/MatingWhelp/ReplaceBornPaper': to<{ id: Id }>(),
+  '/business/MatingWhelp/EditBabyInfo': to<{ data: PuppyToEdit }>(),
+  '/business/MatingWhelp/ReplaceBornPaper': to<{ id: Id | null }>(),
   '/business/TrainingCenter': to(),
-  '/business/TrainingCenter/TrainingStudentsList': to<{ bid: Id }>(),
+  '/business/TrainingCenter/TrainingStudentsList': to<{ bid: Id | null }>(),
   '/business/TrainingCenter/TrainingStudentsList/ViewStudentScore': to(),
-  '/business/TrainingCenter/CurriculumList': to<{ bid: Id }>(),
-  '/business/TrainingCenter/CurriculumList/Score': to<{ bid: Id; xid: Id; id: Id }>(),
+  '/business/TrainingCenter/CurriculumList': to<{ bid: Id | null }>(),
+  '/business/TrainingCenter/CurriculumList/Score': to<{ bid: Id | null; xid: Id | null; id: Id | null }>(),
   '/business/HighSchool': to(),
-  '/business/HighSchool/StudentsList': to<{ id: Id }>(),
+  '/business/HighSchool/StudentsList': to<{ id: Id | null }>(),
   '/business/HighSchool/StudentsList/StudentDetails': to(),
   '/business/PetShop': to(),
   '/business/PetShop/CollectPetStoreInfo': to(),
@@ -59,20 +61,20 @@ export const businessRoutes = {
   '/business/FinishCredential/ClassManage': to<{ classId: string; className: string }, Saved>(),
   '/business/FinishCredential/ClassManage/AddStudent': to<{ bjId: string }, Saved>(),
   /** A student row of the class, as the edit form shows it. */
-  '/business/FinishCredential/ClassManage/RedactStudent': to<{ studentItem: JsonMap }, Saved>(),
+  '/business/FinishCredential/ClassManage/RedactStudent': to<{ studentItem: Wire<StudentItem> }, Saved>(),
   '/business/FinishCredential/ClassManage/AddCode': to<{ classId: string; className: string }>(),
   '/business/SchoolExamine': to(),
   '/business/SchoolExamine/HandApply': to<{ eventId: string }>(),
   /** The event record the batch entries go to. */
-  '/business/SchoolExamine/BatchApply': to<{ eventData: JsonMap }>(),
+  '/business/SchoolExamine/BatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
   '/business/SchoolExamine/EventManagement': to<{ eventId: string; eventType: string }>(),
   /** One entry record of the event. */
-  '/business/SchoolExamine/EventManagement/EditStudent': to<{ EntryData: JsonMap }, Saved>(),
+  '/business/SchoolExamine/EventManagement/EditStudent': to<{ EntryData: Wire<SchoolEntry> }, Saved>(),
   '/business/SocietyCompetition': to(),
   '/business/SocietyCompetition/SocietyHandApply': to<{ eventId: string }>(),
-  '/business/SocietyCompetition/SocietyBatchApply': to<{ eventData: JsonMap }>(),
+  '/business/SocietyCompetition/SocietyBatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
   '/business/PaymentRecords': to(),
   '/business/PaymentRecords/RecordsDetails': to<{ eventId: string; eventType: string }>(),
   '/business/PaymentRecords/SocietyHandApply': to<{ eventId: string }>(),
-  '/business/PaymentRecords/SocietyBatchApply': to<{ eventData: JsonMap }>(),
+  '/business/PaymentRecords/SocietyBatchApply': to<{ eventData: Wire<SchoolEvent> }>(),
 } as const satisfies AreaRoutes<'/business'>;

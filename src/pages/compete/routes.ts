@@ -7,6 +7,6 @@ export const competeRoutes = {
   '/compete/CompeteApply': to<{ id: Id }>(),
   '/compete/EventReview': to(),
   '/compete/EventReview/ReviewDetail': to<{ eventId: Id }>(),
-  '/compete/PetCompeteDetail': to<{ eventId: Id; eventType: Id }>(),
+  '/compete/PetCompeteDetail': to<{ eventId: Id | null; eventType: Id }>(),
   '/compete/PetCompeteDetail/PetCompeteApply': to<{ eventId: Id }>(),
 } as const satisfies AreaRoutes<'/compete'>;

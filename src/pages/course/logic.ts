@@ -1,7 +1,7 @@
 // The course tab: the courses of the outside course service, page by page.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Course } from '@/model/home/courses';
 import type { PageAnswer } from '@/widget/paged_list';
 import { CourseState } from './state';
 
@@ -12,11 +12,8 @@ export class CourseLogic extends PageLogic {
     void this.refreshEventList();
   }
 
-  async getRecordList(page: number): Promise<PageAnswer<JsonMap>> {
-    const data: Json = await PersonageRequest.courseList(page);
-    if (!isMap(data)) throw new Error('列表数据有误');
-    const rows: unknown[] = Array.isArray(data.resultData) ? data.resultData : [];
-    return { totalCount: Number(data.totalCount), resultData: rows.filter(isMap) };
+  getRecordList(page: number): Promise<PageAnswer<Course>> {
+    return PersonageRequest.courseList(page);
   }
 
   refreshEventList(): Promise<void> {

@@ -3,5 +3,5 @@ import { to, type AreaRoutes, type Id } from '@/core/routes';
 
 export const courseRoutes = {
   '/course': to(),
-  '/course/CourseDetails': to<{ id: Id }>(),
+  '/course/CourseDetails': to<{ id: Id | null }>(),
 } as const satisfies AreaRoutes<'/course'>;

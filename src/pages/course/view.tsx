@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Course } from '@/model/home/courses';
 import { formatPrice } from '@/utils/price';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
@@ -51,7 +51,7 @@ function buildPetHeadWidget() {
   );
 }
 
-function buildCourseList(course: JsonMap) {
+function buildCourseList(course: Course) {
   const title = textOf(course.title);
   return (
     <div
@@ -69,7 +69,7 @@ function buildCourseList(course: JsonMap) {
       }}
     >
       <NetworkImage
-        src={typeof course.imgUrlCompressed === 'string' ? course.imgUrlCompressed : ''}
+        src={course.imgUrlCompressed}
         style={{ width: w(200), height: w(150), flex: 'none', borderRadius: w(12), objectFit: 'cover' }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -2,24 +2,24 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Id } from '@/core/routes';
 
-export class ArticleState {
+export class ArticleState<A> {
   /** The page's load; a failure shows "Error: " and its text, with a retry. */
   readonly pageLoad = new PageLoad();
-  article: JsonMap = {};
 
-  constructor() {
+  /** `article` starts as the kind's record with nothing in it. */
+  constructor(public article: A) {
     makeAutoObservable(this, { pageLoad: false });
   }
 }
 
 /** One detail request per opening, by the `id` argument as the opener passed it. */
-export abstract class ArticleLogic extends PageLogic<
+export abstract class ArticleLogic<A> extends PageLogic<
   '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails'
 > {
-  readonly state = new ArticleState();
-  protected abstract request(id: unknown): Promise<Json>;
+  abstract readonly state: ArticleState<A>;
+  protected abstract request(id: Id | null): Promise<A>;
 
   onInit(): void {
     void this.load();
@@ -27,8 +27,8 @@ export abstract class ArticleLogic extends PageLogic<
 
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
-      const data: Json = await this.request(this.params.id);
-      if (!this.gone) this.state.article = isMap(data) ? data : {};
+      const article = await this.request(this.params.id);
+      if (!this.gone) this.state.article = article;
     });
   }
 }

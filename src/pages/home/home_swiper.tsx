@@ -1,12 +1,18 @@
 // The carousel, in a chunk of its own so the tab frame does not carry the swiper's code: looping,
 // moved only by the user's swipe, without page dots.
 import { Swiper } from 'antd-mobile';
-import type { JsonMap } from '@/services/http_request';
+import type { CarouselItem } from '@/model/home/home_sections';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { w } from '@/core/screen';
 
-export default function HomeSwiper({ items, onTap }: { items: JsonMap[]; onTap: (item: JsonMap) => void }) {
+export default function HomeSwiper({
+  items,
+  onTap,
+}: {
+  items: CarouselItem[];
+  onTap: (item: CarouselItem) => void;
+}) {
   return (
     <Swiper
       loop={items.length > 1}

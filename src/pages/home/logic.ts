@@ -6,7 +6,9 @@ import type { BareRoute } from '@/core/navigator';
 import { GlobalLogic } from '@/provider/global_state';
 import { openUrl } from '@/platform/url_launcher';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Appreciation, HotArticle } from '@/model/home/articles';
+import type { Course } from '@/model/home/courses';
+import type { EventPreview } from '@/model/home/home_sections';
 import { Utils } from '@/utils/utils';
 import { versionChecking } from '@/features/version_check';
 import { HomeState } from './state';
@@ -16,9 +18,6 @@ export const SCROLL_THRESHOLD = 60;
 
 export const isScrolledPast = (offset: number): boolean => offset > SCROLL_THRESHOLD;
 
-const asList = (data: Json): JsonMap[] | undefined => (Array.isArray(data) ? (data as JsonMap[]) : undefined);
-const asMap = (data: Json): JsonMap | undefined => (isMap(data) ? data : undefined);
-
 export class HomeLogic extends PageLogic {
   readonly state = new HomeState();
   /** The one session (the container answers the first registered). */
@@ -27,23 +26,22 @@ export class HomeLogic extends PageLogic {
   onInit(): void {
     void versionChecking();
     const s = this.state;
-    this.load(PersonageRequest.slideshowList, asList, (v) => (s.swiperList = v));
-    this.load(PersonageRequest.homeHotEssayDetails, asList, (v) => (s.topArticleList = v));
-    this.load(PersonageRequest.homeGreatAppreciationList, asList, (v) => (s.appreciationList = v));
-    this.load(PersonageRequest.homeNewEventList, asList, (v) => (s.petCompetitionList = v));
-    this.load(PersonageRequest.homeCourseList, asList, (v) => (s.premiumCourseList = v));
-    this.load(PersonageRequest.homeAdvertisingList, asMap, (v) => (s.advertMap = v));
+    this.load(PersonageRequest.slideshowList, (v) => (s.swiperList = v));
+    this.load(PersonageRequest.homeHotEssayDetails, (v) => (s.topArticleList = v));
+    this.load(PersonageRequest.homeGreatAppreciationList, (v) => (s.appreciationList = v));
+    this.load(PersonageRequest.homeNewEventList, (v) => (s.petCompetitionList = v));
+    this.load(PersonageRequest.homeCourseList, (v) => (s.premiumCourseList = v));
+    this.load(PersonageRequest.homeAdvertisingList, (v) => (s.advertMap = v));
   }
 
   /**
    * One section's load, not awaited; an answer of the wrong shape or a failure leaves the section as
    * it is (a refusal has been toasted by the channel).
    */
-  private load<T>(request: () => Promise<Json>, shape: (d: Json) => T | undefined, apply: (v: T) => void) {
+  private load<T>(request: () => Promise<T>, apply: (v: T) => void) {
     request().then(
-      (data) => {
-        const value = shape(data);
-        if (value !== undefined && !this.gone) apply(value);
+      (value) => {
+        if (!this.gone) apply(value);
       },
       (e: unknown) => log.debug('[home] section failed', e instanceof Error ? e.message : e),
     );
@@ -63,19 +61,19 @@ export class HomeLogic extends PageLogic {
     Utils.goNextPage(path);
   }
 
-  openCompetition(item: JsonMap): void {
+  openCompetition(item: EventPreview): void {
     Utils.goNextPage('/compete/PetCompeteDetail', { eventId: item.id, eventType: item.eventInfoStatus });
   }
 
-  openCourse(item: JsonMap): void {
+  openCourse(item: Course): void {
     Utils.goNextPage('/course/CourseDetails', { id: item.id });
   }
 
-  openAppreciation(item: JsonMap): void {
+  openAppreciation(item: Appreciation): void {
     Utils.goNextPage('/home/GreatAppreciation/GreatDetails', { id: item.id });
   }
 
-  openHotArticle(item: JsonMap): void {
+  openHotArticle(item: HotArticle): void {
     Utils.goNextPage('/home/HotEssay/EssayDetails', { id: item.id });
   }
 }

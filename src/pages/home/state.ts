@@ -1,6 +1,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { BareRoute } from '@/core/navigator';
-import type { JsonMap } from '@/services/http_request';
+import type { Appreciation, HotArticle } from '@/model/home/articles';
+import type { Course } from '@/model/home/courses';
+import {
+  NO_ADVERT,
+  type AdvertSettings,
+  type CarouselItem,
+  type EventPreview,
+} from '@/model/home/home_sections';
 import recruitment from '@/assets/images/home/classify/recruitment.svg?no-inline';
 import store from '@/assets/images/home/classify/store.svg?no-inline';
 import review from '@/assets/images/home/classify/review.svg?no-inline';
@@ -32,12 +39,12 @@ export class HomeState {
   readonly classifyList = CLASSIFY_LIST;
   /** True while the content is scrolled more than 60 pixels: the header turns into a flat bar. */
   isScrolled = false;
-  swiperList: JsonMap[] = [];
-  petCompetitionList: JsonMap[] = [];
-  premiumCourseList: JsonMap[] = [];
-  advertMap: JsonMap = {};
-  appreciationList: JsonMap[] = [];
-  topArticleList: JsonMap[] = [];
+  swiperList: CarouselItem[] = [];
+  petCompetitionList: EventPreview[] = [];
+  premiumCourseList: Course[] = [];
+  advertMap: AdvertSettings = NO_ADVERT;
+  appreciationList: Appreciation[] = [];
+  topArticleList: HotArticle[] = [];
 
   constructor() {
     // Each answer is kept whole, as the server sent it.

@@ -7,7 +7,7 @@ import { usePut } from '@/core/page';
 import { ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Course } from '@/model/home/courses';
 import { Utils } from '@/utils/utils';
 import { ClipPath, TopClipper } from '@/widget/bezier_curve';
 import { OverScrollBehavior } from '@/widget/over_scroll';
@@ -92,6 +92,7 @@ function HeaderBackground({ scrolled }: { scrolled: boolean }) {
 
 const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
   const s = logic.state;
+  const advert = s.advertMap;
   return (
     <div style={{ position: 'relative' }}>
       {s.swiperList.length > 0 && (
@@ -169,11 +170,8 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
         ? emptyText('暂无最新课程...')
         : s.premiumCourseList.map((item, i) => <CourseRow key={i} item={item} logic={logic} />)}
 
-      {typeof s.advertMap.oneimg === 'string' && s.advertMap.oneimg !== '' && (
-        <Advert
-          src={Utils.jointImagePath(s.advertMap.oneimg)}
-          onTap={() => void logic.goUrl(s.advertMap.oneurl)}
-        />
+      {advert.oneimg !== '' && (
+        <Advert src={Utils.jointImagePath(advert.oneimg)} onTap={() => void logic.goUrl(advert.oneurl)} />
       )}
 
       {titleB('精彩鉴赏', () => logic.open('/home/GreatAppreciation'))}
@@ -251,7 +249,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
   );
 });
 
-function CourseRow({ item, logic }: { item: JsonMap; logic: HomeLogic }) {
+function CourseRow({ item, logic }: { item: Course; logic: HomeLogic }) {
   return (
     <button
       type="button"
@@ -260,10 +258,7 @@ function CourseRow({ item, logic }: { item: JsonMap; logic: HomeLogic }) {
       style={{ ...ROW, textAlign: 'left' }}
     >
       {/* A complete address of the course service, used as it is. */}
-      <NetworkImage
-        src={typeof item.imgUrlCompressed === 'string' ? item.imgUrlCompressed : ''}
-        style={THUMB}
-      />
+      <NetworkImage src={item.imgUrlCompressed} style={THUMB} />
       <div style={ROW_TEXT}>
         <div style={{ ...ONE_LINE, fontSize: sp(28), fontWeight: 700, color: Palette.text }}>
           {textOf(item.title)}

@@ -11,6 +11,7 @@ import { InitSP } from '@/platform/shared_preferences';
 import { flush, openStore, startLogic } from '@/test/helpers';
 import { memoryStore, type KeyValueStore } from '@/platform/preferences';
 import { StartupPageLogic } from './logic';
+import { NO_ADVERT } from '@/model/home/home_sections';
 
 const realWifi = Wifi.current;
 const realPlatform = AppPlatform.current;
@@ -143,7 +144,7 @@ describe('the advert', () => {
       ),
     );
     const { logic } = await start({ isPrivacy: 'true' });
-    await vi.waitFor(() => expect(logic.state.advertInfo).toEqual(advert ?? {}));
+    await vi.waitFor(() => expect(logic.state.advertInfo).toEqual({ ...NO_ADVERT, ...advert }));
     logic.openAdvert();
     await flush();
     logic.closePage();

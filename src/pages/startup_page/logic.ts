@@ -4,7 +4,6 @@ import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
 import { PageLogic, type Countdown } from '@/core/page_logic';
 import { HttpConfig } from '@/services/config';
-import { isMap, type JsonMap } from '@/services/http_request';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { Wifi } from '@/platform/wifi';
@@ -24,8 +23,6 @@ export class StartupPageLogic extends PageLogic {
   /** The advert's countdown, stopped when the page hands over (and with the page). */
   private timer: Countdown | undefined;
   private consent: OpenDialog | undefined;
-  /** The tab frame has been asked for; its code may still be loading, and it is asked for once. */
-  private left = false;
 
   async onInit(): Promise<void> {
     // The tab frame's code comes in while the advert shows, once the advert's first frame is drawn.
@@ -50,11 +47,9 @@ export class StartupPageLogic extends PageLogic {
     try {
       // The request table comes beside axios, after the first frame, not with the entry.
       const { PersonageRequest } = await import('@/services/api/pet_beauty/personage_request');
-      const data: unknown = await PersonageRequest.homeAdvertisingList();
-      log.debug('广告', summarize(data));
-      if (!this.gone && isMap(data)) {
-        this.state.advertInfo = data as JsonMap;
-      }
+      const advert = await PersonageRequest.homeAdvertisingList();
+      log.debug('广告', summarize(advert));
+      if (!this.gone) this.state.advertInfo = advert;
     } catch {
       // The packaged picture stays and the countdown goes on.
     }
@@ -62,8 +57,8 @@ export class StartupPageLogic extends PageLogic {
 
   /** A tap on the advert opens its link, unless it has none ("0"). */
   openAdvert(): void {
-    const url: unknown = this.state.advertInfo.appurl;
-    if (url === undefined || url === null || url === '' || url === '0') return;
+    const url = this.state.advertInfo.appurl;
+    if (url === '' || url === '0') return;
     void launch(url);
   }
 
@@ -101,20 +96,21 @@ export class StartupPageLogic extends PageLogic {
   }
 
   private startTimer(): void {
-    if (this.timer !== undefined || this.gone || this.left) return;
+    if (this.timer !== undefined || this.gone || this.leave.done) return;
     this.timer = this.countdown(this.state.countdown, TICK_MS, (left) => {
       this.state.countdown = left;
       if (left <= 0) this.leave();
     });
   }
 
-  /** Hands over to the tab frame, once, whether by the countdown or the skip control. */
-  private leave(): void {
-    if (this.left || this.gone) return;
-    this.left = true;
+  /**
+   * Hands over to the tab frame, once, whether by the countdown or the skip control (its code may still
+   * be loading after the first).
+   */
+  private readonly leave = this.once(() => {
     this.timer?.stop();
     void nav.clearAndPush('/tabs');
-  }
+  });
 }
 
 /** A failed read goes on as if there were no access point. */

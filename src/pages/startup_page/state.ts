@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { AdvertSettings } from '@/model/home/home_sections';
 
 export class StartupPageState {
   /** The advert settings; `appimg` is the picture's stored path, `appurl` its link ("0": none). */
-  advertInfo: JsonMap = {};
+  advertInfo: AdvertSettings = { appimg: '', appurl: '', oneimg: '', oneurl: '' };
   /** Seconds left before the page moves on. */
   countdown = 5;
 

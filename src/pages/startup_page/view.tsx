@@ -14,10 +14,7 @@ export const StartupPageView = observer(function StartupPageView() {
   const logic = usePut(() => new StartupPageLogic());
   const { advertInfo, countdown } = logic.state;
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const stored =
-    typeof advertInfo.appimg === 'string' && advertInfo.appimg !== ''
-      ? Utils.jointImagePath(advertInfo.appimg)
-      : '';
+  const stored = advertInfo.appimg !== '' ? Utils.jointImagePath(advertInfo.appimg) : '';
   // A picture that cannot be loaded gives way to the packaged one.
   const src = stored !== '' && stored !== failed ? stored : startPicture;
   return (

@@ -7,7 +7,6 @@ import { GlobalLogic } from '@/provider/global_state';
 import { AppPlatform } from '@/platform/app';
 import { openUrl } from '@/platform/url_launcher';
 import { VersionRequest } from '@/services/api/common_request';
-import { isMap, type Json } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { showUpdateDialog } from '@/features/version_check';
 import { UsState } from './state';
@@ -75,9 +74,9 @@ export class UsLogic extends PageLogic {
   readonly versionChecking = this.action(async () => {
     const platform = AppPlatform.current;
     const info = await platform.info();
-    const data: Json = await VersionRequest.androidVersion(info.version);
-    if (this.gone || !isMap(data)) return;
-    const { version, versionType } = data;
+    const current = await VersionRequest.androidVersion(info.version);
+    if (this.gone || current === null) return;
+    const { version, versionType } = current;
     if (version === info.version) {
       Utils.toast('温馨提示', '你已经是最新版本，不需要更新');
       return;

@@ -5,6 +5,8 @@ import { CommonApiUrl } from '../url/common_url';
 import { postMultipart } from '../upload';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { get } from './endpoint';
+import { appVersion } from '@/model/app_version';
+import { ignored } from '@/model/decode';
 import type { AxiosRequestConfig } from 'axios';
 import { uploadedPath } from '@/model/uploads';
 
@@ -62,9 +64,9 @@ export class UploadResources {
 
 export class LoginRequest {
   /** Answers the whole envelope; its arrival alone means the stored token is accepted. */
-  static checkLogin = get(CommonApiUrl.checkLogin, { returns: 'envelope' });
+  static checkLogin = get(CommonApiUrl.checkLogin, { returns: 'envelope', decode: ignored });
 }
 
 export class VersionRequest {
-  static androidVersion = get(CommonApiUrl.androidVersion);
+  static androidVersion = get(CommonApiUrl.androidVersion, { decode: appVersion });
 }

@@ -1,13 +1,12 @@
 // The 24-hour hot articles, page by page; a tap opens an article.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { HotArticle } from '@/model/home/articles';
 import { Utils } from '@/utils/utils';
-import { pageAnswer } from '../paged';
 import { HotEssayState } from './state';
 
 export class HotEssayLogic extends PageLogic {
-  readonly state = new HotEssayState(async (page) => pageAnswer(await PersonageRequest.hotEssayList(page)));
+  readonly state = new HotEssayState((page) => PersonageRequest.hotEssayList(page));
 
   onInit(): void {
     void this.state.list.refresh();
@@ -18,7 +17,7 @@ export class HotEssayLogic extends PageLogic {
   }
 
   /** The article's id goes over as the server gave it. */
-  openDetails(item: JsonMap): void {
+  openDetails(item: HotArticle): void {
     Utils.goNextPage('/home/HotEssay/EssayDetails', { id: item.id });
   }
 }

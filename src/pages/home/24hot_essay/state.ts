@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { HotArticle } from '@/model/home/articles';
 import { PagedListController, type PageFetch } from '@/widget/paged_list';
 
 export class HotEssayState {
   /** The hot articles, page by page. */
-  readonly list: PagedListController<JsonMap>;
+  readonly list: PagedListController<HotArticle>;
 
-  constructor(fetch: PageFetch<JsonMap>) {
+  constructor(fetch: PageFetch<HotArticle>) {
     this.list = new PagedListController(fetch);
     makeAutoObservable(this, { list: false });
   }

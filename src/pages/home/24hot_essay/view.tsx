@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { HotArticle } from '@/model/home/articles';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { PagedList } from '@/widget/paged_list';
@@ -29,7 +29,7 @@ export const HotEssayView = observer(function HotEssayView() {
   );
 });
 
-function HotEssayCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+function HotEssayCard({ item, onTap }: { item: HotArticle; onTap: () => void }) {
   return (
     <button type="button" data-testid="hot-essay" onClick={onTap} style={CARD}>
       <NetworkImage

@@ -36,17 +36,20 @@ describe('the certificate lookup', () => {
   });
 
   it.each([
-    [grade, 'DJ2026001', '/api/v1/pet/web/inquire/grade/DJ2026001', 'userName', '林晓'],
-    [finish, 'JY2026001', '/api/v1/pet/web/inquire/graduate/JY2026001', 'studentName', '周宁'],
-    [x, 'X2026001', '/api/v1/pet/web/inquire/xcard/X2026001', 'tname', '吴越'],
-  ])('a kind asks its own endpoint: %j', async (kind, number, path, key, value) => {
+    [grade, 'DJ2026001', '/api/v1/pet/web/inquire/grade/DJ2026001', 'grade', 'userName', '林晓'],
+    [finish, 'JY2026001', '/api/v1/pet/web/inquire/graduate/JY2026001', 'completion', 'studentName', '周宁'],
+    [x, 'X2026001', '/api/v1/pet/web/inquire/xcard/X2026001', 'x', 'tname', '吴越'],
+  ])('a kind asks its own endpoint: %j', async (kind, number, path, found, key, value) => {
     const seen = requestLog();
     const logic = await open();
     logic.chooseKind(kind);
     logic.setNumber(number);
     await logic.searchCard();
     expect(seen).toEqual([path]);
-    expect([logic.state.found, logic.state.result[key]]).toEqual([true, value]);
+    expect([logic.state.found, logic.state.result]).toEqual([
+      true,
+      { kind: found, card: expect.objectContaining({ [key]: value }) },
+    ]);
     server.events.removeAllListeners();
   });
 
@@ -80,10 +83,9 @@ describe('the certificate lookup', () => {
     await logic.searchCard();
     held[0]!.release();
     await late;
-    expect([logic.state.found, logic.state.result.tname, logic.state.result.userName]).toEqual([
+    expect([logic.state.found, logic.state.result]).toEqual([
       true,
-      '吴越',
-      undefined,
+      { kind: 'x', card: expect.objectContaining({ tname: '吴越' }) },
     ]);
   });
 });

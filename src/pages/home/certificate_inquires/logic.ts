@@ -2,9 +2,15 @@
 // query or another kind makes an earlier answer worthless.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { CompletionCertificate, GradeCertificate, XCertificate } from '@/model/home/inquiries';
+import type { Envelope } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { CertificateInquiresState, SEARCH_PROMPT, type CertificateKind } from './state';
+import {
+  CertificateInquiresState,
+  SEARCH_PROMPT,
+  type CertificateKind,
+  type FoundCertificate,
+} from './state';
 import { showFailure } from '@/core/failure';
 
 /** At most 20 letters and digits; anything else typed or pasted is dropped. */
@@ -30,16 +36,30 @@ export class CertificateInquiresLogic extends PageLogic {
     s.message = SEARCH_PROMPT;
   }
 
-  djCardGet(number: string): Promise<Json> {
+  djCardGet(number: string): Promise<Envelope<GradeCertificate | null>> {
     return PersonageRequest.gradeSearchCardDetails(number);
   }
 
-  jyCardGet(number: string): Promise<Json> {
+  jyCardGet(number: string): Promise<Envelope<CompletionCertificate | null>> {
     return PersonageRequest.finishSearchCardDetails(number);
   }
 
-  xCardGet(number: string): Promise<Json> {
+  xCardGet(number: string): Promise<Envelope<XCertificate | null>> {
     return PersonageRequest.xCardDetails(number);
+  }
+
+  /** The query of the kind; null when no certificate has the number. */
+  private async lookUp(kind: number, number: string): Promise<FoundCertificate | null> {
+    if (kind === 1) {
+      const card = (await this.djCardGet(number)).data ?? null;
+      return card === null ? null : { kind: 'grade', card };
+    }
+    if (kind === 2) {
+      const card = (await this.jyCardGet(number)).data ?? null;
+      return card === null ? null : { kind: 'completion', card };
+    }
+    const card = (await this.xCardGet(number)).data ?? null;
+    return card === null ? null : { kind: 'x', card };
   }
 
   /** Checks in their order; then one query of the chosen kind. A refusal has been toasted. */
@@ -47,19 +67,17 @@ export class CertificateInquiresLogic extends PageLogic {
     const s = this.state;
     if (s.kind === 0) return Utils.toast('温馨提示', '请选择你要查询的证书类型');
     if (s.number === '') return Utils.toast('温馨提示', '请输入你要查询的证书编号');
-    const get = s.kind === 1 ? this.djCardGet : s.kind === 2 ? this.jyCardGet : this.xCardGet;
-    let envelope: Json;
+    let found: FoundCertificate | null;
     try {
-      envelope = await this.queries.run(get.call(this, s.number));
+      found = await this.queries.run(this.lookUp(s.kind, s.number));
     } catch (e) {
       return showFailure(e);
     }
-    const data: Json = isMap(envelope) ? envelope.data : undefined;
-    if (data === null || data === undefined) {
+    if (found === null) {
       s.found = false;
       s.message = '没有查询到此证书';
     } else {
-      s.result = isMap(data) ? data : {};
+      s.result = found;
       s.found = true;
     }
   }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { CompletionCertificate, GradeCertificate, XCertificate } from '@/model/home/inquiries';
 
 export interface CertificateKind {
   type: number;
@@ -13,13 +13,20 @@ export const CERTIFICATE_KINDS: readonly CertificateKind[] = [
   { type: 3, data: '1 + X证书' },
 ];
 
+/** A certificate found, with its kind: each kind has a card of its own. */
+export type FoundCertificate =
+  | { kind: 'grade'; card: GradeCertificate }
+  | { kind: 'completion'; card: CompletionCertificate }
+  | { kind: 'x'; card: XCertificate };
+
 export const KIND_PROMPT = '请选择要查询的证书类型';
 export const SEARCH_PROMPT = '搜索您的证书';
 
 export class CertificateInquiresState {
   kindLabel = KIND_PROMPT;
   kind = 0;
-  result: JsonMap = {};
+  /** The card shown while `found`. */
+  result: FoundCertificate | null = null;
   message = SEARCH_PROMPT;
   found = false;
   readonly kinds = CERTIFICATE_KINDS;

@@ -6,13 +6,12 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { textOf } from '@/widget/text_of';
 import { ArrowDownIcon } from '../home_icons';
 import { PictureTitle } from '../picture_title';
 import { HEAD_PICTURE } from '../home_style';
 import { CertificateInquiresLogic } from './logic';
+import type { FoundCertificate } from './state';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 
 export const CertificateInquiresView = observer(function CertificateInquiresView() {
@@ -74,8 +73,8 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
         </div>
 
         <div data-testid="certificate-result" style={{ padding: `0 ${w(50)} ${h(40)}` }}>
-          {s.found ? (
-            card(s.kindLabel, s.result)
+          {s.found && s.result !== null ? (
+            card(s.result)
           ) : (
             <div style={{ textAlign: 'center', color: Palette.grey, fontSize: sp(28) }}>{s.message}</div>
           )}
@@ -85,37 +84,37 @@ export const CertificateInquiresView = observer(function CertificateInquiresView
   );
 });
 
-/** The card follows the kind's label: grade, completion, or any other the 1 + X card. */
-function card(label: string, r: JsonMap): ReactNode {
-  const lines: [string, unknown][] =
-    label === '等级证书'
+/** The card of the kind found: grade, completion, or the 1 + X card. */
+function card(found: FoundCertificate): ReactNode {
+  const lines: [string, string][] =
+    found.kind === 'grade'
       ? [
-          ['姓名:', r.userName],
-          ['犬组:', r.dogbreedsGroup],
-          ['等级:', r.certificateGrade],
-          ['犬种:', r.dogbreeds],
-          ['编号:', r.certificateNumber],
-          ['签发日期:', r.certificateTime],
+          ['姓名:', found.card.userName],
+          ['犬组:', found.card.dogbreedsGroup],
+          ['等级:', found.card.certificateGrade],
+          ['犬种:', found.card.dogbreeds],
+          ['编号:', found.card.certificateNumber],
+          ['签发日期:', found.card.certificateTime],
         ]
-      : label === '结业证书'
+      : found.kind === 'completion'
         ? [
-            ['姓名:', r.studentName],
-            ['毕业学校:', r.schoolName],
-            ['专业:', r.certificateGrade],
-            ['期别:', r.classNumber],
-            ['编号:', r.certificateOnlyNumber],
-            ['签发日期:', r.certificateTime],
-            ['开始时间:', r.studyStartTime],
-            ['毕业时间:', r.studyEndTime],
+            ['姓名:', found.card.studentName],
+            ['毕业学校:', found.card.schoolName],
+            ['专业:', found.card.certificateGrade],
+            ['期别:', found.card.classNumber],
+            ['编号:', found.card.certificateOnlyNumber],
+            ['签发日期:', found.card.certificateTime],
+            ['开始时间:', found.card.studyStartTime],
+            ['毕业时间:', found.card.studyEndTime],
           ]
         : [
-            ['姓名:', r.tname],
-            ['学校:', r.schoolname],
-            ['等级:', r.dengji],
-            ['学习内容:', r.xuexineirong],
-            ['编号:', r.zscode],
-            ['学习日期:', r.xuexitiqi],
-            ['成绩:', r.chengji],
+            ['姓名:', found.card.tname],
+            ['学校:', found.card.schoolname],
+            ['等级:', found.card.dengji],
+            ['学习内容:', found.card.xuexineirong],
+            ['编号:', found.card.zscode],
+            ['学习日期:', found.card.xuexitiqi],
+            ['成绩:', found.card.chengji],
           ];
   return (
     <div data-testid="certificate-card" style={CARD}>
@@ -124,11 +123,11 @@ function card(label: string, r: JsonMap): ReactNode {
   );
 }
 
-function lineWidget(label: string, value: unknown): ReactNode {
+function lineWidget(label: string, value: string): ReactNode {
   return (
     <div key={label} style={{ display: 'flex', gap: w(20), padding: `${h(10)} 0`, fontSize: sp(28) }}>
       <span style={{ flex: 'none', width: w(170), textAlign: 'right', color: Palette.grey }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: Palette.black, ...TWO_LINES }}>{textOf(value)}</span>
+      <span style={{ flex: 1, minWidth: 0, color: Palette.black, ...TWO_LINES }}>{value}</span>
     </div>
   );
 }

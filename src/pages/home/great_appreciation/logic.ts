@@ -1,15 +1,12 @@
 // The appreciation articles, page by page; a tap opens an article.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Appreciation } from '@/model/home/articles';
 import { Utils } from '@/utils/utils';
-import { pageAnswer } from '../paged';
 import { GreatAppreciationState } from './state';
 
 export class GreatAppreciationLogic extends PageLogic {
-  readonly state = new GreatAppreciationState(async (page) =>
-    pageAnswer(await PersonageRequest.greatAppreciationList(page)),
-  );
+  readonly state = new GreatAppreciationState((page) => PersonageRequest.greatAppreciationList(page));
 
   onInit(): void {
     void this.state.list.refresh();
@@ -19,7 +16,7 @@ export class GreatAppreciationLogic extends PageLogic {
     return this.state.list.refresh();
   }
 
-  openDetails(item: JsonMap): void {
+  openDetails(item: Appreciation): void {
     Utils.goNextPage('/home/GreatAppreciation/GreatDetails', { id: item.id });
   }
 }

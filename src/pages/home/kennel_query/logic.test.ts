@@ -40,11 +40,11 @@ describe('the kennel lookup', () => {
     const seen = requestLog();
     logic.state.name = '无名犬舍';
     await logic.onQuery();
-    expect([shown, logic.state.result]).toEqual([['温馨提示|没有查询到此犬舍'], {}]);
+    expect([shown, logic.state.result]).toEqual([['温馨提示|没有查询到此犬舍'], null]);
     logic.state.name = '  云杉犬舍 ';
     await logic.onQuery();
     expect(seen).toEqual(['/api/v1/member/dogHouseInfo/无名犬舍', '/api/v1/member/dogHouseInfo/云杉犬舍']);
-    expect(logic.state.result.cardNum).toBe('QS2026-0088');
+    expect(logic.state.result?.cardNum).toBe('QS2026-0088');
     server.events.removeAllListeners();
   });
 });

@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { HomeRequest } from '@/services/api/home_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { Kennel } from '@/model/home/inquiries';
 import { Utils } from '@/utils/utils';
 import { KennelQueryState } from './state';
 import { showFailure } from '@/core/failure';
@@ -22,13 +22,13 @@ export class KennelQueryLogic extends PageLogic {
     const name = s.name.trim();
     if (name === '') return Utils.toast('温馨提示', '请输入犬舍名称');
     log.debug(`name: ${s.name}`);
-    let data: Json;
+    let kennel: Kennel | null;
     try {
-      data = await this.queries.run(HomeRequest.queryDogHouseInfo(name));
+      kennel = await this.queries.run(HomeRequest.queryDogHouseInfo(name));
     } catch (e) {
       return showFailure(e); // the form stays as typed
     }
-    if (isMap(data) && Object.keys(data).length > 0) s.result = data;
+    if (kennel !== null) s.result = kennel;
     else Utils.toast('温馨提示', '没有查询到此犬舍');
   }
 }

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { Kennel } from '@/model/home/inquiries';
 
 export class KennelQueryState {
-  /** Empty while the form shows; the kennel found replaces the form for as long as the page is open. */
-  result: JsonMap = {};
+  /** None while the form shows; the kennel found replaces the form for as long as the page is open. */
+  result: Kennel | null = null;
   /** The name field's text, as typed. */
   name = '';
 

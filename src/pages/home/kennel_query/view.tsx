@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Kennel } from '@/model/home/inquiries';
 import { textOf } from '@/widget/text_of';
 import kennelIcon from '@/assets/images/home/kennel-icon.svg?no-inline';
 import { HomeColors, KENNEL_BACKGROUND } from '../home_style';
@@ -15,7 +15,6 @@ import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 export const KennelQueryView = observer(function KennelQueryView() {
   const logic = usePut(() => new KennelQueryLogic());
   const s = logic.state;
-  const found = Object.keys(s.result).length > 0;
   return (
     <PageFrame noHeader background={Palette.white}>
       <div
@@ -38,7 +37,7 @@ export const KennelQueryView = observer(function KennelQueryView() {
           <PictureTitle title="犬舍查询" style={{ position: 'relative' }} />
         </div>
         <div style={{ position: 'relative', padding: `${h(200)} ${w(40)} ${h(40)}` }}>
-          {found ? <KennelCard kennel={s.result} /> : <Form logic={logic} />}
+          {s.result !== null ? <KennelCard kennel={s.result} /> : <Form logic={logic} />}
         </div>
       </div>
     </PageFrame>
@@ -97,7 +96,7 @@ const Form = observer(function Form({ logic }: { logic: KennelQueryLogic }) {
   );
 });
 
-function KennelCard({ kennel: k }: { kennel: JsonMap }) {
+function KennelCard({ kennel: k }: { kennel: Kennel }) {
   const line = (text: string, color: string = Palette.text) => (
     <div style={{ padding: `${h(12)} ${w(30)}`, fontSize: sp(28), color, whiteSpace: 'pre-wrap' }}>
       {text}

@@ -1,13 +1,13 @@
 // The recruitment area's routes (the hub and every page under it): each declared once, with its
 // arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import type { AddNewRecruitmentLogic } from './employer/enterprise_recruitment/add_new_recruitment/logic';
 
 /** A résumé section's form answers `true` when it is left: the résumé reloads. */
 type Left = true;
 /** An employer's posting form answers the reloaded list, or `true` when the list could not be reloaded. */
-type Postings = JsonMap[] | true;
+type Postings = Posting[] | true;
 
 export const recruitRoutes = {
   '/EnterpriseIndex': to(),
@@ -40,7 +40,7 @@ export const recruitRoutes = {
   /** Closes with the reloaded posting, or `true` when it could not be reloaded. */
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment': to<
     { id: Id },
-    JsonMap | true
+    Posting | true
   >(),
   '/EnterpriseIndex/EnterpriseOfferList': to(),
   '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails': to<{ id: Id }>(),

@@ -43,7 +43,7 @@ describe('the judging and teaching team', () => {
 
   it.each([
     [501, LoadState.State_Success, '国际裁判1号'],
-    [999, LoadState.State_Success, undefined],
+    [999, LoadState.State_Success, ''],
   ])('a member page asks for /detail/%d once', async (id, state, name) => {
     await openHome();
     const seen = requestLog();

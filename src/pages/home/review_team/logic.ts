@@ -2,14 +2,13 @@
 // answers of the tab before are dropped.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { TeamMember } from '@/model/home/team';
 import { Utils } from '@/utils/utils';
-import { pageAnswer } from '../paged';
 import { ReviewTeamState } from './state';
 
 export class ReviewTeamLogic extends PageLogic {
-  readonly state: ReviewTeamState = new ReviewTeamState(async (page) =>
-    pageAnswer(await PersonageRequest.reviewTeamList(this.state.selectedType, page)),
+  readonly state: ReviewTeamState = new ReviewTeamState((page) =>
+    PersonageRequest.reviewTeamList(this.state.selectedType, page),
   );
 
   onInit(): void {
@@ -26,7 +25,7 @@ export class ReviewTeamLogic extends PageLogic {
     return this.state.list.refresh();
   }
 
-  openDetails(item: JsonMap): void {
+  openDetails(item: TeamMember): void {
     Utils.goNextPage('/home/ReviewTeam/teamDetails', { id: item.id });
   }
 }

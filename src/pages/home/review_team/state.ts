@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { TeamMember } from '@/model/home/team';
 import { PagedListController, type PageFetch } from '@/widget/paged_list';
 
 export const TEAM_TABS: readonly { title: string; type: number }[] = [
@@ -12,9 +12,9 @@ export class ReviewTeamState {
   readonly tabs = TEAM_TABS;
   selectedType = 1;
   /** One list and page for the three tabs. */
-  readonly list: PagedListController<JsonMap>;
+  readonly list: PagedListController<TeamMember>;
 
-  constructor(fetch: PageFetch<JsonMap>) {
+  constructor(fetch: PageFetch<TeamMember>) {
     this.list = new PagedListController(fetch);
     makeAutoObservable(this, { list: false, tabs: false });
   }

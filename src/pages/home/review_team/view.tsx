@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { TeamMember } from '@/model/home/team';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { PagedList } from '@/widget/paged_list';
@@ -44,7 +44,7 @@ export const ReviewTeamView = observer(function ReviewTeamView() {
   );
 });
 
-function MemberCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+function MemberCard({ item, onTap }: { item: TeamMember; onTap: () => void }) {
   return (
     <button type="button" data-testid="team-member" onClick={onTap} style={LIST_CARD}>
       <NetworkImage

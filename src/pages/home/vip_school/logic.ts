@@ -3,9 +3,8 @@
 // appended to them.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { School } from '@/model/home/schools';
 import { Utils } from '@/utils/utils';
-import { pageAnswer } from '../paged';
 import { VipSchoolState } from './state';
 import { showFailure } from '@/core/failure';
 
@@ -20,8 +19,8 @@ export function starCount(grade: unknown): number {
 }
 
 export class VipSchoolLogic extends PageLogic {
-  readonly state: VipSchoolState = new VipSchoolState(async (page) =>
-    pageAnswer(await PersonageRequest.vipSchoolList(this.state.selectedRegion, page)),
+  readonly state: VipSchoolState = new VipSchoolState((page) =>
+    PersonageRequest.vipSchoolList(this.state.selectedRegion, page),
   );
   private readonly searches = this.latest();
 
@@ -55,21 +54,20 @@ export class VipSchoolLogic extends PageLogic {
     const s = this.state;
     const text = s.searchText;
     if (text === '') return Utils.toast('温馨提示', '请输入你要搜索的学校名称');
-    let data: Json;
+    let data: School[];
     try {
       data = await this.searches.run(PersonageRequest.searchSchool({ schoolname: text }));
     } catch (e) {
       return showFailure(e); // the page stays as it was
     }
-    if (!Array.isArray(data)) return;
     s.list.cancel(); // the region pages still on their way are worthless now
     s.selectedRegion = 0;
     s.mode = 'search';
-    s.searchResults = data as JsonMap[];
+    s.searchResults = data;
     if (data.length === 0) s.searchText = '';
   }
 
-  openSchool(item: JsonMap): void {
+  openSchool(item: School): void {
     Utils.goNextPage('/home/VipSchool/SchoolDetails', { id: item.userid });
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { School } from '@/model/home/schools';
 import { PagedListController, type PageFetch } from '@/widget/paged_list';
 
 export const REGIONS: readonly { title: string; type: number }[] = [
@@ -20,14 +20,14 @@ export class VipSchoolState {
   readonly regions = REGIONS;
   selectedRegion = 0;
   /** One list and page for every region. */
-  readonly list: PagedListController<JsonMap>;
+  readonly list: PagedListController<School>;
   mode: SchoolListMode = 'region';
   /** The schools of the last search (not paged). */
-  searchResults: JsonMap[] = [];
+  searchResults: School[] = [];
   /** The search field's text, as typed. */
   searchText = '';
 
-  constructor(fetch: PageFetch<JsonMap>) {
+  constructor(fetch: PageFetch<School>) {
     this.list = new PagedListController(fetch);
     makeAutoObservable(this, { list: false, regions: false, searchResults: observableRef });
   }

@@ -6,7 +6,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { School } from '@/model/home/schools';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { PagedList } from '@/widget/paged_list';
@@ -21,7 +21,7 @@ import { TabStrip } from '@/widget/tab_strip';
 export const VipSchoolView = observer(function VipSchoolView() {
   const logic = usePut(() => new VipSchoolLogic());
   const s = logic.state;
-  const school = (item: JsonMap) => <SchoolCard item={item} onTap={() => logic.openSchool(item)} />;
+  const school = (item: School) => <SchoolCard item={item} onTap={() => logic.openSchool(item)} />;
   const refresh = () => void logic.refreshVipSchoolList();
   // Nothing found: the keyboard closes over the empty view.
   const search = async () => {
@@ -101,7 +101,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
   );
 });
 
-function SchoolCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+function SchoolCard({ item, onTap }: { item: School; onTap: () => void }) {
   const stars = starCount(item.memberGradeId);
   return (
     <button type="button" data-testid="school" onClick={onTap} style={LIST_CARD}>

@@ -1,11 +1,10 @@
 // The member shops, page by page: a directory whose entries open nothing.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { pageAnswer } from '../paged';
 import { VipShopState } from './state';
 
 export class VipShopLogic extends PageLogic {
-  readonly state = new VipShopState(async (page) => pageAnswer(await PersonageRequest.vipShopList(page)));
+  readonly state = new VipShopState((page) => PersonageRequest.vipShopList(page));
 
   onInit(): void {
     void this.state.list.refresh();

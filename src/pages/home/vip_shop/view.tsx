@@ -5,7 +5,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Shop } from '@/model/home/shops';
 import { Utils } from '@/utils/utils';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
@@ -23,7 +23,7 @@ export const VipShopView = observer(function VipShopView() {
   );
 });
 
-function ShopCard({ item }: { item: JsonMap }) {
+function ShopCard({ item }: { item: Shop }) {
   return (
     <div data-testid="shop" style={CARD}>
       <Logo src={Utils.jointImagePath(item.shopLogo)} />

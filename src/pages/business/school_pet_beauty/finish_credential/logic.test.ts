@@ -11,6 +11,7 @@ import { AddStudentLogic } from './class_manage/add_student/logic';
 import { RedactStudentLogic } from './class_manage/redact_student/logic';
 import { CreationClassLogic, dateRange, dateText } from './creation_class/logic';
 import { AddCodeLogic, joinLink } from './class_manage/add_code/logic';
+import { student } from '@/model/pet_beauty/school';
 
 /** Records the JSON bodies posted to `path`. */
 function bodiesOf(path: string): unknown[] {
@@ -38,7 +39,7 @@ describe('reloads after a pushed page', () => {
     const logic = startLogic(new FinishCredentialLogic());
     const refresh = vi.spyOn(logic.list, 'refresh').mockResolvedValue();
     vi.spyOn(nav, 'push').mockResolvedValue(result as never);
-    await (page === 'management' ? logic.toClassManage(301, '美容A&B 春季班') : logic.toCreationClass());
+    await (page === 'management' ? logic.toClassManage('301', '美容A&B 春季班') : logic.toCreationClass());
     expect(refresh).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
@@ -51,7 +52,8 @@ describe('reloads after a pushed page', () => {
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce('true' as never);
     const load = vi.spyOn(logic, 'getStudentsList');
-    await logic.toRedact({ id: 9001, studentName: '李小美', studentIdCard: null, studentPhoto: '/p.jpg' });
+    const row = student({ id: 9001, studentName: '李小美', studentIdCard: null, studentPhoto: '/p.jpg' });
+    await logic.toRedact({ ...row, check: true });
     expect(push.mock.calls[0]![1]).toEqual({
       studentItem: { studentPhoto: '/p.jpg', studentName: '李小美', studentIdCard: '', jieyeid: '9001' },
     });

@@ -3,16 +3,13 @@
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
-import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-import { textOf } from '@/widget/text_of';
+import type { SchoolClass } from '@/model/pet_beauty/school';
+import { PagedListController } from '@/widget/paged_list';
 import { FinishCredentialState } from './state';
 
 export class FinishCredentialLogic extends PageLogic {
   readonly state = new FinishCredentialState();
-  readonly list = new PagedListController<JsonMap>(
-    (page) => PersonageRequest.getClassList(page) as Promise<PageAnswer<JsonMap>>,
-  );
+  readonly list = new PagedListController<SchoolClass>((page) => PersonageRequest.getClassList(page));
 
   onInit(): void {
     void this.list.refresh();
@@ -23,11 +20,8 @@ export class FinishCredentialLogic extends PageLogic {
   }
 
   /** The class's page; coming back without a result (the back arrow) or with "true" starts over. */
-  async toClassManage(classId: unknown, className: unknown): Promise<void> {
-    const result = await nav.push('/business/FinishCredential/ClassManage', {
-      classId: textOf(classId),
-      className: textOf(className),
-    });
+  async toClassManage(classId: string, className: string): Promise<void> {
+    const result = await nav.push('/business/FinishCredential/ClassManage', { classId, className });
     if (this.gone) return;
     if (result === undefined || result === 'true') this.refreshClassList();
   }

@@ -4,12 +4,11 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { SchoolClass } from '@/model/pet_beauty/school';
 import { Filter } from '@/utils/filter';
 import { ForwardIcon } from '@/widget/icons';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
-import { textOf } from '@/widget/text_of';
 import { FinishCredentialLogic } from './logic';
 
 export const FinishCredentialView = observer(function FinishCredentialView() {
@@ -34,15 +33,15 @@ export const FinishCredentialView = observer(function FinishCredentialView() {
   );
 });
 
-function ClassCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+function ClassCard({ record, onTap }: { record: SchoolClass; onTap: () => void }) {
   return (
     <div role="button" data-testid="class-card" onClick={onTap} style={CARD}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div className="vm-ellipsis" style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text }}>
-          {textOf(record.className)}
+          {record.className}
         </div>
-        <div style={LINE}>入学日期：{textOf(record.starTime)}</div>
-        <div style={LINE}>毕业日期：{textOf(record.endTime)}</div>
+        <div style={LINE}>入学日期：{record.starTime}</div>
+        <div style={LINE}>毕业日期：{record.endTime}</div>
       </div>
       <div style={{ width: w(220), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         <div className="vm-ellipsis" style={LINE}>

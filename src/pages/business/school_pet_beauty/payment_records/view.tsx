@@ -6,28 +6,26 @@ import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { JsonMap } from '@/services/http_request';
+import type { EntryRecord } from '@/model/pet_beauty/school';
 import { Utils } from '@/utils/utils';
 import { ForwardIcon } from '@/widget/icons';
-import { PagedList, PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { PagedList, PagedListController } from '@/widget/paged_list';
 import { eventStateName } from '@/widget/pet_events_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../school_style';
 
 export class PaymentRecordsLogic extends PageLogic {
-  readonly list = new PagedListController<JsonMap>(
-    (page) => PersonageRequest.recordListGet(page) as Promise<PageAnswer<JsonMap>>,
-  );
+  readonly list = new PagedListController<EntryRecord>((page) => PersonageRequest.recordListGet(page));
 
   onInit(): void {
     void this.list.refresh();
   }
 
-  open(record: JsonMap): void {
+  open(record: EntryRecord): void {
     Utils.goNextPage('/business/PaymentRecords/RecordsDetails', {
-      eventId: textOf(record.eventId),
-      eventType: textOf(record.eventInfoStatus),
+      eventId: record.eventId,
+      eventType: record.eventInfoStatus,
     });
   }
 }
@@ -44,12 +42,12 @@ export const PaymentRecordsView = observer(function PaymentRecordsView() {
   );
 });
 
-function RecordCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
+function RecordCard({ record, onTap }: { record: EntryRecord; onTap: () => void }) {
   const paid = record.waitNumber === '0';
   return (
     <div role="button" data-testid="record-card" onClick={onTap} style={CARD}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, fontWeight: 600, ...TWO_LINES }}>{textOf(record.eventTitle)}</div>
+        <div style={{ flex: 1, fontWeight: 600, ...TWO_LINES }}>{record.eventTitle}</div>
         <ForwardIcon size={sp(32)} color={Palette.forwardArrow} />
       </div>
       <div style={DIVIDER} />
@@ -76,11 +74,11 @@ function RecordCard({ record, onTap }: { record: JsonMap; onTap: () => void }) {
       <div style={SPREAD}>
         <span>
           <span style={GREY}>报名截止：</span>
-          <b>{textOf(record.applyEndTime)}</b>
+          <b>{record.applyEndTime}</b>
         </span>
         <span>
           <span style={GREY}>比赛时间：</span>
-          <b>{textOf(record.eventStartTime)}</b>
+          <b>{record.eventStartTime}</b>
         </span>
       </div>
     </div>

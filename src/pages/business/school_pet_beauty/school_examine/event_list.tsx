@@ -6,9 +6,10 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageLogic } from '@/core/page_logic';
 import { Palette } from '@/core/palette';
-import type { JsonMap } from '@/services/http_request';
+import type { Page } from '@/model/decode';
+import type { SchoolEvent } from '@/model/pet_beauty/school';
 import { Utils } from '@/utils/utils';
-import { PagedList, PagedListController, type PageAnswer } from '@/widget/paged_list';
+import { PagedList, PagedListController } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
@@ -17,7 +18,7 @@ import { ModeDialog, NoticeDialog, type ModeChoice } from './mode_dialog';
 export interface EventListKind {
   title: string;
   dialogTitle: string;
-  fetch: (page: number) => Promise<unknown>;
+  fetch: (page: number) => Promise<Page<SchoolEvent>>;
   handRoute: '/business/SchoolExamine/HandApply' | '/business/SocietyCompetition/SocietyHandApply';
   qrRoute: '/business/SchoolExamine/BatchApply' | '/business/SocietyCompetition/SocietyBatchApply';
   /** School exams: ended events open the management at once, and the dialog offers it. */
@@ -35,25 +36,25 @@ export const opensManagementAtOnce = (kind: EventListKind, status: unknown): boo
   kind.school && (status === '6' || status === '7');
 
 export class EventListLogic extends PageLogic {
-  readonly list: PagedListController<JsonMap>;
+  readonly list: PagedListController<SchoolEvent>;
 
   constructor(readonly kind: EventListKind) {
     super();
-    this.list = new PagedListController<JsonMap>((page) => kind.fetch(page) as Promise<PageAnswer<JsonMap>>);
+    this.list = new PagedListController<SchoolEvent>((page) => kind.fetch(page));
   }
 
   onInit(): void {
     void this.list.refresh();
   }
 
-  toManagement(event: JsonMap): void {
+  toManagement(event: SchoolEvent): void {
     Utils.goNextPage('/business/SchoolExamine/EventManagement', {
       eventId: textOf(event.id),
       eventType: textOf(event.eventInfoStatus),
     });
   }
 
-  tapEvent(event: JsonMap): void {
+  tapEvent(event: SchoolEvent): void {
     if (opensManagementAtOnce(this.kind, event.eventInfoStatus)) return this.toManagement(event);
     const d = showDialog(() =>
       createElement(ModeDialog, {
@@ -69,7 +70,7 @@ export class EventListLogic extends PageLogic {
     );
   }
 
-  private showNotice(event: JsonMap): void {
+  private showNotice(event: SchoolEvent): void {
     const d = showDialog(() =>
       createElement(NoticeDialog, {
         onConfirm: () => {

@@ -1,8 +1,12 @@
+import { hotArticle, type HotArticle } from '@/model/home/articles';
+import type { Id } from '@/core/routes';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { ArticleLogic } from '../../article_detail';
+import { ArticleLogic, ArticleState } from '../../article_detail';
 
-export class EssayDetailsLogic extends ArticleLogic {
-  protected request(id: unknown) {
+export class EssayDetailsLogic extends ArticleLogic<HotArticle> {
+  readonly state = new ArticleState(hotArticle({}));
+
+  protected request(id: Id | null) {
     return PersonageRequest.hotEssayDetails(id);
   }
 }

@@ -1,8 +1,12 @@
+import { appreciation, type Appreciation } from '@/model/home/articles';
+import type { Id } from '@/core/routes';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { ArticleLogic } from '../../article_detail';
+import { ArticleLogic, ArticleState } from '../../article_detail';
 
-export class GreatDetailsLogic extends ArticleLogic {
-  protected request(id: unknown) {
+export class GreatDetailsLogic extends ArticleLogic<Appreciation> {
+  readonly state = new ArticleState(appreciation({}));
+
+  protected request(id: Id | null) {
     return PersonageRequest.homeGreatAppreciationDetails(id);
   }
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { RecruitColors } from './recruit_style';
@@ -108,7 +109,7 @@ function Card(props: {
 }
 
 /** A posting card (job-seeker side). */
-export function PostingCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+export function PostingCard({ item, onTap }: { item: Posting; onTap: () => void }) {
   return (
     <Card
       testId="posting-card"
@@ -125,7 +126,7 @@ export function PostingCard({ item, onTap }: { item: JsonMap; onTap: () => void 
 }
 
 /** A résumé card (employer side). */
-export function ResumeCard({ item, onTap }: { item: JsonMap; onTap: () => void }) {
+export function ResumeCard({ item, onTap }: { item: SeekerSummary; onTap: () => void }) {
   return (
     <Card
       testId="resume-card"

@@ -11,6 +11,8 @@ import { db } from '@mocks/db';
 import { EnterpriseLogic } from './logic';
 import { splitByPosition, UNFILTERED } from './recommend';
 import { bodiesTo, openRecruit } from '@/test/recruit_kit';
+import { posting } from '@/model/recruit/postings';
+import { seekerSummary } from '@/model/recruit/resumes';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -28,7 +30,7 @@ async function openHub(memberId: number | null) {
 }
 
 const { S, E } = { S: LoadState.State_Success, E: LoadState.State_Empty };
-const item = (zpzwmc: string, id = zpzwmc) => ({ id, zpzwmc });
+const item = (zpzwmc: string, id = zpzwmc) => posting({ id, zpzwmc });
 
 describe('the tab split', () => {
   it.each([
@@ -47,17 +49,17 @@ describe('the tab split', () => {
       [E, S, E],
     ],
     ['equal positions both show the item', [item('A')], ['A', 'A', 'C'], [1, 1, 0], [S, S, E]],
-    ['tabs without a position hold nothing', [item('A'), { id: 'x' }], ['A'], [1, 0, 0], [S, E, E]],
+    ['tabs without a position hold nothing', [item('A'), posting({ id: 'x' })], ['A'], [1, 0, 0], [S, E, E]],
     ['an empty answer empties every tab', [], ['A', 'B', 'C'], [0, 0, 0], [E, E, E]],
   ])('%s', (_, items, positions, counts, states) => {
-    const split = splitByPosition(items, positions, false, 3);
+    const split = splitByPosition(items, positions, 3);
     expect(split.lists.map((l) => l.length)).toEqual(counts);
     expect(split.states).toEqual(states);
   });
 
   it('keeps every match without a cut, and compares résumés by gangwei', () => {
-    const resumes = [1, 2, 3, 4].map((i) => ({ userid: i, gangwei: 'A', zpzwmc: 'B' }));
-    expect(splitByPosition(resumes, ['A', 'B', 'C'], true).lists.map((l) => l.length)).toEqual([4, 0, 0]);
+    const resumes = [1, 2, 3, 4].map((i) => seekerSummary({ userid: i, gangwei: 'A', zpzwmc: 'B' }));
+    expect(splitByPosition(resumes, ['A', 'B', 'C']).lists.map((l) => l.length)).toEqual([4, 0, 0]);
   });
 });
 
@@ -132,8 +134,8 @@ describe('the recruitment hub', () => {
     const go = vi.spyOn(Utils, 'goNextPage');
     logic.openMenu(logic.state.personalMenu[0]!);
     logic.viewMore();
-    logic.openPosting({ id: '501' });
-    logic.openResume({ userid: '1001' });
+    logic.openPosting(posting({ id: '501' }));
+    logic.openResume(seekerSummary({ userid: '1001' }));
     await logic.openVip();
     expect(shown).toEqual([
       '温馨提示|账号未登录，请先登录!',
@@ -150,8 +152,8 @@ describe('the recruitment hub', () => {
     const go = vi.spyOn(Utils, 'goNextPage').mockImplementation(() => undefined);
     for (const entry of logic.state.enterpriseMenu) logic.openMenu(entry);
     logic.viewMore();
-    logic.openPosting({ id: '501' });
-    logic.openResume({ userid: '1001' });
+    logic.openPosting(posting({ id: '501' }));
+    logic.openResume(seekerSummary({ userid: '1001' }));
     await logic.openVip();
     expect(go.mock.calls).toEqual([
       ['/EnterpriseIndex/EnterprisePosition'],

@@ -6,7 +6,8 @@ import { log } from '@/core/log';
 import type { Latest } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { UsRequest } from '@/services/api/us_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { fun } from '../widget/basic_data';
 import {
@@ -63,7 +64,7 @@ export class EnterpriseLogic extends PageLogic {
   private async fill(keep: Keep): Promise<void> {
     const isEnterprise = this.state.isEnterprise;
     const items = await keep(requestRecommendations(isEnterprise, UNFILTERED));
-    const { lists, states } = splitByPosition(items, this.state.stateThree, isEnterprise, HUB_CUT);
+    const { lists, states } = splitByPosition(items, this.state.stateThree, HUB_CUT);
     this.state.setTabLists(isEnterprise, lists);
     this.state.setTabStates(states);
   }
@@ -101,12 +102,12 @@ export class EnterpriseLogic extends PageLogic {
     });
   }
 
-  openPosting(item: JsonMap): void {
+  openPosting(item: Posting): void {
     if (!this.signedIn) return Utils.toast('温馨提示', '账号未登录！');
     Utils.goNextPage('/EnterpriseIndex/RecommendDetails', postingArgs(item));
   }
 
-  openResume(item: JsonMap): void {
+  openResume(item: SeekerSummary): void {
     if (!this.signedIn) return Utils.toast('温馨提示', '账号未登录!');
     Utils.goNextPage('/EnterpriseIndex/RecommendDetailsForEnterprise', { userid: item.userid });
   }

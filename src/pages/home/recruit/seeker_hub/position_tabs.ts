@@ -1,18 +1,20 @@
 // The hub and its "more" page both hold three position tabs: a load state each, and one list per tab
 // for each side (the employer's candidates, the seeker's postings). One place reads and writes them.
 import type { LoadState } from '@/core/load_state';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
+import { isPosting, isSeeker, type Recommendation } from './recommend';
 
 export interface PositionTabs {
   beautyState: LoadState;
   nursingState: LoadState;
   internshipState: LoadState;
-  beautyList: JsonMap[];
-  nursingList: JsonMap[];
-  internshipList: JsonMap[];
-  personalBeautyList: JsonMap[];
-  personalNursingList: JsonMap[];
-  personalInternshipList: JsonMap[];
+  beautyList: SeekerSummary[];
+  nursingList: SeekerSummary[];
+  internshipList: SeekerSummary[];
+  personalBeautyList: Posting[];
+  personalNursingList: Posting[];
+  personalInternshipList: Posting[];
 }
 
 const STATE_KEYS = ['beautyState', 'nursingState', 'internshipState'] as const;
@@ -29,11 +31,17 @@ export function setTabStatesOf(t: PositionTabs, states: readonly LoadState[]): v
 }
 
 /** The list of tab k for one side ([] past the three tabs). */
-export const tabListOf = (t: PositionTabs, isEnterprise: boolean, k: number): JsonMap[] => {
+export const tabListOf = (t: PositionTabs, isEnterprise: boolean, k: number): Recommendation[] => {
   const key = side(isEnterprise)[k];
   return key === undefined ? [] : t[key];
 };
 
-export function setTabListsOf(t: PositionTabs, isEnterprise: boolean, lists: readonly JsonMap[][]): void {
-  side(isEnterprise).forEach((k, i) => (t[k] = lists[i]!));
+/** Each side's lists take only its own kind of recommendation. */
+export function setTabListsOf(
+  t: PositionTabs,
+  isEnterprise: boolean,
+  lists: readonly Recommendation[][],
+): void {
+  if (isEnterprise) LIST_KEYS.enterprise.forEach((k, i) => (t[k] = lists[i]!.filter(isSeeker)));
+  else LIST_KEYS.personal.forEach((k, i) => (t[k] = lists[i]!.filter(isPosting)));
 }

@@ -1,39 +1,43 @@
 // What the hub and the view-more page share: the filter body, the split into the three position tabs,
 // and the request for the user's side.
 import { LoadState } from '@/core/load_state';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { MemberInfo } from '@/model/us/member';
+import type { Posting, RecommendBody } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { RoleId } from '@/provider/global_state';
 
-export interface RecommendBody {
-  chengshi: string;
-  jibie: string;
-  jingyan: string;
-  xinzi: string;
-  page: string;
-}
+export type { RecommendBody };
 
 /** No filter, first page: what the hub always sends. */
 export const UNFILTERED: RecommendBody = { chengshi: '0', jibie: '0', jingyan: '0', xinzi: '0', page: '1' };
 
 /** An employer is a member with a role whose id is the number 23. */
-export function isEmployerInfo(info: unknown): boolean {
-  if (!isMap(info)) return false;
-  const roles = (info as JsonMap).roles;
-  return Array.isArray(roles) && roles.some((r) => isMap(r) && (r as JsonMap).roleId === RoleId.employer);
-}
+export const isEmployerInfo = (info: MemberInfo | null): boolean =>
+  info?.roles.some((r) => r.roleId === RoleId.employer) ?? false;
+
+/** A recommendation: a seeker's résumé for an employer, a posting for a job seeker. */
+export type Recommendation = SeekerSummary | Posting;
 
 /** Résumés for an employer, postings for a job seeker; the answer page's items. */
-export async function requestRecommendations(isEnterprise: boolean, body: RecommendBody): Promise<JsonMap[]> {
-  const data = isEnterprise
+export async function requestRecommendations(
+  isEnterprise: boolean,
+  body: RecommendBody,
+): Promise<Recommendation[]> {
+  const page = isEnterprise
     ? await RecruitEnterpriseRequest.resumesForEnterprise({ ...body })
     : await RecruitRequest.personalIndexList({ ...body });
-  const items = isMap(data) ? (data as JsonMap).resultData : undefined;
-  return Array.isArray(items) ? items.filter((x): x is JsonMap => isMap(x)) : [];
+  return page.resultData;
 }
 
+export const isSeeker = (item: Recommendation): item is SeekerSummary => 'gangwei' in item;
+export const isPosting = (item: Recommendation): item is Posting => !isSeeker(item);
+
+/** The position a recommendation is filed under. */
+const positionOf = (item: Recommendation): string => (isSeeker(item) ? item.gangwei : item.zpzwmc);
+
 export interface TabSplit {
-  lists: [JsonMap[], JsonMap[], JsonMap[]];
+  lists: [Recommendation[], Recommendation[], Recommendation[]];
   states: [LoadState, LoadState, LoadState];
 }
 
@@ -42,16 +46,14 @@ export interface TabSplit {
  * no position of its own (fewer than three positions) holds nothing.
  */
 export function splitByPosition(
-  items: JsonMap[],
+  items: Recommendation[],
   positions: readonly string[],
-  isEnterprise: boolean,
   cut?: number,
 ): TabSplit {
-  const field = isEnterprise ? 'gangwei' : 'zpzwmc';
   const lists = [0, 1, 2].map((k) => {
     const position = positions[k];
     if (items.length === 0 || position === undefined) return [];
-    const found = items.filter((item) => item[field] === position);
+    const found = items.filter((item) => positionOf(item) === position);
     return cut === undefined ? found : found.slice(0, cut);
   }) as TabSplit['lists'];
   const states = lists.map((l) =>
@@ -61,7 +63,7 @@ export function splitByPosition(
 }
 
 /** The posting detail's arguments as the recommendation lists open it. */
-export const postingArgs = (item: JsonMap) => ({
+export const postingArgs = (item: Posting) => ({
   id: item.id,
   tdid: '',
   btn: true,

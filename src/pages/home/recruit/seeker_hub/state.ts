@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
 import type { BareRoute } from '@/core/navigator';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
+import type { Recommendation } from './recommend';
 import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from './position_tabs';
 
 export interface MenuEntry {
@@ -79,12 +81,12 @@ export class EnterpriseState implements PositionTabs {
   ];
   tabIndex = 0;
   stateThree: string[] = [];
-  beautyList: JsonMap[] = [];
-  nursingList: JsonMap[] = [];
-  internshipList: JsonMap[] = [];
-  personalBeautyList: JsonMap[] = [];
-  personalNursingList: JsonMap[] = [];
-  personalInternshipList: JsonMap[] = [];
+  beautyList: SeekerSummary[] = [];
+  nursingList: SeekerSummary[] = [];
+  internshipList: SeekerSummary[] = [];
+  personalBeautyList: Posting[] = [];
+  personalNursingList: Posting[] = [];
+  personalInternshipList: Posting[] = [];
 
   constructor() {
     makeAutoObservable(this, { enterpriseMenu: false, personalMenu: false });
@@ -99,11 +101,11 @@ export class EnterpriseState implements PositionTabs {
   }
 
   /** The lists of tab k for the user's side. */
-  tabList(k: number): JsonMap[] {
+  tabList(k: number): Recommendation[] {
     return tabListOf(this, this.isEnterprise, k);
   }
 
-  setTabLists(isEnterprise: boolean, lists: readonly JsonMap[][]): void {
+  setTabLists(isEnterprise: boolean, lists: readonly Recommendation[][]): void {
     setTabListsOf(this, isEnterprise, lists);
   }
 }

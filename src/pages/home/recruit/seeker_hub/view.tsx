@@ -10,6 +10,7 @@ import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { buildText } from '@/features/builders';
 import { PositionTabs, PostingCard, ResumeCard } from './cards';
+import { isPosting, isSeeker, type Recommendation } from './recommend';
 import { EnterpriseLogic } from './logic';
 import type { MenuEntry } from './state';
 import { RecruitColors } from './recruit_style';
@@ -164,20 +165,20 @@ const buildClassify = (logic: EnterpriseLogic) => menuGrid(logic.state.personalM
 /** The employer's menu. */
 const buildTtClassify = (logic: EnterpriseLogic) => menuGrid(logic.state.enterpriseMenu, logic);
 
-function builddetails(list: ReturnType<EnterpriseLogic['state']['tabList']>, logic: EnterpriseLogic) {
+function builddetails(list: Recommendation[], logic: EnterpriseLogic) {
   return (
     <div>
-      {list.map((item, i) => (
+      {list.filter(isSeeker).map((item, i) => (
         <ResumeCard key={i} item={item} onTap={() => logic.openResume(item)} />
       ))}
     </div>
   );
 }
 
-function buildPersonalDetails(list: ReturnType<EnterpriseLogic['state']['tabList']>, logic: EnterpriseLogic) {
+function buildPersonalDetails(list: Recommendation[], logic: EnterpriseLogic) {
   return (
     <div>
-      {list.map((item, i) => (
+      {list.filter(isPosting).map((item, i) => (
         <PostingCard key={i} item={item} onTap={() => logic.openPosting(item)} />
       ))}
     </div>

@@ -3,6 +3,7 @@
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
+import type { ChoiceItem } from '@/model/recruit/choice_items';
 
 export interface RecruitDictionaries {
   arrSf: Record<string, string[]>;
@@ -58,10 +59,8 @@ export function citiesByProvince(
 }
 
 /** The items whose values hold the category word exactly, under any key, in answer order. */
-export function itemLists(items: unknown): Omit<RecruitDictionaries, 'arrSf' | 'proName'> {
-  const rows = Array.isArray(items) ? items.filter((x): x is Row => x !== null && typeof x === 'object') : [];
-  const pick = (word: string) =>
-    rows.filter((r) => Object.values(r).includes(word)).map((r) => String(r.zname));
+export function itemLists(items: readonly ChoiceItem[]): Omit<RecruitDictionaries, 'arrSf' | 'proName'> {
+  const pick = (word: string) => items.filter((r) => r.words.includes(word)).map((r) => r.zname);
   const out = {} as Record<(typeof CATEGORIES)[number][1], string[]>;
   for (const [word, key] of CATEGORIES) out[key] = pick(word);
   return out;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Company, Posting } from '@/model/recruit/postings';
 import { Utils } from '@/utils/utils';
 import { CalendarIcon, DocumentIcon, PinIcon } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
@@ -40,7 +40,8 @@ export function DetailPanel({ testId, children }: { testId: string; children: Re
   );
 }
 
-export function PostingBody({ posting, company }: { posting: JsonMap; company: JsonMap }) {
+/** The company may still be on its way (or missing): its name then shows as nothing. */
+export function PostingBody({ posting, company }: { posting: Posting; company: Company | null }) {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(34) }}>
@@ -65,7 +66,7 @@ export function PostingBody({ posting, company }: { posting: JsonMap; company: J
         <PhotoWithBadge path={posting.rsimg} male={posting.rsxb === '男'} size={100} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <b style={{ fontSize: sp(32) }}>{t(posting.rsmc)}</b>
-          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{`${t(company.qymc)} · 招聘`}</div>
+          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{`${t(company?.qymc)} · 招聘`}</div>
         </div>
         <b style={{ alignSelf: 'flex-start', color: Palette.grey, fontSize: sp(22) }}>{t(posting.rszw)}</b>
       </div>
@@ -95,31 +96,32 @@ function Picture({ path, width, height }: { path: unknown; width: number; height
   );
 }
 
-export function CompanyBody({ company }: { company: JsonMap }) {
+/** Without a company record the card shows its headings only. */
+export function CompanyBody({ company }: { company: Company | null }) {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <b style={{ fontSize: sp(32) }}>{t(company.qymc)}</b>
+        <b style={{ fontSize: sp(32) }}>{t(company?.qymc)}</b>
         <NetworkImage
-          src={Utils.jointImagePath(company.logoimg)}
+          src={Utils.jointImagePath(company?.logoimg)}
           style={{ width: w(100), height: w(100), borderRadius: '50%', objectFit: 'cover' }}
         />
       </div>
       <hr style={RULE} />
       <b style={{ fontSize: sp(28) }}>公司简介</b>
       <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-        {t(company.jieshao)}
+        {t(company?.jieshao)}
       </p>
       <b style={{ fontSize: sp(28) }}>公司门头及LOGO</b>
       <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
-        <Picture path={company.mtimg} width={280} height={220} />
-        <Picture path={company.logoimg} width={280} height={220} />
+        <Picture path={company?.mtimg} width={280} height={220} />
+        <Picture path={company?.logoimg} width={280} height={220} />
       </div>
       <b style={{ fontSize: sp(28) }}>公司环境</b>
       <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
-        <Picture path={company.hjone} width={180} height={180} />
-        <Picture path={company.hjtwo} width={180} height={180} />
-        <Picture path={company.hjthree} width={180} height={180} />
+        <Picture path={company?.hjone} width={180} height={180} />
+        <Picture path={company?.hjtwo} width={180} height={180} />
+        <Picture path={company?.hjthree} width={180} height={180} />
       </div>
     </>
   );

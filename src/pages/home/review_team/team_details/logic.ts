@@ -1,7 +1,7 @@
 // One judge or teacher, by the `id` its opener passed (this area's list, or the competition pages).
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { Id } from '@/core/routes';
 import { TeamDetailsState } from './state';
 
 export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> {
@@ -16,8 +16,8 @@ export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> 
   }
 
   /** An absent answer counts as an empty member. */
-  async getReviewTeamDetails(id: unknown): Promise<void> {
-    const data: Json = await PersonageRequest.reviewTeamDetails(id);
-    if (!this.gone) this.state.detail = isMap(data) ? data : {};
+  async getReviewTeamDetails(id: Id | null): Promise<void> {
+    const detail = await PersonageRequest.reviewTeamDetails(id);
+    if (!this.gone) this.state.detail = detail;
   }
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import { teamMember, type TeamMember } from '@/model/home/team';
 
 export class TeamDetailsState {
   /** The page's load; a failure shows "Error: " and its text, with a retry. */
   readonly pageLoad = new PageLoad();
-  detail: JsonMap = {};
+  detail: TeamMember = teamMember({});
 
   constructor() {
     makeAutoObservable(this, { pageLoad: false, detail: observableRef });

@@ -3,10 +3,8 @@
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Id } from '@/core/routes';
 import { SchoolDetailsState } from './state';
-
-const listOf = (data: Json): JsonMap[] => (Array.isArray(data) ? (data as JsonMap[]) : []);
 
 export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails'> {
   readonly state = new SchoolDetailsState();
@@ -19,7 +17,7 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     return this.state.pageLoad.run(() => this.getData(this.params.id));
   }
 
-  async getData(id: unknown): Promise<void> {
+  async getData(id: Id | null): Promise<void> {
     const results = await Promise.allSettled([
       this.getVipSchoolDetails(id),
       this.getVipSchoolTeachersList(id),
@@ -29,19 +27,19 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     if (failed) throw failed.reason;
   }
 
-  async getVipSchoolDetails(id: unknown): Promise<void> {
-    const data: Json = await PersonageRequest.vipSchoolDetails(id);
-    if (!this.gone) this.state.detail = isMap(data) ? data : {};
+  async getVipSchoolDetails(id: Id | null): Promise<void> {
+    const detail = await PersonageRequest.vipSchoolDetails(id);
+    if (!this.gone) this.state.detail = detail;
   }
 
-  async getVipSchoolTeachersList(id: unknown): Promise<void> {
-    const data: Json = await PersonageRequest.vipSchoolTeachersList(id);
-    if (!this.gone) this.state.teachers = listOf(data);
+  async getVipSchoolTeachersList(id: Id | null): Promise<void> {
+    const teachers = await PersonageRequest.vipSchoolTeachersList(id);
+    if (!this.gone) this.state.teachers = teachers;
   }
 
-  async getVipSchoolWorksList(id: unknown): Promise<void> {
-    const data: Json = await PersonageRequest.vipSchoolWorksList(id);
-    log.debug('[school works]', summarize(data));
-    if (!this.gone) this.state.works = listOf(data);
+  async getVipSchoolWorksList(id: Id | null): Promise<void> {
+    const works = await PersonageRequest.vipSchoolWorksList(id);
+    log.debug('[school works]', summarize(works));
+    if (!this.gone) this.state.works = works;
   }
 }

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { SchoolDetail, SchoolTeacher, SchoolWork } from '@/model/home/schools';
 
 export class SchoolDetailsState {
   /** The three loads as one: a failure shows "Error: " and the first failure's text, with a retry. */
   readonly pageLoad = new PageLoad();
-  teachers: JsonMap[] = [];
-  works: JsonMap[] = [];
-  detail: JsonMap = {};
+  teachers: SchoolTeacher[] = [];
+  works: SchoolWork[] = [];
+  detail: SchoolDetail = { schoolLoop: '', schoolIntroduce: '' };
 
   constructor() {
     makeAutoObservable(this, {

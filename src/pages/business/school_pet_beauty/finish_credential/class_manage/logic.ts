@@ -5,17 +5,17 @@ import { PageLogic } from '@/core/page_logic';
 import { showDialog } from '@/core/dialog';
 import { createElement } from 'react';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { graduateBatch, runBatch } from '@/features/batch/batch';
 import { openBatchDialog } from '@/features/batch/batch_dialog';
 import { JoinNotice } from './join_notice_dialog';
-import { ClassManageState } from './state';
+import { ClassManageState, type StudentRow } from './state';
+import type { Student } from '@/model/pet_beauty/school';
 
 /** A student who waits for payment: editable, deletable and checkable. */
-export const isWaiting = (record: JsonMap): boolean => record.infoStatus === '0';
+export const isWaiting = (record: Student): boolean => record.infoStatus === '0';
 
 export class ClassManageLogic extends PageLogic<'/business/FinishCredential/ClassManage'> {
   readonly state = new ClassManageState();
@@ -33,9 +33,9 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
   }
 
   /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */
-  async getStudentsList(): Promise<JsonMap[]> {
-    const data: unknown = await this.loads.run(PersonageRequest.studentsList(this.state.classId));
-    const list = (Array.isArray(data) ? data : []).filter(isMap).map((r) => ({ ...r, check: isWaiting(r) }));
+  async getStudentsList(): Promise<StudentRow[]> {
+    const data = await this.loads.run(PersonageRequest.studentsList(this.state.classId));
+    const list = data.map((r) => ({ ...r, check: isWaiting(r) }));
     this.state.studentList = list;
     this.recount();
     return list;
@@ -46,7 +46,7 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
     this.getStudentsList().catch(() => undefined);
   }
 
-  selectStudent(check: boolean, infoStatus: unknown, record: JsonMap, index: number): void {
+  selectStudent(check: boolean, infoStatus: string, record: StudentRow, index: number): void {
     if (infoStatus !== '0' || this.state.studentList[index] !== record) return;
     const list = this.state.studentList.slice();
     list[index] = { ...record, check: !check };
@@ -59,11 +59,11 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
   }
 
   /** One confirmation at a time: a second tap while it shows does nothing. */
-  readonly deleteStudent = this.action((id: unknown) =>
+  readonly deleteStudent = this.action((id: string) =>
     PetDialogs.petShowDialog('你确定要删除学生？', (close) => void this.removeStudent(id, close)),
   );
 
-  readonly removeStudent = this.action(async (id: unknown, close: () => void) => {
+  readonly removeStudent = this.action(async (id: string, close: () => void) => {
     await PersonageRequest.deleteStudent(id);
     close();
     if (!this.gone) this.reload();
@@ -96,12 +96,12 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
     );
   }
 
-  async toRedact(record: JsonMap): Promise<void> {
+  async toRedact(record: StudentRow): Promise<void> {
     const studentItem = {
-      studentPhoto: textOf(record.studentPhoto),
-      studentName: textOf(record.studentName),
-      studentIdCard: textOf(record.studentIdCard),
-      jieyeid: textOf(record.id),
+      studentPhoto: record.studentPhoto,
+      studentName: record.studentName,
+      studentIdCard: record.studentIdCard,
+      jieyeid: record.id,
     };
     const result = await nav.push('/business/FinishCredential/ClassManage/RedactStudent', { studentItem });
     if (!this.gone && result === 'true') this.reload();

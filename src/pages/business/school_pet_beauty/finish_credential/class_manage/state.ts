@@ -1,12 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { Student } from '@/model/pet_beauty/school';
 import { BatchState } from '@/features/batch/batch';
+
+/** A student as the page lists it: checked for the batch or not. */
+export type StudentRow = Student & { check: boolean };
 
 export class ClassManageState {
   classId = '';
   className = '';
-  studentList: JsonMap[] = [];
+  studentList: StudentRow[] = [];
   selectedCount = 0;
   readonly batch = new BatchState();
   readonly infoStatusLabels = ['待缴费', '申请中', '已入库', '已删除'] as const;
@@ -24,7 +27,7 @@ export class ClassManageState {
 
   /** The label of a state; "" for one the list does not know. */
   labelOf(infoStatus: unknown): string {
-    const i = ['0', '1', '2', '3'].indexOf(infoStatus as string);
+    const i = typeof infoStatus === 'string' ? ['0', '1', '2', '3'].indexOf(infoStatus) : -1;
     return i < 0 ? '' : this.infoStatusLabels[i]!;
   }
 }

@@ -6,13 +6,12 @@ import { PageFrame } from '@/core/page_frame';
 import { LoadStateLayout } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { petHeadWidget } from '@/widget/pet_head';
-import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../../school_style';
 import { ClassManageLogic, isWaiting } from './logic';
+import type { StudentRow as Row } from './state';
 import { TickIcon } from '@/widget/icons';
 
 export const ClassManageView = observer(function ClassManageView() {
@@ -55,7 +54,7 @@ const StudentArea = observer(function StudentArea({ logic }: { logic: ClassManag
       ) : (
         <div style={{ paddingBottom: h(40) }}>
           {s.studentList.map((r, i) => (
-            <StudentRow key={textOf(r.id) || i} logic={logic} record={r} index={i} />
+            <StudentRow key={r.id || i} logic={logic} record={r} index={i} />
           ))}
         </div>
       )}
@@ -63,15 +62,15 @@ const StudentArea = observer(function StudentArea({ logic }: { logic: ClassManag
   );
 });
 
-function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record: JsonMap; index: number }) {
+function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record: Row; index: number }) {
   const waiting = isWaiting(record);
   return (
     <div data-testid="student-row" style={ROW}>
       {waiting ? (
         <NamedCheckbox
           name="勾选"
-          checked={record.check === true}
-          onChange={() => logic.selectStudent(record.check === true, record.infoStatus, record, index)}
+          checked={record.check}
+          onChange={() => logic.selectStudent(record.check, record.infoStatus, record, index)}
           style={{ '--icon-size': sp(36), '--adm-color-primary': Palette.red } as never}
         />
       ) : (
@@ -80,9 +79,9 @@ function StudentRow({ logic, record, index }: { logic: ClassManageLogic; record:
         </span>
       )}
       <span className="vm-ellipsis" style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
-        {textOf(record.studentName)}
+        {record.studentName}
       </span>
-      <span style={{ fontWeight: 600, fontSize: sp(24) }}>{textOf(record.createTime)}</span>
+      <span style={{ fontWeight: 600, fontSize: sp(24) }}>{record.createTime}</span>
       {waiting ? (
         <span style={RED_CHIP}>
           <button type="button" style={EDIT_TEXT} onClick={() => void logic.toRedact(record)}>

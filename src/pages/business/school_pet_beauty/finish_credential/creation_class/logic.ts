@@ -1,8 +1,6 @@
 // A new class: its name, certificate kind and dates. The server judges the form.
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
-import { textOf } from '@/widget/text_of';
 import { CreationClassState } from './state';
 
 /** "2025-1-9": year, month and day without leading zeros. */
@@ -26,19 +24,19 @@ export class CreationClassLogic extends PageLogic<'/business/FinishCredential/Cr
 
   async getClassMajor(): Promise<void> {
     try {
-      const list: unknown = await PersonageRequest.getClassMajor();
-      if (!this.gone && Array.isArray(list)) this.state.kinds = list.filter(isMap);
+      const list = await PersonageRequest.getClassMajor();
+      if (!this.gone) this.state.kinds = list;
     } catch {
-      // Refused (shown by the channel) or no answer: the picker stays empty.
+      // Refused (shown by the channel), no answer or no list: the picker stays empty.
     }
   }
 
   get kindNames(): string[] {
-    return this.state.kinds.map((k) => textOf(k.levelName));
+    return this.state.kinds.map((k) => k.levelName);
   }
 
   pickKind(text: string, position: number): void {
-    this.state.form.credentialsId = textOf(this.state.kinds[position]?.id);
+    this.state.form.credentialsId = this.state.kinds[position]?.id ?? '';
     this.state.kindLabel = text;
   }
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { CertificateKind, ClassForm } from '@/model/pet_beauty/school';
 
 export class CreationClassState {
-  kinds: JsonMap[] = [];
+  kinds: CertificateKind[] = [];
   kindLabel = '请选择班级证书';
   /** The request body; a date not picked yet goes as "" (its field shows the prompt). */
-  form = { className: '', credentialsId: '', starTime: '', endTime: '' };
+  form: ClassForm = { className: '', credentialsId: '', starTime: '', endTime: '' };
 
   constructor() {
     makeAutoObservable(this);

@@ -18,7 +18,7 @@ export const EntryCodePage = observer(function EntryCodePage({ society }: { soci
   const logic = usePut(() => new BatchApplyLogic());
   const s = logic.state;
   const school = textOf(s.school.schoolName);
-  const title = textOf(s.event.eventTitle);
+  const title = s.event.eventTitle;
   const notice = society
     ? `学员可以通过下载‘VelmoraApp’注册会员，扫码二维码参与${school}的${title}报名`
     : `学员可以通过下载‘VelmoraAPP’进行扫码提交关于${school}的${title}的报名信息，学校统一操作报名。`;

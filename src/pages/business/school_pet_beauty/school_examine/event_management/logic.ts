@@ -4,20 +4,23 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import { groomingEventDetail } from '@/model/compete/grooming_events';
+import type { SchoolEntry } from '@/model/pet_beauty/school';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { entryBatch, runBatch, toPlay } from '@/features/batch/batch';
 import { EntryBatchDialog } from './entry_batch_dialog';
-import { EventManagementState } from './state';
+import { EventManagementState, type EntryRow } from './state';
 
 /** An entry's fee in whole yuan; anything but digits counts nothing. */
 export const feeOf = (yujify: unknown): number =>
   typeof yujify === 'string' && /^\d+$/.test(yujify) ? Number(yujify) : 0;
 
 /** Every entry that may go again is ticked; the estimate sums the ticked fees. */
-export function markEntries(list: readonly JsonMap[]): { entries: JsonMap[]; estimate: string } {
+export function markEntries<E extends { isok: string; yujify: string }>(
+  list: readonly E[],
+): { entries: (E & { check: boolean })[]; estimate: string } {
   let sum = 0;
   const entries = list.map((e) => {
     const check = e.isok !== '0';
@@ -27,8 +30,8 @@ export function markEntries(list: readonly JsonMap[]): { entries: JsonMap[]; est
   return { entries, estimate: String(sum) };
 }
 
-export const estimateOf = (list: readonly JsonMap[]): string =>
-  String(list.filter((e) => e.check === true).reduce((s, e) => s + feeOf(e.yujify), 0));
+export const estimateOf = (list: readonly { check: boolean; yujify: string }[]): string =>
+  String(list.filter((e) => e.check).reduce((s, e) => s + feeOf(e.yujify), 0));
 
 export type Selector = 'result' | 'locked' | 'box';
 /** What stands at the left of an entry's card. */
@@ -69,18 +72,19 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
 
   async getEventDetail(): Promise<void> {
     const data: unknown = await PersonageRequest.eventDetail(this.state.eventId);
-    if (!this.gone) this.state.event = isMap(data) ? data : {};
+    // Anything but a record shows an event without details, as no answer does.
+    if (!this.gone) this.state.event = groomingEventDetail(data);
   }
 
   async statisticsEntry(): Promise<void> {
-    const data: unknown = await PersonageRequest.statisticsEntry(this.state.eventId);
-    if (!this.gone) this.state.statistics = (Array.isArray(data) ? data : []).filter(isMap);
+    const data = await PersonageRequest.statisticsEntry(this.state.eventId);
+    if (!this.gone) this.state.statistics = data;
   }
 
   /** An answer overtaken by a newer load is dropped. */
   async getEntryList(): Promise<void> {
-    const data: unknown = await this.entryLoads.run(PersonageRequest.entryList(this.state.eventId));
-    const { entries, estimate } = markEntries((Array.isArray(data) ? data : []).filter(isMap));
+    const data = await this.entryLoads.run(PersonageRequest.entryList(this.state.eventId));
+    const { entries, estimate } = markEntries(data);
     this.state.entries = entries;
     this.state.estimate = estimate;
   }
@@ -90,7 +94,7 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
     this.getEntryList().catch(() => undefined);
   }
 
-  selectStudent(check: boolean, isok: unknown, entry: JsonMap, index: number): void {
+  selectStudent(check: boolean, isok: string, entry: EntryRow, index: number): void {
     if (isok === '1' && this.state.entries[index] === entry) {
       const list = this.state.entries.slice();
       list[index] = { ...entry, check: !check };
@@ -103,14 +107,14 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
     Utils.toast('温馨提示', REPEAT);
   }
 
-  async editEntry(entry: JsonMap): Promise<void> {
+  async editEntry(entry: SchoolEntry): Promise<void> {
     const result = await nav.push('/business/SchoolExamine/EventManagement/EditStudent', {
       EntryData: entry,
     });
     if (!this.gone && result === 'true') this.reload();
   }
 
-  readonly deleteEntry = this.action((enrollid: unknown) =>
+  readonly deleteEntry = this.action((enrollid: string) =>
     PetDialogs.petDeleteDialog(
       '提示',
       '你确定要删除提交的学员吗？',
@@ -118,20 +122,20 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
     ),
   );
 
-  private readonly removeEntry = this.action(async (enrollid: unknown, close: () => void) => {
+  private readonly removeEntry = this.action(async (enrollid: string, close: () => void) => {
     await PersonageRequest.deleteEntry(enrollid);
     if (!this.gone) this.reload();
     close();
   });
 
-  readonly repealEntry = this.action((enrollid: unknown) => {
+  readonly repealEntry = this.action((enrollid: string) => {
     const go = (close: () => void) => void this.revoke(enrollid, close);
     return this.records
       ? PetDialogs.petShowDialog('确定要撤销学员报名吗？', go)
       : PetDialogs.petDeleteDialog('温馨提示', '确定要撤销学员报名吗？', go);
   });
 
-  private readonly revoke = this.action(async (enrollid: unknown, close: () => void) => {
+  private readonly revoke = this.action(async (enrollid: string, close: () => void) => {
     await PersonageRequest.repealEntry(enrollid);
     if (!this.gone) this.reload();
     close();

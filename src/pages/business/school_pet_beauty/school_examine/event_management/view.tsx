@@ -5,7 +5,7 @@ import { NamedCheckbox } from '@/widget/named_checkbox';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { EntryRow } from './state';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { failPictures } from '@/widget/fail_pictures';
@@ -13,7 +13,6 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { majorNumberList } from '@/widget/pet_major_number_list';
 import { eventsTime } from '@/widget/pet_event_time';
 import { petHeadWidget } from '@/widget/pet_head';
-import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../../school_style';
 import { EventManagementLogic, selectorOf, showsBatchBar } from './logic';
 import { labelAt, SCORE_LABELS, STATUS_LABELS } from './state';
@@ -39,8 +38,8 @@ export const EntryManagementPage = observer(function EntryManagementPage({ recor
     >
       <Poster path={e.eventAdImg} records={records} />
       <div style={{ display: 'flex' }}>
-        {eventsTime('报名截止', textOf(e.applyEndTime))}
-        {eventsTime('比赛时间', textOf(e.eventStartTime))}
+        {eventsTime('报名截止', e.applyEndTime)}
+        {eventsTime('比赛时间', e.eventStartTime)}
       </div>
       <div style={LINE}>
         <span style={{ flex: 'none' }}>预报名人数</span>
@@ -48,18 +47,18 @@ export const EntryManagementPage = observer(function EntryManagementPage({ recor
       </div>
       <div style={LINE}>
         <span style={{ flex: 'none' }}>参赛地址</span>
-        <span>{textOf(e.eventProvince) + textOf(e.eventCity) + textOf(e.eventPlace)}</span>
+        <span>{e.eventProvince + e.eventCity + e.eventPlace}</span>
       </div>
       <div style={{ paddingBottom: h(40) }}>
         {s.entries.map((entry, i) => (
-          <EntryCard key={textOf(entry.enrollid) || i} logic={logic} entry={entry} index={i} />
+          <EntryCard key={entry.enrollid || i} logic={logic} entry={entry} index={i} />
         ))}
       </div>
     </PageFrame>
   );
 });
 
-function Poster({ path, records }: { path: unknown; records: boolean }) {
+function Poster({ path, records }: { path: string; records: boolean }) {
   const [failed, setFailed] = useState(false);
   const band = { width: '100%', minHeight: h(300), background: records ? Palette.greyLight : undefined };
   if (failed) return <div style={band}>{records ? failPictures() : null}</div>;
@@ -75,7 +74,7 @@ function Poster({ path, records }: { path: unknown; records: boolean }) {
   );
 }
 
-function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry: JsonMap; index: number }) {
+function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry: EntryRow; index: number }) {
   const type = logic.state.eventType;
   const selector = selectorOf(type, entry.isok);
   const ended = selector === 'result';
@@ -94,11 +93,11 @@ function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry
       ) : (
         <NamedCheckbox
           name="勾选"
-          checked={selector === 'locked' ? true : entry.check === true}
+          checked={selector === 'locked' ? true : entry.check}
           onChange={() =>
             selector === 'locked'
               ? logic.tapLocked()
-              : logic.selectStudent(entry.check === true, entry.isok, entry, index)
+              : logic.selectStudent(entry.check, entry.isok, entry, index)
           }
           style={
             {
@@ -109,11 +108,11 @@ function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry
         />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div>{textOf(entry.userName) + '-' + textOf(entry.userPhone)}</div>
+        <div>{entry.userName + '-' + entry.userPhone}</div>
         <div style={{ fontSize: sp(22), color: Palette.grey }}>
-          {Filter.petBreedsFilter(entry.enrollDog ?? '') + '[' + textOf(entry.enrollDogand) + ']'}
+          {Filter.petBreedsFilter(entry.enrollDog) + '[' + entry.enrollDogand + ']'}
         </div>
-        <div style={{ color: Palette.grey }}>{textOf(entry.cansaikemu)}</div>
+        <div style={{ color: Palette.grey }}>{entry.cansaikemu}</div>
       </div>
       <span data-testid="entry-state" style={{ color: Palette.grey }}>
         {ended ? labelAt(SCORE_LABELS, entry.eventScore) : labelAt(STATUS_LABELS, entry.enrollStatus)}

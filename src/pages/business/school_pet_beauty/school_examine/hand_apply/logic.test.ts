@@ -44,6 +44,18 @@ describe('the checks before an entry goes out', () => {
 describe('searching and entering', () => {
   it('keeps only subjects whose isxuan is the text "1", then sends the form as texts in order', async () => {
     await signIn(1003);
+    server.use(
+      http.post(api(SEARCH), () =>
+        HttpResponse.json({
+          code: '000_001',
+          data: [
+            { id: '61', levelName: 'A级美容师', isxuan: '1' },
+            { id: '62', levelName: 'B级美容师', isxuan: '0' },
+            { id: '63', levelName: 'C级美容师', isxuan: 1 },
+          ],
+        }),
+      ),
+    );
     const logic = startLogic(new HandApplyLogic(), { eventId: '8000' });
     logic.setPhone('13800000001');
     await logic.searchCard();
@@ -126,7 +138,7 @@ describe('searching and entering', () => {
       );
       const slow = logic.searchCard();
       expect([logic.state.form.enrollCertificateId, logic.state.subjectLabel]).toEqual(['', '请选择科目']);
-      logic.state.subjects = [{ id: '61' }];
+      logic.state.subjects = [{ id: '61', levelName: 'A级美容师', isxuan: '1' }];
       logic.pickSubject('A级美容师', 0);
       if (how === 'a new search') await logic.searchCard();
       else logic.setPhone('13800000002');

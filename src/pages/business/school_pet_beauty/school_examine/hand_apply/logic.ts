@@ -3,11 +3,11 @@ import { showFailure } from '@/core/failure';
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
 import { readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { BREED_PROMPT, HandApplyState, SUBJECT_PROMPT, emptyHandEntry, type HandEntryForm } from './state';
+import type { HandEntryForm } from '@/model/pet_beauty/school';
+import { BREED_PROMPT, HandApplyState, SUBJECT_PROMPT, emptyHandEntry } from './state';
 
 const CHECKS: readonly [keyof HandEntryForm, string][] = [
   ['userImg', '请上传参赛者照片'],
@@ -57,10 +57,10 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
     if (f.userLoginPhone === '') return Utils.toast('温馨提示', '查询账号不能为空');
     this.forgetSubjects();
     try {
-      const data: unknown = await this.searches.run(
+      const data = await this.searches.run(
         PersonageRequest.searchCard({ eventid: f.eventId, userphone: f.userLoginPhone }),
       );
-      this.state.subjects = (Array.isArray(data) ? data : []).filter(isMap).filter((s) => s.isxuan === '1');
+      this.state.subjects = data.filter((s) => s.isxuan === '1');
     } catch (e) {
       showFailure(e); // the phone stays as typed
     }
@@ -69,7 +69,7 @@ export class HandApplyLogic extends PageLogic<'/business/SchoolExamine/HandApply
   pickSubject(text: string, position: number): void {
     const subject = this.state.subjects[position];
     if (!subject) return;
-    this.state.form.enrollCertificateId = textOf(subject.id);
+    this.state.form.enrollCertificateId = subject.id;
     this.state.subjectLabel = text;
   }
 

@@ -1,17 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { Json, JsonMap } from '@/services/http_request';
-
-/** The entry request's body, keys in the server's order. */
-export interface HandEntryForm {
-  eventId: string;
-  userImg: string;
-  userLoginPhone: string;
-  enrollCertificateId: string;
-  enrollDog: string;
-  enrollDogGroup: string;
-  userName: string;
-  userIdcard: string;
-}
+import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type { HandEntryForm } from '@/model/pet_beauty/school';
+import type { DictEntry } from '@/utils/filter';
 
 export const SUBJECT_PROMPT = '请选择科目';
 export const BREED_PROMPT = '请选择犬种';
@@ -29,9 +19,9 @@ export const emptyHandEntry = (): HandEntryForm => ({
 
 export class HandApplyState {
   form = emptyHandEntry();
-  subjects: JsonMap[] = [];
+  subjects: SelectableSubject[] = [];
   subjectLabel = SUBJECT_PROMPT;
-  breeds: Record<string, Json>[] = [];
+  breeds: DictEntry[] = [];
   breedLabel = BREED_PROMPT;
 
   constructor() {

@@ -58,7 +58,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
           pickRow('科目选择：', {
             title: '请选择科目',
             shown: s.subjectLabel,
-            options: s.subjects.map((x) => textOf(x.levelName)),
+            options: s.subjects.map((x) => x.levelName),
             onPick: (t, i) => logic.pickSubject(t, i),
           })}
         <div style={{ height: 1, background: Palette.divider, margin: `${h(20)} 0 0` }} />

@@ -2,7 +2,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
@@ -18,15 +18,15 @@ export class EnterpriseInfomationLogic extends PageLogic {
   getIdentityInfo(): Promise<void> {
     return this.state.pageLoad.run(async () => {
       const info = await UsRequest.getUserInfo();
-      const memberId = isMap(info) ? info.memberId : undefined;
-      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const memberId = info?.memberId ?? null;
+      if (memberId === null) throw new Error('no member id');
       const company = await RecruitRequest.getIdentityInfo(memberId);
-      if (!isMap(company) || Object.keys(company).length === 0) throw new Error('no company');
+      if (company === null) throw new Error('no company');
       if (this.gone) return;
       const s = this.state;
       s.company = company;
-      s.jieshao = typeof company.jieshao === 'string' ? company.jieshao : '';
-      for (const slot of SLOTS) s[slot] = typeof company[slot] === 'string' ? company[slot] : '';
+      s.jieshao = company.jieshao;
+      for (const slot of SLOTS) s[slot] = company[slot];
     });
   }
 
@@ -39,7 +39,7 @@ export class EnterpriseInfomationLogic extends PageLogic {
     await uploadsSettled(this.state);
     if (this.gone) return;
     const answer = await RecruitEnterpriseRequest.submitEnterpriseInfo(profileBody(this.state));
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    if (this.gone || answer.code !== CODE_OK) return;
     void this.replaceSelf('/EnterpriseIndex');
     Utils.toast('温馨提示', '企业信息保存成功');
   });

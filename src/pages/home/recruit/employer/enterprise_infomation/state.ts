@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { Company, CompanyProfile } from '@/model/recruit/postings';
 
 /** The five picture slots of the profile, in the save body's order. */
 export const SLOTS = ['mtimg', 'logoimg', 'hjone', 'hjtwo', 'hjthree'] as const;
 export type Slot = (typeof SLOTS)[number];
 
 export class EnterpriseInfomationState {
-  company: JsonMap = {};
+  /** Null until the company has arrived. */
+  company: Company | null = null;
   mtimg = '';
   logoimg = '';
   hjone = '';
@@ -22,7 +23,7 @@ export class EnterpriseInfomationState {
 }
 
 /** The save body: exactly the six profile fields, in order, "" for an empty one. */
-export function profileBody(s: Pick<EnterpriseInfomationState, Slot | 'jieshao'>): Record<string, string> {
+export function profileBody(s: Pick<EnterpriseInfomationState, Slot | 'jieshao'>): CompanyProfile {
   return {
     jieshao: s.jieshao,
     mtimg: s.mtimg,

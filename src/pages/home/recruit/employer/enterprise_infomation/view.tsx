@@ -40,9 +40,9 @@ export const EnterpriseInfomationPage = observer(function EnterpriseInfomationPa
         >
           <div data-testid="company-profile" style={{ paddingBottom: h(40) }}>
             <section style={CARD} data-testid="company-facts">
-              <p style={LINE}>{`企业名称：${t(c.qymc)}`}</p>
-              <p style={LINE}>{`企业地址：${t(c.chengshi)} · ${t(c.dizhi)}`}</p>
-              <p style={LINE}>{`负责人：${t(c.fuzeren)}`}</p>
+              <p style={LINE}>{`企业名称：${t(c?.qymc)}`}</p>
+              <p style={LINE}>{`企业地址：${t(c?.chengshi)} · ${t(c?.dizhi)}`}</p>
+              <p style={LINE}>{`负责人：${t(c?.fuzeren)}`}</p>
               <small style={NOTE}>以上信息不可更改</small>
             </section>
             <section style={CARD}>

@@ -1,7 +1,8 @@
 // The employer's postings with their online switches; adds postings and opens each one's detail.
 import { nav } from '@/core/navigator';
 import { isSuperseded } from '@/core/page_logic';
-import { CODE_OK, isMap, type JsonMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import { PostingListLogic } from '../posting/postings';
 import { AddNewRecruitmentLogic } from './add_new_recruitment/logic';
@@ -10,19 +11,15 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
   /** The new-posting form's controller, made at the first "新增" and kept while this page is open. */
   form: AddNewRecruitmentLogic | undefined;
 
-  onClose(): void {
-    this.form?.dispose();
-  }
-
   /** A list handed back replaces the cards; `true` (published, list not reloaded) loads them again. */
-  private takeResult(result: unknown): void {
+  private takeResult(result: Posting[] | true | undefined): void {
     if (this.gone) return;
-    if (Array.isArray(result)) this.replaceList(result.filter(isMap));
-    else if (result === true) void this.refresh();
+    if (result === true) void this.refresh();
+    else if (result) this.replaceList(result);
   }
 
   async addNew(): Promise<void> {
-    this.form ??= new AddNewRecruitmentLogic();
+    this.form ??= this.owned(new AddNewRecruitmentLogic());
     this.takeResult(
       await nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', {
         form: this.form,
@@ -30,7 +27,7 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
     );
   }
 
-  async openDetail(row: JsonMap): Promise<void> {
+  async openDetail(row: Posting): Promise<void> {
     this.takeResult(
       await nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails', { id: row.id }),
     );
@@ -40,9 +37,9 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
    * One switch request at a time; the card then shows the reloaded list's state. Should the reload fail
    * after the server switched, the card shows the switched state all the same.
    */
-  readonly onlineOrNot = this.action(async (row: JsonMap) => {
+  readonly onlineOrNot = this.action(async (row: Posting) => {
     const answer = await RecruitEnterpriseRequest.enterpriseRecruitmentOnlineOrNot(row.id);
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    if (this.gone || answer.code !== CODE_OK) return;
     try {
       await this.fetch();
     } catch (e) {

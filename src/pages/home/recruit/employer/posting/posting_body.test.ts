@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { posting } from '@/model/recruit/postings';
 import { EDIT_PLACEHOLDERS, NEW_PLACEHOLDERS, postingBody, type PostingForm } from './posting_body';
 
 const ORDER = [
@@ -30,6 +31,7 @@ const loaded = {
   zpzwxq: '洗护',
   zhuangtai: '2',
 };
+const loadedPosting = posting(loaded);
 
 const untouched = (placeholders: Record<string, string>): PostingForm => ({
   labels: { ...placeholders } as PostingForm['labels'],
@@ -53,7 +55,7 @@ describe('postingBody', () => {
 
   it('sends an edit confirmed unchanged as the loaded posting, rsimg too', () => {
     const { id: _, zhuangtai: __, ...eleven } = loaded;
-    expect(postingBody(opened(), loaded)).toEqual(eleven);
+    expect(postingBody(opened(), loadedPosting)).toEqual(eleven);
   });
 
   it.each([
@@ -75,11 +77,11 @@ describe('postingBody', () => {
   ])('edit with $name', ({ change, expected }) => {
     const f = opened();
     change(f);
-    expect(postingBody(f, loaded)).toMatchObject(expected);
+    expect(postingBody(f, loadedPosting)).toMatchObject(expected);
   });
 
   it('keeps a loaded "" (and a missing key) for an untouched picker', () => {
-    const body = postingBody(opened(), { ...loaded, dengji: '', zpgzjy: undefined, rsimg: '' });
+    const body = postingBody(opened(), posting({ ...loaded, dengji: '', zpgzjy: undefined, rsimg: '' }));
     expect(body).toMatchObject({ dengji: '', zpgzjy: '', rsimg: '' });
   });
 });

@@ -1,6 +1,6 @@
 // The posting forms' body: the eleven keys in the server's order. A picker still on its placeholder
 // and a photo not uploaded on this visit stand for the loaded posting's value (none on a new posting).
-import type { JsonMap } from '@/services/http_request';
+import type { Posting, PostingBody } from '@/model/recruit/postings';
 
 export const PICKER_KEYS = ['rsxb', 'zpzwmc', 'zpyqxl', 'dengji', 'zpgzjy', 'zpxzdy', 'zpgzcs'] as const;
 export type PickerKey = (typeof PICKER_KEYS)[number];
@@ -29,13 +29,10 @@ export interface PostingForm {
 }
 
 /** A loaded posting's text under `key`; "" where it has none. */
-export const loadedText = (loaded: JsonMap | null, key: string): string => {
-  const v = loaded?.[key];
-  return typeof v === 'string' ? v : '';
-};
+export const loadedText = (loaded: Posting | null, key: keyof PostingBody): string => loaded?.[key] ?? '';
 
 /** The body of both forms, texts as typed; the edit form puts the posting's `id` in front. */
-export function postingBody(f: PostingForm, loaded: JsonMap | null = null): Record<string, string> {
+export function postingBody(f: PostingForm, loaded: Posting | null = null): PostingBody {
   const pick = (k: PickerKey) => (f.labels[k] === f.placeholders[k] ? loadedText(loaded, k) : f.labels[k]);
   return {
     rsimg: f.photo !== '' ? f.photo : loadedText(loaded, 'rsimg'),

@@ -3,15 +3,15 @@
 import type { ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Company, Posting } from '@/model/recruit/postings';
+import type { SeekerRow } from '@/model/recruit/resumes';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { CompanyBody, DetailPanel, PostingBody } from '../../widget/posting_panels';
 import { PhotoWithBadge } from '../../seeker_hub/cards';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-export const isOnline = (row: JsonMap): boolean => row.zhuangtai === '2';
-const filled = (m: JsonMap): boolean => Object.keys(m).length > 0;
+export const isOnline = (row: Posting): boolean => row.zhuangtai === '2';
 
 /** A round photo with the gender badge: male only for "男". */
 export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; size: number }) {
@@ -23,7 +23,7 @@ export function BadgedPhoto({ path, sex, size }: { path: unknown; sex: unknown; 
  * `footer` a count line.
  */
 export function PostingRowCard(p: {
-  row: JsonMap;
+  row: Posting;
   state: ReactNode;
   stateIsControl?: boolean | undefined;
   footer?: ReactNode;
@@ -108,7 +108,7 @@ export function CountLine({ text }: { text: string }) {
 }
 
 /** "上线中" or "下线" as display only. */
-export function StateText({ row }: { row: JsonMap }) {
+export function StateText({ row }: { row: Posting }) {
   const online = isOnline(row);
   return (
     <span data-testid="state-text" style={{ color: online ? Palette.black : Palette.grey, fontSize: sp(26) }}>
@@ -118,14 +118,20 @@ export function StateText({ row }: { row: JsonMap }) {
 }
 
 /** The posting card and the company card, each on a loading row until its own map has arrived. */
-export function PostingDetailCards({ posting, company }: { posting: JsonMap; company: JsonMap }) {
+export function PostingDetailCards({
+  posting,
+  company,
+}: {
+  posting: Posting | null;
+  company: Company | null;
+}) {
   return (
     <>
       <DetailPanel testId="posting-card">
-        {filled(posting) ? <PostingBody posting={posting} company={company} /> : loadMoreWidget()}
+        {posting ? <PostingBody posting={posting} company={company} /> : loadMoreWidget()}
       </DetailPanel>
       <DetailPanel testId="company-card">
-        {filled(company) ? <CompanyBody company={company} /> : loadMoreWidget()}
+        {company ? <CompanyBody company={company} /> : loadMoreWidget()}
       </DetailPanel>
     </>
   );
@@ -175,7 +181,7 @@ function ReplyStamp({ xystate }: { xystate: unknown }) {
 }
 
 /** An invited or applying seeker; invitees carry their reply. */
-export function SeekerCard(p: { row: JsonMap; photoSize: number; withReply?: boolean; onTap: () => void }) {
+export function SeekerCard(p: { row: SeekerRow; photoSize: number; withReply?: boolean; onTap: () => void }) {
   const r = p.row;
   return (
     <div

@@ -6,11 +6,12 @@ import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { Company, Posting } from '@/model/recruit/postings';
 
 export class PostingDetailState {
-  posting: JsonMap = {};
-  company: JsonMap = {};
+  /** Null until each has arrived. */
+  posting: Posting | null = null;
+  company: Company | null = null;
   postingId = '';
   readonly pageLoad = new PageLoad();
 
@@ -49,16 +50,16 @@ export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> 
 
   async getDetails(id: string): Promise<void> {
     const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
-    if (!isMap(posting) || Object.keys(posting).length === 0) throw new Error('no posting');
+    if (posting === null) throw new Error('no posting');
     if (!this.gone) this.state.posting = posting;
   }
 
   /** The signed-in employer's company; without a member id the card stays on its loading row. */
   async getIdentityInfo(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     const company = await RecruitRequest.getIdentityInfo(memberId);
-    if (!this.gone && isMap(company) && Object.keys(company).length > 0) this.state.company = company;
+    if (!this.gone && company !== null) this.state.company = company;
   }
 }

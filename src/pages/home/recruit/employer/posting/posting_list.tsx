@@ -6,7 +6,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { EmployerColors } from '../employer_style';
 import { PostingRowCard } from './posting_cards';
@@ -17,11 +17,11 @@ export const PostingList = observer(function PostingList(p: {
   logic: PostingListLogic;
   empty: string;
   actions?: ReactNode;
-  state: (row: JsonMap) => ReactNode;
+  state: (row: Posting) => ReactNode;
   /** The state is a control (the online switch). */
   stateIsControl?: boolean;
-  footer?: (row: JsonMap) => ReactNode;
-  onTap: (row: JsonMap) => void;
+  footer?: (row: Posting) => ReactNode;
+  onTap: (row: Posting) => void;
 }) {
   const s = p.logic.state;
   return (
@@ -47,7 +47,7 @@ export const PostingList = observer(function PostingList(p: {
           ) : (
             s.postingList.map((row, i) => (
               <PostingRowCard
-                key={`${String(row.id)}-${i}`}
+                key={`${row.id}-${i}`}
                 row={row}
                 state={p.state(row)}
                 stateIsControl={p.stateIsControl}

@@ -5,20 +5,14 @@ import { PageLoad } from '@/core/page_load';
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 
-/** A list answer's rows; an answer that is no list is a failed load. */
-export function rowsOf(data: unknown): JsonMap[] {
-  if (!Array.isArray(data)) throw new Error('no list');
-  return data.filter(isMap);
-}
-
-/** The signed-in employer's postings, online and offline. */
-export const reloadedPostings = async (): Promise<JsonMap[]> =>
-  rowsOf(await RecruitEnterpriseRequest.getEnterpriseRecruitmentList());
+/** The signed-in employer's postings, online and offline; an answer that is no list is a failed load. */
+export const reloadedPostings = (): Promise<Posting[]> =>
+  RecruitEnterpriseRequest.getEnterpriseRecruitmentList();
 
 export class PostingListState {
-  postingList: JsonMap[] = [];
+  postingList: Posting[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {
@@ -53,7 +47,7 @@ export abstract class PostingListLogic extends PageLogic {
   }
 
   /** Puts a list a page handed back in place of the cards; a newer load in flight loses. */
-  protected replaceList(list: JsonMap[]): void {
+  protected replaceList(list: Posting[]): void {
     this.lists.cancel();
     void this.state.pageLoad.run(async () => {
       this.state.postingList = list;

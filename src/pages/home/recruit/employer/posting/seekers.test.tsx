@@ -9,6 +9,7 @@ import { ReceivedDeliveryDetailsLogic } from '../received/received_details/recei
 import { openAs } from '@/test/employer_kit';
 import { BadgedPhoto, replyMark, SeekerCard } from './posting_cards';
 import { CANDIDATE } from './seekers_logic';
+import { invitee, seekerSummary } from '@/model/recruit/resumes';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -79,7 +80,7 @@ describe('stamps and badges', () => {
     [undefined, '对方放弃', 'declined'],
   ])('xystate %j → %s', (xystate, text, kind) => {
     expect(replyMark(xystate)).toEqual({ text, kind });
-    render(<SeekerCard row={{ xystate }} photoSize={120} withReply onTap={() => undefined} />);
+    render(<SeekerCard row={invitee({ xystate })} photoSize={120} withReply onTap={() => undefined} />);
     expect(screen.getByTestId('reply-mark').textContent).toBe(text);
   });
 
@@ -94,7 +95,9 @@ describe('stamps and badges', () => {
   });
 
   it('empty tags still show, three of them', () => {
-    render(<SeekerCard row={{ xueli: '', dengji: '' }} photoSize={120} onTap={() => undefined} />);
+    render(
+      <SeekerCard row={seekerSummary({ xueli: '', dengji: '' })} photoSize={120} onTap={() => undefined} />,
+    );
     expect(screen.getAllByTestId('seeker-tag')).toHaveLength(3);
     expect(screen.queryByTestId('reply-mark')).toBeNull();
   });

@@ -32,7 +32,7 @@ export const SeekerListPage = observer(function SeekerListPage(p: {
             </div>
             {s.rows.map((row, i) => (
               <SeekerCard
-                key={`${String(row.userid)}-${i}`}
+                key={`${row.userid}-${i}`}
                 row={row}
                 photoSize={120}
                 withReply={p.withReply ?? false}

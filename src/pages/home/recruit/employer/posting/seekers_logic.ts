@@ -4,14 +4,13 @@ import { makeAutoObservable } from 'mobx';
 import { nav } from '@/core/navigator';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
-import type { JsonMap } from '@/services/http_request';
-import { rowsOf } from './postings';
+import type { SeekerRow } from '@/model/recruit/resumes';
 
 export const CANDIDATE =
   '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate' as const;
 
 export class SeekerListState {
-  rows: JsonMap[] = [];
+  rows: SeekerRow[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {
@@ -24,7 +23,7 @@ export abstract class SeekerListLogic extends PageLogic<
   | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
 > {
   readonly state = new SeekerListState();
-  protected abstract request(zpid: unknown): Promise<unknown>;
+  protected abstract request(zpid: unknown): Promise<SeekerRow[]>;
 
   onInit(): void {
     void this.getDetails();
@@ -35,12 +34,12 @@ export abstract class SeekerListLogic extends PageLogic<
     const zpid = this.params.zpid;
     return this.state.pageLoad.run(async () => {
       if (zpid === undefined || zpid === null || zpid === '') throw new Error('no posting id');
-      const rows = rowsOf(await this.request(zpid));
+      const rows = await this.request(zpid);
       if (!this.gone) this.state.rows = rows;
     });
   }
 
-  openCandidate(row: JsonMap): void {
+  openCandidate(row: SeekerRow): void {
     void nav.push(CANDIDATE, { userid: row.userid });
   }
 }

@@ -4,7 +4,7 @@ import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { storedList } from '../../widget/basic_data';
@@ -36,12 +36,12 @@ export class ChangeIdentityLogic extends PageLogic {
   async getIdentityInfo(): Promise<void> {
     try {
       const info = await this.reviews.run(UsRequest.getUserInfo());
-      const memberId = isMap(info) ? info.memberId : undefined;
-      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const memberId = info?.memberId ?? null;
+      if (memberId === null) throw new Error('no member id');
       const record = await this.reviews.run(RecruitRequest.getIdentityInfo(memberId));
       const s = this.state;
       s.loadState = LoadState.State_Success;
-      if (isMap(record) && typeof record.zhuangtai === 'string') s.review = record.zhuangtai;
+      if (record !== null) s.review = record.zhuangtai;
     } catch (e) {
       if (isSuperseded(e) || this.gone) return;
       log.debug('[employer application]', e instanceof Error ? e.message : e);
@@ -65,7 +65,7 @@ export class ChangeIdentityLogic extends PageLogic {
     await uploadsSettled(s);
     if (this.gone) return;
     const answer = await RecruitRequest.changeIdentity(applicationBody(s));
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    if (this.gone || answer.code !== CODE_OK) return;
     Utils.toast('温馨提示', '提交成功');
     s.resubmitting = false;
     await this.getIdentityInfo();

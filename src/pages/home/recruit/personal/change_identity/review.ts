@@ -1,5 +1,5 @@
 // The employer application: its body, its check and what each review state shows.
-import type { JsonMap } from '@/services/http_request';
+import type { EmployerApplication } from '@/model/recruit/postings';
 
 export interface ApplicationForm {
   licence: string;
@@ -11,7 +11,7 @@ export interface ApplicationForm {
 }
 
 /** The six texts, as typed, in the server's order. */
-export const applicationBody = (f: ApplicationForm): JsonMap => ({
+export const applicationBody = (f: ApplicationForm): EmployerApplication => ({
   yyzzimg: f.licence,
   qymc: f.company,
   chengshi: f.city,

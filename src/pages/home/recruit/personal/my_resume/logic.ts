@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import { MyResumeState } from './state';
 
 export class MyResumeLogic extends PageLogic {
@@ -17,8 +16,8 @@ export class MyResumeLogic extends PageLogic {
 
   private async load(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     this.memberId = memberId;
     await this.readState();
   }
@@ -27,9 +26,9 @@ export class MyResumeLogic extends PageLogic {
   private async readState(): Promise<void> {
     const record = await this.records.run(RecruitRequest.getPersonalResumeInfo(this.memberId));
     const s = this.state;
-    s.line = !(isMap(record) && record.jlstate === '1');
+    s.line = record?.jlstate !== '1';
     s.loaded = true;
-    log.debug('[resume menu] jlstate', isMap(record) ? record.jlstate : undefined);
+    log.debug('[resume menu] jlstate', record?.jlstate);
   }
 
   /** One switch request at a time; the server's state is read again whatever it answered. */
@@ -37,7 +36,7 @@ export class MyResumeLogic extends PageLogic {
     this.state.line = next;
     try {
       const answer = await RecruitRequest.onlineOrNot();
-      log.debug('[resume menu] switched', isMap(answer) ? answer.code : answer);
+      log.debug('[resume menu] switched', answer.code);
     } finally {
       if (!this.gone) await this.readState();
     }

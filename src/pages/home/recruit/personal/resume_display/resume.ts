@@ -1,11 +1,11 @@
 // The whole résumé of one member as the display shows it: the personal part and the three sections.
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
 
 export interface ResumeData {
-  personalInfo: JsonMap;
-  experienceList: JsonMap[];
-  certificateList: JsonMap[];
-  worksList: JsonMap[];
+  personalInfo: Resume | null;
+  experienceList: Experience[];
+  certificateList: Certificate[];
+  worksList: Work[];
 }
 
 /** The four parts, each with the form that edits it. */
@@ -16,9 +16,8 @@ export type ResumeSection = 'personal' | 'experience' | 'certificates' | 'works'
  * entry in any section.
  */
 export function hasResumeContent(r: ResumeData): boolean {
-  const city = r.personalInfo.chengshi;
   return (
-    (city !== undefined && city !== null) ||
+    (r.personalInfo?.chengshi ?? null) !== null ||
     r.experienceList.length > 0 ||
     r.certificateList.length > 0 ||
     r.worksList.length > 0

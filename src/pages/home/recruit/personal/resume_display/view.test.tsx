@@ -1,17 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { certificateList, experienceList, resume as resumeOf, workList } from '@/model/recruit/resumes';
 import { ResumeDisplay, type ResumeData } from './view';
 
 const resume: ResumeData = {
-  personalInfo: {
+  personalInfo: resumeOf({
     username: '张伟',
     xingbie: '',
     chengshi: '四川省成都市',
     nianling: '26',
     gzjingyan: '1-3年',
     userphone: '13800000001',
-  },
-  experienceList: [{ id: '1', gsmc: '萌宠店', rzriqi: '2019.3.5', lzriqi: '2020.1.1', gznr: '洗护' }],
+  }),
+  experienceList: experienceList([
+    { id: '1', gsmc: '萌宠店', rzriqi: '2019.3.5', lzriqi: '2020.1.1', gznr: '洗护' },
+  ]),
   certificateList: [],
   worksList: [],
 };
@@ -59,7 +62,7 @@ describe('the whole-résumé display', () => {
     render(
       <ResumeDisplay
         resume={{
-          personalInfo: { username: '赵敏' },
+          personalInfo: resumeOf({ username: '赵敏' }),
           experienceList: [],
           certificateList: [],
           worksList: [],
@@ -72,11 +75,11 @@ describe('the whole-résumé display', () => {
   it('composes every stored picture with the given image rule', () => {
     const hostile: ResumeData = {
       ...resume,
-      personalInfo: { ...resume.personalInfo, userimg: '@evil.test/me.jpg' },
-      certificateList: [{ zsname: '证书', zsimg: '/upload/c.jpg' }],
-      worksList: [
+      personalInfo: resumeOf({ ...resume.personalInfo, userimg: '@evil.test/me.jpg' }),
+      certificateList: certificateList([{ zsname: '证书', zsimg: '/upload/c.jpg' }]),
+      worksList: workList([
         { biaoti: '作品', riqi: '2025-01-01', imgone: '.evil.test/w.jpg', imgtwo: '', imgthree: '' },
-      ],
+      ]),
     };
     render(<ResumeDisplay resume={hostile} />);
     const sources = [...document.querySelectorAll('img')]

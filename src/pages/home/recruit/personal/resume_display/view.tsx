@@ -2,7 +2,9 @@
 // candidate (with the phone line) show the same card.
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
@@ -12,6 +14,7 @@ import { PhotoWithBadge } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { buildDialog, buildDialogWithName, buildSplitLine } from '@/features/builders';
 import { hasResumeContent, text, type ResumeData, type ResumeSection } from './resume';
+import type { Resume } from '@/model/recruit/resumes';
 import {
   BriefcaseIcon,
   DocumentIcon,
@@ -45,6 +48,27 @@ export interface ResumeDisplayProps {
   certificateHeight?: number;
 }
 
+/** A whole résumé as a page of its own: the red title bar, the load state with its retry, the card. */
+export const ResumePage = observer(function ResumePage({
+  title,
+  loadState,
+  onRetry,
+  ...display
+}: ResumeDisplayProps & { title: string; loadState: LoadState; onRetry: () => void }) {
+  return (
+    <PageFrame
+      title={title}
+      barColor={RecruitColors.headerRed}
+      barTextColor={Palette.white}
+      background={RecruitColors.headerRed}
+      loadState={loadState}
+      onRetry={onRetry}
+    >
+      <ResumeDisplay {...display} />
+    </PageFrame>
+  );
+});
+
 /** The white card with the whole résumé of one member, or "暂时没有数据". */
 export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDisplayProps) {
   const r = props.resume;
@@ -64,7 +88,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
         <div style={{ color: Palette.grey, textAlign: 'center', padding: h(80) }}>暂时没有数据</div>
       ) : (
         <>
-          {Object.keys(r.personalInfo).length > 0 && (
+          {r.personalInfo && (
             <PersonalPart
               info={r.personalInfo}
               heading={heading}
@@ -175,7 +199,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
 });
 
 function PersonalPart(p: {
-  info: ResumeData['personalInfo'];
+  info: Resume;
   heading: (title: string, section?: ResumeSection) => ReactNode;
   pencil: ReactNode;
   onCall: ((phone: string) => void) | undefined;

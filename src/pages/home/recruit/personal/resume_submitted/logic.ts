@@ -3,23 +3,19 @@ import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { nav } from '@/core/navigator';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import type { JsonMap } from '@/services/http_request';
-import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import type { ApplicationRow } from '@/model/recruit/postings';
+import { PagedListController } from '@/widget/paged_list';
 
 export class ResumeSubmittedLogic extends PageLogic {
-  readonly list = new PagedListController<JsonMap>(
-    (page) => RecruitRequest.personalDelivered(page) as Promise<PageAnswer<JsonMap>>,
-  );
+  readonly list = new PagedListController((page) => RecruitRequest.personalDelivered(page));
 
   onInit(): void {
     void this.list.refresh();
   }
 
-  open(row: JsonMap): void {
+  open(row: ApplicationRow): void {
     void nav.push('/EnterpriseIndex/RecommendDetails', {
-      id: text(row.zpid),
+      id: row.zpid,
       tdid: '0',
       btn: false,
       functionNumber: 0,
@@ -29,19 +25,17 @@ export class ResumeSubmittedLogic extends PageLogic {
 }
 
 export class ReceiveInvitationLogic extends PageLogic {
-  readonly list = new PagedListController<JsonMap>(
-    (page) => RecruitRequest.personalReceivedOffer(page) as Promise<PageAnswer<JsonMap>>,
-  );
+  readonly list = new PagedListController((page) => RecruitRequest.personalReceivedOffer(page));
 
   onInit(): void {
     void this.list.refresh();
   }
 
   /** The detail's arrow answers true (or false); a page left without a result changes nothing. */
-  async open(row: JsonMap): Promise<void> {
+  async open(row: ApplicationRow): Promise<void> {
     const result = await nav.push('/EnterpriseIndex/RecommendDetails', {
-      id: text(row.zpid),
-      tdid: text(row.tdid),
+      id: row.zpid,
+      tdid: row.tdid,
       btn: false,
       functionNumber: 1,
       from: 'PRI',

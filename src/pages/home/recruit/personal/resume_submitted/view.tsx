@@ -4,7 +4,7 @@ import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { ApplicationRow } from '@/model/recruit/postings';
 import { PagedList, type PagedListController } from '@/widget/paged_list';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
@@ -30,9 +30,9 @@ export const ReceiveInvitationPage = observer(function ReceiveInvitationPage() {
 
 function SeekerList(props: {
   title: string;
-  list: PagedListController<JsonMap>;
-  onTap: (row: JsonMap) => void;
-  mark?: (row: JsonMap) => ReactNode;
+  list: PagedListController<ApplicationRow>;
+  onTap: (row: ApplicationRow) => void;
+  mark?: (row: ApplicationRow) => ReactNode;
 }) {
   return (
     <PageFrame title={props.title} barColor={RecruitColors.headerRed} barTextColor={Palette.white}>

@@ -58,7 +58,7 @@ describe('the position detail', () => {
   it('applies once for a double tap, then says so and hides the button', async () => {
     const { logic } = await openDetail(1001, { id: '501', ...FROM_HUB });
     expect(logic.state.pageLoad.state).toBe(LoadState.State_Success);
-    expect(logic.state.companyMap.qymc).toBe('成都锦江宠物生活馆');
+    expect(logic.state.companyMap?.qymc).toBe('成都锦江宠物生活馆');
     expect([logic.state.isShowBtn, footerFor(logic.state)]).toEqual([true, null]);
     const shown = toasts();
     const seen = requestLog();
@@ -88,7 +88,7 @@ describe('the position detail', () => {
     nav.reset();
     const orphan = await openDetail(1001, { id: '521', ...FROM_HUB });
     expect(orphan.logic.state.pageLoad.state).toBe(LoadState.State_Success);
-    expect(orphan.logic.state.companyMap).toEqual({});
+    expect(orphan.logic.state.companyMap).toBeNull();
   });
 
   it('answers an invitation once per double tap and changes the footer', async () => {

@@ -1,7 +1,6 @@
 // One posting with its company for a job seeker: apply for it, or answer the employer's invitation.
 import { PageLogic } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
-import { isMap, type JsonMap } from '@/services/http_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
 import { shortToast } from '@/widget/short_toast';
@@ -36,7 +35,7 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
         if (id === '') return false;
         // Both at once; a failure of either is the load's, never an unhandled rejection.
         await Promise.all([this.queryCxtoudi(id), this.getDetails(id)]);
-        return Object.keys(this.state.postingMap).length > 0;
+        return this.state.postingMap !== null;
       },
       (found) => !found,
     );
@@ -47,7 +46,7 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
     const record = await this.deliveries.run(RecruitRequest.queryCxtoudi(id));
     log.debug('[position detail] delivery', summarize(record));
     const s = this.state;
-    if (!isMap(record)) {
+    if (record === null) {
       s.isShowBtn = true;
       return;
     }
@@ -66,12 +65,11 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
   async getDetails(id: string): Promise<void> {
     const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
     if (this.gone) return;
-    this.state.postingMap = isMap(posting) ? (posting as JsonMap) : {};
-    const userid = this.state.postingMap.userid;
-    if (userid === undefined || userid === null) return;
-    const company = await RecruitRequest.getIdentityInfo(userid);
+    this.state.postingMap = posting;
+    if (posting === null || posting.userid === '') return;
+    const company = await RecruitRequest.getIdentityInfo(posting.userid);
     if (this.gone) return;
-    if (isMap(company) && Object.keys(company).length > 0) this.state.companyMap = company as JsonMap;
+    if (company !== null) this.state.companyMap = company;
   }
 
   /** Applies; the button stays busy until the application and the fresh delivery state are in. */

@@ -31,9 +31,11 @@ export const GoToRecommendDetailsPage = observer(function GoToRecommendDetailsPa
             emptyRetry={() => void logic.load()}
           >
             <div data-testid="position-detail" style={{ paddingBottom: h(40) }}>
-              <DetailPanel testId="posting-card">
-                <PostingBody posting={s.postingMap} company={s.companyMap} />
-              </DetailPanel>
+              {s.postingMap && (
+                <DetailPanel testId="posting-card">
+                  <PostingBody posting={s.postingMap} company={s.companyMap} />
+                </DetailPanel>
+              )}
               <DetailPanel testId="company-card">
                 <CompanyBody company={s.companyMap} />
               </DetailPanel>

@@ -1,15 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
+import type { Posting } from '@/model/recruit/postings';
 
 export class RecommendDetailsForEnterpriseState {
   loadState = LoadState.State_Loading;
-  personalMap: JsonMap = {};
-  experienceList: JsonMap[] = [];
-  certificateList: JsonMap[] = [];
-  worksList: JsonMap[] = [];
+  /** Null until a résumé has arrived. */
+  personalMap: Resume | null = null;
+  experienceList: Experience[] = [];
+  certificateList: Certificate[] = [];
+  worksList: Work[] = [];
   /** The employer's postings that are online ("2"). */
-  onlinePostings: JsonMap[] = [];
+  onlinePostings: Posting[] = [];
 
   constructor() {
     makeAutoObservable(this);
@@ -18,7 +20,7 @@ export class RecommendDetailsForEnterpriseState {
   /** Nothing to show: no city and no experience, certificate or work. */
   get isEmptyResume(): boolean {
     return (
-      (this.personalMap.chengshi ?? '') === '' &&
+      (this.personalMap?.chengshi ?? '') === '' &&
       this.experienceList.length === 0 &&
       this.certificateList.length === 0 &&
       this.worksList.length === 0

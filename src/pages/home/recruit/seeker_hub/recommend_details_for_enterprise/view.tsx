@@ -5,7 +5,7 @@ import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import { Utils } from '@/utils/utils';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { NetworkImage } from '@/widget/network_image';
@@ -59,26 +59,26 @@ const Resume = observer(function Resume({ logic }: { logic: RecommendDetailsForE
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
-        <PhotoWithBadge path={p.userimg} male={p.xingbie !== '女'} size={120} />
+        <PhotoWithBadge path={p?.userimg} male={p?.xingbie !== '女'} size={120} />
         <div>
-          <b style={{ fontSize: sp(38) }}>{t(p.username)}</b>
-          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{t(p.xuexiao)}</div>
+          <b style={{ fontSize: sp(38) }}>{t(p?.username)}</b>
+          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{t(p?.xuexiao)}</div>
         </div>
       </div>
-      <p style={{ fontWeight: 700, fontSize: sp(28) }}>{t(p.zhuangtai)}</p>
+      <p style={{ fontWeight: 700, fontSize: sp(28) }}>{t(p?.zhuangtai)}</p>
       <div style={{ display: 'flex', gap: w(30), fontSize: sp(24), color: Palette.textSecondary }}>
-        <span>{`${t(p.gzjingyan)}工作经验`}</span>
-        <span>{t(p.xueli)}</span>
-        <span>{`${t(p.nianling)}岁`}</span>
+        <span>{`${t(p?.gzjingyan)}工作经验`}</span>
+        <span>{t(p?.xueli)}</span>
+        <span>{`${t(p?.nianling)}岁`}</span>
       </div>
       <Heading text="求职期望" />
       <div style={{ display: 'flex', gap: w(30), fontSize: sp(26) }}>
-        <span>{t(p.chengshi)}</span>
-        <span>{t(p.gangwei)}</span>
-        <span>{t(p.xinzi)}</span>
+        <span>{t(p?.chengshi)}</span>
+        <span>{t(p?.gangwei)}</span>
+        <span>{t(p?.xinzi)}</span>
       </div>
       <Heading text="自我介绍" />
-      <p style={{ fontSize: sp(26), color: Palette.textSecondary }}>{t(p.jieshao)}</p>
+      <p style={{ fontSize: sp(26), color: Palette.textSecondary }}>{t(p?.jieshao)}</p>
       {buildSplitLine(w(690), h(2))}
       <Heading text="工作经历" />
       {s.experienceList.length === 0
@@ -191,7 +191,7 @@ const InviteRow = observer(function InviteRow({
   posting,
   logic,
 }: {
-  posting: JsonMap;
+  posting: Posting;
   logic: RecommendDetailsForEnterpriseLogic;
 }) {
   return (
@@ -213,7 +213,7 @@ const InviteRow = observer(function InviteRow({
         <button
           type="button"
           disabled={logic.enterpriseOffer.busy}
-          onClick={() => void logic.enterpriseOffer(logic.state.personalMap.userid, posting.id)}
+          onClick={() => void logic.enterpriseOffer(logic.state.personalMap?.userid ?? '', posting.id)}
           style={{
             border: 'none',
             borderRadius: px(20),

@@ -3,7 +3,8 @@
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
 import { log, summarize } from '@/core/log';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { fun, NO_CITY } from '../../widget/basic_data';
 import { postingArgs, requestRecommendations, splitByPosition, type RecommendBody } from '../recommend';
@@ -64,7 +65,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
     try {
       const items = await this.runs.run(requestRecommendations(isEnterprise, this.body()));
       log.debug('[view more] answer');
-      const { lists, states } = splitByPosition(items, this.state.positionList, isEnterprise);
+      const { lists, states } = splitByPosition(items, this.state.positionList);
       this.state.setTabLists(isEnterprise, lists);
       this.state.setTabStates(states);
     } catch (e) {
@@ -122,11 +123,11 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
     log.debug('[view more] tab', index);
   }
 
-  openPosting(item: JsonMap): void {
+  openPosting(item: Posting): void {
     Utils.goNextPage('/EnterpriseIndex/RecommendDetails', postingArgs(item));
   }
 
-  openResume(item: JsonMap): void {
+  openResume(item: SeekerSummary): void {
     Utils.goNextPage('/EnterpriseIndex/RecommendDetailsForEnterprise', { userid: item.userid });
   }
 }

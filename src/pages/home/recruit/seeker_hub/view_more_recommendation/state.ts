@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import type { JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
+import type { SeekerSummary } from '@/model/recruit/resumes';
+import type { Recommendation } from '../recommend';
 import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from '../position_tabs';
 
 export const FILTER_WORDS = { city: '城市', level: '级别', salary: '薪资', experience: '经验' } as const;
@@ -21,12 +23,12 @@ export class ViewMoreRecommendationState implements PositionTabs {
   experienceLabel: string = FILTER_WORDS.experience;
   tabIndex = 0;
   positionList: string[] = [];
-  beautyList: JsonMap[] = [];
-  nursingList: JsonMap[] = [];
-  internshipList: JsonMap[] = [];
-  personalBeautyList: JsonMap[] = [];
-  personalNursingList: JsonMap[] = [];
-  personalInternshipList: JsonMap[] = [];
+  beautyList: SeekerSummary[] = [];
+  nursingList: SeekerSummary[] = [];
+  internshipList: SeekerSummary[] = [];
+  personalBeautyList: Posting[] = [];
+  personalNursingList: Posting[] = [];
+  personalInternshipList: Posting[] = [];
 
   constructor() {
     makeAutoObservable(this);
@@ -40,11 +42,11 @@ export class ViewMoreRecommendationState implements PositionTabs {
     setTabStatesOf(this, states);
   }
 
-  tabList(isEnterprise: boolean, k: number): JsonMap[] {
+  tabList(isEnterprise: boolean, k: number): Recommendation[] {
     return tabListOf(this, isEnterprise, k);
   }
 
-  setTabLists(isEnterprise: boolean, lists: readonly JsonMap[][]): void {
+  setTabLists(isEnterprise: boolean, lists: readonly Recommendation[][]): void {
     setTabListsOf(this, isEnterprise, lists);
   }
 }

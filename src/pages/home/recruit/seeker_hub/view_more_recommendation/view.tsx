@@ -4,7 +4,7 @@ import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import { isPosting, isSeeker, type Recommendation } from '../recommend';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { loadMoreWidget } from '@/features/builders';
 import { PositionTabs, PostingCard, ResumeCard } from '../cards';
@@ -88,20 +88,20 @@ const buildDropLevel = singleDrop;
 const buildDropSalary = singleDrop;
 const buildDropExperience = singleDrop;
 
-function builddetails(list: JsonMap[], logic: ViewMoreRecommendationLogic) {
+function builddetails(list: Recommendation[], logic: ViewMoreRecommendationLogic) {
   return (
     <div>
-      {list.map((item, i) => (
+      {list.filter(isSeeker).map((item, i) => (
         <ResumeCard key={i} item={item} onTap={() => logic.openResume(item)} />
       ))}
     </div>
   );
 }
 
-function buildPersonalDetails(list: JsonMap[], logic: ViewMoreRecommendationLogic) {
+function buildPersonalDetails(list: Recommendation[], logic: ViewMoreRecommendationLogic) {
   return (
     <div>
-      {list.map((item, i) => (
+      {list.filter(isPosting).map((item, i) => (
         <PostingCard key={i} item={item} onTap={() => logic.openPosting(item)} />
       ))}
     </div>

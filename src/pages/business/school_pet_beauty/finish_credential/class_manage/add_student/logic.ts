@@ -6,7 +6,8 @@ import { UsRequest } from '@/services/api/us_request';
 import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { AddStudentState, type StudentForm } from './state';
+import type { StudentForm } from '@/model/pet_beauty/school';
+import { AddStudentState } from './state';
 
 /** The first empty field's message, in the order of the form. */
 export function addStudentProblem(f: StudentForm): string | undefined {
@@ -29,10 +30,11 @@ export class AddStudentLogic extends PageLogic<'/business/FinishCredential/Class
   }
 
   readonly addStudent = this.action(async () => {
-    const member: unknown = await UsRequest.getUserInfo();
-    const schoolRecord: unknown = await PersonageRequest.schoolMessage(isMap(member) ? member.memberId : '');
+    const member = await UsRequest.getUserInfo();
+    const schoolRecord: unknown = await PersonageRequest.schoolMessage(member?.memberId ?? '');
     if (this.gone) return;
-    this.state.form.schoolid = isMap(schoolRecord) ? (schoolRecord.userid as number) : 0;
+    const userid = isMap(schoolRecord) ? schoolRecord.userid : undefined;
+    this.state.form.schoolid = typeof userid === 'number' || typeof userid === 'string' ? userid : 0;
     const problem = addStudentProblem(this.state.form);
     if (problem) return Utils.toast('温馨提示', problem);
     await PersonageRequest.addStudent({ ...this.state.form });

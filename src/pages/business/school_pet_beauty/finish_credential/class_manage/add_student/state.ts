@@ -1,13 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-
-export interface StudentForm {
-  studentPhoto: string;
-  studentName: string;
-  studentIdcard: string;
-  userPhone: string;
-  classId: string;
-  schoolid: number;
-}
+import type { StudentForm } from '@/model/pet_beauty/school';
 
 export class AddStudentState {
   form: StudentForm = {

@@ -3,21 +3,18 @@
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
+import { studentItem } from '@/model/pet_beauty/school';
 import { RedactStudentState } from './state';
 
 export class RedactStudentLogic extends PageLogic<'/business/FinishCredential/ClassManage/RedactStudent'> {
   readonly state = new RedactStudentState();
 
   onInit(): void {
-    const item = this.params.studentItem;
-    const form: Record<string, string> = {};
-    if (isMap(item)) for (const [k, v] of Object.entries(item)) form[k] = textOf(v);
+    const form = studentItem(this.params.studentItem);
     this.state.form = form;
-    this.state.nameText = form.studentName ?? '';
-    this.state.idCardText = form.studentIdCard ?? '';
+    this.state.nameText = form.studentName;
+    this.state.idCardText = form.studentIdCard;
   }
 
   setName(text: string): void {
@@ -38,9 +35,9 @@ export class RedactStudentLogic extends PageLogic<'/business/FinishCredential/Cl
   readonly redactStudent = this.action(async () => {
     const f = this.state.form;
     const problem =
-      (f.studentPhoto ?? '') === ''
+      f.studentPhoto === ''
         ? '请添加证件照'
-        : (f.studentName ?? '') === ''
+        : f.studentName === ''
           ? '请填写真实姓名'
           : this.state.idCardText === ''
             ? '请填写身份证号'

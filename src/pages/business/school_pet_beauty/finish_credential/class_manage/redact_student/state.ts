@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import type { StudentEdit } from '@/model/pet_beauty/school';
 
 export class RedactStudentState {
   /** The pushed record ({studentPhoto, studentName, studentIdCard, jieyeid}) plus what is typed. */
-  form: Record<string, string> = {};
+  form: StudentEdit = { studentPhoto: '', studentName: '', studentIdCard: '', jieyeid: '' };
   nameText = '';
   idCardText = '';
 

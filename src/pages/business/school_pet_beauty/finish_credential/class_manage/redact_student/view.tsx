@@ -15,7 +15,7 @@ export const RedactStudentView = observer(function RedactStudentView() {
   return (
     <PageFrame header={petHeadWidget('编辑学员信息')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
-        {photoRow(s.form.studentPhoto ?? '', () => void logic.upImage())}
+        {photoRow(s.form.studentPhoto, () => void logic.upImage())}
         {fieldRow('学员姓名：', {
           value: s.nameText,
           placeholder: '输入学员姓名',

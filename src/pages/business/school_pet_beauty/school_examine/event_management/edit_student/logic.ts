@@ -2,11 +2,11 @@
 import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { EditStudentState, type EditEntryForm } from './state';
+import { schoolEntry, type EditEntryForm } from '@/model/pet_beauty/school';
+import { EditStudentState } from './state';
 
 const CHECKS: readonly [keyof EditEntryForm, string][] = [
   ['userPhone', '请输入联系方式'],
@@ -26,17 +26,16 @@ export class EditStudentLogic extends PageLogic<'/business/SchoolExamine/EventMa
   onInit(): void {
     const s = this.state;
     s.breeds = readDictList('petBreeds');
-    const raw = this.params.EntryData;
-    const e = isMap(raw) ? raw : {};
+    const e = schoolEntry(this.params.EntryData);
     Object.assign(s.form, {
-      userImg: textOf(e.userImg),
-      userName: textOf(e.userName),
-      userPhone: textOf(e.userPhone),
-      userIdcard: textOf(e.userIdcard),
-      enrollId: textOf(e.enrollid),
-      dogid: textOf(e.enrollDog),
+      userImg: e.userImg,
+      userName: e.userName,
+      userPhone: e.userPhone,
+      userIdcard: e.userIdcard,
+      enrollId: e.enrollid,
+      dogid: e.enrollDog,
     });
-    s.breedLabel = Filter.petBreedsFilter(e.enrollDog ?? '');
+    s.breedLabel = Filter.petBreedsFilter(e.enrollDog);
   }
 
   pickBreed(text: string, position: number): void {

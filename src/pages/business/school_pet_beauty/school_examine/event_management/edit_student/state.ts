@@ -1,16 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { Json } from '@/services/http_request';
-
-/** The save request's body, keys in the server's order; the entry's id goes under `enrollId`. */
-export interface EditEntryForm {
-  dogid: string;
-  enrollid: string;
-  userIdcard: string;
-  userImg: string;
-  userName: string;
-  userPhone: string;
-  enrollId: string;
-}
+import type { EditEntryForm } from '@/model/pet_beauty/school';
+import type { DictEntry } from '@/utils/filter';
 
 export const emptyEditEntry = (): EditEntryForm => ({
   dogid: '',
@@ -24,7 +14,7 @@ export const emptyEditEntry = (): EditEntryForm => ({
 
 export class EditStudentState {
   form = emptyEditEntry();
-  breeds: Record<string, Json>[] = [];
+  breeds: DictEntry[] = [];
   breedLabel = '请选择犬种';
 
   constructor() {

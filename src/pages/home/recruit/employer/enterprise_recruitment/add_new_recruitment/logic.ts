@@ -3,7 +3,6 @@
 import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
 import { NEW_PLACEHOLDERS, postingBody, type PickerKey } from '../../posting/posting_body';
@@ -44,10 +43,8 @@ export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/Enterpri
   readonly submitEnterpriseAddNewPosition = this.action(async () => {
     await this.state.uploadsDone();
     if (this.gone) return;
-    const data: unknown = await RecruitEnterpriseRequest.enterpriseAddNewPosition(
-      postingBody(this.state.form),
-    );
-    if (this.gone || (isMap(data) && Object.keys(data).length === 0)) return;
+    const taken = await RecruitEnterpriseRequest.enterpriseAddNewPosition(postingBody(this.state.form));
+    if (this.gone || !taken) return;
     const list = await reloadedPostings().catch((e: unknown) => {
       log.debug('[new posting] reload', e instanceof Error ? e.message : e);
       return true as const;

@@ -9,6 +9,7 @@ import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
 import { answers, countRequests, openAs } from '@/test/employer_kit';
 import { RecruitmentDetailsLogic } from './logic';
+import { posting } from '@/model/recruit/postings';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -80,11 +81,11 @@ describe('deleting a posting', () => {
 describe('the posting detail', () => {
   it("shows the posting with the employer's company; the edit result replaces the card", async () => {
     const { logic } = await openDetail();
-    await expect.poll(() => logic.state.company.qymc).toBe('成都锦江宠物生活馆');
+    await expect.poll(() => logic.state.company?.qymc).toBe('成都锦江宠物生活馆');
     expect(logic.state.posting).toMatchObject({ id: '502', zpzwmc: '宠物护理师' });
-    vi.spyOn(nav, 'push').mockResolvedValue({ id: '502', zpzwmc: '店长' });
+    vi.spyOn(nav, 'push').mockResolvedValue(posting({ id: '502', zpzwmc: '店长' }));
     await logic.edit();
-    expect(logic.state.posting.zpzwmc).toBe('店长');
+    expect(logic.state.posting?.zpzwmc).toBe('店长');
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { log } from '@/core/log';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PostingDetailLogic } from '../../posting/posting_detail_logic';
 import { reloadedPostings } from '../../posting/postings';
@@ -17,8 +17,8 @@ export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseInde
       },
     );
     if (this.gone) return;
-    if (isMap(result)) this.state.posting = result;
-    else if (result === true) void this.getDetails(this.state.postingId).catch(() => undefined);
+    if (result === true) void this.getDetails(this.state.postingId).catch(() => undefined);
+    else if (result) this.state.posting = result;
   }
 
   /**
@@ -26,8 +26,8 @@ export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseInde
    * reloaded list, or `true` when the reload failed, so that the postings page loads it itself.
    */
   readonly deleteEnterpriseRecruitment = this.action(async (dialog: RouteHandle) => {
-    const answer = await RecruitEnterpriseRequest.deleteEnterpriseRecruitment(this.state.posting.id);
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    const answer = await RecruitEnterpriseRequest.deleteEnterpriseRecruitment(this.state.posting?.id);
+    if (this.gone || answer.code !== CODE_OK) return;
     const list = await reloadedPostings().catch((e: unknown) => {
       log.debug('[posting detail] reload', e instanceof Error ? e.message : e);
       return true as const;

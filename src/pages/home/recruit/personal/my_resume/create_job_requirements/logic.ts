@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
@@ -17,13 +16,6 @@ import {
   type TextKey,
 } from './resume_body';
 import { CreateJobRequirementsState } from './state';
-
-const filled = (v: unknown): boolean =>
-  typeof v === 'string'
-    ? v.length > 0
-    : Array.isArray(v)
-      ? v.length > 0
-      : isMap(v) && Object.keys(v).length > 0;
 
 export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyResume/CreateJobRequirements'> {
   readonly state = new CreateJobRequirementsState();
@@ -50,8 +42,8 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
 
   private async load(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     await this.getPersonalInfo(memberId);
   }
 
@@ -62,11 +54,11 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
     s.record = record;
     for (const k of PICKER_KEYS) {
       const v = record[k];
-      if (typeof v === 'string' && !this.touched.has(k)) s.labels[k] = v;
+      if (v !== null && !this.touched.has(k)) s.labels[k] = v;
     }
     for (const k of TEXT_KEYS) {
       const v = record[k];
-      if (typeof v === 'string' && !this.touched.has(k)) s.texts[k] = v;
+      if (v !== null && !this.touched.has(k)) s.texts[k] = v;
     }
   }
 
@@ -93,8 +85,8 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
     if (error) return Utils.toast('温馨提示', error);
     const body = resumeBody({ labels: s.labels, texts: s.texts, uploaded: s.upImg, record: s.record });
     log.debug('[resume form] saving');
-    const answer: unknown = await RecruitRequest.personalResume(body);
-    if (this.gone || !filled(answer)) return;
+    const saved = await RecruitRequest.personalResume(body);
+    if (this.gone || !saved) return;
     this.closeSelf(true);
     Utils.toast('温馨提示', '职位要求保存成功');
   });

@@ -7,6 +7,7 @@ import {
   resumeBody,
   type PersonalForm,
 } from './resume_body';
+import { resume, resumeOrNull } from '@/model/recruit/resumes';
 
 const stored = {
   chengshi: '广东省广州市',
@@ -40,7 +41,7 @@ const loaded = (record: typeof stored): PersonalForm => ({
     jieshao: record.jieshao,
   },
   uploaded: '',
-  record,
+  record: resume(record),
 });
 
 describe('resumeBody', () => {
@@ -101,7 +102,7 @@ describe('hasResume', () => {
     [{ chengshi: null }, false],
     [{ chengshi: '' }, true],
     [{ chengshi: '上海市上海市' }, true],
-  ])('%j → %s', (record, expected) => expect(hasResume(record)).toBe(expected));
+  ])('%j → %s', (record, expected) => expect(hasResume(resumeOrNull(record))).toBe(expected));
 });
 
 describe('personalError', () => {

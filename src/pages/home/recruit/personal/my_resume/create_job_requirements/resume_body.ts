@@ -1,5 +1,5 @@
 // The personal part of a résumé: the save body, the checks before a save and the city label.
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { Resume, ResumeBody } from '@/model/recruit/resumes';
 import { NO_CITY } from '../../../widget/basic_data';
 
 export const PICKER_KEYS = [
@@ -34,21 +34,18 @@ export interface PersonalForm {
   /** The path of a photo uploaded on this visit, or "". */
   uploaded: string;
   /** The stored record, or null when the member has none. */
-  record: JsonMap | null;
+  record: Resume | null;
 }
 
 /** Only a missing or null city means "no résumé yet"; a stored "" is a résumé. */
-export function hasResume(record: unknown): record is JsonMap {
-  return isMap(record) && record.chengshi !== undefined && record.chengshi !== null;
+export function hasResume(record: Resume | null): record is Resume {
+  return record !== null && record.chengshi !== null;
 }
 
-const stored = (record: JsonMap | null, key: string): unknown => {
-  const v = record?.[key];
-  return v === undefined ? null : v;
-};
+const stored = (record: Resume | null, key: keyof ResumeBody): string | null => record?.[key] ?? null;
 
 /** The save body in the server's key order; a picker on its placeholder keeps the stored value. */
-export function resumeBody(f: PersonalForm): JsonMap {
+export function resumeBody(f: PersonalForm): ResumeBody {
   const pick = (k: PickerKey) => (f.labels[k] === PLACEHOLDERS[k] ? stored(f.record, k) : f.labels[k]);
   return {
     chengshi: pick('chengshi'),

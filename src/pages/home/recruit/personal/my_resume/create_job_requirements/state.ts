@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { Resume } from '@/model/recruit/resumes';
 import { PLACEHOLDERS, type PickerKey, type TextKey } from './resume_body';
 
 export class CreateJobRequirementsState {
@@ -12,7 +12,7 @@ export class CreateJobRequirementsState {
   readonly genders = ['男', '女'];
   readonly seekingStates = ['离职中', '在职'];
   /** The stored record; null until one arrives (or when the member has none). */
-  record: JsonMap | null = null;
+  record: Resume | null = null;
   /** The path of a photo uploaded on this visit. */
   upImg = '';
   labels: Record<PickerKey, string> = { ...PLACEHOLDERS };

@@ -3,7 +3,7 @@
 import type { RouteHandle } from '@/core/navigator';
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate } from '@/model/recruit/resumes';
 import { readToken } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
@@ -17,14 +17,14 @@ export function certificateProblem(name: string, image: string): string | undefi
   return undefined;
 }
 
-export class CreateMyCertificatesLogic extends SectionLogic {
+export class CreateMyCertificatesLogic extends SectionLogic<Certificate> {
   readonly state = new CreateMyCertificatesState();
 
   protected listOf(memberId: unknown) {
     return RecruitRequest.getMyCertificatesList(memberId);
   }
 
-  protected showList(list: JsonMap[]): void {
+  protected showList(list: Certificate[]): void {
     this.state.certificateList = list;
     log.debug('获取我的证书列表= = >> ', list.length);
   }
@@ -50,11 +50,11 @@ export class CreateMyCertificatesLogic extends SectionLogic {
     if (readToken() === undefined) return Utils.toast('温馨提示', '账号未登录！');
     const problem = certificateProblem(s.certificateName, s.certificateImage);
     if (problem) return Utils.toast('温馨提示', problem);
-    const answer: unknown = await RecruitRequest.submitMyCertificate({
+    const saved = await RecruitRequest.submitMyCertificate({
       zsname: s.certificateName,
       zsimg: s.certificateImage,
     });
-    if (this.gone || answer === null || answer === undefined) return;
+    if (this.gone || !saved) return;
     Utils.toast('温馨提示', '证书信息上传成功！');
     s.certificateImage = '';
     s.certificateName = '';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate } from '@/model/recruit/resumes';
 
 export class CreateMyCertificatesState {
-  certificateList: JsonMap[] = [];
+  certificateList: Certificate[] = [];
   /** The path of the photo uploaded for the new certificate; empty while there is none. */
   certificateImage = '';
   certificateName = '';

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../../seeker_hub/cards';
@@ -44,7 +44,7 @@ function enlarge(path: unknown): void {
 export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPage() {
   const logic = usePut(() => new CreateMyCertificatesLogic());
   const s = logic.state;
-  const confirmDelete = (record: JsonMap) => {
+  const confirmDelete = (record: Certificate) => {
     log.debug('确定删除吗?', record.id);
     confirmSectionDelete(
       '您确定要删除该条证书信息吗？',

@@ -3,24 +3,24 @@
 import type { RouteHandle } from '@/core/navigator';
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Work } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { shown } from '../section/dates';
-import { filled, SectionLogic } from '../section/section_logic';
+import { SectionLogic } from '../section/section_logic';
 import { CreateUploadMyWorkState, type WorkSlot } from './state';
 
 /** The form's first field, named when the work would be empty. */
 export const EMPTY_WORK = '请填写作品标题';
 
-export class CreateUploadMyWorkLogic extends SectionLogic {
+export class CreateUploadMyWorkLogic extends SectionLogic<Work> {
   readonly state = new CreateUploadMyWorkState();
 
   protected listOf(memberId: unknown) {
     return RecruitRequest.getMyWorksList(memberId);
   }
 
-  protected showList(list: JsonMap[]): void {
+  protected showList(list: Work[]): void {
     this.state.workList = list;
     log.debug('获取我的作品 = = 》', list.length);
   }
@@ -51,8 +51,8 @@ export class CreateUploadMyWorkLogic extends SectionLogic {
       imgthree: s.imageThree,
     };
     if (Object.values(body).every((v) => v.trim() === '')) return Utils.toast('温馨提示', EMPTY_WORK);
-    const answer: unknown = await RecruitRequest.submitMyWorks(body);
-    if (this.gone || !filled(answer)) return;
+    const saved = await RecruitRequest.submitMyWorks(body);
+    if (this.gone || !saved) return;
     Utils.toast('温馨提示', '您的作品上传成功！');
     s.imageOne = '';
     s.imageTwo = '';

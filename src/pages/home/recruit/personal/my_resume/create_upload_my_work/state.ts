@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { Work } from '@/model/recruit/resumes';
 import type { Ymd } from '../section/dates';
 
 export class CreateUploadMyWorkState {
@@ -9,7 +9,7 @@ export class CreateUploadMyWorkState {
   imageTwo = '';
   imageThree = '';
   title = '';
-  workList: JsonMap[] = [];
+  workList: Work[] = [];
 
   constructor() {
     makeAutoObservable(this);

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Work } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
 import { GradientAction } from '../../../seeker_hub/cards';
@@ -35,7 +35,7 @@ const photo: CSSProperties = { width: w(180), height: w(180), objectFit: 'cover'
 export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage() {
   const logic = usePut(() => new CreateUploadMyWorkLogic());
   const s = logic.state;
-  const confirmDelete = (record: JsonMap) => {
+  const confirmDelete = (record: Work) => {
     log.debug('删除作品');
     confirmSectionDelete(
       '您确定要删除该条作品吗？',

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { RouteHandle } from '@/core/navigator';
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Experience } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { periodError, stamp, type Ymd } from '../section/dates';
 import { SectionLogic } from '../section/section_logic';
@@ -13,21 +13,21 @@ export class CreateWorkExperienceState {
   end: Ymd | null = null;
   company = '';
   content = '';
-  experienceList: JsonMap[] = [];
+  experienceList: Experience[] = [];
 
   constructor() {
     makeAutoObservable(this);
   }
 }
 
-export class CreateWorkExperienceLogic extends SectionLogic {
+export class CreateWorkExperienceLogic extends SectionLogic<Experience> {
   readonly state = new CreateWorkExperienceState();
 
   protected listOf(memberId: unknown) {
     return RecruitRequest.getJobExperienceList(memberId);
   }
 
-  protected showList(list: JsonMap[]): void {
+  protected showList(list: Experience[]): void {
     this.state.experienceList = list;
     log.debug('state 工作经历信息====    ', list.length);
   }

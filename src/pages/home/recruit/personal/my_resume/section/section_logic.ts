@@ -4,16 +4,8 @@ import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
-import { CODE_OK, isMap, type Json, type JsonMap } from '@/services/http_request';
+import { CODE_OK, type Envelope } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
-
-/** A save's answer that counts: a text, list or map with something in it. */
-export const filled = (v: unknown): boolean =>
-  typeof v === 'string'
-    ? v.length > 0
-    : Array.isArray(v)
-      ? v.length > 0
-      : isMap(v) && Object.keys(v).length > 0;
 
 /** The résumé's section pages; each answers `true` when it is left. */
 type SectionRoute =
@@ -21,11 +13,11 @@ type SectionRoute =
   | '/EnterpriseIndex/MyResume/CreateMyCertificates'
   | '/EnterpriseIndex/MyResume/CreateUploadMyWork';
 
-export abstract class SectionLogic extends PageLogic<SectionRoute> {
+export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
   private readonly lists = this.latest();
   /** The section's list request, by member id. */
-  protected abstract listOf(memberId: unknown): Promise<Json>;
-  protected abstract showList(list: JsonMap[]): void;
+  protected abstract listOf(memberId: unknown): Promise<Row[]>;
+  protected abstract showList(list: Row[]): void;
 
   /** The first load: a refused or failed one shows the error view with its retry, never the empty text. */
   readonly load = new PageLoad();
@@ -46,16 +38,19 @@ export abstract class SectionLogic extends PageLogic<SectionRoute> {
   /** The member's entries in the server's order; a null list is no list, so deleted rows go with it. */
   async reload(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
-    const list = await this.lists.run(this.listOf(memberId));
-    this.showList(Array.isArray(list) ? list.filter(isMap) : []);
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
+    this.showList(await this.lists.run(this.listOf(memberId)));
   }
 
   /** Closes `dialog`, by its handle, toasts `done` and reloads, once the server accepted the delete. */
-  protected async removeEntry(request: Promise<Json>, dialog: RouteHandle, done: string): Promise<void> {
+  protected async removeEntry(
+    request: Promise<Envelope<null>>,
+    dialog: RouteHandle,
+    done: string,
+  ): Promise<void> {
     const answer = await request;
-    if (this.gone || !isMap(answer) || answer.code !== CODE_OK) return;
+    if (this.gone || answer.code !== CODE_OK) return;
     nav.close(dialog, true);
     Utils.toast('温馨提示', done);
     await this.reload();

@@ -16,7 +16,7 @@ import type { SectionLogic } from './section_logic';
  * A section page: the red bar with its title, whose back arrow closes the page with true, and the
  * section's first load (its error view retries it).
  */
-export function SectionFrame(p: { title: string; logic: SectionLogic; children: ReactNode }) {
+export function SectionFrame(p: { title: string; logic: SectionLogic<unknown>; children: ReactNode }) {
   return (
     <PageFrame
       title={p.title}

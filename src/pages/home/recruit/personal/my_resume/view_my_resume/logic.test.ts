@@ -9,6 +9,7 @@ import { startLogic } from '@/test/helpers';
 import { openRecruit } from '@/test/recruit_kit';
 import { hasResumeContent } from '../../resume_display/view';
 import { ViewMyResumeLogic } from './logic';
+import { resume, workList } from '@/model/recruit/resumes';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -33,13 +34,13 @@ async function openView(memberId = 1001) {
 }
 
 describe('what the display shows', () => {
-  const none = { personalInfo: {}, experienceList: [], certificateList: [], worksList: [] };
+  const none = { personalInfo: null, experienceList: [], certificateList: [], worksList: [] };
   it.each([
     ['nothing at all', none, false],
-    ['a record without a city', { ...none, personalInfo: { username: '张伟' } }, false],
-    ['a record with a null city', { ...none, personalInfo: { chengshi: null } }, false],
-    ['a record with an empty city', { ...none, personalInfo: { chengshi: '' } }, true],
-    ['a work but no record', { ...none, worksList: [{ biaoti: '作品' }] }, true],
+    ['a record without a city', { ...none, personalInfo: resume({ username: '张伟' }) }, false],
+    ['a record with a null city', { ...none, personalInfo: resume({ chengshi: null }) }, false],
+    ['a record with an empty city', { ...none, personalInfo: resume({ chengshi: '' }) }, true],
+    ['a work but no record', { ...none, worksList: workList([{ biaoti: '作品' }]) }, true],
   ])('%s → the résumé list: %s', (_name, resume, shown) => expect(hasResumeContent(resume)).toBe(shown));
 });
 
@@ -76,7 +77,7 @@ describe('reloading', () => {
     );
     logic.getAll();
     await expect.poll(() => logic.state.certificateList.length).toBe(0);
-    expect(logic.state.personalInfo.username).toBe('张伟');
+    expect(logic.state.personalInfo?.username).toBe('张伟');
   });
 
   it('a late answer of an earlier load does not overwrite a newer one', async () => {

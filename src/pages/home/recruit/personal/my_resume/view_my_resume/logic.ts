@@ -1,12 +1,12 @@
 // The seeker's whole résumé: four parts loaded side by side by the member's id, each filled as its
 // answer arrives; the edit mode's pencils open the forms, and any result of theirs reloads the page.
+import type { MemberInfo } from '@/model/us/member';
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import type { ResumeSection } from '../../resume_display/resume';
 import { ViewMyResumeState } from './state';
 
@@ -48,20 +48,20 @@ export class ViewMyResumeLogic extends PageLogic {
   }
 
   private async load(): Promise<void> {
-    let info: Json;
+    let info: MemberInfo | null;
     try {
       info = await this.member.run(UsRequest.getUserInfo());
     } catch (e) {
       return this.failed(e);
     }
-    const memberId = isMap(info) ? info.memberId : undefined;
+    const memberId = info?.memberId ?? null;
     this.state.loadState = LoadState.State_Success;
-    if (memberId === undefined || memberId === null) return;
+    if (memberId === null) return;
     const parts = [
       this.personal.run(RecruitRequest.getPersonalResumeInfo(memberId)).then((record) => {
         // No record changes nothing.
-        if (isMap(record)) this.state.personalInfo = record;
-        log.debug('个人信息 = = 》 ', isMap(record));
+        if (record !== null) this.state.personalInfo = record;
+        log.debug('个人信息 = = 》 ', record !== null);
       }),
       this.list('experienceList', RecruitRequest.getJobExperienceList(memberId), '工作经历= = 》'),
       this.list('certificateList', RecruitRequest.getMyCertificatesList(memberId), '我的证书 = = 》'),
@@ -74,9 +74,12 @@ export class ViewMyResumeLogic extends PageLogic {
   }
 
   /** A null list is an empty one, so entries deleted meanwhile do not stay on the page. */
-  private async list(key: ListKey, request: Promise<Json>, label: string): Promise<void> {
-    const list = await this.lists[key].run(request);
-    const rows: JsonMap[] = Array.isArray(list) ? list.filter(isMap) : [];
+  private async list<K extends ListKey>(
+    key: K,
+    request: Promise<ViewMyResumeState[K]>,
+    label: string,
+  ): Promise<void> {
+    const rows = await this.lists[key].run(request);
     this.state[key] = rows;
     log.debug(label, rows.length);
   }

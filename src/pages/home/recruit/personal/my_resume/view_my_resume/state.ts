@@ -1,14 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import type { JsonMap } from '@/services/http_request';
+import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
 
 export class ViewMyResumeState {
   loadState = LoadState.State_Loading;
   isEdit = false;
-  personalInfo: JsonMap = {};
-  experienceList: JsonMap[] = [];
-  certificateList: JsonMap[] = [];
-  worksList: JsonMap[] = [];
+  /** Null until a résumé has arrived. */
+  personalInfo: Resume | null = null;
+  experienceList: Experience[] = [];
+  certificateList: Certificate[] = [];
+  worksList: Work[] = [];
 
   constructor() {
     makeAutoObservable(this);

@@ -1,9 +1,10 @@
 // The seekers invited to one posting, each with the reply.
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
+import type { SeekerRow } from '@/model/recruit/resumes';
 import { SeekerListLogic } from '../../../posting/seekers_logic';
 
 export class TotalNumLogic extends SeekerListLogic {
-  protected request(zpid: unknown): Promise<unknown> {
+  protected request(zpid: unknown): Promise<SeekerRow[]> {
     return RecruitEnterpriseRequest.enterpriseOfferList(zpid);
   }
 }

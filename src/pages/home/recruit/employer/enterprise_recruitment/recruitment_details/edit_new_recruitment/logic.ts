@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import type { Posting } from '@/model/recruit/postings';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../../widget/basic_data';
 import { PostingFormState, type Shown } from '../../../posting/form_state';
@@ -16,7 +16,7 @@ export class EditNewRecruitmentState {
   readonly form = new PostingFormState(EDIT_PLACEHOLDERS);
   postingId = '';
   /** The posting as loaded; null until it arrives. */
-  loaded: JsonMap | null = null;
+  loaded: Posting | null = null;
   readonly postingLoad = new PageLoad();
 
   constructor() {
@@ -26,9 +26,9 @@ export class EditNewRecruitmentState {
 
 const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-async function postingOf(id: string): Promise<JsonMap> {
+async function postingOf(id: string): Promise<Posting> {
   const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
-  if (!isMap(posting) || Object.keys(posting).length === 0) throw new Error('no posting');
+  if (posting === null) throw new Error('no posting');
   return posting;
 }
 
@@ -103,8 +103,8 @@ export class EditNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/Enterpr
     await s.form.uploadsDone();
     if (this.gone) return;
     const body = { id: s.postingId, ...postingBody(s.form.form, s.loaded) };
-    const data: unknown = await RecruitEnterpriseRequest.editEnterpriseRecruitment(body);
-    if (this.gone || (isMap(data) && Object.keys(data).length === 0)) return;
+    const taken = await RecruitEnterpriseRequest.editEnterpriseRecruitment(body);
+    if (this.gone || !taken) return;
     const posting = await postingOf(s.postingId).catch((e: unknown) => {
       log.debug('[edit posting] reload', e instanceof Error ? e.message : e);
       return true as const;

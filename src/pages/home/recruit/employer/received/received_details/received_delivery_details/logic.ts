@@ -1,9 +1,10 @@
 // The seekers who applied to one posting.
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
+import type { SeekerRow } from '@/model/recruit/resumes';
 import { SeekerListLogic } from '../../../posting/seekers_logic';
 
 export class ReceivedDeliveryDetailsLogic extends SeekerListLogic {
-  protected request(zpid: unknown): Promise<unknown> {
+  protected request(zpid: unknown): Promise<SeekerRow[]> {
     return RecruitEnterpriseRequest.enterpriseReceivedDelivery(zpid);
   }
 }

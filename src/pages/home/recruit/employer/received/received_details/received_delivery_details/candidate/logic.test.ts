@@ -23,7 +23,7 @@ describe('the candidate résumé', () => {
   it('loads the four parts of the seeker by userid', async () => {
     const logic = await openCandidate({ userid: '1001' });
     expect(logic.state.loadState).toBe(LoadState.State_Success);
-    await expect.poll(() => logic.state.personalInfo.username).toBe('张伟');
+    await expect.poll(() => logic.state.personalInfo?.username).toBe('张伟');
     expect(logic.state.worksList).toHaveLength(1);
   });
 

@@ -5,7 +5,6 @@ import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { openUrl } from '@/platform/url_launcher';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { CandidateState } from './state';
 
 /** "tel:" and the number: digits with a leading "+" at most (spaces and dashes between them dropped). */
@@ -14,8 +13,6 @@ export function telAddress(phone: unknown): string | null {
   const compact = phone.trim().replace(/[\s-]/g, '');
   return /^\+?\d+$/.test(compact) ? `tel:${compact}` : null;
 }
-
-const rows = (list: Json): JsonMap[] => (Array.isArray(list) ? list.filter(isMap) : []);
 
 export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails/Candidate'> {
   readonly state = new CandidateState();
@@ -40,14 +37,12 @@ export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceiv
     const keep = this.runs.next();
     const parts: Promise<void>[] = [
       keep(RecruitRequest.getPersonalResumeInfo(userid)).then((record) => {
-        if (isMap(record)) s.personalInfo = record;
+        if (record !== null) s.personalInfo = record;
       }),
-      keep(RecruitRequest.getJobExperienceList(userid)).then((list) => void (s.experienceList = rows(list))),
-      keep(RecruitRequest.getMyCertificatesList(userid)).then(
-        (list) => void (s.certificateList = rows(list)),
-      ),
+      keep(RecruitRequest.getJobExperienceList(userid)).then((list) => void (s.experienceList = list)),
+      keep(RecruitRequest.getMyCertificatesList(userid)).then((list) => void (s.certificateList = list)),
       keep(RecruitRequest.getMyWorksList(userid)).then((list) => {
-        s.worksList = rows(list);
+        s.worksList = list;
         if (s.loadState === LoadState.State_Loading) s.loadState = LoadState.State_Success;
       }),
     ];

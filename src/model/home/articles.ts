@@ -1,0 +1,67 @@
+// The information articles: the 24-hour hot articles and the appreciation articles (featured works),
+// as their lists, their detail pages and the home tab's previews read them.
+import { answer, answerList, exactText, id, nullAs, record, text, type Decoder, type Id } from '../decode';
+import { listPage } from './pages';
+
+/** A hot article; texts are shown as the server sends them. */
+export type HotArticle = {
+  /** The detail page's argument, as the server gave it. */
+  id: Id | null;
+  /** Stored relative path of the picture. */
+  hotImg: string;
+  hotTitle: string;
+  hotSummary: string;
+  /** The read count, as text. */
+  hotRead: string;
+  hotFrom: string;
+  createTime: string;
+  /** The body, HTML, or "". */
+  hotContent: string;
+};
+
+export const hotArticle = record<HotArticle>({
+  id,
+  hotImg: text,
+  hotTitle: text,
+  hotSummary: text,
+  hotRead: text,
+  hotFrom: text,
+  createTime: text,
+  hotContent: exactText,
+});
+
+/** An appreciation article (a featured work). */
+export type Appreciation = {
+  id: Id | null;
+  appreciateImg: string;
+  appreciateTitle: string;
+  appreciateAbstract: string;
+  authorName: string;
+  appreciateFrom: string;
+  appreciateRead: string;
+  createTime: string;
+  /** The body, HTML, or "". */
+  appreciateContent: string;
+};
+
+export const appreciation = record<Appreciation>({
+  id,
+  appreciateImg: text,
+  appreciateTitle: text,
+  appreciateAbstract: text,
+  authorName: text,
+  appreciateFrom: text,
+  appreciateRead: text,
+  createTime: text,
+  appreciateContent: exactText,
+});
+
+export const homeHotArticles = answerList(hotArticle);
+export const homeAppreciations = answerList(appreciation);
+export const hotArticlePage = listPage(hotArticle);
+export const appreciationPage = listPage(appreciation);
+
+/** A detail: no article (null) reads as one without anything in it. */
+const detail = <T>(decode: Decoder<T>): Decoder<T> => nullAs(decode({}), answer(decode, '文章数据有误'));
+export const hotArticleDetail = detail(hotArticle);
+export const appreciationDetail = detail(appreciation);

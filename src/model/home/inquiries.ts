@@ -1,0 +1,94 @@
+// The certificate and kennel lookups: what the lookup pages show of a found record.
+import { answerOrNull, record, text, type Decoder } from '../decode';
+
+/** A grade certificate ("等级证书"). */
+export type GradeCertificate = {
+  userName: string;
+  dogbreedsGroup: string;
+  certificateGrade: string;
+  dogbreeds: string;
+  certificateNumber: string;
+  certificateTime: string;
+};
+const gradeCertificate = record<GradeCertificate>({
+  userName: text,
+  dogbreedsGroup: text,
+  certificateGrade: text,
+  dogbreeds: text,
+  certificateNumber: text,
+  certificateTime: text,
+});
+
+/** A completion certificate ("结业证书"). */
+export type CompletionCertificate = {
+  studentName: string;
+  schoolName: string;
+  certificateGrade: string;
+  classNumber: string;
+  certificateOnlyNumber: string;
+  certificateTime: string;
+  studyStartTime: string;
+  studyEndTime: string;
+};
+const completionCertificate = record<CompletionCertificate>({
+  studentName: text,
+  schoolName: text,
+  certificateGrade: text,
+  classNumber: text,
+  certificateOnlyNumber: text,
+  certificateTime: text,
+  studyStartTime: text,
+  studyEndTime: text,
+});
+
+/** A "1 + X证书". */
+export type XCertificate = {
+  tname: string;
+  schoolname: string;
+  dengji: string;
+  xuexineirong: string;
+  zscode: string;
+  xuexitiqi: string;
+  chengji: string;
+};
+const xCertificate = record<XCertificate>({
+  tname: text,
+  schoolname: text,
+  dengji: text,
+  xuexineirong: text,
+  zscode: text,
+  xuexitiqi: text,
+  chengji: text,
+});
+
+// A null answer means that no certificate has the number.
+export const gradeCertificateAnswer = answerOrNull(gradeCertificate, '证书数据有误');
+export const completionCertificateAnswer = answerOrNull(completionCertificate, '证书数据有误');
+export const xCertificateAnswer = answerOrNull(xCertificate, '证书数据有误');
+
+/** A kennel found by its name. */
+export type Kennel = {
+  cardNum: string;
+  masterNames: string;
+  doghouseMaster: string;
+  telphone: string;
+  doghouseAddress: string;
+  registerTime: string;
+  deadline: string;
+};
+const kennel = record<Kennel>({
+  cardNum: text,
+  masterNames: text,
+  doghouseMaster: text,
+  telphone: text,
+  doghouseAddress: text,
+  registerTime: text,
+  deadline: text,
+});
+
+const kennelOrNull = answerOrNull(kennel, '犬舍数据有误');
+/** The kennel, or null when none has the name (the server answers nothing or an empty record). */
+export const kennelAnswer: Decoder<Kennel | null> = (v) =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length === 0
+    ? null
+    : kennelOrNull(v);

@@ -1,0 +1,21 @@
+// The member shops' directory.
+import { record, text } from '../decode';
+import { listPage } from './pages';
+
+export type Shop = {
+  /** Stored path of the logo. */
+  shopLogo: string;
+  shopName: string;
+  shopType: string;
+  shopAddress: string;
+  shopPhone: string;
+};
+
+export const shop = record<Shop>({
+  shopLogo: text,
+  shopName: text,
+  shopType: text,
+  shopAddress: text,
+  shopPhone: text,
+});
+export const shopPage = listPage(shop);

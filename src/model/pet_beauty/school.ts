@@ -1,0 +1,218 @@
+// A member school's administration as its pages read it: classes, students, the school's event lists,
+// its entries with their counts and records, and the bodies the school's forms send.
+import {
+  answerPage,
+  answerRecords,
+  exactText,
+  id,
+  nullAs,
+  record,
+  text,
+  type Decoder,
+  type Id,
+  type Page,
+} from '../decode';
+import { groomingEvent, selectableSubjects, type GroomingEvent } from '../compete/grooming_events';
+import { orderCode } from '../us/orders';
+
+/** A list page for no answer at all: the list shows its empty view, as it always did. */
+const orEmpty = <T>(decode: Decoder<Page<T>>): Decoder<Page<T>> =>
+  nullAs({ totalCount: 0, resultData: [] }, decode);
+
+/** One class of the school. */
+export type SchoolClass = {
+  id: string;
+  className: string;
+  starTime: string;
+  endTime: string;
+  /** The completion-certificate kind's id; named through the card dictionary, which compares texts only. */
+  credentialsId: string;
+  createTime: string;
+};
+
+export const schoolClass = record<SchoolClass>({
+  id: text,
+  className: text,
+  starTime: text,
+  endTime: text,
+  credentialsId: exactText,
+  createTime: text,
+});
+export const schoolClassPage = orEmpty(answerPage(schoolClass, '列表数据有误'));
+
+/** A completion-certificate kind a class can lead to. */
+export type CertificateKind = { id: string; levelName: string };
+export const certificateKind = record<CertificateKind>({ id: text, levelName: text });
+export const certificateKinds = answerRecords(certificateKind, '证书数据有误');
+
+/** A student of a class. */
+export type Student = {
+  id: string;
+  studentName: string;
+  studentIdCard: string;
+  studentPhoto: string;
+  createTime: string;
+  /** "0" waits for payment (the only state that may be edited, deleted or checked), "1" to "3" later ones. */
+  infoStatus: string;
+};
+
+export const student = record<Student>({
+  id: text,
+  studentName: text,
+  studentIdCard: text,
+  studentPhoto: text,
+  createTime: text,
+  infoStatus: exactText,
+});
+/** No answer at all is a class without students. */
+export const students = nullAs([], answerRecords(student, '学员数据有误'));
+
+/** An event of the school's lists: the event card's fields, its id and state as the server gave them. */
+export type SchoolEvent = Omit<GroomingEvent, 'id' | 'eventInfoStatus'> & {
+  /** Carried unchanged (a number stays a number) into the entry code the students scan. */
+  id: Id | null;
+  /** A decimal state; the rules compare the text, the card names a number too. */
+  eventInfoStatus: Id | null;
+};
+
+const asIs = record<Pick<SchoolEvent, 'id' | 'eventInfoStatus'>>({ id, eventInfoStatus: id });
+export const schoolEvent: Decoder<SchoolEvent> = (v) => ({ ...groomingEvent(v), ...asIs(v) });
+export const schoolEventPage = orEmpty(answerPage(schoolEvent, '列表数据有误'));
+
+/** The subjects an entrant may enter; no answer at all is none. */
+export const entrantSubjects = nullAs([], selectableSubjects);
+
+/** One of the school's entries in an event. */
+export type SchoolEntry = {
+  enrollid: string;
+  userName: string;
+  userPhone: string;
+  userImg: string;
+  userIdcard: string;
+  /** The breed's id. */
+  enrollDog: string;
+  enrollDogand: string;
+  /** The subject's name. */
+  cansaikemu: string;
+  /** A decimal index into the entry states. */
+  enrollStatus: string;
+  /** A decimal index into the results; "1" did not pass. */
+  eventScore: string;
+  /** "0" already submitted; anything else may go in a batch. */
+  isok: string;
+  /** The fee in whole yuan, as digits. */
+  yujify: string;
+  /** "1" where the entry may be edited, deleted or revoked. */
+  isxiugai: string;
+  isdele: string;
+  ischexiao: string;
+};
+
+export const schoolEntry = record<SchoolEntry>({
+  enrollid: text,
+  userName: text,
+  userPhone: text,
+  userImg: text,
+  userIdcard: text,
+  enrollDog: text,
+  enrollDogand: text,
+  cansaikemu: text,
+  enrollStatus: exactText,
+  eventScore: exactText,
+  isok: exactText,
+  yujify: exactText,
+  isxiugai: exactText,
+  isdele: exactText,
+  ischexiao: exactText,
+});
+/** No answer at all is an event without entries. */
+export const schoolEntries = nullAs([], answerRecords(schoolEntry, '报名数据有误'));
+
+/** How many of the school's students entered one subject; the count is shown as given. */
+export type SubjectCount = { subject: string; enrollnumber: Id | null };
+export const subjectCount = record<SubjectCount>({ subject: text, enrollnumber: id });
+export const subjectCounts = nullAs([], answerRecords(subjectCount, '统计数据有误'));
+
+/** One event in which the school has entries. */
+export type EntryRecord = {
+  eventId: string;
+  eventTitle: string;
+  /** Shown as given. */
+  baomingNumber: Id | null;
+  eventInfoStatus: string;
+  /** The text "0" when every entry is paid; shown as given. */
+  waitNumber: Id | null;
+  applyEndTime: string;
+  eventStartTime: string;
+};
+
+export const entryRecord = record<EntryRecord>({
+  eventId: text,
+  eventTitle: text,
+  baomingNumber: id,
+  eventInfoStatus: text,
+  waitNumber: id,
+  applyEndTime: text,
+  eventStartTime: text,
+});
+export const entryRecordPage = orEmpty(answerPage(entryRecord, '列表数据有误'));
+
+/** The preparatory order code a batch attaches its records to; null when none usable came. */
+export const preparatoryOrder: Decoder<Id | null> = orderCode;
+
+/** A new class. Dates are year-month-day texts; one not picked yet goes as "". */
+export type ClassForm = { className: string; credentialsId: string; starTime: string; endTime: string };
+
+/** A student entered by hand. */
+export type StudentForm = {
+  studentPhoto: string;
+  studentName: string;
+  studentIdcard: string;
+  userPhone: string;
+  classId: string;
+  /** The school detail's `userid`, as the server gave it. */
+  schoolid: Id;
+};
+
+/** The student handed to the edit page: the texts of the list's record, its id as `jieyeid`. */
+export type StudentItem = {
+  studentPhoto: string;
+  studentName: string;
+  studentIdCard: string;
+  jieyeid: string;
+};
+export const studentItem = record<StudentItem>({
+  studentPhoto: text,
+  studentName: text,
+  studentIdCard: text,
+  jieyeid: text,
+});
+
+/** The edited student: the handed record, and `studentIdcard` once the number was typed. */
+export type StudentEdit = StudentItem & { studentIdcard?: string };
+
+/** Which subjects an entrant, by login phone, may enter in an event. */
+export type SubjectQuery = { eventid: string; userphone: string };
+
+/** An entry made by the teacher, keys in the server's order. */
+export type HandEntryForm = {
+  eventId: string;
+  userImg: string;
+  userLoginPhone: string;
+  enrollCertificateId: string;
+  enrollDog: string;
+  enrollDogGroup: string;
+  userName: string;
+  userIdcard: string;
+};
+
+/** A corrected entry, keys in the server's order; the entry's id goes under `enrollId`. */
+export type EditEntryForm = {
+  dogid: string;
+  enrollid: string;
+  userIdcard: string;
+  userImg: string;
+  userName: string;
+  userPhone: string;
+  enrollId: string;
+};
