@@ -18,7 +18,7 @@ export function entryPayload(event: { id: Id | null }, member: JsonMap, school: 
     eventId: event.id ?? undefined,
     memberId: member.memberId,
     linkman: member.linkman,
-    schoolId: school.userid,
+    schoolId: school.userid ?? undefined,
   });
 }
 
