@@ -6,6 +6,15 @@
 export const TRAINING_CENTRE_ID = 1004;
 export const COLLEGE_ID = 1005;
 
+import type { Wire } from '@/model/decode';
+import type {
+  Cohort,
+  CohortStudent,
+  Lesson,
+  TrainingClass,
+  TrainingStudent,
+} from '@/model/business/practical_training';
+
 type Row = Record<string, unknown>;
 
 /** How a post that a test marked fails: refused with the server's message, or lost on the way. */
@@ -18,25 +27,25 @@ interface PlannedFailure {
   how: Failure;
 }
 
-const seedClasses = (): Row[] => [
+const seedClasses = (): Wire<TrainingClass>[] => [
   { id: 301, ksriqi: '2026-03-01', jsriqi: '2026-06-30', uname: '赵敏', bstate: '1' },
   { id: 302, ksriqi: '2025-09-01', jsriqi: '2025-12-31', uname: '孙浩', bstate: '0' },
-  { id: 303, ksriqi: '2025-03-01', jsriqi: '2025-06-30', uname: '周婷', bstate: 1 },
+  { id: 303, ksriqi: '2025-03-01', jsriqi: '2025-06-30', uname: '周婷', bstate: '0' },
 ];
 
 // The students' class key (bjid) is the server's own, not the class id of the list.
-const seedStudents = (): Record<string, Row[]> => ({
+const seedStudents = (): Record<string, Wire<TrainingStudent>[]> => ({
   '301': [
     { userid: 5101, bjid: 9301, xingming: '刘洋', xingbie: '男', lianxi: '13811110001', kstate: '0' },
     { userid: 5102, bjid: 9301, xingming: '陈静', xingbie: '女', lianxi: '13811110002', kstate: '2' },
     { userid: 5103, bjid: 9301, xingming: '王磊', xingbie: '男', lianxi: '13811110003', kstate: '1' },
     { userid: 5104, bjid: 9301, xingming: '杨雪', xingbie: '女', lianxi: '13811110004' },
-    { userid: 5105, bjid: 9301, xingming: '黄俊', xingbie: '男', lianxi: '13811110005', kstate: 0 },
+    { userid: 5105, bjid: 9301, xingming: '黄俊', xingbie: '男', lianxi: '13811110005', kstate: '1' },
   ],
   '302': [{ userid: 5201, bjid: 9302, xingming: '吴倩', xingbie: '女', lianxi: '13822220001', kstate: '1' }],
 });
 
-const seedLessons = (): Record<string, Row[]> => ({
+const seedLessons = (): Record<string, Wire<Lesson>[]> => ({
   '301': [
     { id: 7001, xid: 61, xname: '理论讲解宠物美容工具介绍' },
     { id: 7002, xid: 62, xname: '犬只基础洗护流程与吹干技巧' },
@@ -45,15 +54,15 @@ const seedLessons = (): Record<string, Row[]> => ({
   '302': [{ id: 7101, xid: 71, xname: '猫咪洗护' }],
 });
 
-const seedCohorts = (): Row[] => [
+const seedCohorts = (): Wire<Cohort>[] => [
   { id: 41, qbname: '2026届宠物美容一期', ksriqi: '2026-02-20', jsriqi: '2026-07-10' },
   { id: 42, qbname: '2025届宠物美容二期', ksriqi: '2025-09-01', jsriqi: '2026-01-15' },
   { id: 43, qbname: '2026届宠物护理预科', ksriqi: '2026-09-01', jsriqi: '2027-01-15' },
 ];
 
-const seedCohortStudents = (): Record<string, Row[]> => ({
+const seedCohortStudents = (): Record<string, Wire<CohortStudent>[]> => ({
   '41': Array.from({ length: 7 }, (_, i) => ({
-    xingming: ['李明', '张丽', '王刚', '赵雪', '钱程', '孙悦', '周航'][i],
+    xingming: ['李明', '张丽', '王刚', '赵雪', '钱程', '孙悦', '周航'][i] ?? '',
     xingbie: i % 2 === 0 ? '男' : '女',
     lianxi: `1390000000${i + 1}`,
   })),

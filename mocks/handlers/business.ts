@@ -3,7 +3,11 @@
 // packages, kennel registration, other organisations' certificates), each answered with an unpaid order.
 import { http, type PathParams } from 'msw';
 import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
-import type { Page } from '@/model/decode';
+import type { Id, Page } from '@/model/decode';
+import type { OrderCreated } from '@/model/us/orders';
+import type { CodePurchase, FreeCode, RegistrationCode } from '@/model/business/registry_codes';
+import type { ReportedPuppy } from '@/model/business/dog_registration';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 import type { MemberAccount } from '@/model/us/member';
 import type { DogRecord } from '@/model/us/my_dog_model';
 import { db, type Member } from '../db';
@@ -19,6 +23,8 @@ const bodyOf = async (request: Request): Promise<Body | null> => {
 };
 
 const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+/** A dog record's id field as the registry keeps it. */
+const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
 const memberById = (id: unknown): Member | undefined => db.members.find((m) => m.memberId === id);
 
 /** The server's checks shared by the three registrations; a refusal's text, or the owner. */
@@ -59,7 +65,7 @@ function registered(member: Member, body: Body, fields: Body) {
 export const businessHandlers = [
   http.post(
     api('/api/v1/dog/codes'),
-    signedIn((m) => ok(registry.freeCodes(m.memberId))),
+    signedIn((m) => okAs<FreeCode[]>(registry.freeCodes(m.memberId))),
   ),
 
   http.get(
@@ -78,7 +84,7 @@ export const businessHandlers = [
       const p = registry.puppyOf(String(params.whelpCode), String(params.whelpBirthCode));
       if (!p) return refused('未找到该犬只信息');
       const { registered: _done, ...record } = p;
-      return ok(record);
+      return okAs<ReportedPuppy>(record);
     }),
   ),
 
@@ -167,12 +173,12 @@ export const businessHandlers = [
   http.get(
     api('/api/v1/dog-codes'),
     signedIn((m) =>
-      ok(
+      okAs<OwnedDog[]>(
         registry.dogsOf(m.memberId).map((d) => ({
           dogCode: d.dogCode,
-          dogName: d.dogName,
-          dogBreedId: d.dogBreedId,
-          isdna: d.isdna,
+          ...(d.dogName === undefined ? {} : { dogName: d.dogName }),
+          ...(isId(d.dogBreedId) ? { dogBreedId: d.dogBreedId } : {}),
+          ...(typeof d.isdna === 'number' ? { isdna: d.isdna } : {}),
           dogFlag: `${d.dogName ?? ''}(${d.dogCode})`,
           type: d.isdna === 1 ? '1' : '0',
         })),
@@ -190,12 +196,12 @@ export const businessHandlers = [
 
   http.get(
     api('/apply/code-packages'),
-    signedIn((m) => ok(registry.purchasesOf(m.memberId))),
+    signedIn((m) => okAs<CodePurchase[]>(registry.purchasesOf(m.memberId))),
   ),
 
   http.get(
     api('/api/v1/codes'),
-    signedIn((m) => ok(registry.codesOf(m.memberId))),
+    signedIn((m) => okAs<RegistrationCode[]>(registry.codesOf(m.memberId))),
   ),
 
   http.post(
@@ -214,7 +220,7 @@ export const businessHandlers = [
       });
       if (count(dna) > 0) registry.addPurchase(m.memberId, 1, count(dna), order.createTime);
       if (count(nondna) > 0) registry.addPurchase(m.memberId, 0, count(nondna), order.createTime);
-      return ok({ orderCode: order.orderCode });
+      return okAs<OrderCreated>({ orderCode: order.orderCode });
     }),
   ),
 
@@ -236,7 +242,7 @@ export const businessHandlers = [
         orderAmount: KENNEL_FEE,
       });
       registry.kennelOrders.set(order.orderCode, m.memberId);
-      return ok({ orderCode: order.orderCode });
+      return okAs<OrderCreated>({ orderCode: order.orderCode });
     }),
   ),
 
@@ -263,7 +269,7 @@ export const businessHandlers = [
           sourceType: 1,
           orderAmount: path.endsWith('org-other') ? OTHER_ORG_FEE : CHANGE_FEE,
         });
-        return ok({ orderCode: order.orderCode });
+        return okAs<OrderCreated>({ orderCode: order.orderCode });
       }),
     ),
   ),

@@ -1,7 +1,12 @@
 // The breeding desk: the member's dogs with their sex, sires by number, mating applications and their
 // answers, litter reports, litters, puppy details and replacement birth papers.
 import { http, type PathParams } from 'msw';
-import { api, memberOf, ok, refused, signedIn } from '../envelope';
+import { api, memberOf, ok, okAs, refused, signedIn } from '../envelope';
+import type { Id, Wire } from '@/model/decode';
+import type { OrderCreated } from '@/model/us/orders';
+import type { FoundDog } from '@/model/business/registry_dogs';
+import type { OwnedDog } from '@/model/business/owned_dogs';
+import type { Litter, LitterPuppy, LitterRow, MatingApplication } from '@/model/business/breeding';
 import { db } from '../db';
 import { registry } from '../business_db';
 import { mating, type Application, type BabyDog, type BreedingDog } from '../mating_db';
@@ -14,9 +19,12 @@ const bodyOf = async (request: Request): Promise<Body | null> => {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
 };
 
+/** A dog record's id field as the registry keeps it. */
+const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
+
 const flag = (d: { dogName?: string; dogCode: string }) => `${d.dogName ?? ''}(${d.dogCode})`;
 
-function applicationRecord(a: Application) {
+function applicationRecord(a: Application): Wire<MatingApplication> {
   const male = mating.dog(a.maleDogId);
   const female = mating.dog(a.femaleDogId);
   return {
@@ -27,12 +35,12 @@ function applicationRecord(a: Application) {
     femaleName: female?.dogName ?? '',
     applyTime: a.applyTime,
     whelpApplyState: a.whelpApplyState,
-    whelpId: a.whelpId,
+    ...(a.whelpId === null ? {} : { whelpId: a.whelpId }),
     orderCode: a.orderCode,
   };
 }
 
-const babyRecord = (b: BabyDog) => ({
+const babyRecord = (b: BabyDog): Wire<LitterPuppy> => ({
   dogId: b.dogId,
   dogCode: b.dogCode,
   isDna: b.isDna,
@@ -59,13 +67,13 @@ export const matingHandlers = [
     const registered = registry.dogsOf(m.memberId).map((d) => ({
       dogId: d.dogId,
       dogCode: d.dogCode,
-      dogName: d.dogName,
-      sex: d.sex,
-      dogBreedId: d.dogBreedId,
-      isdna: d.isdna,
+      ...(d.dogName === undefined ? {} : { dogName: d.dogName }),
+      ...(typeof d.sex === 'number' ? { sex: d.sex } : {}),
+      ...(isId(d.dogBreedId) ? { dogBreedId: d.dogBreedId } : {}),
+      ...(typeof d.isdna === 'number' ? { isdna: d.isdna } : {}),
       dogFlag: flag(d),
     }));
-    return ok([...own, ...registered]);
+    return okAs<OwnedDog[]>([...own, ...registered]);
   }),
 
   http.get(
@@ -75,7 +83,7 @@ export const matingHandlers = [
       // Dogs outside the breeding desk are the shows' registry's to answer (null there when unknown).
       if (!d) return undefined;
       const master = db.members.find((x) => x.memberId === d.ownerId);
-      return ok({
+      return okAs<FoundDog>({
         dogId: d.dogId,
         dogCode: d.dogCode,
         dogName: d.dogName,
@@ -88,7 +96,7 @@ export const matingHandlers = [
 
   http.get(
     api('/api/v1/whelp-apply/female'),
-    signedIn((m) => ok(mating.applicationsOf(m.memberId).map(applicationRecord))),
+    signedIn((m) => okAs<MatingApplication[]>(mating.applicationsOf(m.memberId).map(applicationRecord))),
   ),
 
   http.post(
@@ -101,13 +109,13 @@ export const matingHandlers = [
       if (body.femaleDogCode !== female.dogCode) return refused('母犬注册号不正确');
       const male = mating.dog(body.maleDogId);
       if (!male || male.sex !== 1 || body.maleDogCode !== male.dogCode) return refused('公犬信息不正确');
-      return ok({ orderCode: mating.apply(m.memberId, female, male).orderCode });
+      return okAs<OrderCreated>({ orderCode: mating.apply(m.memberId, female, male).orderCode });
     }),
   ),
 
   http.get(
     api('/api/v1/whelp-apply/male'),
-    signedIn((m) => ok(mating.waitingFor(m.memberId).map(applicationRecord))),
+    signedIn((m) => okAs<MatingApplication[]>(mating.waitingFor(m.memberId).map(applicationRecord))),
   ),
 
   http.put(
@@ -155,18 +163,18 @@ export const matingHandlers = [
         femaleCount,
         dnas,
       });
-      return ok({ orderCode: litter.orderCode, whelpId: litter.whelpId });
+      return okAs<OrderCreated>({ orderCode: litter.orderCode });
     }),
   ),
 
   http.get(
     api('/api/v1/whelp/page'),
     signedIn((m) =>
-      ok(
+      okAs<LitterRow[]>(
         mating.littersOf(m.memberId).map((l) => ({
           whelpId: l.whelpId,
-          femaleCode: mating.dog(mating.applications.find((a) => a.whelpId === l.whelpId)?.femaleDogId)
-            ?.dogCode,
+          femaleCode:
+            mating.dog(mating.applications.find((a) => a.whelpId === l.whelpId)?.femaleDogId)?.dogCode ?? '',
           birthday: l.birthday,
           maleCount: l.babies.filter((b) => b.sex === 1).length,
           femaleCount: l.babies.filter((b) => b.sex === 2).length,
@@ -186,8 +194,7 @@ export const matingHandlers = [
       const a = mating.applications.find((x) => x.whelpApplyId === l.whelpApplyId);
       const male = mating.dog(a?.maleDogId);
       const female = mating.dog(a?.femaleDogId);
-      return ok({
-        whelpId: l.whelpId,
+      return okAs<Litter>({
         wholeBabyCode: l.wholeBabyCode,
         birthday: l.birthday,
         maleCount: l.babies.filter((b) => b.sex === 1).length,
@@ -239,7 +246,7 @@ export const matingHandlers = [
       if (!Array.isArray(codes) || codes.length === 0) return refused('请选择需要补办出生纸的幼犬');
       if (new Set(codes).size !== codes.length || codes.some((c) => !l.babies.some((b) => b.dogCode === c)))
         return refused('幼犬注册号不正确');
-      return ok({ orderCode: mating.bornPaperOrder(m.memberId, codes.length) });
+      return okAs<OrderCreated>({ orderCode: mating.bornPaperOrder(m.memberId, codes.length) });
     }),
   ),
 ];

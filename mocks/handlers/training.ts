@@ -1,6 +1,13 @@
 // Training centres, college departments and pet shops (/api/v2/zp/shixun/).
 import { http, HttpResponse, type PathParams } from 'msw';
-import { api, ok, refused, signedIn } from '../envelope';
+import { api, ok, okAs, refused, signedIn } from '../envelope';
+import type {
+  Cohort,
+  CohortStudent,
+  Lesson,
+  TrainingClass,
+  TrainingStudent,
+} from '@/model/business/practical_training';
 import { COLLEGE_ID, TRAINING_CENTRE_ID, training } from '../training_db';
 
 const base = '/api/v2/zp/shixun';
@@ -33,15 +40,17 @@ const SUMMARY_TEXTS = ['jquan', 'pingyu', 'wenti', 'zhongdian', 'zquan'] as cons
 export const trainingHandlers = [
   http.get(
     api(`${base}/banjilist`),
-    signedIn((m) => ok(m.memberId === TRAINING_CENTRE_ID ? training.classes : [])),
+    signedIn((m) => okAs<TrainingClass[]>(m.memberId === TRAINING_CENTRE_ID ? training.classes : [])),
   ),
   http.get(
     api(`${base}/bjstulist/:bid`),
-    signedIn<WithParams>((_m, { params }) => ok(training.students[String(params.bid)] ?? [])),
+    signedIn<WithParams>((_m, { params }) =>
+      okAs<TrainingStudent[]>(training.students[String(params.bid)] ?? []),
+    ),
   ),
   http.get(
     api(`${base}/banjikec/:bid`),
-    signedIn<WithParams>((_m, { params }) => ok(training.lessons[String(params.bid)] ?? [])),
+    signedIn<WithParams>((_m, { params }) => okAs<Lesson[]>(training.lessons[String(params.bid)] ?? [])),
   ),
   http.post(
     api(`${base}/kaoqin`),
@@ -76,11 +85,13 @@ export const trainingHandlers = [
   ),
   http.get(
     api(`${base}/qblist`),
-    signedIn((m) => ok(m.memberId === COLLEGE_ID ? training.cohorts : [])),
+    signedIn((m) => okAs<Cohort[]>(m.memberId === COLLEGE_ID ? training.cohorts : [])),
   ),
   http.get(
     api(`${base}/qibiestu/:id`),
-    signedIn<WithParams>((_m, { params }) => ok(training.cohortStudents[String(params.id)] ?? [])),
+    signedIn<WithParams>((_m, { params }) =>
+      okAs<CohortStudent[]>(training.cohortStudents[String(params.id)] ?? []),
+    ),
   ),
   http.get(
     api(`${base}/cjlist/:page`),

@@ -274,6 +274,40 @@ describe('the controller base', () => {
     Container.remove(shared);
   });
 
+  it('takes a once-only step once, and none after the page has gone', () => {
+    class Hand extends PageLogic {
+      runs = 0;
+      readonly leave = this.once(() => this.runs++);
+    }
+    const p = new Hand();
+    expect(p.leave.done).toBe(false);
+    p.leave();
+    p.leave();
+    expect([p.runs, p.leave.done]).toEqual([1, true]);
+    const gone = new Hand();
+    gone.dispose();
+    gone.leave();
+    expect([gone.runs, gone.leave.done]).toEqual([0, false]);
+  });
+
+  it('ends a controller it owns with the page, never one it only holds', () => {
+    class Form extends PageLogic {}
+    class Opener extends PageLogic {
+      form: Form | undefined;
+      readonly other = new Form();
+      keepForm = () => (this.form ??= this.owned(new Form()));
+    }
+    const p = new Opener();
+    const form = p.keepForm();
+    expect(p.keepForm()).toBe(form);
+    expect(form.gone).toBe(false);
+    p.dispose();
+    expect([form.gone, p.other.gone]).toEqual([true, false]);
+    // Made after the page has gone, it ends at once.
+    p.form = undefined;
+    expect(p.keepForm().gone).toBe(true);
+  });
+
   it('counts down to 0 and stops; the page going stops it early', async () => {
     vi.useFakeTimers();
     try {

@@ -14,6 +14,13 @@ import {
 } from './navigator';
 
 /** An action guarded against a second tap: calls while one runs do nothing. */
+/** A step the page takes at most once (see `PageLogic.once`). */
+export interface OnceStep {
+  (): void;
+  /** True once the step has run. */
+  readonly done: boolean;
+}
+
 export interface GuardedAction<A extends unknown[]> {
   (...args: A): Promise<void>;
   /** True while the action runs; buttons bind to it. */
@@ -192,6 +199,30 @@ export abstract class PageLogic<N extends RouteName = never> {
     const seq = new Latest(() => !this.isGone);
     this.cancels.add(() => seq.cancel());
     return seq;
+  }
+
+  /**
+   * A step the page takes at most once, whichever control starts it first (a hand-over that both a
+   * countdown and a skip can start): later calls do nothing, and none runs once the page has gone.
+   */
+  protected once(fn: () => void): OnceStep {
+    let done = false;
+    const step = () => {
+      if (done || this.isGone) return;
+      done = true;
+      fn();
+    };
+    return Object.defineProperty(step, 'done', { get: () => done }) as OnceStep;
+  }
+
+  /**
+   * A controller this page makes for a page it opens and keeps between visits (a form whose typing
+   * outlives each one): it ends with this page. Other controllers among the fields are never ended.
+   */
+  protected owned<L extends { dispose(): void }>(child: L): L {
+    if (this.isGone) child.dispose();
+    else this.cancels.add(() => child.dispose());
+    return child;
   }
 
   /**

@@ -1,14 +1,12 @@
 // The member's dogs by code, which several business forms start from.
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 
 /** The list, or undefined when it could not be had (the form keeps what it shows). */
-export async function fetchMyDogs(): Promise<JsonMap[] | undefined> {
-  let data: Json;
+export async function fetchMyDogs(): Promise<OwnedDog[] | undefined> {
   try {
-    data = await BusinessRequest.myDogCodesList();
+    return await BusinessRequest.myDogCodesList();
   } catch {
     return undefined;
   }
-  return Array.isArray(data) ? data.filter(isMap) : undefined;
 }

@@ -1,8 +1,8 @@
 // The business area's routes (the business tab and every page its tiles open): each declared once,
 // with its arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
-import type { JsonMap } from '@/services/http_request';
 import type { WhelpForm } from './mating_whelp/apply_whelp/state';
+import type { PuppyToEdit } from './mating_whelp/edit_baby_info/state';
 import type { Wire } from '@/model/decode';
 import type { SchoolEntry, SchoolEvent, StudentItem } from '@/model/pet_beauty/school';
 
@@ -27,20 +27,20 @@ export const businessRoutes = {
   '/business/ApplyOtherCre/ApplyOtherCreList': to(),
   '/business/MatingWhelp': to(),
   '/business/MatingWhelp/AddMating': to(),
-  '/business/MatingWhelp/ApplyWhelp': to<{ id: Id }>(),
+  '/business/MatingWhelp/ApplyWhelp': to<{ id: Id | null }>(),
   /** The litter application's form, carried on to the studbook page. */
   '/business/MatingWhelp/ApplyStudbook': to<{ data: Partial<WhelpForm> }>(),
-  '/business/MatingWhelp/WhelpDetails': to<{ id: Id }>(),
+  '/business/MatingWhelp/WhelpDetails': to<{ id: Id | null }>(),
   /** One puppy of a litter: its breed, litter and dog ids. */
-  '/business/MatingWhelp/EditBabyInfo': to<{ data: JsonMap }>(),
-  '/business/MatingWhelp/ReplaceBornPaper': to<{ id: Id }>(),
+  '/business/MatingWhelp/EditBabyInfo': to<{ data: PuppyToEdit }>(),
+  '/business/MatingWhelp/ReplaceBornPaper': to<{ id: Id | null }>(),
   '/business/TrainingCenter': to(),
-  '/business/TrainingCenter/TrainingStudentsList': to<{ bid: Id }>(),
+  '/business/TrainingCenter/TrainingStudentsList': to<{ bid: Id | null }>(),
   '/business/TrainingCenter/TrainingStudentsList/ViewStudentScore': to(),
-  '/business/TrainingCenter/CurriculumList': to<{ bid: Id }>(),
-  '/business/TrainingCenter/CurriculumList/Score': to<{ bid: Id; xid: Id; id: Id }>(),
+  '/business/TrainingCenter/CurriculumList': to<{ bid: Id | null }>(),
+  '/business/TrainingCenter/CurriculumList/Score': to<{ bid: Id | null; xid: Id | null; id: Id | null }>(),
   '/business/HighSchool': to(),
-  '/business/HighSchool/StudentsList': to<{ id: Id }>(),
+  '/business/HighSchool/StudentsList': to<{ id: Id | null }>(),
   '/business/HighSchool/StudentsList/StudentDetails': to(),
   '/business/PetShop': to(),
   '/business/PetShop/CollectPetStoreInfo': to(),

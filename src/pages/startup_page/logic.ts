@@ -23,8 +23,6 @@ export class StartupPageLogic extends PageLogic {
   /** The advert's countdown, stopped when the page hands over (and with the page). */
   private timer: Countdown | undefined;
   private consent: OpenDialog | undefined;
-  /** The tab frame has been asked for; its code may still be loading, and it is asked for once. */
-  private left = false;
 
   async onInit(): Promise<void> {
     // The tab frame's code comes in while the advert shows, once the advert's first frame is drawn.
@@ -98,20 +96,21 @@ export class StartupPageLogic extends PageLogic {
   }
 
   private startTimer(): void {
-    if (this.timer !== undefined || this.gone || this.left) return;
+    if (this.timer !== undefined || this.gone || this.leave.done) return;
     this.timer = this.countdown(this.state.countdown, TICK_MS, (left) => {
       this.state.countdown = left;
       if (left <= 0) this.leave();
     });
   }
 
-  /** Hands over to the tab frame, once, whether by the countdown or the skip control. */
-  private leave(): void {
-    if (this.left || this.gone) return;
-    this.left = true;
+  /**
+   * Hands over to the tab frame, once, whether by the countdown or the skip control (its code may still
+   * be loading after the first).
+   */
+  private readonly leave = this.once(() => {
     this.timer?.stop();
     void nav.clearAndPush('/tabs');
-  }
+  });
 }
 
 /** A failed read goes on as if there were no access point. */

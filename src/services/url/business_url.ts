@@ -25,7 +25,7 @@ export const BusinessApiUrl = {
   maleWhelpApply: '/api/v1/whelp-apply/male',
   applyMating: '/api/v1/whelp',
   femaleWhelp: '/api/v1/whelp/page',
-  whelpDetailsURL: (whelpId: number) => path`/api/v1/whelp/${whelpId}/info`,
+  whelpDetailsURL: (whelpId: unknown) => path`/api/v1/whelp/${whelpId}/info`,
   editBabyInfo: '/api/v1/whelp/baby-dog',
   reBornPaper: '/apply/change/bornPaper',
 } as const;

@@ -4,7 +4,7 @@ import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { JsonMap } from '@/services/http_request';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import { NO_DOG } from '../change_request/logic';
@@ -15,8 +15,7 @@ import { fetchMyDogs } from '../my_dogs';
 export const SUBMIT_DELAY_MS = 2000;
 
 /** A dog as the picker lists it: its number and its registration kind. */
-export const dogLabel = (dog: JsonMap): string =>
-  `${textOf(dog.dogCode)}(${dog.type === '1' ? 'DNA' : '非DNA'})`;
+export const dogLabel = (dog: OwnedDog): string => `${dog.dogCode}(${dog.type === '1' ? 'DNA' : '非DNA'})`;
 
 export function otherCreProblem(f: OtherCreForm): string | undefined {
   if (f.description.trim() === '') return '变更说明不能为空！';
@@ -46,12 +45,12 @@ export class ApplyOtherCreLogic extends PageLogic<'/business/ApplyOtherCre'> {
     const first = dogs?.[0];
     if (this.gone || !dogs || !first) return;
     this.state.myDogs = dogs;
-    this.state.applyForm.dogCode = textOf(first.dogCode);
+    this.state.applyForm.dogCode = first.dogCode;
   }
 
   pickDog(position: number): void {
     const dog = this.state.myDogs[position];
-    if (dog) this.state.applyForm.dogCode = textOf(dog.dogCode);
+    if (dog) this.state.applyForm.dogCode = dog.dogCode;
   }
 
   readonly onSubmit = this.action(() => this.later(SUBMIT_DELAY_MS, () => this.apply()));

@@ -1,16 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { OtherCertApplication, OwnedDog } from '@/model/business/owned_dogs';
 import { HttpConfig } from '@/services/config';
 
-export interface OtherCreForm {
-  dogCode: string;
-  orgId: number;
-  orgName: string;
-  description: string;
-}
+export type OtherCreForm = OtherCertApplication;
 
 export class ApplyOtherCreState {
-  myDogs: JsonMap[] = [];
+  myDogs: OwnedDog[] = [];
   applyForm: OtherCreForm = {
     dogCode: '',
     orgId: HttpConfig.otherOrgId,

@@ -6,7 +6,8 @@ import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { OrderCreated } from '@/model/us/orders';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
@@ -19,17 +20,28 @@ export const NO_DOG = '请选择犬只注册编号！';
 
 const blank = (v: string | undefined): boolean => (v ?? '').trim() === '';
 
+type FormKey = 'dnaForm' | 'masterForm' | 'certificateForm' | 'nameForm' | 'colorForm';
+
 interface Branch {
-  form: keyof Pick<
-    ChangeRequestState,
-    'dnaForm' | 'masterForm' | 'certificateForm' | 'nameForm' | 'colorForm'
-  >;
+  form: FormKey;
   /** Form key ← text input. */
   copies: readonly (readonly [key: string, input: TextInput])[];
   problem: (f: TextForm) => string | undefined;
-  send: (body: TextForm) => Promise<Json>;
+  /** Sends the branch's form trimmed, as it was checked; answers the body too, for the log. */
+  send: (s: ChangeRequestState) => Sent;
   label: string;
   answerLabel: string;
+}
+
+interface Sent {
+  body: TextForm;
+  request: Promise<OrderCreated>;
+}
+
+function sent<F extends TextForm>(form: F, send: (body: F) => Promise<OrderCreated>): Sent {
+  const body = { ...form };
+  for (const [k, v] of Object.entries(body)) Object.assign(body, { [k]: v.trim() });
+  return { body, request: send(body) };
 }
 
 const described = (f: TextForm) => (blank(f.description) ? '变更说明不能为空！' : undefined);
@@ -39,7 +51,7 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
     form: 'dnaForm',
     copies: [['description', 'dnaDescriptionController']],
     problem: described,
-    send: (b) => BusinessRequest.changeDNA(b),
+    send: (s) => sent(s.dnaForm, BusinessRequest.changeDNA),
     label: '转DNA提交：',
     answerLabel: '转DNA返回：',
   },
@@ -58,7 +70,7 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
       if (blank(f.masterPhoneNumber)) return '输入的手机号不正确！';
       return described(f);
     },
-    send: (b) => BusinessRequest.changeMaster(b),
+    send: (s) => sent(s.masterForm, BusinessRequest.changeMaster),
     label: '犬主变更提交：',
     answerLabel: '犬主变更返回：',
   },
@@ -69,7 +81,7 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
       ['description', 'certificateDescriptionController'],
     ],
     problem: (f) => (blank(f.otherMessage) ? '其他说明不能为空！' : described(f)),
-    send: (b) => BusinessRequest.reapplyCre(b),
+    send: (s) => sent(s.certificateForm, BusinessRequest.reapplyCre),
     label: '证书补办提交：',
     answerLabel: '证书补办返回：',
   },
@@ -80,7 +92,7 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
       ['description', 'nameDescriptionController'],
     ],
     problem: (f) => (blank(f.newName) ? '新注册名不能为空！' : described(f)),
-    send: (b) => BusinessRequest.changeName(b),
+    send: (s) => sent(s.nameForm, BusinessRequest.changeName),
     label: '名字修改提交：',
     answerLabel: '名字修改返回：',
   },
@@ -89,22 +101,16 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
     copies: [['description', 'colorDescriptionController']],
     // An empty colour (no dog yet, or no dictionary) is no colour either.
     problem: (f) => (f.newColor === NO_COLOR || blank(f.newColor) ? '暂无能修改的颜色！' : described(f)),
-    send: (b) => BusinessRequest.changeColor(b),
+    send: (s) => sent(s.colorForm, BusinessRequest.changeColor),
     label: '颜色修改提交：',
     answerLabel: '颜色修改返回：',
   },
 };
 
-/** The form as it goes out: its texts trimmed, as they were checked. */
-const trimmed = (form: TextForm): TextForm =>
-  Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v.trim()]));
-
-/** A body fit for the log: no identity-card number. */
-
 export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   readonly state = new ChangeRequestState();
   /** The list the open picker was opened over, which its search narrows. */
-  private pickerList: JsonMap[] = [];
+  private pickerList: OwnedDog[] = [];
 
   onInit(): void {
     const dogCode = this.params?.dogCode;
@@ -126,10 +132,10 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     s.myDogs = dogs;
     s.dogsWithoutDna = dogs.filter((d) => d.isdna === 0);
     this.applyDnaCode(givenCode);
-    const code = givenCode ?? textOf(first.dogCode);
+    const code = givenCode ?? first.dogCode;
     for (const f of [s.masterForm, s.certificateForm, s.nameForm, s.colorForm]) f.dogCode = code;
     if (givenCode === undefined) {
-      s.nameForm.oldName = textOf(first.dogName);
+      s.nameForm.oldName = first.dogName;
       this.findColors(first.dogBreedId);
     }
   }
@@ -140,7 +146,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     const first = s.dogsWithoutDna[0];
     if (!first) return;
     const match = wanted !== undefined && s.dogsWithoutDna.some((d) => d.dogCode === wanted);
-    s.dnaForm.dogCode = match ? wanted : textOf(first.dogCode);
+    s.dnaForm.dogCode = match ? wanted : first.dogCode;
   }
 
   findColors(breedId: unknown): void {
@@ -151,7 +157,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   }
 
   /** The dogs the picker offers on the shown tab. */
-  get offered(): JsonMap[] {
+  get offered(): OwnedDog[] {
     return this.state.tabIndex === ChangeTab.dna ? this.state.dogsWithoutDna : this.state.myDogs;
   }
 
@@ -191,7 +197,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   /** The first failing check of the shown tab, after its texts were copied into its form. */
   problem(): string | undefined {
     const branch = this.branch();
-    const form = this.state[branch.form];
+    const form: TextForm = this.state[branch.form];
     for (const [key, input] of branch.copies) form[key] = this.state[input];
     if (blank(form.dogCode)) return NO_DOG;
     return branch.problem(form);
@@ -207,9 +213,9 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     const problem = this.problem();
     if (problem) return Utils.toast('温馨提示', problem);
     const branch = this.branch();
-    const body = trimmed(this.state[branch.form]);
+    const { body, request: sending } = branch.send(this.state);
     log.debug(branch.label, summarize(body));
-    const request = branch.send(body).then((data) => {
+    const request = sending.then((data) => {
       log.debug(branch.answerLabel, summarize(data));
       return data;
     });

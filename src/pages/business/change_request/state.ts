@@ -1,5 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type {
+  CertificateReissue,
+  ColourChange,
+  DnaChange,
+  NameChange,
+  OwnedDog,
+  OwnerChange,
+} from '@/model/business/owned_dogs';
+import type { DictEntry } from '@/utils/filter';
 import type { SearchPicker } from '@/widget/search_picker';
 
 /** A request body: every value a text. */
@@ -19,20 +27,20 @@ export const enum ChangeTab {
 export class ChangeRequestState {
   tabIndex: number = ChangeTab.dna;
   dogPicker: SearchPicker | undefined = undefined;
-  myDogs: JsonMap[] = [];
-  dogsWithoutDna: JsonMap[] = [];
-  breedColors: JsonMap[] = [];
-  dnaForm: TextForm = { dogCode: '', dnaType: 'DNA', description: '' };
-  masterForm: TextForm = {
+  myDogs: OwnedDog[] = [];
+  dogsWithoutDna: OwnedDog[] = [];
+  breedColors: DictEntry[] = [];
+  dnaForm: DnaChange = { dogCode: '', dnaType: 'DNA', description: '' };
+  masterForm: OwnerChange = {
     dogCode: '',
     masterCardNumber: '',
     masterName: '',
     masterPhoneNumber: '',
     description: '',
   };
-  certificateForm: TextForm = { dogCode: '', otherMessage: '', description: '', reason: '丢失' };
-  nameForm: TextForm = { dogCode: '', newName: '', oldName: '', description: '' };
-  colorForm: TextForm = { dogCode: '', newColor: '', description: '' };
+  certificateForm: CertificateReissue = { dogCode: '', otherMessage: '', description: '', reason: '丢失' };
+  nameForm: NameChange = { dogCode: '', newName: '', oldName: '', description: '' };
+  colorForm: ColourChange = { dogCode: '', newColor: '', description: '' };
 
   // The typed texts, kept across tab switches and copied into their forms at submission.
   dnaDescriptionController = '';

@@ -7,7 +7,10 @@ import { PageLogic, type Latest } from '@/core/page_logic';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
+import { id } from '@/model/decode';
+import type { FreeCode } from '@/model/business/registry_codes';
+import type { ReportedPuppy } from '@/model/business/dog_registration';
 import { Filter, readDictList } from '@/utils/filter';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
@@ -31,39 +34,42 @@ export const dateText = (d: Date): string =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The registration kind a form's `isdna` stands for; only the number 1 is DNA. */
-export const kindText = (isdna: Json): string => (isdna === 1 ? 'DNA' : '非DNA');
+export const kindText = (isdna: unknown): string => (isdna === 1 ? 'DNA' : '非DNA');
 
 /** A code as the code picker lists it. */
-export const codeLabel = (code: JsonMap): string => `${textOf(code.dogCode)}(${kindText(code.type)})`;
+export const codeLabel = (code: FreeCode): string => `${code.dogCode}(${kindText(code.type)})`;
 
-const blank = (v: Json): boolean => typeof v !== 'string' || v.trim() === '';
-const has = (form: Form, key: string): boolean => form[key] !== undefined && form[key] !== null;
+const blank = (v: unknown): boolean => typeof v !== 'string' || v.trim() === '';
+const has = (v: unknown): boolean => v !== undefined && v !== null;
 
 /** The first failing check of each tab, in its order; undefined when the registration may go. */
 export function publicProblem(s: DogRegState): string | undefined {
   if (!s.committed) return '请先勾选承诺！';
   if (blank(s.publicForm.dogName)) return '请填写犬只姓名！';
-  if (!has(s.publicForm, 'dogBreedId')) return '请选择犬种！';
-  if (!has(s.publicForm, 'dogMasterId')) return '犬主不能为空！';
+  if (!has(s.publicForm.dogBreedId)) return '请选择犬种！';
+  if (!has(s.publicForm.dogMasterId)) return '犬主不能为空！';
   return undefined;
 }
 
 export function newbornProblem(s: DogRegState): string | undefined {
   if (!s.committed) return '请先勾选承诺！';
   if (blank(s.newbornForm.dogName)) return '请填写犬只姓名！';
-  if (!has(s.newbornForm, 'dogMasterId')) return '请输入犬主账号！';
+  if (!has(s.newbornForm.dogMasterId)) return '请输入犬主账号！';
   return undefined;
 }
 
 export function otherOrgProblem(s: DogRegState): string | undefined {
   if (!s.committed) return '请先勾选承诺！';
-  if (!has(s.otherOrgForm, 'dogMasterId')) return '请输入犬主账号！';
+  if (!has(s.otherOrgForm.dogMasterId)) return '请输入犬主账号！';
   return undefined;
 }
 
 /** The form as it goes out: its texts trimmed, as they were checked. */
-const trimmed = (form: Form): Form =>
-  Object.fromEntries(Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v.trim() : v]));
+const trimmed = <F extends Form>(form: F): F => {
+  const out = { ...form };
+  for (const [k, v] of Object.entries(out)) if (typeof v === 'string') Object.assign(out, { [k]: v.trim() });
+  return out;
+};
 
 export class DogRegLogic extends PageLogic {
   readonly state = new DogRegState();
@@ -90,19 +96,17 @@ export class DogRegLogic extends PageLogic {
 
   /** The free codes; the first one is taken by the open register and the other-organisation tab. */
   async getUnusedPackageList(): Promise<void> {
-    let data: Json;
+    let codes: FreeCode[];
     try {
-      data = await BusinessRequest.unusedPackageList();
+      codes = await BusinessRequest.unusedPackageList();
     } catch {
       return; // refused (shown by the channel) or no answer: no codes
     }
-    if (this.gone || !Array.isArray(data)) return;
-    const codes = data.filter(isMap);
     const first = codes[0];
-    if (!first) return;
+    if (this.gone || !first) return;
     this.state.freeCodes = codes;
     this.pickPublicCode(0);
-    this.state.otherOrgForm.dogCode = first.dogCode ?? '';
+    this.state.otherOrgForm.dogCode = first.dogCode;
   }
 
   // ---- accounts
@@ -132,11 +136,12 @@ export class DogRegLogic extends PageLogic {
     if (account === '') return;
     const data = await this.lookups[index]!.run(UsRequest.byUsernameGetUserInfo(account));
     log.debug('犬主和犬舍：', index, isMap(data));
-    if (!isMap(data) || data.memberId === undefined || data.memberId === null) return;
+    const memberId = isMap(data) ? id(data.memberId) : null;
+    if (!isMap(data) || memberId === null) return;
     const input = ACCOUNT_INPUTS[index];
     if (input.shows === 'owner') this.state.ownerNameText = textOf(data.linkman);
     else this.state.kennelNameText = textOf(data.linkman);
-    this.state[input.form][input.idKey] = data.memberId;
+    this.state[input.form][input.idKey] = memberId;
   }
 
   /** A field lost its focus or the keyboard's search was pressed: look its account up. */
@@ -160,23 +165,23 @@ export class DogRegLogic extends PageLogic {
     const code = this.state.freeCodes[i];
     if (!code) return;
     const f = this.state.publicForm;
-    f.dogCode = code.dogCode ?? '';
+    f.dogCode = code.dogCode;
     f.isdna = code.type ?? 0;
-    f.chipCode = code.chipCode ?? '';
+    f.chipCode = code.chipCode;
   }
 
   pickNewbornCode(i: number): void {
     const code = this.state.newbornCodes[i];
     if (!code) return;
     const f = this.state.newbornForm;
-    f.dogCode = code.dogCode ?? '';
-    f.chipCode = code.chipCode ?? '';
+    f.dogCode = code.dogCode;
+    f.chipCode = code.chipCode;
     f.isdna = code.type ?? 0;
   }
 
   pickOtherOrgCode(i: number): void {
     const code = this.state.freeCodes[i];
-    if (code) this.state.otherOrgForm.dogCode = code.dogCode ?? '';
+    if (code) this.state.otherOrgForm.dogCode = code.dogCode;
   }
 
   // ---- the search pickers (organisation, breed)
@@ -219,13 +224,13 @@ export class DogRegLogic extends PageLogic {
   pickOrganization(e: PickerRecord): void {
     const s = this.state;
     s.orgText = textOf(e.orgName);
-    s.publicForm.regOrgId = e.orgId as Json;
-    s.newbornForm.regOrgId = e.orgId as Json;
+    s.publicForm.regOrgId = id(e.orgId);
+    s.newbornForm.regOrgId = id(e.orgId);
   }
 
   applyBreed(e: PickerRecord): void {
     this.state.breedText = textOf(e.breedCname);
-    this.state.publicForm.dogBreedId = e.breedId as Json;
+    this.state.publicForm.dogBreedId = id(e.breedId);
     this.findGroup(e.groupId);
     this.findVariableBreed(e.breedId);
     this.findMarks(e.breedId);
@@ -242,7 +247,7 @@ export class DogRegLogic extends PageLogic {
     const first = s.breedVarieties[0];
     if (first) {
       s.varietyText = textOf(first.breedCname);
-      s.publicForm.dogVariableBreedId = first.breedId;
+      s.publicForm.dogVariableBreedId = id(first.breedId);
     } else {
       s.varietyText = '暂无品种';
       delete s.publicForm.dogVariableBreedId;
@@ -255,7 +260,7 @@ export class DogRegLogic extends PageLogic {
     const first = s.breedMarks[0];
     if (first) {
       s.markText = s.newbornMarkText = textOf(first.cname);
-      s.publicForm.dogCharacterId = s.newbornForm.dogCharacterId = first.colorMarkId;
+      s.publicForm.dogCharacterId = s.newbornForm.dogCharacterId = id(first.colorMarkId);
     } else {
       s.markText = s.newbornMarkText = '暂无特征';
       delete s.publicForm.dogCharacterId;
@@ -269,7 +274,7 @@ export class DogRegLogic extends PageLogic {
     const first = s.breedColors[0];
     if (first) {
       s.colorText = s.newbornColorText = textOf(first.cname);
-      s.publicForm.dogColorId = s.newbornForm.dogColorId = first.colorMarkId;
+      s.publicForm.dogColorId = s.newbornForm.dogColorId = id(first.colorMarkId);
     } else {
       s.colorText = s.newbornColorText = '暂无颜色';
       delete s.publicForm.dogColorId;
@@ -283,7 +288,7 @@ export class DogRegLogic extends PageLogic {
     const v = this.state.breedVarieties[i];
     if (!v) return;
     this.state.varietyText = textOf(v.breedCname);
-    this.state.publicForm.dogVariableBreedId = v.breedId;
+    this.state.publicForm.dogVariableBreedId = id(v.breedId);
   }
 
   pickMark(i: number, newborn: boolean): void {
@@ -291,7 +296,7 @@ export class DogRegLogic extends PageLogic {
     if (!m) return;
     if (newborn) this.state.newbornMarkText = textOf(m.cname);
     else this.state.markText = textOf(m.cname);
-    (newborn ? this.state.newbornForm : this.state.publicForm).dogCharacterId = m.colorMarkId;
+    (newborn ? this.state.newbornForm : this.state.publicForm).dogCharacterId = id(m.colorMarkId);
   }
 
   pickColor(i: number, newborn: boolean): void {
@@ -299,14 +304,14 @@ export class DogRegLogic extends PageLogic {
     if (!c) return;
     if (newborn) this.state.newbornColorText = textOf(c.cname);
     else this.state.colorText = textOf(c.cname);
-    (newborn ? this.state.newbornForm : this.state.publicForm).dogColorId = c.colorMarkId;
+    (newborn ? this.state.newbornForm : this.state.publicForm).dogColorId = id(c.colorMarkId);
   }
 
   pickCountry(i: number, newborn: boolean): void {
     const c = this.state.countries[i];
     if (!c) return;
     this.state.countryText = textOf(c.countryCname);
-    (newborn ? this.state.newbornForm : this.state.publicForm).boreCountryId = c.countryId;
+    (newborn ? this.state.newbornForm : this.state.publicForm).boreCountryId = id(c.countryId);
   }
 
   /** Wheel position 0 is "公" (1), 1 is "母" (2). */
@@ -327,22 +332,22 @@ export class DogRegLogic extends PageLogic {
     const whelpBirthCode = q.whelpBirthCode.trim();
     if (whelpCode === '') return Utils.toast('温馨提示', '请输入窝号！');
     if (whelpBirthCode === '') return Utils.toast('温馨提示', '请输入窝生编号！');
-    let puppy: Json;
+    let puppy: ReportedPuppy | null;
     try {
       puppy = await this.puppies.run(BusinessRequest.byWhelpBackBabyInfo(whelpCode, whelpBirthCode));
     } catch (e) {
       return showFailure(e);
     }
-    if (!isMap(puppy)) return;
+    if (puppy === null) return;
     log.debug('幼犬', summarize(puppy));
     const s = this.state;
     s.puppyFound = true;
     s.puppySexText = puppy.sex === '1' ? '公' : '母';
-    s.puppyBirthdayText = textOf(puppy.birthday);
-    s.breederText = textOf(puppy.dogMaster);
-    s.newbornForm.whelpBirthCode = puppy.whelpBirthCode ?? '';
-    s.newbornForm.whelpCode = puppy.whelpCode ?? '';
-    s.newbornForm.dogId = puppy.dogId ?? null;
+    s.puppyBirthdayText = puppy.birthday;
+    s.breederText = puppy.dogMaster;
+    s.newbornForm.whelpBirthCode = puppy.whelpBirthCode;
+    s.newbornForm.whelpCode = puppy.whelpCode;
+    s.newbornForm.dogId = puppy.dogId;
     s.puppyBreedText = Filter.breedsFilter(puppy.dogBreedId);
     this.findMarks(puppy.dogBreedId);
     this.findColors(puppy.dogBreedId);
@@ -391,11 +396,11 @@ export class DogRegLogic extends PageLogic {
   }
 
   /** Checks, sends and hands over to the member's dog list; a refusal leaves the page as it was. */
-  private async register(
+  private async register<F extends Form>(
     problem: string | undefined,
-    form: Form,
+    form: F,
     label: string,
-    send: (body: Form) => Promise<Json>,
+    send: (body: F) => Promise<unknown>,
   ): Promise<void> {
     if (this.gone) return;
     if (problem) return Utils.toast('温馨提示', problem);

@@ -4,13 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { FreeCode } from '@/model/business/registry_codes';
+import type { DictEntry } from '@/utils/filter';
 import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { SECTION_BAR } from '../business_style';
 import { codeLabel, DogRegLogic, PickerKind } from './logic';
-import { AccountIndex, type Form } from './state';
+import { AccountIndex } from './state';
 import { showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { PickerSearchField } from '@/widget/search_picker';
@@ -90,7 +91,7 @@ export const TextField = observer(function TextField({
   field,
 }: {
   hint: string;
-  form: Form | Record<string, string>;
+  form: Record<string, unknown>;
   field: string;
 }) {
   return (
@@ -98,7 +99,7 @@ export const TextField = observer(function TextField({
       aria-label={hint}
       placeholder={hint}
       value={textOf(form[field])}
-      onChange={(e) => ((form as Form)[field] = e.target.value)}
+      onChange={(e) => (form[field] = e.target.value)}
       style={INPUT}
     />
   );
@@ -170,7 +171,7 @@ export function CodeRow({
   onPick,
 }: {
   label: string;
-  codes: JsonMap[];
+  codes: FreeCode[];
   value: unknown;
   onPick: (i: number) => void;
 }) {
@@ -228,7 +229,7 @@ export const CountryRow = observer(function CountryRow({
 });
 
 /** A wheel over a list's names; none while the list is empty. */
-export const wheelOver = (list: JsonMap[], key: string, title: string, pick: (i: number) => void) =>
+export const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
   list.length === 0
     ? () => undefined
     : () =>

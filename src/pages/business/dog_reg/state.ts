@@ -1,9 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { FreeCode } from '@/model/business/registry_codes';
+import type {
+  NewbornRegistration,
+  OtherOrgRegistration,
+  PublicRegistration,
+} from '@/model/business/dog_registration';
+import type { DictEntry } from '@/utils/filter';
 import type { SearchPicker } from '@/widget/search_picker';
 
 /** A form posted whole as its registration's body. */
-export type Form = Record<string, Json>;
+export type Form = PublicRegistration | NewbornRegistration | OtherOrgRegistration;
 
 /** The registering organisation a form starts with, and its display text. */
 export const DEFAULT_ORG_ID = 442;
@@ -35,10 +41,10 @@ export const AccountIndex = {
 
 export class DogRegState {
   /** The member's registration codes not used yet, in the server's order. */
-  freeCodes: JsonMap[] = [];
+  freeCodes: FreeCode[] = [];
   searchPicker: SearchPicker | undefined = undefined;
 
-  publicForm: Form = {
+  publicForm: PublicRegistration = {
     dogCode: '',
     chipCode: '',
     regOrgId: DEFAULT_ORG_ID,
@@ -49,7 +55,7 @@ export class DogRegState {
     dogNickname: '',
     boreCountryId: DEFAULT_COUNTRY_ID,
   };
-  newbornForm: Form = {
+  newbornForm: NewbornRegistration = {
     boreCountryId: DEFAULT_COUNTRY_ID,
     chipCode: '',
     dogCode: '',
@@ -60,7 +66,7 @@ export class DogRegState {
     whelpBirthCode: '',
     whelpCode: '',
   };
-  otherOrgForm: Form = { dogCode: '', otherCertPath: '' };
+  otherOrgForm: OtherOrgRegistration = { dogCode: '', otherCertPath: '' };
   litterQuery = { whelpBirthCode: '', whelpCode: '' };
 
   tabIndex = 0;
@@ -69,17 +75,17 @@ export class DogRegState {
   /** The one commitment box, shown by every tab. */
   committed = true;
 
-  organizations: JsonMap[] = [];
-  breeds: JsonMap[] = [];
-  groups: JsonMap[] = [];
-  varieties: JsonMap[] = [];
-  marks: JsonMap[] = [];
-  colors: JsonMap[] = [];
-  countries: JsonMap[] = [];
+  organizations: DictEntry[] = [];
+  breeds: DictEntry[] = [];
+  groups: DictEntry[] = [];
+  varieties: DictEntry[] = [];
+  marks: DictEntry[] = [];
+  colors: DictEntry[] = [];
+  countries: DictEntry[] = [];
   /** The varieties, marks and colours of the breed applied last. */
-  breedVarieties: JsonMap[] = [];
-  breedMarks: JsonMap[] = [];
-  breedColors: JsonMap[] = [];
+  breedVarieties: DictEntry[] = [];
+  breedMarks: DictEntry[] = [];
+  breedColors: DictEntry[] = [];
 
   orgText = DEFAULT_ORG_TEXT;
   breedText = '请选择犬种';
@@ -119,7 +125,7 @@ export class DogRegState {
   }
 
   /** The codes offered in step 2 of the newborn tab: every free code, once a puppy is found. */
-  get newbornCodes(): JsonMap[] {
+  get newbornCodes(): FreeCode[] {
     return this.puppyFound ? this.freeCodes : [];
   }
 }

@@ -1,11 +1,11 @@
 // The top rows of a litter card: its code and birth date, its counts and the kind of papers.
 import { Palette } from '@/core/palette';
 import { h, sp } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { Litter } from '@/model/business/breeding';
 import { textOf } from '@/widget/text_of';
 import { paperKindText } from './litter';
 
-export function LitterHead({ litter }: { litter: JsonMap }) {
+export function LitterHead({ litter }: { litter: Litter }) {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>

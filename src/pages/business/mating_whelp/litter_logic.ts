@@ -3,12 +3,13 @@
 import type { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { Litter } from '@/model/business/breeding';
+import type { Id } from '@/model/decode';
 
 /** What a litter page's state holds of the litter. */
 export interface LitterHolder {
-  whelpId: Json | undefined;
-  litter: JsonMap;
+  whelpId: Id | null;
+  litter: Litter;
   readonly litterLoad: PageLoad;
 }
 
@@ -25,12 +26,11 @@ export abstract class LitterLogic<
 
   getWhelpDetails(): Promise<void> {
     return this.state.litterLoad.run(async () => {
-      const data = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId as number));
-      this.state.litter = isMap(data) ? data : {};
+      this.state.litter = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId));
       this.litterArrived(this.state.litter);
     });
   }
 
   /** What the page makes of the litter once it has arrived. */
-  protected litterArrived(_litter: JsonMap): void {}
+  protected litterArrived(_litter: Litter): void {}
 }

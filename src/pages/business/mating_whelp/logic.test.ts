@@ -67,7 +67,7 @@ describe('the hub', () => {
     logic.onToggleTab(1);
     await vi.waitFor(() => expect(n).toBe(2));
     await new Promise((r) => setTimeout(r, 100));
-    expect(logic.state.maleAgreeMatingList).toEqual([{ whelpApplyId: 2 }]);
+    expect(logic.state.maleAgreeMatingList.map((r) => r.whelpApplyId)).toEqual([2]);
   });
 
   it('shows the error view after a failed load and clears it with a successful retry', async () => {

@@ -3,14 +3,14 @@
 import { PageLogic, isSuperseded } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { Id } from '@/model/decode';
 import { Utils } from '@/utils/utils';
 import { MatingWhelpState } from './state';
 
 export type StateLook = 'active' | 'grey';
 
 /** The one button a tab-0 row shows for its state, or none for a state outside the table. */
-export function applyStateButton(state: Json | undefined): { text: string; look: StateLook } | undefined {
+export function applyStateButton(state: unknown): { text: string; look: StateLook } | undefined {
   switch (state) {
     case 1:
       return { text: '抱窝', look: 'active' };
@@ -28,7 +28,7 @@ export function applyStateButton(state: Json | undefined): { text: string; look:
 }
 
 /** Only the number 0 is a litter of non-DNA papers. */
-export const litterDnaText = (isDna: Json | undefined): string => (isDna === 0 ? '非DNA' : 'DNA');
+export const litterDnaText = (isDna: unknown): string => (isDna === 0 ? '非DNA' : 'DNA');
 
 const LISTS = ['femaleMatingList', 'maleAgreeMatingList', 'femaleWhelpList'] as const;
 
@@ -42,23 +42,39 @@ export class MatingWhelpLogic extends PageLogic {
   }
 
   getFemaleMating(): Promise<void> {
-    return this.load(0, () => BusinessRequest.femaleMating());
+    return this.load(
+      0,
+      () => BusinessRequest.femaleMating(),
+      (r) => (this.state.femaleMatingList = r),
+    );
   }
 
   getMaleAgreeMating(): Promise<void> {
-    return this.load(1, () => BusinessRequest.maleAgreeMating());
+    return this.load(
+      1,
+      () => BusinessRequest.maleAgreeMating(),
+      (r) => (this.state.maleAgreeMatingList = r),
+    );
   }
 
   getFemaleWhelp(): Promise<void> {
-    return this.load(2, () => BusinessRequest.femaleWhelp());
+    return this.load(
+      2,
+      () => BusinessRequest.femaleWhelp(),
+      (r) => (this.state.femaleWhelpList = r),
+    );
   }
 
   /**
    * A failed load shows the error view only on a tab without rows: a reload keeps the rows it has (a
    * refusal's message has been toasted by the channel).
    */
-  private async load(tab: 0 | 1 | 2, request: () => Promise<Json>): Promise<void> {
-    let data: Json;
+  private async load<R>(
+    tab: 0 | 1 | 2,
+    request: () => Promise<R[] | null>,
+    store: (rows: R[]) => void,
+  ): Promise<void> {
+    let data: R[] | null;
     try {
       data = await this.loads[tab].run(request());
     } catch (e) {
@@ -66,7 +82,7 @@ export class MatingWhelpLogic extends PageLogic {
       return;
     }
     this.state.failed[tab] = false;
-    if (Array.isArray(data)) this.state[LISTS[tab]] = data.filter(isMap);
+    if (data !== null) store(data);
   }
 
   onToggleTab(index: number): void {
@@ -77,29 +93,29 @@ export class MatingWhelpLogic extends PageLogic {
   }
 
   /** The tab-0 row actions by the row's state. */
-  onFemaleMating(type: Json | undefined, value: Json | undefined): void {
+  onFemaleMating(type: number | null, value: Id | null): void {
     if (type === 1) Utils.goNextPage('/business/MatingWhelp/ApplyWhelp', { id: value });
     else if (type === 2) Utils.goNextPage('/business/MatingWhelp/WhelpDetails', { id: value });
     else if (type === -2) void this.payApplication(value);
   }
 
   /** An unpaid application: one second later the order page takes the hub's place. */
-  readonly payApplication = this.action(async (orderCode: Json | undefined) => {
-    await handOverOrder(this, Promise.resolve({ orderCode: orderCode ?? null }), { mode: 'replace' });
+  readonly payApplication = this.action(async (orderCode: Id | null) => {
+    await handOverOrder(this, Promise.resolve({ orderCode }), { mode: 'replace' });
   });
 
   /** The tab-2 main action: an unpaid litter's order on top at once, else the litter details. */
-  onFemaleWhelp(type: number, value: Json | undefined): void {
+  onFemaleWhelp(type: number, value: Id | null): void {
     if (type === 1) void this.payLitter(value);
     else Utils.goNextPage('/business/MatingWhelp/WhelpDetails', { id: value });
   }
 
   /** An unpaid litter: its order page opens on top of the hub at once. */
-  readonly payLitter = this.action(async (orderCode: Json | undefined) => {
-    await handOverOrder(this, Promise.resolve({ orderCode: orderCode ?? null }), { mode: 'push' });
+  readonly payLitter = this.action(async (orderCode: Id | null) => {
+    await handOverOrder(this, Promise.resolve({ orderCode }), { mode: 'push' });
   });
 
-  onReplaceBornPaper(whelpId: Json | undefined): void {
+  onReplaceBornPaper(whelpId: Id | null): void {
     Utils.goNextPage('/business/MatingWhelp/ReplaceBornPaper', { id: whelpId });
   }
 
@@ -108,8 +124,8 @@ export class MatingWhelpLogic extends PageLogic {
    * on success the dialog closes, "提交成功" shows and tab 1 loads again.
    */
   readonly isAgreeMating = this.action(
-    async (state: 0 | 1, whelpApplyId: Json | undefined, closeDialog: () => void) => {
-      await BusinessRequest.handleApplyMating({ state: String(state), whelpApplyId: whelpApplyId ?? null });
+    async (state: 0 | 1, whelpApplyId: Id | null, closeDialog: () => void) => {
+      await BusinessRequest.handleApplyMating({ state: state === 1 ? '1' : '0', whelpApplyId });
       if (this.gone) return;
       closeDialog();
       Utils.toast('温馨提示', '提交成功');

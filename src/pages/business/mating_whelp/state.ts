@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { LitterRow, MatingApplication } from '@/model/business/breeding';
 
 export class MatingWhelpState {
   tabIndex = 0;
-  femaleMatingList: JsonMap[] = [];
-  maleAgreeMatingList: JsonMap[] = [];
-  femaleWhelpList: JsonMap[] = [];
+  femaleMatingList: MatingApplication[] = [];
+  maleAgreeMatingList: MatingApplication[] = [];
+  femaleWhelpList: LitterRow[] = [];
   /** Per tab: its last load failed, so the tab shows the error view with its retry. */
   failed: [boolean, boolean, boolean] = [false, false, false];
 

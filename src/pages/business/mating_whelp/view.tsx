@@ -7,7 +7,7 @@ import { usePut } from '@/core/page';
 import { PageFrame, ScrollBody } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { MatingApplication } from '@/model/business/breeding';
 import { Utils } from '@/utils/utils';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { icon, stroke } from '@/widget/icons';
@@ -185,7 +185,7 @@ const FemaleWhelp = observer(function FemaleWhelp({ logic }: { logic: MatingWhel
 });
 
 /** The sire line and the dam line of an application card. */
-function Parents({ record }: { record: JsonMap }) {
+function Parents({ record }: { record: MatingApplication }) {
   return (
     <>
       <div style={{ ...LINE, marginTop: 0 }}>
@@ -233,7 +233,7 @@ function CardButton({
 }
 
 /** The sire owner's answer: "确定" sends it, the dialog staying open until it succeeds. */
-function confirmAnswer(logic: MatingWhelpLogic, state: 0 | 1, record: JsonMap): void {
+function confirmAnswer(logic: MatingWhelpLogic, state: 0 | 1, record: MatingApplication): void {
   const title = state === 1 ? '您确定要同意此配种申请吗？' : '您确定要拒绝此配种申请吗？';
   showDialog(
     (close) => (

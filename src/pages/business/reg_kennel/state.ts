@@ -1,20 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import type { KennelApplication } from '@/model/business/dog_registration';
 
+export type KennelForm = KennelApplication;
 /** The kennel's principal: always exactly one. */
-export interface Principal {
-  idcard: string;
-  name: string;
-}
-
-export interface KennelForm {
-  doghouseAddress: string;
-  doghouseCname: string;
-  doghouseEname: string;
-  doghouseMaster: string;
-  feedDogtype: string;
-  masters: [Principal];
-  telphone: string;
-}
+export type Principal = KennelForm['masters'][0];
 
 export type KennelTextKey = Exclude<keyof KennelForm, 'masters'>;
 

@@ -1,13 +1,10 @@
 // The member's code-package purchases and registration codes, each loaded once when the page opens.
 import { PageLogic } from '@/core/page_logic';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
 import { PackageListState } from './state';
 
 /** 1 is DNA; any other value is not. */
-export const kindOf = (v: Json | undefined): string => (v === 1 ? 'DNA' : '非DNA');
-
-const rows = (data: Json): JsonMap[] => (Array.isArray(data) ? data.filter(isMap) : []);
+export const kindOf = (v: unknown): string => (v === 1 ? 'DNA' : '非DNA');
 
 export class PackageListLogic extends PageLogic {
   readonly state = new PackageListState();
@@ -20,7 +17,7 @@ export class PackageListLogic extends PageLogic {
   async getPackageApplyList(): Promise<void> {
     try {
       const data = await BusinessRequest.packageApplyList();
-      if (!this.gone) this.state.recordList = rows(data);
+      if (!this.gone) this.state.recordList = data;
     } catch {
       // refused (shown by the channel) or no answer: the tab stays empty
     }
@@ -29,7 +26,7 @@ export class PackageListLogic extends PageLogic {
   async getPackageDetailsList(): Promise<void> {
     try {
       const data = await BusinessRequest.packageDetails();
-      if (!this.gone) this.state.codeList = rows(data);
+      if (!this.gone) this.state.codeList = data;
     } catch {
       // as above
     }

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { CodePurchase, RegistrationCode } from '@/model/business/registry_codes';
 
 export class PackageListState {
   tabIndex = 0;
-  recordList: JsonMap[] = [];
-  codeList: JsonMap[] = [];
+  recordList: CodePurchase[] = [];
+  codeList: RegistrationCode[] = [];
 
   constructor() {
     makeAutoObservable(this, { recordList: observableRef, codeList: observableRef });

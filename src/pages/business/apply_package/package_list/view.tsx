@@ -4,7 +4,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { usePut } from '@/core/page';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { CodePurchase, RegistrationCode } from '@/model/business/registry_codes';
 import { emptyDataWidget } from '@/widget/empty_data';
 import { textOf } from '@/widget/text_of';
 import { ApplyFrame, CARD } from '../../apply_frame';
@@ -56,7 +56,7 @@ export const PackageListView = observer(function PackageListView() {
   );
 });
 
-function Rows({ list, render }: { list: JsonMap[]; render: (row: JsonMap) => ReactNode }) {
+function Rows<T>({ list, render }: { list: T[]; render: (row: T) => ReactNode }) {
   if (list.length === 0) return <div style={{ padding: `${h(60)} 0` }}>{emptyDataWidget()}</div>;
   return (
     <>
@@ -69,12 +69,12 @@ function Rows({ list, render }: { list: JsonMap[]; render: (row: JsonMap) => Rea
   );
 }
 
-function RecordRow({ record }: { record: JsonMap }) {
+function RecordRow({ record }: { record: CodePurchase }) {
   return (
     <>
       <div style={{ flex: 1 }}>
         <div style={KIND}>{kindOf(record.isdna)}</div>
-        <div style={SUB}>{textOf(record.applyTime)}</div>
+        <div style={SUB}>{record.applyTime}</div>
       </div>
       <span
         style={{ color: Theme.primary, fontWeight: 700, fontSize: sp(30) }}
@@ -83,7 +83,7 @@ function RecordRow({ record }: { record: JsonMap }) {
   );
 }
 
-function CodeRow({ code }: { code: JsonMap }) {
+function CodeRow({ code }: { code: RegistrationCode }) {
   const used = code.state === 2;
   return (
     <>
@@ -94,7 +94,7 @@ function CodeRow({ code }: { code: JsonMap }) {
             <span style={{ ...PILL, marginLeft: w(12), fontSize: sp(20) }}>非本人犬只</span>
           )}
         </div>
-        <div style={SUB}>{textOf(code.dogCode)}</div>
+        <div style={SUB}>{code.dogCode}</div>
       </div>
       <span
         style={

@@ -3,7 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { FoundDog } from '@/model/business/registry_dogs';
 import { Utils } from '@/utils/utils';
 import { AddMatingState } from './state';
 import { fetchMyDogs } from '../../my_dogs';
@@ -29,16 +29,16 @@ export class AddMatingLogic extends PageLogic {
     const dog = this.state.femaleDogList[position];
     if (!dog) return;
     const f = this.state.matingForm;
-    f.femaleDogCode = dog.dogCode ?? '';
-    f.femaleDogId = dog.dogId ?? null;
-    this.state.femaleNameText = typeof dog.dogName === 'string' ? dog.dogName : '';
+    f.femaleDogCode = dog.dogCode;
+    f.femaleDogId = dog.dogId;
+    this.state.femaleNameText = dog.dogName;
   }
 
   /** Looks the sire up by the trimmed number; only a male dog is taken. */
   async onSearch(text: string): Promise<void> {
     const code = text.trim();
     // An empty number names no dog: it is answered as a search that found none.
-    let dog: Json = null;
+    let dog: FoundDog | null = null;
     if (code !== '') {
       try {
         dog = await this.searches.run(BusinessRequest.searchDogCode(code));
@@ -46,10 +46,10 @@ export class AddMatingLogic extends PageLogic {
         return showFailure(e);
       }
     }
-    if (isMap(dog) && dog.sex === 1) {
-      this.state.matingForm.maleDogCode = dog.dogCode ?? '';
-      this.state.matingForm.maleDogId = dog.dogId ?? null;
-      this.state.maleNameText = typeof dog.dogName === 'string' ? dog.dogName : '';
+    if (dog !== null && dog.sex === 1) {
+      this.state.matingForm.maleDogCode = dog.dogCode;
+      this.state.matingForm.maleDogId = dog.dogId;
+      this.state.maleNameText = dog.dogName ?? '';
       return;
     }
     Utils.toast('温馨提示', '只能填写公犬注册号！');

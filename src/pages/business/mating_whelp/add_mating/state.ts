@@ -1,13 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { MatingBody } from '@/model/business/breeding';
+import type { OwnedDog } from '@/model/business/owned_dogs';
 
 export const MALE_HINT = '根据注册号自动匹配';
 
 export class AddMatingState {
   /** The member's female dogs, in the server's order. */
-  femaleDogList: JsonMap[] = [];
+  femaleDogList: OwnedDog[] = [];
   /** The request body; the ids have no value until a dog is chosen. */
-  matingForm: { femaleDogCode: Json; femaleDogId?: Json; maleDogCode: Json; maleDogId?: Json } = {
+  matingForm: MatingBody = {
     femaleDogCode: '',
     maleDogCode: '',
   };

@@ -4,7 +4,7 @@ import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { isMap } from '@/services/http_request';
-import type { WhelpForm } from '../apply_whelp/state';
+import { blankReport, type WhelpForm } from '../apply_whelp/state';
 import { ApplyStudbookState, type BabyRow } from './state';
 
 const countOf = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0);
@@ -26,7 +26,8 @@ export class ApplyStudbookLogic extends PageLogic<'/business/MatingWhelp/ApplySt
 
   onInit(): void {
     const data = this.params.data;
-    this.state.whelpForm = isMap(data) ? { ...data } : {};
+    // A copy over a blank report: what the litter page handed over goes out as it was.
+    this.state.whelpForm = { ...blankReport(), ...(isMap(data) ? data : {}) };
     this.onBabyInfoList(this.state.whelpForm);
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { WhelpForm } from '../apply_whelp/state';
+import { blankReport, type WhelpForm } from '../apply_whelp/state';
 
 export interface BabyRow {
   /** The puppy's number on the screen, from 1. */
@@ -10,7 +10,7 @@ export interface BabyRow {
 
 export class ApplyStudbookState {
   babyInfoList: BabyRow[] = [];
-  whelpForm: Partial<WhelpForm> = {};
+  whelpForm: WhelpForm = blankReport();
 
   constructor() {
     makeAutoObservable(this);

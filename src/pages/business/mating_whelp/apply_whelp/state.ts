@@ -1,20 +1,20 @@
 import { makeAutoObservable } from 'mobx';
-import type { Json } from '@/services/http_request';
+import type { LitterReport } from '@/model/business/breeding';
 
 /** The litter report as it is sent. */
-export interface WhelpForm {
-  birthday: string;
-  femaleCount: number;
-  maleCount: number;
-  whelpApplyId?: Json;
-  /** 1 whole-litter pedigree, 2 birth papers. */
-  whelpType: number;
-  whelpCode: string;
-  dnas?: number[];
-}
+export type WhelpForm = LitterReport;
+
+/** A report before anything is chosen. */
+export const blankReport = (): WhelpForm => ({
+  birthday: '',
+  femaleCount: 0,
+  maleCount: 0,
+  whelpType: 1,
+  whelpCode: '',
+});
 
 export class ApplyWhelpState {
-  whelpForm: WhelpForm = { birthday: '', femaleCount: 0, maleCount: 0, whelpType: 1, whelpCode: '' };
+  whelpForm: WhelpForm = blankReport();
 
   constructor() {
     makeAutoObservable(this);

@@ -7,7 +7,8 @@ import { showToast } from '@/core/toast';
 import { nav } from '@/core/navigator';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
+import { id } from '@/model/decode';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
@@ -30,23 +31,23 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
   private readonly lookups = this.latest();
 
   onInit(): void {
-    const data = this.params.data;
-    const args: JsonMap = isMap(data as Json) ? (data as JsonMap) : {};
-    this.state.babyForm.whelpId = args.whelpId ?? null;
-    this.state.babyForm.dogId = args.dogId ?? null;
+    const data: unknown = this.params.data;
+    const args = isMap(data) ? data : {};
+    this.state.babyForm.whelpId = id(args.whelpId);
+    this.state.babyForm.dogId = id(args.dogId);
     this.getDictData(args.breedId);
   }
 
-  getDictData(breedId: Json | undefined): void {
+  getDictData(breedId: unknown): void {
     const s = this.state;
     s.markList = readDictList(PrefKeys.mark).filter((m) => m.breedId === breedId);
     const mark = s.markList[0];
     s.markName = mark ? textOf(mark.cname) : '暂无特征';
-    s.babyForm.dogCharacterId = mark?.colorMarkId ?? null;
+    s.babyForm.dogCharacterId = id(mark?.colorMarkId);
     s.colorList = readDictList(PrefKeys.color).filter((c) => c.breedId === breedId);
     const colour = s.colorList[0];
     s.colorName = colour ? textOf(colour.cname) : '暂无颜色';
-    s.babyForm.dogColorId = colour?.colorMarkId ?? null;
+    s.babyForm.dogColorId = id(colour?.colorMarkId);
     s.countryList = readDictList(PrefKeys.country);
   }
 
@@ -68,22 +69,23 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
       return;
     }
     log.debug('搜索犬主账号');
-    let member: Json;
+    let member: unknown;
     try {
       member = await this.lookups.run(UsRequest.byUsernameGetUserInfo(name));
     } catch (e) {
       return showFailure(e);
     }
-    if (!isMap(member) || member.memberId === undefined || member.memberId === null) return;
+    const memberId = isMap(member) ? id(member.memberId) : null;
+    if (!isMap(member) || memberId === null) return;
     this.state.ownerName = textOf(member.linkman);
-    this.state.babyForm.dogMasterId = member.memberId;
+    this.state.babyForm.dogMasterId = memberId;
   }
 
   pickColor(i: number): void {
     const c = this.state.colorList[i];
     if (!c) return;
     this.state.colorName = textOf(c.cname);
-    this.state.babyForm.dogColorId = c.colorMarkId ?? null;
+    this.state.babyForm.dogColorId = id(c.colorMarkId);
     log.debug('返回数据：', this.state.colorName, i);
   }
 
@@ -91,14 +93,14 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
     const m = this.state.markList[i];
     if (!m) return;
     this.state.markName = textOf(m.cname);
-    this.state.babyForm.dogCharacterId = m.colorMarkId ?? null;
+    this.state.babyForm.dogCharacterId = id(m.colorMarkId);
   }
 
   pickCountry(i: number): void {
     const c = this.state.countryList[i];
     if (!c) return;
     this.state.countryName = textOf(c.countryCname);
-    this.state.babyForm.boreCountryId = c.countryId ?? null;
+    this.state.babyForm.boreCountryId = id(c.countryId);
   }
 
   readonly onSubmit = this.action(async () => {

@@ -1,19 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { PuppyDetails } from '@/model/business/breeding';
+import type { Id } from '@/model/decode';
+import type { DictEntry } from '@/utils/filter';
 
 export const OWNER_HINT = '根据犬主账号自动匹配';
 
 /** The puppy's details as they are sent; an empty key goes as null. */
-export interface BabyForm {
-  boreCountryId: Json;
-  dogCharacterId: Json;
-  dogColorId: Json;
-  dogId: Json;
-  dogMasterId: Json;
-  dogName: string;
-  dogNickname: string;
-  whelpId: Json;
-}
+export type BabyForm = PuppyDetails;
+
+/** The puppy the litter page hands over: its litter's breed, the litter and the dog. */
+export type PuppyToEdit = { breedId: Id | null; whelpId: Id | null; dogId: Id | null };
 
 export class EditBabyInfoState {
   babyForm: BabyForm = {
@@ -26,11 +22,11 @@ export class EditBabyInfoState {
     dogNickname: '',
     whelpId: null,
   };
-  markList: JsonMap[] = [];
+  markList: DictEntry[] = [];
   markName = '暂无特征';
-  colorList: JsonMap[] = [];
+  colorList: DictEntry[] = [];
   colorName = '暂无颜色';
-  countryList: JsonMap[] = [];
+  countryList: DictEntry[] = [];
   countryName = '中国';
   ownerName = OWNER_HINT;
   /** What is typed in "犬主账号"; not part of the form. */

@@ -5,7 +5,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { DictEntry } from '@/utils/filter';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { showNameWheel } from '../../dog_reg/wheel';
@@ -16,7 +16,7 @@ export const EditBabyInfoView = observer(function EditBabyInfoView() {
   const logic = usePut(() => new EditBabyInfoLogic());
   const s = logic.state;
   const f = s.babyForm;
-  const wheel = (list: JsonMap[], key: string, title: string, pick: (i: number) => void) =>
+  const wheel = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
     list.length === 0
       ? undefined
       : () =>

@@ -3,28 +3,29 @@
 import { log, summarize } from '@/core/log';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import type { Json, JsonMap } from '@/services/http_request';
+import type { BirthPaperRequest, Litter, LitterPuppy } from '@/model/business/breeding';
 import { Utils } from '@/utils/utils';
-import { textOf } from '@/widget/text_of';
-import { puppiesOf } from '../litter';
 import { LitterLogic } from '../litter_logic';
 import { ReplaceBornPaperState, type TickedPuppy } from './state';
 
+/** A puppy with its tick; the body reads only its code. */
+type Ticked = { entry: Pick<LitterPuppy, 'dogCode'>; checked: boolean };
+
 /** The body: the ticked males' codes, then the ticked females', and the litter's code. */
 export function paperBody(
-  males: readonly TickedPuppy[],
-  females: readonly TickedPuppy[],
-  wholeBabyCode: Json | undefined,
-): { dogCodes: string[]; whelpCode: string } {
-  const dogCodes = [...males, ...females].filter((p) => p.checked).map((p) => textOf(p.entry.dogCode));
-  return { dogCodes, whelpCode: textOf(wholeBabyCode) };
+  males: readonly Ticked[],
+  females: readonly Ticked[],
+  wholeBabyCode: string,
+): BirthPaperRequest {
+  const dogCodes = [...males, ...females].filter((p) => p.checked).map((p) => p.entry.dogCode);
+  return { dogCodes, whelpCode: wholeBabyCode };
 }
 
 export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
   readonly state = new ReplaceBornPaperState();
 
-  protected override litterArrived(litter: JsonMap): void {
-    const ticked = (v: Json | undefined) => puppiesOf(v).map((entry) => ({ entry, checked: true }));
+  protected override litterArrived(litter: Litter): void {
+    const ticked = (puppies: LitterPuppy[]) => puppies.map((entry) => ({ entry, checked: true }));
     this.state.males = ticked(litter.maleBabyCodes);
     this.state.females = ticked(litter.femaleBabyCodes);
     log.debug('补出生纸', summarize(litter));
@@ -41,7 +42,7 @@ export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/Re
     const body = { dogCodes: [...s.paperForm.dogCodes], whelpCode: s.paperForm.whelpCode };
     log.debug('提交补出生纸：', body.dogCodes.length);
     // A refusal or no answer leaves the ticks as they are.
-    const data: Json = await BusinessRequest.reBornPaper(body);
+    const data = await BusinessRequest.reBornPaper(body);
     log.debug('提交补出生纸返回值： ', summarize(data));
     if (orderCodeOf(data) === undefined || this.gone) return;
     Utils.toast('恭喜您', '提交成功！');

@@ -1,21 +1,27 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { Json, JsonMap } from '@/services/http_request';
+import {
+  emptyLitter,
+  type BirthPaperRequest,
+  type Litter,
+  type LitterPuppy,
+} from '@/model/business/breeding';
+import type { Id } from '@/model/decode';
 
 /** A puppy of the litter with its tick. */
 export interface TickedPuppy {
-  entry: JsonMap;
+  entry: LitterPuppy;
   checked: boolean;
 }
 
 export class ReplaceBornPaperState {
-  whelpId: Json | undefined = undefined;
-  litter: JsonMap = {};
+  whelpId: Id | null = null;
+  litter: Litter = emptyLitter();
   /** The litter's puppies with their ticks: the males, then the females. */
   males: TickedPuppy[] = [];
   females: TickedPuppy[] = [];
   readonly litterLoad = new PageLoad();
-  paperForm: { dogCodes: string[]; whelpCode: string } = { dogCodes: [], whelpCode: '' };
+  paperForm: BirthPaperRequest = { dogCodes: [], whelpCode: '' };
 
   constructor() {
     makeAutoObservable(this, { litter: observableRef, litterLoad: false });

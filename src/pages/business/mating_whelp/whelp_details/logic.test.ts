@@ -15,7 +15,7 @@ describe('the litter details', () => {
     const open = vi.spyOn(Utils, 'goNextPage').mockImplementation(() => undefined);
     const logic = startLogic(new WhelpDetailsLogic(), { id: 301 });
     await logic.state.litterLoad.pending;
-    const female = (logic.state.litter.femaleBabyCodes as { dogId: number }[])[0]!;
+    const female = logic.state.litter.femaleBabyCodes[0]!;
     logic.onEdit(female);
     expect(open).toHaveBeenCalledWith('/business/MatingWhelp/EditBabyInfo', {
       data: { breedId: 104, whelpId: 301, dogId: 30103 },

@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { Json, JsonMap } from '@/services/http_request';
+import { emptyLitter, type Litter } from '@/model/business/breeding';
+import type { Id } from '@/model/decode';
 
 export class WhelpDetailsState {
-  whelpId: Json | undefined = undefined;
-  litter: JsonMap = {};
+  whelpId: Id | null = null;
+  litter: Litter = emptyLitter();
   readonly litterLoad = new PageLoad();
 
   constructor() {

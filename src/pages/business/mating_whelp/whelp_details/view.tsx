@@ -5,9 +5,9 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { LitterPuppy } from '@/model/business/breeding';
 import { textOf } from '@/widget/text_of';
-import { puppiesOf, puppyDnaText } from '../litter';
+import { puppyDnaText } from '../litter';
 import { LitterHead } from '../litter_head';
 import { FemaleIcon, MaleIcon } from '../mating_icons';
 import { CARD, TABLE_HEAD, TABLE_ROW } from '../mating_style';
@@ -18,9 +18,9 @@ export const WhelpDetailsView = observer(function WhelpDetailsView() {
   const s = logic.state;
   const litter = s.litter;
   const pedigree = litter.whelpType === 1;
-  const rows: [JsonMap, '公' | '母'][] = [
-    ...puppiesOf(litter.maleBabyCodes).map((p) => [p, '公'] as [JsonMap, '公']),
-    ...puppiesOf(litter.femaleBabyCodes).map((p) => [p, '母'] as [JsonMap, '母']),
+  const rows: [LitterPuppy, '公' | '母'][] = [
+    ...litter.maleBabyCodes.map((p): [LitterPuppy, '公'] => [p, '公']),
+    ...litter.femaleBabyCodes.map((p): [LitterPuppy, '母'] => [p, '母']),
   ];
   return (
     <PageFrame title="窝详情" load={s.litterLoad} showErrorText onRetry={() => void logic.getWhelpDetails()}>

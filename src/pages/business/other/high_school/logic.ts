@@ -4,7 +4,6 @@ import { PageLogic } from '@/core/page_logic';
 import type { Id } from '@/core/routes';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../display';
 import type { HighSchoolState } from './state';
 
 export class HighSchoolLogic extends PageLogic {
@@ -19,7 +18,7 @@ export class HighSchoolLogic extends PageLogic {
   getQbList(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {
-        this.state.cohorts = mapsOf(await OtherBusinessRequest.qbList());
+        this.state.cohorts = await OtherBusinessRequest.qbList();
         log.debug('[cohorts]', this.state.cohorts.length);
         return this.state.cohorts;
       },
@@ -28,7 +27,7 @@ export class HighSchoolLogic extends PageLogic {
   }
 
   /** The cohort's students, by its id as the server gave it. */
-  openCohort(id: Id): void {
+  openCohort(id: Id | null): void {
     Utils.goNextPage('/business/HighSchool/StudentsList', { id });
   }
 }

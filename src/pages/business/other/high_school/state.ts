@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { Cohort } from '@/model/business/practical_training';
 
 export class HighSchoolState {
   /** The college's cohorts, in the server's order. */
-  cohorts: JsonMap[] = [];
+  cohorts: Cohort[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

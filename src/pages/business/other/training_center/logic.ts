@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import type { Id } from '@/core/routes';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../display';
 import type { TrainingCenterState } from './state';
 
 export class TrainingCenterLogic extends PageLogic {
@@ -17,7 +16,7 @@ export class TrainingCenterLogic extends PageLogic {
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.classes = mapsOf(await OtherBusinessRequest.trainingCenterClasses())),
+      async () => (this.state.classes = await OtherBusinessRequest.trainingCenterClasses()),
       (list) => list.length === 0,
     );
   }
@@ -25,7 +24,7 @@ export class TrainingCenterLogic extends PageLogic {
   /** The class's students or its timetable, by the class's id. */
   open(
     route: '/business/TrainingCenter/TrainingStudentsList' | '/business/TrainingCenter/CurriculumList',
-    classId: Id,
+    classId: Id | null,
   ): void {
     Utils.goNextPage(route, { bid: classId });
   }

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { TrainingClass } from '@/model/business/practical_training';
 
 export class TrainingCenterState {
   /** The centre's classes, in the server's order. */
-  classes: JsonMap[] = [];
+  classes: TrainingClass[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

@@ -4,7 +4,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { JsonMap } from '@/services/http_request';
+import type { TrainingClass } from '@/model/business/practical_training';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { textOf } from '@/widget/text_of';
@@ -31,7 +31,7 @@ export const TrainingCenterPage = observer(function TrainingCenterPage() {
   );
 });
 
-function ClassCard({ record, logic }: { record: JsonMap; logic: TrainingCenterLogic }) {
+function ClassCard({ record, logic }: { record: TrainingClass; logic: TrainingCenterLogic }) {
   return (
     <div data-testid="class-card" style={CARD}>
       {labelRow('学习时间', studyTime(record))}

@@ -1,7 +1,7 @@
 // What the hub and the view-more page share: the filter body, the split into the three position tabs,
 // and the request for the user's side.
 import { LoadState } from '@/core/load_state';
-import { isMap } from '@/services/http_request';
+import type { MemberInfo } from '@/model/us/member';
 import type { Posting, RecommendBody } from '@/model/recruit/postings';
 import type { SeekerSummary } from '@/model/recruit/resumes';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
@@ -13,11 +13,8 @@ export type { RecommendBody };
 export const UNFILTERED: RecommendBody = { chengshi: '0', jibie: '0', jingyan: '0', xinzi: '0', page: '1' };
 
 /** An employer is a member with a role whose id is the number 23. */
-export function isEmployerInfo(info: unknown): boolean {
-  if (!isMap(info)) return false;
-  const roles = info.roles;
-  return Array.isArray(roles) && roles.some((r) => isMap(r) && r.roleId === RoleId.employer);
-}
+export const isEmployerInfo = (info: MemberInfo | null): boolean =>
+  info?.roles.some((r) => r.roleId === RoleId.employer) ?? false;
 
 /** A recommendation: a seeker's résumé for an employer, a posting for a job seeker. */
 export type Recommendation = SeekerSummary | Posting;

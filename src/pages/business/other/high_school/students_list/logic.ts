@@ -3,7 +3,6 @@ import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../../display';
 import { StudentsListState } from './state';
 
 export class StudentsListLogic extends PageLogic<'/business/HighSchool/StudentsList'> {
@@ -20,7 +19,7 @@ export class StudentsListLogic extends PageLogic<'/business/HighSchool/StudentsL
 
   getQbStudentsList(id: unknown): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.students = mapsOf(await OtherBusinessRequest.qbStudentsList(id))),
+      async () => (this.state.students = await OtherBusinessRequest.qbStudentsList(id)),
       (list) => list.length === 0,
     );
   }

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { CohortStudent } from '@/model/business/practical_training';
 
 export class StudentsListState {
   /** The cohort's students, in the server's order. */
-  students: JsonMap[] = [];
+  students: CohortStudent[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

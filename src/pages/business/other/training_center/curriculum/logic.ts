@@ -1,9 +1,8 @@
 // The timetable of one class; each lesson leads to its after-class assessment.
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
-import type { JsonMap } from '@/services/http_request';
+import type { Lesson } from '@/model/business/practical_training';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../../display';
 import { CurriculumState } from './state';
 
 export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/CurriculumList'> {
@@ -15,13 +14,13 @@ export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/Curricu
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.lessons = mapsOf(await OtherBusinessRequest.curriculumList(this.params.bid))),
+      async () => (this.state.lessons = await OtherBusinessRequest.curriculumList(this.params.bid)),
       (list) => list.length === 0,
     );
   }
 
   /** "评分": this class with the tapped lesson's two keys. */
-  score(lesson: JsonMap): void {
+  score(lesson: Lesson): void {
     Utils.goNextPage('/business/TrainingCenter/CurriculumList/Score', {
       bid: this.params.bid,
       xid: lesson.xid,

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { Lesson } from '@/model/business/practical_training';
 
 export class CurriculumState {
   /** The class's lessons, in the server's order. */
-  lessons: JsonMap[] = [];
+  lessons: Lesson[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

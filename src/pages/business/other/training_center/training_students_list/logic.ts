@@ -2,7 +2,6 @@
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../../display';
 import { TrainingStudentsListState } from './state';
 
 export class TrainingStudentsListLogic extends PageLogic<'/business/TrainingCenter/TrainingStudentsList'> {
@@ -14,8 +13,7 @@ export class TrainingStudentsListLogic extends PageLogic<'/business/TrainingCent
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () =>
-        (this.state.students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.params.bid))),
+      async () => (this.state.students = await OtherBusinessRequest.trainingStudentsList(this.params.bid)),
       (list) => list.length === 0,
     );
   }

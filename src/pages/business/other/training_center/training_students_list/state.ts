@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { TrainingStudent } from '@/model/business/practical_training';
 
 export class TrainingStudentsListState {
   /** The class's students, in the server's order. */
-  students: JsonMap[] = [];
+  students: TrainingStudent[] = [];
   readonly pageLoad = new PageLoad();
 
   constructor() {

@@ -2,7 +2,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
@@ -18,8 +18,8 @@ export class EnterpriseInfomationLogic extends PageLogic {
   getIdentityInfo(): Promise<void> {
     return this.state.pageLoad.run(async () => {
       const info = await UsRequest.getUserInfo();
-      const memberId = isMap(info) ? info.memberId : undefined;
-      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const memberId = info?.memberId ?? null;
+      if (memberId === null) throw new Error('no member id');
       const company = await RecruitRequest.getIdentityInfo(memberId);
       if (company === null) throw new Error('no company');
       if (this.gone) return;

@@ -11,10 +11,6 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
   /** The new-posting form's controller, made at the first "新增" and kept while this page is open. */
   form: AddNewRecruitmentLogic | undefined;
 
-  onClose(): void {
-    this.form?.dispose();
-  }
-
   /** A list handed back replaces the cards; `true` (published, list not reloaded) loads them again. */
   private takeResult(result: Posting[] | true | undefined): void {
     if (this.gone) return;
@@ -23,7 +19,7 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
   }
 
   async addNew(): Promise<void> {
-    this.form ??= new AddNewRecruitmentLogic();
+    this.form ??= this.owned(new AddNewRecruitmentLogic());
     this.takeResult(
       await nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', {
         form: this.form,

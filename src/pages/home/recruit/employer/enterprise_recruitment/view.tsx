@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { Palette } from '@/core/palette';
+import { BarAction } from '../bar_action';
 import { sp } from '@/core/screen';
 import type { Posting } from '@/model/recruit/postings';
 import { EmployerColors } from '../employer_style';
@@ -15,21 +15,7 @@ export const EnterpriseRecruitmentPage = observer(function EnterpriseRecruitment
       title="我的招聘"
       logic={logic}
       empty="当前没有发布招聘"
-      actions={
-        <button
-          type="button"
-          onClick={() => void logic.addNew()}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: Palette.white,
-            fontWeight: 700,
-            fontSize: sp(30),
-          }}
-        >
-          新增
-        </button>
-      }
+      actions={<BarAction text="新增" onTap={() => void logic.addNew()} />}
       onTap={(row) => void logic.openDetail(row)}
       state={(row) => <Switch row={row} logic={logic} />}
       stateIsControl

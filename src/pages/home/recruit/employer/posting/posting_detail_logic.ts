@@ -6,7 +6,6 @@ import { PageLoad } from '@/core/page_load';
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import type { Company, Posting } from '@/model/recruit/postings';
 
 export class PostingDetailState {
@@ -58,8 +57,8 @@ export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> 
   /** The signed-in employer's company; without a member id the card stays on its loading row. */
   async getIdentityInfo(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     const company = await RecruitRequest.getIdentityInfo(memberId);
     if (!this.gone && company !== null) this.state.company = company;
   }

@@ -4,7 +4,7 @@ import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { CODE_OK, isMap } from '@/services/http_request';
+import { CODE_OK } from '@/services/http_request';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { storedList } from '../../widget/basic_data';
@@ -36,8 +36,8 @@ export class ChangeIdentityLogic extends PageLogic {
   async getIdentityInfo(): Promise<void> {
     try {
       const info = await this.reviews.run(UsRequest.getUserInfo());
-      const memberId = isMap(info) ? info.memberId : undefined;
-      if (memberId === undefined || memberId === null) throw new Error('no member id');
+      const memberId = info?.memberId ?? null;
+      if (memberId === null) throw new Error('no member id');
       const record = await this.reviews.run(RecruitRequest.getIdentityInfo(memberId));
       const s = this.state;
       s.loadState = LoadState.State_Success;

@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import { MyResumeState } from './state';
 
 export class MyResumeLogic extends PageLogic {
@@ -17,8 +16,8 @@ export class MyResumeLogic extends PageLogic {
 
   private async load(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     this.memberId = memberId;
     await this.readState();
   }

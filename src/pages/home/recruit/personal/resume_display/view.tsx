@@ -2,7 +2,9 @@
 // candidate (with the phone line) show the same card.
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
@@ -45,6 +47,27 @@ export interface ResumeDisplayProps {
   /** The height of a certificate picture (design px, 330 wide); the name sits right under it. */
   certificateHeight?: number;
 }
+
+/** A whole résumé as a page of its own: the red title bar, the load state with its retry, the card. */
+export const ResumePage = observer(function ResumePage({
+  title,
+  loadState,
+  onRetry,
+  ...display
+}: ResumeDisplayProps & { title: string; loadState: LoadState; onRetry: () => void }) {
+  return (
+    <PageFrame
+      title={title}
+      barColor={RecruitColors.headerRed}
+      barTextColor={Palette.white}
+      background={RecruitColors.headerRed}
+      loadState={loadState}
+      onRetry={onRetry}
+    >
+      <ResumeDisplay {...display} />
+    </PageFrame>
+  );
+});
 
 /** The white card with the whole résumé of one member, or "暂时没有数据". */
 export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDisplayProps) {

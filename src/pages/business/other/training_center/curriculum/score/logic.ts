@@ -4,9 +4,9 @@
 // failure sends only the posts that have not, so no attendance is recorded twice.
 import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
-import { isMap, type Json } from '@/services/http_request';
+import type { Envelope } from '@/services/http_request';
+import type { LessonSummary } from '@/model/business/practical_training';
 import { Utils } from '@/utils/utils';
-import { mapsOf } from '../../../display';
 import { type CategorySlot, ScoreState } from './state';
 
 const TITLE = '温馨提示：';
@@ -14,7 +14,7 @@ const TITLE = '温馨提示：';
 interface Post {
   /** The endpoint and the body as sent: equal keys are the same record. */
   key: string;
-  send: () => Promise<Json>;
+  send: () => Promise<Envelope<null>>;
 }
 
 export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumList/Score'> {
@@ -29,7 +29,7 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
   load(): Promise<void> {
     return this.state.pageLoad.run(
       async () => {
-        const students = mapsOf(await OtherBusinessRequest.trainingStudentsList(this.params.bid));
+        const students = await OtherBusinessRequest.trainingStudentsList(this.params.bid);
         this.state.students = students;
         for (const slot of this.state.slots)
           slot.entries = students.map((s) => ({ xingming: s.xingming, id: s.userid, check: false }));
@@ -83,7 +83,7 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
     return bodies;
   }
 
-  summary(): Record<string, unknown> {
+  summary(): LessonSummary {
     const s = this.state;
     return {
       id: this.params.id,
@@ -114,8 +114,7 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
     const answers = await Promise.allSettled(posts.map((p) => p.send()));
     answers.forEach((a, i) => {
       const post = posts[i];
-      if (post && a.status === 'fulfilled' && isMap(a.value) && a.value.code === '000_001')
-        this.delivered.add(post.key);
+      if (post && a.status === 'fulfilled' && a.value.code === '000_001') this.delivered.add(post.key);
     });
     if (this.gone || !posts.every((p) => this.delivered.has(p.key))) return;
     this.closeSelf();

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import type { TrainingStudent } from '@/model/business/practical_training';
+import type { Id } from '@/model/decode';
 
 /** The eight categories, in the order of their `ktype` "1" to "8". */
 export const CATEGORY_LABELS = [
@@ -18,9 +19,9 @@ export const CATEGORY_LABELS = [
 export const COUNT_CHOICES: readonly string[] = Array.from({ length: 11 }, (_, i) => String(i));
 
 export interface StudentEntry {
-  xingming: unknown;
+  xingming: string;
   /** The student's `userid`. */
-  id: unknown;
+  id: Id | null;
   check: boolean;
 }
 
@@ -28,7 +29,7 @@ export interface StudentEntry {
 export class CategorySlot {
   allSelected = false;
   entries: StudentEntry[] = [];
-  chosen: unknown[] = [];
+  chosen: (Id | null)[] = [];
 
   constructor() {
     makeAutoObservable(this);
@@ -41,7 +42,7 @@ export class ScoreState {
   problem = '';
   comment = '';
   /** The class's students as the server answered them. */
-  students: JsonMap[] = [];
+  students: TrainingStudent[] = [];
   readonly slots: CategorySlot[] = CATEGORY_LABELS.map(() => new CategorySlot());
   /** "真犬" and "假犬", sent as `zquan` and `jquan`. */
   realDogs = '0';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
+import { BarAction } from '../../bar_action';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { GradientAction } from '../../../seeker_hub/cards';
@@ -22,24 +23,7 @@ export const RecruitmentDetailsPage = observer(function RecruitmentDetailsPage()
     );
   };
   return (
-    <PostingDetailPage
-      logic={logic}
-      actions={
-        <button
-          type="button"
-          onClick={() => void logic.edit()}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: Palette.white,
-            fontWeight: 700,
-            fontSize: sp(30),
-          }}
-        >
-          编辑
-        </button>
-      }
-    >
+    <PostingDetailPage logic={logic} actions={<BarAction text="编辑" onTap={() => void logic.edit()} />}>
       <GradientAction text="删除" width={260} height={80} grey onTap={askDelete} />
     </PostingDetailPage>
   );

@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
@@ -43,8 +42,8 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
 
   private async load(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     await this.getPersonalInfo(memberId);
   }
 

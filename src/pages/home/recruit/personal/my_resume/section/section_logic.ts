@@ -4,7 +4,7 @@ import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
-import { CODE_OK, isMap, type Envelope } from '@/services/http_request';
+import { CODE_OK, type Envelope } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 
 /** The résumé's section pages; each answers `true` when it is left. */
@@ -38,8 +38,8 @@ export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
   /** The member's entries in the server's order; a null list is no list, so deleted rows go with it. */
   async reload(): Promise<void> {
     const info = await UsRequest.getUserInfo();
-    const memberId = isMap(info) ? info.memberId : undefined;
-    if (this.gone || memberId === undefined || memberId === null) return;
+    const memberId = info?.memberId ?? null;
+    if (this.gone || memberId === null) return;
     this.showList(await this.lists.run(this.listOf(memberId)));
   }
 

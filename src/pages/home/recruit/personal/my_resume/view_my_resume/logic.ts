@@ -1,12 +1,12 @@
 // The seeker's whole résumé: four parts loaded side by side by the member's id, each filled as its
 // answer arrives; the edit mode's pencils open the forms, and any result of theirs reloads the page.
+import type { MemberInfo } from '@/model/us/member';
 import { isSuperseded, PageLogic } from '@/core/page_logic';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { isMap } from '@/services/http_request';
 import type { ResumeSection } from '../../resume_display/resume';
 import { ViewMyResumeState } from './state';
 
@@ -48,15 +48,15 @@ export class ViewMyResumeLogic extends PageLogic {
   }
 
   private async load(): Promise<void> {
-    let info: unknown;
+    let info: MemberInfo | null;
     try {
       info = await this.member.run(UsRequest.getUserInfo());
     } catch (e) {
       return this.failed(e);
     }
-    const memberId = isMap(info) ? info.memberId : undefined;
+    const memberId = info?.memberId ?? null;
     this.state.loadState = LoadState.State_Success;
-    if (memberId === undefined || memberId === null) return;
+    if (memberId === null) return;
     const parts = [
       this.personal.run(RecruitRequest.getPersonalResumeInfo(memberId)).then((record) => {
         // No record changes nothing.

@@ -1,0 +1,54 @@
+// The member's registered dogs by code, as the change requests, the other organisation's certificate
+// and the mating application pick one.
+import { answerRecords, exactNumber, exactText, id, record, text, type Id } from '../decode';
+
+export type OwnedDog = {
+  dogCode: string;
+  dogName: string;
+  /** As the server gave it: matched strictly against the colour dictionary's `breedId`. */
+  dogBreedId: Id | null;
+  /** The number 0 marks a dog registered without DNA. */
+  isdna: number | null;
+  /** The label the dog picker shows, made by the server. */
+  dogFlag: string;
+  /** The text "1" marks a DNA registration. */
+  type: string;
+  /** 1 male, 2 female (numbers). */
+  sex: number | null;
+  /** As the server gave it; the mating application sends it back. */
+  dogId: Id | null;
+};
+
+export const ownedDog = record<OwnedDog>({
+  dogCode: text,
+  dogName: text,
+  dogBreedId: id,
+  isdna: exactNumber,
+  dogFlag: text,
+  type: exactText,
+  sex: exactNumber,
+  dogId: id,
+});
+/** The list; an answer that is no list (null too) fails, and the forms keep what they show. */
+export const ownedDogs = answerRecords(ownedDog, '犬只数据有误');
+
+/** The change requests, each naming the dog by its code; every value a text. */
+export type DnaChange = { dogCode: string; dnaType: string; description: string };
+export type OwnerChange = {
+  dogCode: string;
+  masterCardNumber: string;
+  masterName: string;
+  masterPhoneNumber: string;
+  description: string;
+};
+export type CertificateReissue = {
+  dogCode: string;
+  otherMessage: string;
+  description: string;
+  reason: string;
+};
+export type NameChange = { dogCode: string; newName: string; oldName: string; description: string };
+export type ColourChange = { dogCode: string; newColor: string; description: string };
+
+/** The application for the outside organisation's certificate. */
+export type OtherCertApplication = { dogCode: string; orgId: number; orgName: string; description: string };
