@@ -23,7 +23,7 @@ export function entryPayload(
     eventId: event.id ?? undefined,
     memberId: member.memberId ?? undefined,
     linkman: member.linkman,
-    schoolId: school.userid,
+    schoolId: school.userid ?? undefined,
   });
 }
 
