@@ -12,12 +12,11 @@ import { AnswerShapeError, HttpError, TransportError, type TransportDetail } fro
 export { AnswerShapeError, HttpError, TransportError, type TransportDetail };
 
 /**
- * The untyped answer of a request-table entry not yet given a decoder. Everything else holds server
- * JSON as `unknown` until a decoder (src/model/decode.ts) has made a typed record of it.
+ * Server JSON before a decoder (src/model/decode.ts) has made a typed record of it: nothing may read a
+ * field off it unchecked.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
-export type JsonMap = Record<string, Json>;
+export type Json = unknown;
+export type JsonMap = Record<string, unknown>;
 
 /** A JSON object (not null, not a list). */
 export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
