@@ -122,7 +122,7 @@ export function describeRequests<C extends object>(
         expect(JSON.parse(req.body)).toEqual(FORM);
         expect(req.contentType).toMatch(/^application\/json/);
       }
-      // The answer is the data as the entry's decoder makes it (or as it came, for an untyped entry).
+      // The answer is the data as the entry's decoder makes it.
       const envelope = okEnvelope(expected);
       const decode = (cls as unknown as Record<string, Endpoint>)[method]?.endpoint.decode;
       let data: unknown;

@@ -4,17 +4,17 @@ import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
 import { recordRequests } from '@/test/endpoint_kit';
 import { AnswerShapeError, TransportError } from '../http_request';
-import { answer, int, record, text } from '@/model/decode';
+import { answer, ignored, int, raw, record, text } from '@/model/decode';
 import { openStore } from '@/test/helpers';
 
 describe('endpoint answers', () => {
   it.each([
     ['data', null],
-    ['envelope', { code: '000_001', msg: '成功' }],
+    ['envelope', { code: '000_001', msg: '成功', data: null }],
   ] as const)('an accepted answer without data gives %s: %j', async (returns, expected) => {
     await openStore();
     recordRequests(() => HttpResponse.json({ code: '000_001', msg: '成功' }));
-    await expect(get('/api/x', { returns })()).resolves.toEqual(expected);
+    await expect(get('/api/x', { returns, decode: raw })()).resolves.toEqual(expected);
   });
 
   it("decodes the data by the entry's decoder, and fails on an answer of the wrong kind", async () => {
@@ -35,7 +35,7 @@ describe('endpoint answers', () => {
   it('sends a change once when the connection fails, and fails', async () => {
     await openStore();
     const seen = recordRequests(() => HttpResponse.error());
-    await expect(post('/api/x')({ a: 1 })).rejects.toBeInstanceOf(TransportError);
+    await expect(post('/api/x', { decode: ignored })({ a: 1 })).rejects.toBeInstanceOf(TransportError);
     expect(seen).toHaveLength(1);
   });
 });
@@ -46,10 +46,10 @@ describe('endpoint forms', () => {
     const seen = recordRequests();
     const form = observable.map<string, unknown>({ dogName: 'A', empty: '' });
     form.set('masters', [observable.map({ name: '李四' })]);
-    const sent = post('/api/x')(form);
+    const sent = post('/api/x', { decode: ignored })(form);
     form.set('late', 1);
     await sent;
-    await post('/api/x', { send: 'params' })(observable.map({ money: '100' }));
+    await post('/api/x', { send: 'params', decode: ignored })(observable.map({ money: '100' }));
     expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ dogName: 'A', empty: '', masters: [{ name: '李四' }] });
     expect(seen[1]?.path).toBe('/api/x?money=100');
   });

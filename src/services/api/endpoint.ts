@@ -1,7 +1,7 @@
 // Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
 // request class holds such endpoints as static methods under the action's name.
 import { Loading } from '@/core/loading';
-import { HttpRequest, plain, type Envelope, type Json, type Method } from '../http_request';
+import { HttpRequest, plain, type Envelope, type Method } from '../http_request';
 import type { Decoder } from '@/model/decode';
 
 /**
@@ -17,8 +17,11 @@ export interface EndpointOptions {
   returns?: Returns;
   /** A loading overlay text shown while the request runs. */
   loading?: string;
-  /** Makes the answer's typed record of its JSON (src/model/decode.ts); fails on an answer of the wrong kind. */
-  decode?: Decoder<unknown>;
+  /**
+   * Makes the answer's typed record of its JSON (src/model/decode.ts); fails on an answer of the wrong
+   * kind. Every entry names one, so no answer reaches a page untyped.
+   */
+  decode: Decoder<unknown>;
   /** The type of the body the method takes: `body: bodyOf<OrderBody>()`. */
   body?: BodyType<unknown>;
 }
@@ -34,16 +37,16 @@ export interface EndpointInfo {
   readonly send: Send;
   readonly returns: Returns;
   readonly url: string | ((...args: never[]) => string);
-  /** The answer's decoder; none for an entry whose answer is still untyped. */
-  readonly decode?: Decoder<unknown>;
+  /** The answer's decoder. */
+  readonly decode: Decoder<unknown>;
 }
 
 type Url<A extends unknown[]> = string | ((...args: A) => string);
 
-/** The decoded answer; the untyped JSON of an entry that has no decoder yet. */
-type Decoded<O> = O extends { decode: Decoder<infer T> } ? T : Json;
+/** The decoded answer. */
+type Decoded<O> = O extends { decode: Decoder<infer T> } ? T : never;
 type Answer<O> = O extends { returns: 'envelope' } ? Envelope<Decoded<O>> : Decoded<O>;
-type Body<O> = O extends { body: BodyType<infer B> } ? B : Json;
+type Body<O> = O extends { body: BodyType<infer B> } ? B : unknown;
 type Sends<O, Default extends Send> = O extends { send: infer S } ? S : Default;
 
 type Method_<A extends unknown[], O, Default extends Send> =
@@ -75,36 +78,36 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
-      const data = decode === undefined ? (envelope.data ?? null) : decode(envelope.data ?? null);
-      return returns === 'envelope' ? (decode === undefined ? envelope : { ...envelope, data }) : data;
+      const data = decode(envelope.data ?? null);
+      return returns === 'envelope' ? { ...envelope, data } : data;
     } finally {
       overlay?.dismiss();
     }
   };
-  const info: EndpointInfo = { method, send, returns, url, ...(decode === undefined ? {} : { decode }) };
+  const info: EndpointInfo = { method, send, returns, url, decode };
   return Object.assign(fn, { endpoint: info });
 }
 
 /** A get; it sends nothing unless `send` says how. */
-export function get<A extends unknown[] = [], const O extends EndpointOptions = object>(
+export function get<A extends unknown[] = [], const O extends EndpointOptions = EndpointOptions>(
   url: Url<A>,
-  opts?: O,
+  opts: O,
 ): EndpointOf<A, O, 'none'> {
-  return make('get', url as Url<unknown[]>, opts ?? {}, 'none') as never;
+  return make('get', url as Url<unknown[]>, opts, 'none') as never;
 }
 
 /** A post; its last argument is the JSON body unless `send` says otherwise. */
-export function post<A extends unknown[] = [], const O extends EndpointOptions = object>(
+export function post<A extends unknown[] = [], const O extends EndpointOptions = EndpointOptions>(
   url: Url<A>,
-  opts?: O,
+  opts: O,
 ): EndpointOf<A, O, 'data'> {
-  return make('post', url as Url<unknown[]>, opts ?? {}, 'data') as never;
+  return make('post', url as Url<unknown[]>, opts, 'data') as never;
 }
 
 /** A put; its last argument is the JSON body unless `send` says otherwise. */
-export function put<A extends unknown[] = [], const O extends EndpointOptions = object>(
+export function put<A extends unknown[] = [], const O extends EndpointOptions = EndpointOptions>(
   url: Url<A>,
-  opts?: O,
+  opts: O,
 ): EndpointOf<A, O, 'data'> {
-  return make('put', url as Url<unknown[]>, opts ?? {}, 'data') as never;
+  return make('put', url as Url<unknown[]>, opts, 'data') as never;
 }
