@@ -186,8 +186,13 @@ test('a stored photo path with a quote cannot add a second picture to the admiss
   await armFault(page, {
     kind: 'transform',
     paths: ['/api/v2/pet/user/enroll/'],
-    transform: (body: any) =>
-      body?.data && typeof body.data === 'object' && !Array.isArray(body.data)
+    transform: (body: unknown) =>
+      body !== null &&
+      typeof body === 'object' &&
+      'data' in body &&
+      body.data !== null &&
+      typeof body.data === 'object' &&
+      !Array.isArray(body.data)
         ? { ...body, data: { ...body.data, userImg: '/a.jpg"), url("http://evil.test/track.png' } }
         : body,
   });

@@ -11,6 +11,7 @@ import type {
   Student,
   SubjectCount,
 } from '@/model/pet_beauty/school';
+import type { SchoolAccount } from '@/model/home/schools';
 import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 
@@ -43,7 +44,9 @@ const schoolOnly = <A extends WithParams>(
 
 export const schoolHandlers = [
   http.get(api('/api/v1/pet/web/school/detail/:memberId'), ({ params }) =>
-    String(params.memberId) === String(SCHOOL_MEMBER_ID) ? ok({ ...schoolRecord }) : refused('学校不存在'),
+    String(params.memberId) === String(SCHOOL_MEMBER_ID)
+      ? okAs<SchoolAccount>({ ...schoolRecord })
+      : refused('学校不存在'),
   ),
   http.get(
     api(`${base}/event/saishi/:page`),

@@ -5,7 +5,7 @@ import { PageLogic } from '@/core/page_logic';
 import type { RouteName } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
 import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
@@ -58,7 +58,8 @@ export abstract class ScanFormLogic<F extends Record<string, unknown>> extends P
   F,
   '/us/QRViewExample/AddClass' | '/us/QRViewExample/AddEvent'
 > {
-  protected codeData(): JsonMap {
+  /** The scanned code's keys, each as the code holds it. */
+  protected codeData(): { readonly [key: string]: unknown } {
     const c = this.params.codeData;
     return isMap(c) ? c : {};
   }

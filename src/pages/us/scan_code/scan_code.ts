@@ -1,9 +1,9 @@
 // What a scanned text is: a school's event code, a class code, or nothing of ours. Codes are outside
 // input, so the keys that each form uses are checked here, before any form opens.
-import { isMap, type JsonMap } from '@/services/http_request';
+import { isMap } from '@/services/http_request';
 
-/** A code that passed the checks below: the keys its form uses are there. */
-export type ScanCode = JsonMap;
+/** A code that passed the checks below: the keys its form uses are there, each as the code holds it. */
+export type ScanCode = { readonly [key: string]: unknown };
 
 /** A code of ours: the form it opens and the whole decoded code; or why a code of ours cannot open. */
 export type ScanResult =

@@ -119,7 +119,7 @@ export class MyCardLogic extends PageLogic {
     },
   );
 
-  onTapListItem(appraisalStatus: unknown, hfstate: unknown, id: unknown): void {
+  onTapListItem(appraisalStatus: string, hfstate: string, id: string): void {
     const step = otherCardStep(appraisalStatus, hfstate);
     if (step === 'none') return;
     if (step === 'inReview') {
@@ -129,7 +129,7 @@ export class MyCardLogic extends PageLogic {
     void PetDialogs.petShowDialog(CONFIRM_TEXT[step]!, (close) => {
       close();
       if (step === 'delete') void this.deleteCard(id);
-      else Utils.goNextPage('/business/AdmissionCard/changeCertificate', { aid: textOf(id) });
+      else Utils.goNextPage('/business/AdmissionCard/changeCertificate', { aid: id });
     });
   }
 
@@ -139,8 +139,8 @@ export class MyCardLogic extends PageLogic {
     if (!this.gone && result === 'true') this.reloadOthers();
   });
 
-  readonly deleteCard = this.action(async (id: unknown) => {
-    await PersonageRequest.deleteCard({ aid: textOf(id) });
+  readonly deleteCard = this.action(async (id: string) => {
+    await PersonageRequest.deleteCard({ aid: id });
     if (this.gone) return;
     Utils.toast('温馨提示', '证书已删除');
     this.reloadOthers();

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { ScanCode } from '../scan_code';
 
 /** The join body; the ids keep the type in which the code carries them. */
 export interface JoinForm extends Record<string, unknown> {
@@ -12,7 +12,7 @@ export interface JoinForm extends Record<string, unknown> {
 
 export class AddClassState {
   memberIdText = '';
-  scannedCode: JsonMap = {};
+  scannedCode: ScanCode = {};
   joinForm: JoinForm = { studentIdcard: '', classId: '', schoolId: 0, studentName: '', studentPhoto: '' };
 
   constructor() {

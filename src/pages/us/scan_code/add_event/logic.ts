@@ -2,7 +2,7 @@
 import { log } from '@/core/log';
 import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap, type Json, type JsonMap } from '@/services/http_request';
+import type { SelectableSubject } from '@/model/compete/grooming_events';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
@@ -49,22 +49,21 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
   }
 
   async selectCard(eventId: unknown): Promise<void> {
-    let data: Json;
+    let data: SelectableSubject[];
     try {
       data = await PersonageRequest.selectCard(eventId);
     } catch (e) {
       log.debug('可报科目', e);
       return;
     }
-    if (!this.gone && Array.isArray(data))
-      this.state.subjects = data.filter((x): x is JsonMap => isMap(x) && x.isxuan === '1');
+    if (!this.gone) this.state.subjects = data.filter((x) => x.isxuan === '1');
   }
 
   chooseSubject(index: number): void {
     const subject = this.state.subjects[index];
     if (!subject) return;
     this.state.enrolForm.enrollCertificateId = subject.id;
-    this.state.subjectLabel = text(subject.levelName);
+    this.state.subjectLabel = subject.levelName;
   }
 
   chooseBreed(index: number): void {

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/services/http_request';
+import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type { DictEntry } from '@/utils/filter';
+import type { ScanCode } from '../scan_code';
 
 /** The enrolment body; ids keep the type in which the code or the server gave them. */
 export interface EnrolForm extends Record<string, unknown> {
@@ -17,7 +19,7 @@ export interface EnrolForm extends Record<string, unknown> {
 export class AddEventState {
   subjectLabel = '请选择科目';
   breedLabel = '请选择犬种';
-  scannedCode: JsonMap = {};
+  scannedCode: ScanCode = {};
   enrolForm: EnrolForm = {
     enrollCertificateId: '',
     enrollDog: '',
@@ -29,8 +31,8 @@ export class AddEventState {
     userName: '',
     userPhone: '',
   };
-  subjects: JsonMap[] = [];
-  breeds: JsonMap[] = [];
+  subjects: SelectableSubject[] = [];
+  breeds: DictEntry[] = [];
   /** The signed-in member's own id. */
   memberIdText = '';
 

@@ -29,7 +29,7 @@ export const AddEventView = observer(function AddEventView() {
           name="科目选择"
           title="请选择科目"
           shown={s.subjectLabel}
-          options={s.subjects.map((o) => textOf(o.levelName))}
+          options={s.subjects.map((o) => o.levelName)}
           onPick={(i) => logic.chooseSubject(i)}
         />
         <PickRow

@@ -6,19 +6,24 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap, type JsonMap } from '@/services/http_request';
 import type { Id } from '@/model/decode';
+import { memberInfo, type MemberInfo } from '@/model/us/member';
 import { schoolEvent, type SchoolEvent } from '@/model/pet_beauty/school';
 import { CODE_DARK, CODE_LIGHT } from '../../school_style';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 /** The scanner's contract: these keys in this order, ids as the server sent them. */
-export function entryPayload(event: { id: Id | null }, member: JsonMap, school: JsonMap): string {
+export function entryPayload(
+  event: { id: Id | null },
+  member: Pick<MemberInfo, 'memberId' | 'linkman'>,
+  school: JsonMap,
+): string {
   return JSON.stringify({
     type: '0',
-    // An event without an id leaves the key out.
+    // An id that did not come leaves its key out.
     eventId: event.id ?? undefined,
-    memberId: member.memberId,
+    memberId: member.memberId ?? undefined,
     linkman: member.linkman,
-    schoolId: school.userid,
+    schoolId: school.userid ?? undefined,
   });
 }
 
@@ -54,9 +59,8 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
     return this.state.load.run(() => this.getUserInfo());
   }
 
-  async getUserInfo(): Promise<JsonMap> {
-    const info: unknown = await UsRequest.getUserInfo();
-    const member = isMap(info) ? info : {};
+  async getUserInfo(): Promise<MemberInfo> {
+    const member = (await UsRequest.getUserInfo()) ?? memberInfo({});
     const detail: unknown = await PersonageRequest.schoolMessage(member.memberId);
     if (this.gone) return member;
     this.state.school = isMap(detail) ? detail : {};

@@ -29,8 +29,8 @@ export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassMan
 
   getUserInfo(): Promise<void> {
     return this.state.load.run(async () => {
-      const member: unknown = await UsRequest.getUserInfo();
-      const memberId = isMap(member) ? member.memberId : '';
+      const member = await UsRequest.getUserInfo();
+      const memberId = member?.memberId ?? '';
       const school: unknown = await PersonageRequest.schoolMessage(memberId);
       if (this.gone) return;
       this.state.schoolName = textOf(isMap(school) ? school.schoolName : '');

@@ -30,8 +30,8 @@ export class AddStudentLogic extends PageLogic<'/business/FinishCredential/Class
   }
 
   readonly addStudent = this.action(async () => {
-    const member: unknown = await UsRequest.getUserInfo();
-    const schoolRecord: unknown = await PersonageRequest.schoolMessage(isMap(member) ? member.memberId : '');
+    const member = await UsRequest.getUserInfo();
+    const schoolRecord: unknown = await PersonageRequest.schoolMessage(member?.memberId ?? '');
     if (this.gone) return;
     const userid = isMap(schoolRecord) ? schoolRecord.userid : undefined;
     this.state.form.schoolid = typeof userid === 'number' || typeof userid === 'string' ? userid : 0;
