@@ -5,6 +5,7 @@ import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type {
   CertificateKind,
   EntryRecord,
+  SchoolAccount,
   SchoolClass,
   SchoolEntry,
   SchoolEvent,
@@ -43,7 +44,9 @@ const schoolOnly = <A extends WithParams>(
 
 export const schoolHandlers = [
   http.get(api('/api/v1/pet/web/school/detail/:memberId'), ({ params }) =>
-    String(params.memberId) === String(SCHOOL_MEMBER_ID) ? ok({ ...schoolRecord }) : refused('学校不存在'),
+    String(params.memberId) === String(SCHOOL_MEMBER_ID)
+      ? okAs<SchoolAccount>({ ...schoolRecord })
+      : refused('学校不存在'),
   ),
   http.get(
     api(`${base}/event/saishi/:page`),

@@ -65,6 +65,7 @@ import {
   entrantSubjects,
   entryRecordPage,
   preparatoryOrder,
+  schoolAccountAnswer,
   schoolClassPage,
   schoolEntries,
   schoolEventPage,
@@ -187,11 +188,11 @@ export class PersonageRequest {
   static vipSchoolDetails = get(PersonageUrl.vipSchoolDetails, { decode: schoolDetailAnswer });
   static vipSchoolTeachersList = get(PersonageUrl.vipSchoolTeachersList, { decode: schoolTeachers });
   static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList, { decode: schoolWorks });
-  static schoolMessage = get(PersonageUrl.schoolMessage);
+  static schoolMessage = get(PersonageUrl.schoolMessage, { decode: schoolAccountAnswer });
   static vipShopList = get(PersonageUrl.vipShopList, { decode: shopPage });
   static petEventListGet = get(PersonageUrl.eventNotices, { decode: groomingEventPage });
   static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });
-  static eventDetail = get(PersonageUrl.eventDetail);
+  static eventDetail = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNone });
   static petEventDetailGet = get(PersonageUrl.eventDetail, { decode: groomingEventDetailAnswer });
   static evenAddress = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNone });
   static eventDetailReviewGet = get(PersonageUrl.eventDetailReview, { decode: eventReviewAnswer });
