@@ -2,7 +2,21 @@
 // seekers and postings (applications and invitations). Shared by the hub, the seeker's and the
 // employer's pages: a seeker's application is the employer's received application.
 
-type Rec = Record<string, string>;
+import type { Company, Posting, PostingLink } from '@/model/recruit/postings';
+import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
+
+/** What the stand-in stores: the app's records, any field of them left out. */
+type Stored<T> = { [K in keyof T]?: T[K] };
+/** A record the stand-in holds as texts only (ids too). */
+type Texts<T> = { [K in keyof T]?: string };
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+export type StoredPosting = Stored<Posting>;
+/** A company, keyed by its employer's member id. */
+export type StoredCompany = Stored<Company> & { userid?: string };
+/** The stand-in's résumés hold texts only, never null. */
+type StoredResume = Texts<Resume>;
+/** An application ("1") or invitation ("2") of a seeker for a posting. */
+export type StoredLink = PostingLink & { tdid: string; zpid: string; userid: string };
 
 /** One item in two categories, one duplicate, four positions. */
 const zpdata = (): Record<string, unknown>[] => [
@@ -19,8 +33,8 @@ const posting = (
   userid: string,
   zhuangtai: string,
   zpzwmc: string,
-  more: Partial<Rec> = {},
-): Rec => ({
+  more: StoredPosting = {},
+): StoredPosting => ({
   id,
   userid,
   zhuangtai,
@@ -39,7 +53,7 @@ const posting = (
 });
 
 /** Postings of three employers: 1004 (陈强) and two outside ones, 2002 without a company record. */
-const seedPostings = (): Rec[] => [
+const seedPostings = (): StoredPosting[] => [
   posting('501', '1004', '2', '宠物美容师', { zpgzcs: '四川省成都市', dengji: 'A级', zpxzdy: '8000以上' }),
   posting('502', '1004', '2', '宠物护理师', { zpgzcs: '四川省成都市', zpxzdy: '3000-5000', dengji: 'C级' }),
   posting('503', '1004', '1', '宠物美容师', { zpgzcs: '四川省成都市' }),
@@ -57,7 +71,7 @@ const seedPostings = (): Rec[] => [
   posting('521', '2002', '2', '宠物护理师', { rsmc: '周婷', rsxb: '女', zpgzcs: '香港特别行政区' }),
 ];
 
-const seedCompanies = (): Record<string, Rec> => ({
+const seedCompanies = (): Record<string, StoredCompany> => ({
   '1004': {
     userid: '1004',
     qymc: '成都锦江宠物生活馆',
@@ -86,7 +100,7 @@ const seedCompanies = (): Record<string, Rec> => ({
   },
 });
 
-const resume = (userid: string, username: string, more: Partial<Rec> = {}): Rec => ({
+const resume = (userid: string, username: string, more: StoredResume = {}): StoredResume => ({
   userid,
   username,
   userimg: '/upload/recruit/user.jpg',
@@ -106,7 +120,7 @@ const resume = (userid: string, username: string, more: Partial<Rec> = {}): Rec 
 });
 
 /** 1001 a full résumé, 1002 only a city, 1005 an empty one; the 3000s are other seekers. */
-const seedResumes = (): Rec[] => [
+const seedResumes = (): StoredResume[] => [
   resume('1001', '张伟', { chengshi: '四川省成都市', dengji: 'A级' }),
   resume('1002', '李娜', {
     xingbie: '女',
@@ -121,7 +135,7 @@ const seedResumes = (): Rec[] => [
   resume('3004', '王磊', { gangwei: '宠物美容师', gzjingyan: '3年以上' }),
 ];
 
-const seedExperience = (): Record<string, Rec[]> => ({
+const seedExperience = (): Record<string, Texts<Experience>[]> => ({
   '1001': [
     {
       id: '701',
@@ -132,10 +146,10 @@ const seedExperience = (): Record<string, Rec[]> => ({
     },
   ],
 });
-const seedCertificates = (): Record<string, Rec[]> => ({
+const seedCertificates = (): Record<string, Texts<Certificate>[]> => ({
   '1001': [{ id: '801', zsname: 'B级美容师证书', zsimg: '/upload/recruit/cert1.jpg' }],
 });
-const seedWorks = (): Record<string, Rec[]> => ({
+const seedWorks = (): Record<string, Texts<Work>[]> => ({
   '1001': [
     {
       id: '851',
@@ -149,7 +163,7 @@ const seedWorks = (): Record<string, Rec[]> => ({
 });
 
 /** `tdfs` "1" the seeker applied, "2" the employer invited; `xystate` 1 open, 2 accepted, 3 declined. */
-const seedLinks = (): Rec[] => [
+const seedLinks = (): StoredLink[] => [
   { tdid: '901', zpid: '511', userid: '1001', tdfs: '2', xystate: '1' },
   ...['512', '514', '515', '516'].map((zpid, i) => ({
     tdid: String(911 + i),
@@ -168,7 +182,7 @@ const seedLinks = (): Rec[] => [
 ];
 
 /** Employer applications under review by the stand-in: 1002 was turned down. */
-const seedApplications = (): Record<string, Rec> => ({
+const seedApplications = (): Record<string, StoredCompany> => ({
   '1002': {
     userid: '1002',
     yyzzimg: '/upload/recruit/licence1.jpg',
@@ -227,7 +241,7 @@ class RecruitDb {
   }
 
   /** Online postings that meet the filters; the city is matched as a part of the posting's place. */
-  recommendPostings(f: RecommendFilter): Rec[] {
+  recommendPostings(f: RecommendFilter): StoredPosting[] {
     return this.postings.filter(
       (p) =>
         p.zhuangtai === '2' &&
@@ -239,7 +253,7 @@ class RecruitDb {
   }
 
   /** Published résumés only: "1" hides one from employers. */
-  recommendResumes(f: RecommendFilter): Rec[] {
+  recommendResumes(f: RecommendFilter): StoredResume[] {
     return this.resumes.filter(
       (r) =>
         r.jlstate !== '1' &&
@@ -250,13 +264,13 @@ class RecruitDb {
     );
   }
 
-  resumeOf(userid: string): Rec | undefined {
+  resumeOf(userid: string): StoredResume | undefined {
     return this.resumes.find((r) => r.userid === userid);
   }
 
   /** The personal part as sent; the publishing state stays the server's. */
-  saveResume(userid: string, body: Record<string, unknown>): Rec {
-    const record: Rec = { ...(this.resumeOf(userid) ?? { userid }) };
+  saveResume(userid: string, body: Record<string, unknown>): StoredResume {
+    const record: StoredResume = { ...(this.resumeOf(userid) ?? { userid }) };
     for (const key of RESUME_KEYS) {
       const v = body[key];
       if (typeof v === 'string') record[key] = v;
@@ -267,7 +281,7 @@ class RecruitDb {
   }
 
   /** Flips between published and hidden; a member without a résumé has nothing to flip. */
-  togglePublished(userid: string): Rec | string {
+  togglePublished(userid: string): StoredResume | string {
     const record = this.resumeOf(userid);
     if (!record) return '请先完善简历';
     if (record.jlstate === '1') delete record.jlstate;
@@ -276,23 +290,23 @@ class RecruitDb {
   }
 
   /** The seeker's applications ("1") or invitations ("2"), newest first, with their postings' fields. */
-  seekerRows(userid: string, tdfs: '1' | '2'): Rec[] {
+  seekerRows(userid: string, tdfs: '1' | '2'): (StoredPosting & StoredLink)[] {
     return this.links
       .filter((l) => l.userid === userid && l.tdfs === tdfs)
       .reverse()
       .map((l) => ({ ...(this.postings.find((p) => p.id === l.zpid) ?? {}), ...l }));
   }
 
-  addExperience(userid: string, body: Record<string, unknown>): Rec {
-    const entry: Rec = { id: String(++this.nextLink) };
-    for (const key of ['gsmc', 'gznr', 'rzriqi', 'lzriqi'])
+  addExperience(userid: string, body: Record<string, unknown>): Texts<Experience> {
+    const entry: Texts<Experience> = { id: String(++this.nextLink) };
+    for (const key of ['gsmc', 'gznr', 'rzriqi', 'lzriqi'] as const)
       entry[key] = typeof body[key] === 'string' ? body[key] : '';
     this.experience[userid] = [...(this.experience[userid] ?? []), entry];
     return entry;
   }
 
   /** Only the member's own entry goes. */
-  deleteExperience(userid: string, id: string): Rec | string {
+  deleteExperience(userid: string, id: string): Texts<Experience> | string {
     const list = this.experience[userid] ?? [];
     const entry = list.find((e) => e.id === id);
     if (!entry) return '未找到该记录';
@@ -300,12 +314,12 @@ class RecruitDb {
     return entry;
   }
 
-  link(userid: string, zpid: string): Rec | undefined {
+  link(userid: string, zpid: string): StoredLink | undefined {
     return this.links.find((l) => l.userid === userid && l.zpid === zpid);
   }
 
   /** A seeker applies once per posting. */
-  apply(userid: string, zpid: string): Rec | string {
+  apply(userid: string, zpid: string): StoredLink | string {
     if (!this.postings.some((p) => p.id === zpid && p.zhuangtai === '2')) return '该职位不存在或已下线';
     if (this.link(userid, zpid)) return '您已投递过该职位';
     const record = { tdid: String(++this.nextLink), zpid, userid, tdfs: '1', xystate: '1' };
@@ -314,7 +328,7 @@ class RecruitDb {
   }
 
   /** A seeker answers an invitation of its own. */
-  answer(userid: string, tdid: string, xystate: string): Rec | string {
+  answer(userid: string, tdid: string, xystate: string): StoredLink | string {
     const record = this.links.find((l) => l.tdid === tdid && l.userid === userid && l.tdfs === '2');
     if (!record) return '未找到该邀请';
     if (xystate !== '2' && xystate !== '3') return '参数错误';
@@ -323,7 +337,7 @@ class RecruitDb {
   }
 
   /** An employer invites a seeker to one of its own online postings. */
-  invite(employer: string, userid: string, zpid: string): Rec | string {
+  invite(employer: string, userid: string, zpid: string): StoredLink | string {
     const own = this.postings.find((p) => p.id === zpid && p.userid === employer);
     if (!own || own.zhuangtai !== '2') return '只能邀请到您已上线的招聘';
     const existing = this.link(userid, zpid);
@@ -335,19 +349,16 @@ class RecruitDb {
 
   // The certificate and works sections, each entry the member's own.
 
-  private addEntry(
-    book: Record<string, Rec[]>,
-    userid: string,
-    keys: readonly string[],
-    body: Record<string, unknown>,
-  ): Rec {
-    const entry: Rec = { id: String(++this.nextLink) };
-    for (const key of keys) entry[key] = typeof body[key] === 'string' ? body[key] : '';
+  private addEntry<T>(book: Record<string, T[]>, userid: string, entry: T): T {
     book[userid] = [...(book[userid] ?? []), entry];
     return entry;
   }
 
-  private deleteEntry(book: Record<string, Rec[]>, userid: string, id: string): Rec | string {
+  private deleteEntry<T extends { id?: unknown }>(
+    book: Record<string, T[]>,
+    userid: string,
+    id: string,
+  ): T | string {
     const list = book[userid] ?? [];
     const entry = list.find((e) => e.id === id);
     if (!entry) return '未找到该记录';
@@ -355,36 +366,47 @@ class RecruitDb {
     return entry;
   }
 
-  addCertificate(userid: string, body: Record<string, unknown>): Rec {
-    return this.addEntry(this.certificates, userid, ['zsname', 'zsimg'], body);
+  addCertificate(userid: string, body: Record<string, unknown>): Texts<Certificate> {
+    return this.addEntry(this.certificates, userid, {
+      id: String(++this.nextLink),
+      zsname: textOf(body.zsname),
+      zsimg: textOf(body.zsimg),
+    });
   }
 
-  deleteCertificate(userid: string, id: string): Rec | string {
+  deleteCertificate(userid: string, id: string): Texts<Certificate> | string {
     return this.deleteEntry(this.certificates, userid, id);
   }
 
-  addWork(userid: string, body: Record<string, unknown>): Rec {
-    return this.addEntry(this.works, userid, ['biaoti', 'riqi', 'imgone', 'imgtwo', 'imgthree'], body);
+  addWork(userid: string, body: Record<string, unknown>): Texts<Work> {
+    return this.addEntry(this.works, userid, {
+      id: String(++this.nextLink),
+      biaoti: textOf(body.biaoti),
+      riqi: textOf(body.riqi),
+      imgone: textOf(body.imgone),
+      imgtwo: textOf(body.imgtwo),
+      imgthree: textOf(body.imgthree),
+    });
   }
 
-  deleteWork(userid: string, id: string): Rec | string {
+  deleteWork(userid: string, id: string): Texts<Work> | string {
     return this.deleteEntry(this.works, userid, id);
   }
 
   // The employer application: stored under review ("3"); only a member without one, or turned down, applies.
 
-  applyAsEmployer(userid: string, body: Record<string, unknown>): Rec | string {
+  applyAsEmployer(userid: string, body: Record<string, unknown>): StoredCompany | string {
     const state = this.companies[userid]?.zhuangtai;
     if (state === '3') return '您的企业资质信息正在审核中';
     if (state !== undefined && state !== '0') return '您已提交过企业资质信息';
-    const record: Rec = { ...(this.companies[userid] ?? {}), userid, zhuangtai: '3' };
+    const record: StoredCompany = { ...(this.companies[userid] ?? {}), userid, zhuangtai: '3' };
     for (const key of APPLICATION_KEYS) record[key] = typeof body[key] === 'string' ? body[key] : '';
     this.companies[userid] = record;
     return record;
   }
 
   /** The review of an application under way: "2" approves, "0" turns it down. */
-  reviewApplication(userid: string, zhuangtai: string): Rec | string {
+  reviewApplication(userid: string, zhuangtai: string): StoredCompany | string {
     const record = this.companies[userid];
     if (record?.zhuangtai !== '3') return '没有待审核的申请';
     if (zhuangtai !== '2' && zhuangtai !== '0') return '参数错误';

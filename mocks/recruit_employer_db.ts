@@ -1,7 +1,8 @@
 // The employer's side of the recruitment store: postings written, switched and deleted by their owner,
 // the invitees and applicants of a posting, and the company profile. Reads and writes the shared store,
 // so a posting taken offline leaves the seekers' hub and a seeker's application is counted here.
-import { recruitDb } from './recruit_db';
+import { recruitDb, type StoredCompany, type StoredPosting } from './recruit_db';
+import type { Invitee } from '@/model/recruit/resumes';
 
 type Rec = Record<string, string>;
 
@@ -44,7 +45,7 @@ const texts = (body: Record<string, unknown>, keys: readonly string[]): Rec =>
 
 class RecruitEmployerDb {
   /** The employer's postings with the number of invitations and applications of each. */
-  postingsOf(employer: string): Rec[] {
+  postingsOf(employer: string): StoredPosting[] {
     return recruitDb.postings
       .filter((p) => p.userid === employer)
       .map((p) => ({
@@ -54,7 +55,7 @@ class RecruitEmployerDb {
       }));
   }
 
-  private own(employer: string, id: string): Rec | undefined {
+  private own(employer: string, id: string): StoredPosting | undefined {
     return recruitDb.postings.find((p) => p.id === id && p.userid === employer);
   }
 
@@ -63,8 +64,8 @@ class RecruitEmployerDb {
   }
 
   /** A new posting goes online at once. */
-  add(employer: string, body: Record<string, unknown>): Rec {
-    const record: Rec = {
+  add(employer: string, body: Record<string, unknown>): StoredPosting {
+    const record: StoredPosting = {
       id: String(Math.max(600, ...recruitDb.postings.map((p) => Number(p.id) || 0)) + 1),
       userid: employer,
       zhuangtai: '2',
@@ -74,14 +75,14 @@ class RecruitEmployerDb {
     return record;
   }
 
-  edit(employer: string, body: Record<string, unknown>): Rec | string {
+  edit(employer: string, body: Record<string, unknown>): StoredPosting | string {
     const record = this.own(employer, typeof body.id === 'string' ? body.id : String(body.id));
     if (!record) return NOT_YOURS;
     Object.assign(record, texts(body, POSTING_KEYS));
     return record;
   }
 
-  remove(employer: string, id: string): Rec | string {
+  remove(employer: string, id: string): StoredPosting | string {
     const record = this.own(employer, id);
     if (!record) return NOT_YOURS;
     recruitDb.postings = recruitDb.postings.filter((p) => p !== record);
@@ -90,7 +91,7 @@ class RecruitEmployerDb {
   }
 
   /** Online ("2") and offline ("1") in turn. */
-  toggle(employer: string, id: string): Rec | string {
+  toggle(employer: string, id: string): StoredPosting | string {
     const record = this.own(employer, id);
     if (!record) return NOT_YOURS;
     record.zhuangtai = record.zhuangtai === '2' ? '1' : '2';
@@ -98,7 +99,7 @@ class RecruitEmployerDb {
   }
 
   /** The seekers linked to one of the employer's postings, from their résumés; invitees with the reply. */
-  seekers(employer: string, zpid: string, tdfs: '1' | '2'): Rec[] | string {
+  seekers(employer: string, zpid: string, tdfs: '1' | '2'): { [K in keyof Invitee]?: string }[] | string {
     if (!this.own(employer, zpid)) return NOT_YOURS;
     return this.links(zpid, tdfs).map((l) => {
       const userid = l.userid ?? '';
@@ -112,7 +113,7 @@ class RecruitEmployerDb {
   }
 
   /** Only the profile fields change; the application's fields and review state stay the server's. */
-  saveProfile(employer: string, body: Record<string, unknown>): Rec | string {
+  saveProfile(employer: string, body: Record<string, unknown>): StoredCompany | string {
     const company = recruitDb.companies[employer];
     if (!company) return '请先申请成为企业';
     Object.assign(company, texts(body, PROFILE_KEYS));

@@ -5,13 +5,13 @@ import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type {
   CertificateKind,
   EntryRecord,
-  SchoolAccount,
   SchoolClass,
   SchoolEntry,
   SchoolEvent,
   Student,
   SubjectCount,
 } from '@/model/pet_beauty/school';
+import type { SchoolAccount } from '@/model/home/schools';
 import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 

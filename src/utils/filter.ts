@@ -4,10 +4,8 @@
 import { InitSP } from '@/platform/shared_preferences';
 import type { DictionaryEntries, DictValue, ListDictionary } from '@/model/dictionaries';
 
-type Json = unknown;
-
 /** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
-const idKey = (v: Json): string | undefined => {
+const idKey = (v: unknown): string | undefined => {
   if (typeof v === 'number') return `n:${v}`;
   if (typeof v === 'string') return `s:${v}`;
   if (typeof v === 'boolean') return `b:${v}`;
@@ -20,7 +18,7 @@ interface Index {
 }
 const indexes = new Map<string, Index>();
 
-const decode = (text: string): Json => {
+const decode = (text: string): unknown => {
   try {
     return JSON.parse(text);
   } catch {
@@ -28,20 +26,25 @@ const decode = (text: string): Json => {
   }
 };
 
-const nameOf = (entry: Record<string, Json>, field: string): string => {
+const nameOf = (entry: Record<string, unknown>, field: string): string => {
   const v = entry[field];
   return v === null || v === undefined ? '' : String(v);
 };
 
 /** Builds an id → name index over an array; `lastWins` picks which of equal ids is kept. */
-function buildIndex(list: Json, idField: string, nameField: string, lastWins: boolean): Map<string, string> {
+function buildIndex(
+  list: unknown,
+  idField: string,
+  nameField: string,
+  lastWins: boolean,
+): Map<string, string> {
   const names = new Map<string, string>();
   if (!Array.isArray(list)) return names;
   for (const entry of list) {
     if (entry === null || typeof entry !== 'object') continue;
-    const k = idKey((entry as Record<string, Json>)[idField]);
+    const k = idKey((entry as Record<string, unknown>)[idField]);
     if (k === undefined || (!lastWins && names.has(k))) continue;
-    names.set(k, nameOf(entry as Record<string, Json>, nameField));
+    names.set(k, nameOf(entry as Record<string, unknown>, nameField));
   }
   return names;
 }
@@ -61,7 +64,7 @@ function lookUp<K extends ListDictionary>(
   prefKey: K,
   idField: FieldOf<K>,
   nameField: FieldOf<K>,
-  id: Json,
+  id: unknown,
 ): string {
   const text = InitSP.sp.getString(prefKey);
   if (text === undefined) return '';
@@ -79,21 +82,21 @@ export enum OthersDictKeys {
   orderType = 'orderType',
 }
 
-let othersDecoded: { text: string; value: Json } | undefined;
+let othersDecoded: { text: string; value: unknown } | undefined;
 
 /** The "others" member under `key`, or undefined when not stored. */
-export function getDict(key: OthersDictKeys): Json[] | undefined {
+export function getDict(key: OthersDictKeys): unknown[] | undefined {
   const text = InitSP.sp.getString('others');
   if (text === undefined) return undefined;
   if (othersDecoded?.text !== text) othersDecoded = { text, value: decode(text) };
   const others = othersDecoded.value;
   if (others === null || typeof others !== 'object' || Array.isArray(others)) return undefined;
-  const member = (others as Record<string, Json>)[key];
+  const member = (others as Record<string, unknown>)[key];
   return Array.isArray(member) ? member : undefined;
 }
 
 /** The name of the entry of `key` whose value equals `value`; among equal values the later entry wins. */
-export function translateDict(key: OthersDictKeys, value: Json): string {
+export function translateDict(key: OthersDictKeys, value: unknown): string {
   const text = InitSP.sp.getString('others');
   const k = idKey(value);
   if (text === undefined || k === undefined) return '';
@@ -104,17 +107,17 @@ export function translateDict(key: OthersDictKeys, value: Json): string {
 }
 
 export class Filter {
-  static cityFilter = (id: Json) => lookUp('city', 'cityId', 'cityCname', id);
-  static provinceFilter = (id: Json) => lookUp('province', 'provinceId', 'provinceCname', id);
-  static countryFilter = (id: Json) => lookUp('country', 'countryId', 'countryCname', id);
-  static colorFilter = (id: Json) => lookUp('color', 'colorMarkId', 'cname', id);
-  static markFilter = (id: Json) => lookUp('mark', 'colorMarkId', 'cname', id);
-  static breedsFilter = (id: Json) => lookUp('breeds', 'breedId', 'breedCname', id);
-  static variableBreedFilter = (id: Json) => lookUp('variableBreed', 'breedId', 'breedCname', id);
-  static organizationFilter = (id: Json) => lookUp('organization', 'orgId', 'orgName', id);
-  static petBreedsFilter = (id: Json) => lookUp('petBreeds', 'id', 'breedName', id);
-  static petGroupsFilter = (id: Json) => lookUp('petGroups', 'id', 'groupName', id);
-  static petCardNameFilter = (id: Json) => lookUp('petCards', 'id', 'levelName', id);
+  static cityFilter = (id: unknown) => lookUp('city', 'cityId', 'cityCname', id);
+  static provinceFilter = (id: unknown) => lookUp('province', 'provinceId', 'provinceCname', id);
+  static countryFilter = (id: unknown) => lookUp('country', 'countryId', 'countryCname', id);
+  static colorFilter = (id: unknown) => lookUp('color', 'colorMarkId', 'cname', id);
+  static markFilter = (id: unknown) => lookUp('mark', 'colorMarkId', 'cname', id);
+  static breedsFilter = (id: unknown) => lookUp('breeds', 'breedId', 'breedCname', id);
+  static variableBreedFilter = (id: unknown) => lookUp('variableBreed', 'breedId', 'breedCname', id);
+  static organizationFilter = (id: unknown) => lookUp('organization', 'orgId', 'orgName', id);
+  static petBreedsFilter = (id: unknown) => lookUp('petBreeds', 'id', 'breedName', id);
+  static petGroupsFilter = (id: unknown) => lookUp('petGroups', 'id', 'groupName', id);
+  static petCardNameFilter = (id: unknown) => lookUp('petCards', 'id', 'levelName', id);
 }
 
 /** One entry of a stored dictionary, as decoded. */

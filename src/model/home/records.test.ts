@@ -12,7 +12,7 @@ import {
 import { coursePage, homeCourses } from './courses';
 import { advertSettings, carouselItems, eventPreviews } from './home_sections';
 import { gradeCertificateAnswer, kennelAnswer } from './inquiries';
-import { foundSchools, schoolDetailAnswer, schoolPage, schoolTeachers } from './schools';
+import { foundSchools, schoolAccount, schoolDetailAnswer, schoolPage, schoolTeachers } from './schools';
 import { teamMemberAnswer } from './team';
 
 const FAILS = 'fails';
@@ -104,6 +104,14 @@ describe('home and information answers', () => {
     ['no school detail', schoolDetailAnswer, null, { schoolLoop: '', schoolIntroduce: '' }],
     ['no teachers', schoolTeachers, null, []],
     ['teachers as a record', schoolTeachers, { teacherName: 'x' }, FAILS],
+    [
+      'a school account with a number name',
+      schoolAccount,
+      { userid: 5003, schoolName: 7 },
+      { userid: 5003, schoolName: '7' },
+    ],
+    ['no school account', schoolAccount, null, null],
+    ['a school account as a list', schoolAccount, [{ userid: 5003 }], FAILS],
     ['no certificate with the number', gradeCertificateAnswer, null, null],
     ['a certificate as a list', gradeCertificateAnswer, [{ userName: 'x' }], FAILS],
     ['no kennel: an empty record', kennelAnswer, {}, null],

@@ -1,6 +1,6 @@
 // The member schools: the list and search rows, one school's page (detail, teachers, works), and the
 // school record a school account's own pages read.
-import { answer, answerList, exactText, id, nullAs, record, text, type Id } from '../decode';
+import { answer, answerList, answerOrNull, exactText, id, nullAs, record, text, type Id } from '../decode';
 import { listPage } from './pages';
 
 export type School = {
@@ -56,3 +56,15 @@ export const schoolWorks = nullAs([], answerList(schoolWork, '作品数据有误
 
 /** The name search's query: the typed name as it is. */
 export type SchoolSearch = { schoolname: string };
+
+/** A school account's own school record, as its class and event pages read it. */
+export type SchoolAccount = {
+  /** The school's id, as the server gave it. */
+  userid: Id | null;
+  schoolName: string;
+};
+/** The record, or null when the server has none. */
+export const schoolAccount = answerOrNull(
+  record<SchoolAccount>({ userid: id, schoolName: text }),
+  '学校数据有误',
+);

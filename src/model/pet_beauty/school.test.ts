@@ -7,7 +7,6 @@ import {
   entrantSubjects,
   entryRecordPage,
   preparatoryOrder,
-  schoolAccountAnswer,
   schoolClassPage,
   schoolEntries,
   schoolEvent,
@@ -151,15 +150,6 @@ describe('school administration answers', () => {
     ],
     ['no subjects', entrantSubjects, null, []],
     ['subjects as a record', entrantSubjects, { id: '61' }, FAILS],
-    // The school's id goes into the entry code unchanged: a number stays a number.
-    [
-      'a school with a number id and a number name',
-      schoolAccountAnswer,
-      { userid: 5003, schoolName: 12 },
-      { userid: 5003, schoolName: '12' },
-    ],
-    ['no school', schoolAccountAnswer, null, { userid: null, schoolName: '' }],
-    ['a school as a list', schoolAccountAnswer, [{ userid: 1 }], FAILS],
     ['an order code', preparatoryOrder, 'ZB9', 'ZB9'],
     ['a number order code', preparatoryOrder, 77, 77],
     ['an empty order code', preparatoryOrder, '', null],

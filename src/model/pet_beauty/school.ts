@@ -1,7 +1,6 @@
 // A member school's administration as its pages read it: classes, students, the school's event lists,
 // its entries with their counts and records, and the bodies the school's forms send.
 import {
-  answer,
   answerPage,
   answerRecords,
   exactText,
@@ -19,16 +18,6 @@ import { orderCode } from '../us/orders';
 /** A list page for no answer at all: the list shows its empty view, as it always did. */
 const orEmpty = <T>(decode: Decoder<Page<T>>): Decoder<Page<T>> =>
   nullAs({ totalCount: 0, resultData: [] }, decode);
-
-/** The school's own detail as its code pages read it. */
-export type SchoolAccount = {
-  /** As the server gave it: the codes and the new student carry it unchanged. */
-  userid: Id | null;
-  schoolName: string;
-};
-export const schoolAccount = record<SchoolAccount>({ userid: id, schoolName: text });
-/** No answer at all is a school without details. */
-export const schoolAccountAnswer = nullAs(schoolAccount({}), answer(schoolAccount, '学校数据有误'));
 
 /** One class of the school. */
 export type SchoolClass = {

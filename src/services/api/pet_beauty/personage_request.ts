@@ -37,6 +37,7 @@ import {
   foundSchools,
   schoolDetailAnswer,
   schoolPage,
+  schoolAccount,
   schoolTeachers,
   schoolWorks,
   type SchoolSearch,
@@ -65,7 +66,6 @@ import {
   entrantSubjects,
   entryRecordPage,
   preparatoryOrder,
-  schoolAccountAnswer,
   schoolClassPage,
   schoolEntries,
   schoolEventPage,
@@ -188,7 +188,7 @@ export class PersonageRequest {
   static vipSchoolDetails = get(PersonageUrl.vipSchoolDetails, { decode: schoolDetailAnswer });
   static vipSchoolTeachersList = get(PersonageUrl.vipSchoolTeachersList, { decode: schoolTeachers });
   static vipSchoolWorksList = get(PersonageUrl.vipSchoolWorksList, { decode: schoolWorks });
-  static schoolMessage = get(PersonageUrl.schoolMessage, { decode: schoolAccountAnswer });
+  static schoolMessage = get(PersonageUrl.schoolMessage, { decode: schoolAccount });
   static vipShopList = get(PersonageUrl.vipShopList, { decode: shopPage });
   static petEventListGet = get(PersonageUrl.eventNotices, { decode: groomingEventPage });
   static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });

@@ -6,7 +6,8 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
 import type { Id } from '@/model/decode';
 import { memberInfo, type MemberInfo } from '@/model/us/member';
-import { schoolAccount, schoolEvent, type SchoolAccount, type SchoolEvent } from '@/model/pet_beauty/school';
+import type { SchoolAccount } from '@/model/home/schools';
+import { schoolEvent, type SchoolEvent } from '@/model/pet_beauty/school';
 import { CODE_DARK, CODE_LIGHT } from '../../school_style';
 import { makeAutoObservable, observableRef } from 'mobx';
 
@@ -36,7 +37,7 @@ export const entryCodeUrl = (text: string): Promise<string> =>
 
 export class BatchApplyState {
   event: SchoolEvent = schoolEvent({});
-  school: SchoolAccount = schoolAccount({});
+  school: SchoolAccount = { userid: null, schoolName: '' };
   payload = '';
   readonly load = new PageLoad();
 
@@ -62,7 +63,7 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
     const member = (await UsRequest.getUserInfo()) ?? memberInfo({});
     const detail = await PersonageRequest.schoolMessage(member.memberId);
     if (this.gone) return member;
-    this.state.school = detail;
+    this.state.school = detail ?? { userid: null, schoolName: '' };
     this.state.payload = entryPayload(this.state.event, member, this.state.school);
     return member;
   }

@@ -32,7 +32,7 @@ export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassMan
       const memberId = member?.memberId ?? '';
       const school = await PersonageRequest.schoolMessage(memberId);
       if (this.gone) return;
-      this.state.schoolName = school.schoolName;
+      this.state.schoolName = school?.schoolName ?? '';
       this.state.joinUrl = joinLink(HttpConfig.classJoinUrl, {
         classId: this.state.classId,
         schoolName: this.state.schoolName,

@@ -32,7 +32,7 @@ export class AddStudentLogic extends PageLogic<'/business/FinishCredential/Class
     const member = await UsRequest.getUserInfo();
     const school = await PersonageRequest.schoolMessage(member?.memberId ?? '');
     if (this.gone) return;
-    this.state.form.schoolid = school.userid ?? 0;
+    this.state.form.schoolid = school?.userid ?? 0;
     const problem = addStudentProblem(this.state.form);
     if (problem) return Utils.toast('温馨提示', problem);
     await PersonageRequest.addStudent({ ...this.state.form });
