@@ -78,6 +78,7 @@ test('a covered page keeps its scroll position and a back step returns to it', a
   await page.evaluate(() => void (window as any).__vm.nav.push('/login'));
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
   await expect(gallery).toBeHidden();
+  await expect(gallery.getByTestId('gallery-petHeadWidget')).toBeHidden();
   await page.goBack();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   await expect(gallery).toBeVisible();

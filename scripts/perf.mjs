@@ -4,12 +4,13 @@
 //
 //   npm run perf                          this tree
 //   npm run perf -- --baseline main~3     that commit too, built from a copy, measured in turn with this one
-//   options: --runs N (5), --lh-runs N (5), --rates 1,4, --rows 20,200,2000, --stand-in (its Lighthouse
+//   options: --runs N (5), --lh-runs N (5), --rates 1,4, --rows 20,200,2000, --trace DIR (Chrome traces of
+//   the tab tap and of the push over the longest list, first run, each rate), --stand-in (its Lighthouse
 //   score too: the stand-in's own start-up, not the app's, so never the headline)
 //
 // Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -67,7 +68,15 @@ class PerfError extends Error {}
 let OPTIONS;
 
 function parseOptions(argv) {
-  const o = { baseline: undefined, runs: 5, lhRuns: 5, rates: [1, 4], rows: [20, 200, 2000], standIn: false };
+  const o = {
+    baseline: undefined,
+    runs: 5,
+    lhRuns: 5,
+    rates: [1, 4],
+    rows: [20, 200, 2000],
+    standIn: false,
+    trace: undefined,
+  };
   const list = (v) =>
     v
       .split(',')
@@ -82,6 +91,7 @@ function parseOptions(argv) {
     else if (k === '--rates') o.rates = list(v());
     else if (k === '--rows') o.rows = list(v());
     else if (k === '--stand-in') o.standIn = true;
+    else if (k === '--trace') o.trace = v();
     else throw new PerfError(`unknown option ${k}`);
   }
   return o;
@@ -358,7 +368,7 @@ async function toMiddle({ item }) {
 }
 
 /** One visit in a fresh context at one CPU rate: every figure of the table but Lighthouse's. */
-async function measureOnce(browser, url, rate, api) {
+async function measureOnce(browser, url, rate, api, traceAs) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -410,7 +420,20 @@ async function measureOnce(browser, url, rate, api) {
     });
     // A person taps skip after looking at the advert for a moment, by when its loads have settled.
     await step('the advert settling', () => page.waitForLoadState('networkidle'));
-    const tabs = await tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar });
+    // A Chrome trace of one step, for finding what a long task does (--trace).
+    const traced = async (name, fn) => {
+      if (!traceAs) return fn();
+      await browser.startTracing(page, {
+        path: join(OPTIONS.trace, `${traceAs}-${name}-${rate}x.json`),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+      });
+      try {
+        return await fn();
+      } finally {
+        await browser.stopTracing();
+      }
+    };
+    const tabs = await traced('tab-tap', () => tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar }));
     out.tabTap = tabs.ms;
     out.tabLongest = tabs.longest;
 
@@ -436,7 +459,10 @@ async function measureOnce(browser, url, rate, api) {
       );
       await page.evaluate(() => performance.clearResourceTimings());
       await page.evaluate(toMiddle, { item: SEL.hotItem });
-      const push = await tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
+      const pushOver = () =>
+        tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
+      const push =
+        rows === Math.max(...OPTIONS.rows) ? await traced(`push-${rows}`, pushOver) : await pushOver();
       out[`push:${rows}`] = push.ms;
       const back = await tap(`back to the list of ${rows}`, {
         back: true,
@@ -558,6 +584,7 @@ const stats = (xs) => {
 
 async function main() {
   OPTIONS = parseOptions(process.argv.slice(2));
+  if (OPTIONS.trace) mkdirSync(OPTIONS.trace, { recursive: true });
   const executablePath = findChromium();
   if (!executablePath) throw new PerfError('no Chromium found: install chromium or set CHROMIUM_PATH');
   const api = await startApi();
@@ -610,7 +637,8 @@ async function main() {
         for (const rate of OPTIONS.rates)
           for (const t of trees) {
             progress(`${rate}x CPU, run ${i}/${OPTIONS.runs}, ${t.name}`);
-            const figures = await measureOnce(browser, t.preview.url, rate, api);
+            const traceAs = OPTIONS.trace && i === 1 ? t.name.replace(/\W+/g, '_') : undefined;
+            const figures = await measureOnce(browser, t.preview.url, rate, api, traceAs);
             t.runs.push(Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${k}@${rate}`, v])));
           }
     } finally {

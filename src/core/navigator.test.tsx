@@ -189,7 +189,7 @@ describe('Navigator host and page controllers', () => {
     await act(async () => void nav.push(at('/a')));
     await screen.findByText('page a');
     // the covered page is hidden, not unmounted
-    expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty('style.display', 'none');
+    expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty('style.visibility', 'hidden');
     expect(made).toHaveLength(1);
     expect(made[0]!.onInit).toHaveBeenCalledTimes(1);
     expect(Container.find(CountLogic)).toBe(made[0]);

@@ -8,6 +8,8 @@ import { PageErrorBoundary } from './page_fail';
 
 const NoPage = () => null;
 
+const HIDDEN = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+
 function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const info = useMemo(() => ({ entry, visible }), [entry, visible]);
   const Page = entry.page ?? NoPage;
@@ -17,7 +19,9 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
         className="vm-route"
         data-route={entry.name || undefined}
         aria-hidden={visible ? undefined : true}
-        style={visible ? undefined : { display: 'none' }}
+        // Skipped rather than taken out: the page keeps its layout (a long list is not torn down on a
+        // push and built again on the way back), draws nothing and is out of reach of taps, focus and readers.
+        style={visible ? undefined : HIDDEN}
       >
         <PageErrorBoundary entry={entry}>
           {/* Only a page's own lazy parts can suspend now. */}

@@ -45,8 +45,9 @@ export function ClipPath({
           ? s
           : { width: el.clientWidth, height: el.clientHeight },
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first call comes after the frame's layout and before its paint: reading the size
+    // here instead would force a layout of the whole page inside the tap that mounts it.
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

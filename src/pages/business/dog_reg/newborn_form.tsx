@@ -3,21 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
-import { DogRegLogic, kindText } from './logic';
+import { DogRegLogic } from './logic';
 import { AccountIndex } from './state';
 import {
   AccountRows,
   CENTRED,
+  ChipRow,
   CodeRow,
-  Commitment,
+  ColorRow,
   CountryRow,
   Divider,
+  DogNameRow,
+  FormEnd,
+  KindRow,
+  MarkRow,
+  NicknameRow,
   OrgRow,
   Row,
-  SubmitButton,
   TextField,
   Value,
-  wheelOver,
 } from './rows';
 
 export const NewbornForm = observer(function NewbornForm({ logic }: { logic: DogRegLogic }) {
@@ -56,12 +60,8 @@ export const NewbornForm = observer(function NewbornForm({ logic }: { logic: Dog
         value={f.dogCode}
         onPick={(i) => logic.pickNewbornCode(i)}
       />
-      <Row label="芯片号">
-        <TextField hint="请输入芯片号" form={f} field="chipCode" />
-      </Row>
-      <Row label="注册类型" required>
-        <Value>{kindText(f.isdna)}</Value>
-      </Row>
+      <ChipRow logic={logic} newborn />
+      <KindRow logic={logic} newborn />
       <Divider />
       <Row label="出生日期" required>
         <Value>{s.puppyBirthdayText}</Value>
@@ -73,33 +73,16 @@ export const NewbornForm = observer(function NewbornForm({ logic }: { logic: Dog
       <Row label="性别" required>
         <Value>{s.puppySexText}</Value>
       </Row>
-      <Row
-        label="颜色"
-        picker
-        onTap={wheelOver(s.breedColors, 'cname', '请选择颜色', (i) => logic.pickColor(i, true))}
-      >
-        <Value>{s.newbornColorText}</Value>
-      </Row>
-      <Row
-        label="特征"
-        picker
-        onTap={wheelOver(s.breedMarks, 'cname', '请选择特征', (i) => logic.pickMark(i, true))}
-      >
-        <Value>{s.newbornMarkText}</Value>
-      </Row>
-      <Row label="犬只姓名" required>
-        <TextField hint="请输入犬只姓名" form={f} field="dogName" />
-      </Row>
-      <Row label="犬只呼名">
-        <TextField hint="请输入犬只呼名" form={f} field="dogNickname" />
-      </Row>
+      <ColorRow logic={logic} newborn />
+      <MarkRow logic={logic} newborn />
+      <DogNameRow logic={logic} newborn />
+      <NicknameRow logic={logic} newborn />
       <Row label="繁殖者" required>
         <Value>{s.breederText}</Value>
       </Row>
       <AccountRows logic={logic} owner={AccountIndex.newbornOwner} kennel={AccountIndex.newbornKennel} />
       <Divider />
-      <Commitment logic={logic} />
-      <SubmitButton busy={logic.newlyDogRegSubmit.busy} onTap={() => void logic.newlyDogRegSubmit()} />
+      <FormEnd logic={logic} submit={logic.newlyDogRegSubmit} />
     </>
   );
 });

@@ -8,7 +8,7 @@ import { icon, stroke } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
 import { DogRegLogic } from './logic';
 import { AccountIndex } from './state';
-import { AccountRows, CodeRow, Commitment, SectionTitle, SubmitButton } from './rows';
+import { AccountRows, CodeRow, FormEnd, SectionTitle } from './rows';
 
 export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: DogRegLogic }) {
   const s = logic.state;
@@ -39,8 +39,7 @@ export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: D
           />
         )}
       </button>
-      <Commitment logic={logic} />
-      <SubmitButton busy={logic.restsDogRegSubmit.busy} onTap={() => void logic.restsDogRegSubmit()} />
+      <FormEnd logic={logic} submit={logic.restsDogRegSubmit} />
     </>
   );
 });

@@ -1,22 +1,26 @@
 // The open registration "公开注册": a dog without pedigree, described in full.
 import { observer } from 'mobx-react-lite';
 import { textOf } from '@/widget/text_of';
-import { DogRegLogic, kindText, PickerKind } from './logic';
+import { DogRegLogic, PickerKind } from './logic';
 import { AccountIndex } from './state';
 import { showBirthdayWheel, showNameWheel } from './wheel';
 import {
   AccountRows,
+  ChipRow,
   CodeRow,
-  Commitment,
+  ColorRow,
   CountryRow,
   Divider,
+  DogNameRow,
+  FormEnd,
+  KindRow,
+  MarkRow,
+  NicknameRow,
   openSearch,
   OrgRow,
   Row,
-  SubmitButton,
-  TextField,
   Value,
-  wheelOver,
+  VarietyRow,
 } from './rows';
 
 export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRegLogic }) {
@@ -30,17 +34,11 @@ export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRe
         value={f.dogCode}
         onPick={(i) => logic.pickPublicCode(i)}
       />
-      <Row label="芯片号">
-        <TextField hint="请输入芯片号" form={f} field="chipCode" />
-      </Row>
+      <ChipRow logic={logic} newborn={false} />
       <OrgRow logic={logic} />
-      <Row label="注册类型" required>
-        <Value>{kindText(f.isdna)}</Value>
-      </Row>
+      <KindRow logic={logic} newborn={false} />
       <Divider />
-      <Row label="犬只姓名" required>
-        <TextField hint="请输入犬只姓名" form={f} field="dogName" />
-      </Row>
+      <DogNameRow logic={logic} newborn={false} />
       <Row
         label="性别"
         required
@@ -58,35 +56,14 @@ export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRe
       <Row label="犬组" picker>
         <Value>{s.groupText}</Value>
       </Row>
-      <Row
-        label="品种"
-        picker
-        onTap={wheelOver(s.breedVarieties, 'breedCname', '请选择品种', (i) => logic.pickVariety(i))}
-      >
-        <Value>{s.varietyText}</Value>
-      </Row>
-      <Row
-        label="特征"
-        picker
-        onTap={wheelOver(s.breedMarks, 'cname', '请选择特征', (i) => logic.pickMark(i, false))}
-      >
-        <Value>{s.markText}</Value>
-      </Row>
-      <Row
-        label="颜色"
-        picker
-        onTap={wheelOver(s.breedColors, 'cname', '请选择颜色', (i) => logic.pickColor(i, false))}
-      >
-        <Value>{s.colorText}</Value>
-      </Row>
-      <Row label="犬只呼名">
-        <TextField hint="请输入犬只呼名" form={f} field="dogNickname" />
-      </Row>
+      <VarietyRow logic={logic} />
+      <MarkRow logic={logic} newborn={false} />
+      <ColorRow logic={logic} newborn={false} />
+      <NicknameRow logic={logic} newborn={false} />
       <CountryRow logic={logic} newborn={false} />
       <AccountRows logic={logic} owner={AccountIndex.publicOwner} kennel={AccountIndex.publicKennel} />
       <Divider />
-      <Commitment logic={logic} />
-      <SubmitButton busy={logic.publicDogRegSubmit.busy} onTap={() => void logic.publicDogRegSubmit()} />
+      <FormEnd logic={logic} submit={logic.publicDogRegSubmit} />
     </>
   );
 });

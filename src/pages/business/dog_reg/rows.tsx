@@ -5,12 +5,13 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { FreeCode } from '@/model/business/registry_codes';
+import type { NewbornRegistration, PublicRegistration } from '@/model/business/dog_registration';
 import type { DictEntry } from '@/utils/filter';
 import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { SECTION_BAR } from '../business_style';
-import { codeLabel, DogRegLogic, PickerKind } from './logic';
+import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
 import { AccountIndex } from './state';
 import { showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
@@ -209,27 +210,133 @@ export const OrgRow = observer(function OrgRow({ logic }: { logic: DogRegLogic }
   );
 });
 
-export const CountryRow = observer(function CountryRow({
-  logic,
-  newborn,
-}: {
-  logic: DogRegLogic;
-  newborn: boolean;
+/** A row whose tap opens the wheel over a list's names (`key` of each entry); none while it is empty. */
+const WheelRow = observer(function WheelRow(p: {
+  label: string;
+  list: DictEntry[];
+  nameKey: string;
+  title: string;
+  pick: (i: number) => void;
+  text: string;
 }) {
-  const s = logic.state;
   return (
-    <Row
-      label="出生国家"
-      picker
-      onTap={wheelOver(s.countries, 'countryCname', '请选择出生国家', (i) => logic.pickCountry(i, newborn))}
-    >
-      <Value>{s.countryText}</Value>
+    <Row label={p.label} picker onTap={wheelOver(p.list, p.nameKey, p.title, p.pick)}>
+      <Value>{p.text}</Value>
     </Row>
   );
 });
 
+/** The tab's rows (the open and the newborn registration have both) over the tab's own form. */
+type TabRow = { logic: DogRegLogic; newborn: boolean };
+const formOf = ({ logic, newborn }: TabRow): PublicRegistration | NewbornRegistration =>
+  newborn ? logic.state.newbornForm : logic.state.publicForm;
+
+export const CountryRow = observer(function CountryRow({ logic, newborn }: TabRow) {
+  const s = logic.state;
+  return (
+    <WheelRow
+      label="出生国家"
+      list={s.countries}
+      nameKey="countryCname"
+      title="请选择出生国家"
+      pick={(i) => logic.pickCountry(i, newborn)}
+      text={s.countryText}
+    />
+  );
+});
+
+export const VarietyRow = observer(function VarietyRow({ logic }: { logic: DogRegLogic }) {
+  const s = logic.state;
+  return (
+    <WheelRow
+      label="品种"
+      list={s.breedVarieties}
+      nameKey="breedCname"
+      title="请选择品种"
+      pick={(i) => logic.pickVariety(i)}
+      text={s.varietyText}
+    />
+  );
+});
+
+export const MarkRow = observer(function MarkRow({ logic, newborn }: TabRow) {
+  const s = logic.state;
+  return (
+    <WheelRow
+      label="特征"
+      list={s.breedMarks}
+      nameKey="cname"
+      title="请选择特征"
+      pick={(i) => logic.pickMark(i, newborn)}
+      text={newborn ? s.newbornMarkText : s.markText}
+    />
+  );
+});
+
+export const ColorRow = observer(function ColorRow({ logic, newborn }: TabRow) {
+  const s = logic.state;
+  return (
+    <WheelRow
+      label="颜色"
+      list={s.breedColors}
+      nameKey="cname"
+      title="请选择颜色"
+      pick={(i) => logic.pickColor(i, newborn)}
+      text={newborn ? s.newbornColorText : s.colorText}
+    />
+  );
+});
+
+export const ChipRow = observer(function ChipRow(p: TabRow) {
+  return (
+    <Row label="芯片号">
+      <TextField hint="请输入芯片号" form={formOf(p)} field="chipCode" />
+    </Row>
+  );
+});
+
+export const KindRow = observer(function KindRow(p: TabRow) {
+  return (
+    <Row label="注册类型" required>
+      <Value>{kindText(formOf(p).isdna)}</Value>
+    </Row>
+  );
+});
+
+export const DogNameRow = observer(function DogNameRow(p: TabRow) {
+  return (
+    <Row label="犬只姓名" required>
+      <TextField hint="请输入犬只姓名" form={formOf(p)} field="dogName" />
+    </Row>
+  );
+});
+
+export const NicknameRow = observer(function NicknameRow(p: TabRow) {
+  return (
+    <Row label="犬只呼名">
+      <TextField hint="请输入犬只呼名" form={formOf(p)} field="dogNickname" />
+    </Row>
+  );
+});
+
+/** The end of each form: the commitment, then its submit button. */
+export const FormEnd = observer(function FormEnd({
+  logic,
+  submit,
+}: {
+  logic: DogRegLogic;
+  submit: DogRegLogic['publicDogRegSubmit'];
+}) {
+  return (
+    <>
+      <Commitment logic={logic} />
+      <SubmitButton busy={submit.busy} onTap={() => void submit()} />
+    </>
+  );
+});
+
 /** A wheel over a list's names; none while the list is empty. */
-export const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
+const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
   list.length === 0
     ? () => undefined
     : () =>
@@ -244,7 +351,7 @@ export function openSearch(logic: DogRegLogic, kind: PickerKind): void {
   logic.onSelect(kind, <PickerSearchField hint={hint} onSearch={(text) => logic.onSearch(text, kind)} />);
 }
 
-export const Commitment = observer(function Commitment({ logic }: { logic: DogRegLogic }) {
+const Commitment = observer(function Commitment({ logic }: { logic: DogRegLogic }) {
   const { committed } = logic.state;
   return (
     <button
@@ -277,7 +384,7 @@ export const Commitment = observer(function Commitment({ logic }: { logic: DogRe
   );
 });
 
-export function SubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
+function SubmitButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
   return (
     <div
       role="button"

@@ -1,5 +1,7 @@
 // The recommendation cards and the position tab row of the recruitment pages.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { LoadStateLayout, type LoadState } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
@@ -7,6 +9,7 @@ import type { Posting } from '@/model/recruit/postings';
 import type { SeekerSummary } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { isPosting, isSeeker, type Recommendation } from './recommend';
 import { RecruitColors } from './recruit_style';
 import { FemaleIcon, MaleIcon } from '@/widget/icons';
 
@@ -146,6 +149,35 @@ export function ResumeCard({ item, onTap }: { item: SeekerSummary; onTap: () => 
     />
   );
 }
+
+/** The open tab's recommendations under its load state: the seekers' résumés for an employer, else the postings. */
+export const RecommendationTab = observer(function RecommendationTab(p: {
+  state: LoadState;
+  list: readonly Recommendation[];
+  employer: boolean;
+  onRetry: () => void;
+  onResume: (item: SeekerSummary) => void;
+  onPosting: (item: Posting) => void;
+}) {
+  return (
+    <div style={TAB_BODY}>
+      <LoadStateLayout state={p.state} errorRetry={p.onRetry} emptyRetry={p.onRetry}>
+        <div>
+          {p.employer
+            ? p.list
+                .filter(isSeeker)
+                .map((item, i) => <ResumeCard key={i} item={item} onTap={() => p.onResume(item)} />)
+            : p.list
+                .filter(isPosting)
+                .map((item, i) => <PostingCard key={i} item={item} onTap={() => p.onPosting(item)} />)}
+        </div>
+      </LoadStateLayout>
+    </div>
+  );
+});
+
+/** The tab's load views fill this box, not the page. */
+const TAB_BODY = { position: 'relative', minHeight: h(500) } as const;
 
 /** One tab per position; the selected one black with a short red bar. */
 export function PositionTabs(props: {

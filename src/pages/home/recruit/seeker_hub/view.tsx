@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { Container } from '@/core/container';
-import { LoadStateLayout } from '@/core/load_state';
 import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { buildText } from '@/features/builders';
-import { PositionTabs, PostingCard, ResumeCard } from './cards';
-import { isPosting, isSeeker, type Recommendation } from './recommend';
+import { PositionTabs, RecommendationTab } from './cards';
 import { EnterpriseLogic } from './logic';
 import type { MenuEntry } from './state';
 import { RecruitColors } from './recruit_style';
@@ -58,17 +56,14 @@ const Hub = observer(function Hub({ logic }: { logic: EnterpriseLogic }) {
             />
           )}
           {s.tabIndex < 3 && (
-            <div style={TAB_BODY}>
-              <LoadStateLayout
-                state={s.tabStates[s.tabIndex]!}
-                errorRetry={logic.refreshData}
-                emptyRetry={logic.refreshData}
-              >
-                {s.isEnterprise
-                  ? builddetails(s.tabList(s.tabIndex), logic)
-                  : buildPersonalDetails(s.tabList(s.tabIndex), logic)}
-              </LoadStateLayout>
-            </div>
+            <RecommendationTab
+              state={s.tabStates[s.tabIndex]!}
+              list={s.tabList(s.tabIndex)}
+              employer={s.isEnterprise}
+              onRetry={logic.refreshData}
+              onResume={(item) => logic.openResume(item)}
+              onPosting={(item) => logic.openPosting(item)}
+            />
           )}
         </PullToRefresh>
       </div>
@@ -164,26 +159,3 @@ function menuGrid(entries: readonly MenuEntry[], logic: EnterpriseLogic) {
 const buildClassify = (logic: EnterpriseLogic) => menuGrid(logic.state.personalMenu, logic);
 /** The employer's menu. */
 const buildTtClassify = (logic: EnterpriseLogic) => menuGrid(logic.state.enterpriseMenu, logic);
-
-function builddetails(list: Recommendation[], logic: EnterpriseLogic) {
-  return (
-    <div>
-      {list.filter(isSeeker).map((item, i) => (
-        <ResumeCard key={i} item={item} onTap={() => logic.openResume(item)} />
-      ))}
-    </div>
-  );
-}
-
-function buildPersonalDetails(list: Recommendation[], logic: EnterpriseLogic) {
-  return (
-    <div>
-      {list.filter(isPosting).map((item, i) => (
-        <PostingCard key={i} item={item} onTap={() => logic.openPosting(item)} />
-      ))}
-    </div>
-  );
-}
-
-/** The tab's load views fill this box, not the page. */
-const TAB_BODY = { position: 'relative', minHeight: h(500) } as const;

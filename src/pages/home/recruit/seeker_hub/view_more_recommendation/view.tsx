@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { LoadStateLayout } from '@/core/load_state';
 import { PageFrame } from '@/core/page_frame';
 import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { isPosting, isSeeker, type Recommendation } from '../recommend';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { loadMoreWidget } from '@/features/builders';
-import { PositionTabs, PostingCard, ResumeCard } from '../cards';
+import { PositionTabs, RecommendationTab } from '../cards';
 import { openCityWheel, openSingleWheel } from '../wheels';
 import { ViewMoreRecommendationLogic } from './logic';
 import { CaretDownIcon } from '@/widget/icons';
@@ -45,17 +43,14 @@ export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendati
         </div>
         <div style={{ flex: 1, overflowY: 'auto', ...OverScrollBehavior }}>
           {s.tabIndex < 3 && (
-            <div style={TAB_BODY}>
-              <LoadStateLayout
-                state={s.tabStates[s.tabIndex]!}
-                errorRetry={logic.refreshData}
-                emptyRetry={logic.refreshData}
-              >
-                {isEnterprise
-                  ? builddetails(s.tabList(true, s.tabIndex), logic)
-                  : buildPersonalDetails(s.tabList(false, s.tabIndex), logic)}
-              </LoadStateLayout>
-            </div>
+            <RecommendationTab
+              state={s.tabStates[s.tabIndex]!}
+              list={s.tabList(isEnterprise, s.tabIndex)}
+              employer={isEnterprise}
+              onRetry={logic.refreshData}
+              onResume={(item) => logic.openResume(item)}
+              onPosting={(item) => logic.openPosting(item)}
+            />
           )}
         </div>
       </div>
@@ -88,26 +83,6 @@ const buildDropLevel = singleDrop;
 const buildDropSalary = singleDrop;
 const buildDropExperience = singleDrop;
 
-function builddetails(list: Recommendation[], logic: ViewMoreRecommendationLogic) {
-  return (
-    <div>
-      {list.filter(isSeeker).map((item, i) => (
-        <ResumeCard key={i} item={item} onTap={() => logic.openResume(item)} />
-      ))}
-    </div>
-  );
-}
-
-function buildPersonalDetails(list: Recommendation[], logic: ViewMoreRecommendationLogic) {
-  return (
-    <div>
-      {list.filter(isPosting).map((item, i) => (
-        <PostingCard key={i} item={item} onTap={() => logic.openPosting(item)} />
-      ))}
-    </div>
-  );
-}
-
 const ACTION = { border: 'none', background: 'none', fontSize: sp(28), color: Palette.text } as const;
 const DROP = {
   border: 'none',
@@ -117,6 +92,3 @@ const DROP = {
   display: 'flex',
   alignItems: 'center',
 } as const;
-
-/** The tab's load views fill this box, not the page. */
-const TAB_BODY = { position: 'relative', minHeight: h(500) } as const;
