@@ -278,7 +278,7 @@ const COURSES = Array.from({ length: 25 }, (_, n) => ({
   id: `c_${String(n + 1).padStart(3, '0')}`,
   imgUrlCompressed: `http://img.velmora.test/course/cover_${n + 1}.jpg`,
   title: `${COURSE_TITLES[n % COURSE_TITLES.length]}（第${n + 1}讲）`,
-  price: PRICES[n % PRICES.length],
+  price: PRICES[n % PRICES.length] ?? '',
 }));
 
 class CompeteDb {

@@ -1,6 +1,6 @@
 // Dog shows, grooming competitions, their enrolment, and the courses.
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, okAs, paged, refused, signedIn } from '../envelope';
 import type { FoundDog } from '@/model/business/registry_dogs';
 import type { DogCompeteListFields } from '@/model/compete/dog_compete_list_model';
 import type { DogShowJudge, DogShowMatch, ShowDog } from '@/model/compete/dog_shows';
@@ -15,6 +15,7 @@ import type {
   SelectableSubject,
 } from '@/model/compete/grooming_events';
 import type { Page, Wire } from '@/model/decode';
+import type { Course } from '@/model/home/courses';
 import type { OrderCreated } from '@/model/us/orders';
 import type { EnteredDog } from '@/model/us/my_competitions';
 import { competeDb } from '../compete_db';
@@ -35,13 +36,13 @@ const showOf = (params: PathParams) => competeDb.show(Number(params.competeId));
 const publicShow = <T>(path: string, answer: (competeId: number) => Wire<T>) =>
   http.get(api(path), ({ params }) => {
     const show = showOf(params);
-    return show ? ok(answer(show.competeId)) : refused('赛事不存在');
+    return show ? okAs<T>(answer(show.competeId)) : refused('赛事不存在');
   });
 
 const publicEvent = <T>(path: string, answer: (id: string) => Wire<T>) =>
   http.get(api(path), ({ params }) => {
     const event = competeDb.event(String(params.eventId));
-    return event ? ok(answer(event.id)) : refused('赛事不存在');
+    return event ? okAs<T>(answer(event.id)) : refused('赛事不存在');
   });
 
 export const competeHandlers = [
@@ -137,6 +138,6 @@ export const competeHandlers = [
 
   http.get(api('/api/v2/pet/web/tokenxet/3/:page'), ({ params }) => {
     const page = pageOf(params);
-    return page ? ok(paged(competeDb.courses, page, PAGE_SIZE)) : refused('参数错误');
+    return page ? okAs<Page<Course>>(paged(competeDb.courses, page, PAGE_SIZE)) : refused('参数错误');
   }),
 ];

@@ -13,18 +13,18 @@ export function asT<T>(value: unknown, type: JsonType<T>): T | null {
   return convertAs(value, type, (v, t) => FFConvert.convert(v, t));
 }
 
-const { String: text, int, dynamic: any } = JsonTypes;
+const { String: text, int, dynamic: asGiven } = JsonTypes;
 
 const FIELDS = {
   birthday: text,
   boreCountryId: int,
   chipCode: text,
   countryId: int,
-  dnaSampleCode: any,
+  dnaSampleCode: asGiven,
   dnaSampleTime: text,
   dnacode: text,
   dogBreedId: int,
-  dogCharacter: any,
+  dogCharacter: asGiven,
   dogCharacterId: int,
   dogCode: text,
   dogColorId: int,
@@ -39,11 +39,11 @@ const FIELDS = {
   dogName: text,
   dogNickname: text,
   dogType: int,
-  dogVariableBreedId: any,
+  dogVariableBreedId: asGiven,
   femaleDogCode: text,
   femaleDogName: text,
   femaleDogRegOrgId: int,
-  isChampionDog: any,
+  isChampionDog: asGiven,
   isSuperChampionDog: int,
   isdna: int,
   maleDogCode: text,
