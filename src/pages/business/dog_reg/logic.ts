@@ -135,12 +135,11 @@ export class DogRegLogic extends PageLogic {
     if (account === '') return;
     const data = await this.lookups[index]!.run(UsRequest.byUsernameGetUserInfo(account));
     log.debug('犬主和犬舍：', index, data !== null);
-    const memberId = data?.memberId ?? null;
-    if (data === null || memberId === null) return;
+    if (data === null || data.memberId === null) return;
     const input = ACCOUNT_INPUTS[index];
     if (input.shows === 'owner') this.state.ownerNameText = data.linkman;
     else this.state.kennelNameText = data.linkman;
-    this.state[input.form][input.idKey] = memberId;
+    this.state[input.form][input.idKey] = data.memberId;
   }
 
   /** A field lost its focus or the keyboard's search was pressed: look its account up. */

@@ -76,10 +76,9 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
     } catch (e) {
       return showFailure(e);
     }
-    const memberId = member?.memberId ?? null;
-    if (member === null || memberId === null) return;
+    if (member === null || member.memberId === null) return;
     this.state.ownerName = member.linkman;
-    this.state.babyForm.dogMasterId = memberId;
+    this.state.babyForm.dogMasterId = member.memberId;
   }
 
   pickColor(i: number): void {
