@@ -55,6 +55,14 @@ export const PhoneIcon = icon('0 0 24 24', (c) => (
   />
 ));
 
+/** A magnifier: search. */
+export const SearchIcon = icon('0 0 24 24', (c) => (
+  <g {...stroke(c, 2)}>
+    <circle cx="11" cy="11" r="6.5" />
+    <path d="M16 16l4.5 4.5" />
+  </g>
+));
+
 /** A pencil: edit. */
 export const PencilIcon = icon('0 0 24 24', (c) => (
   <path d="M4 20l1-5L16 4l4 4L9 19l-5 1z M13.5 6.5l4 4" {...stroke(c)} />

@@ -31,13 +31,6 @@ export const CheckIcon = icon('0 0 24 24', (c) => (
   </g>
 ));
 
-export const SearchIcon = icon('0 0 24 24', (c) => (
-  <g {...stroke(c, 2)}>
-    <circle cx="11" cy="11" r="6.5" />
-    <path d="M16 16l4.5 4.5" />
-  </g>
-));
-
 export const CloseIcon = icon('0 0 24 24', (c) => (
   <g>
     <circle cx="12" cy="12" r="11" fill={c} />

@@ -7,7 +7,6 @@ import { PageLogic, type Latest } from '@/core/page_logic';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap } from '@/services/http_request';
 import { id } from '@/model/decode';
 import type { FreeCode } from '@/model/business/registry_codes';
 import type { ReportedPuppy } from '@/model/business/dog_registration';
@@ -135,13 +134,12 @@ export class DogRegLogic extends PageLogic {
     const account = name.trim();
     if (account === '') return;
     const data = await this.lookups[index]!.run(UsRequest.byUsernameGetUserInfo(account));
-    log.debug('犬主和犬舍：', index, isMap(data));
-    const memberId = isMap(data) ? id(data.memberId) : null;
-    if (!isMap(data) || memberId === null) return;
+    log.debug('犬主和犬舍：', index, data !== null);
+    if (data === null || data.memberId === null) return;
     const input = ACCOUNT_INPUTS[index];
-    if (input.shows === 'owner') this.state.ownerNameText = textOf(data.linkman);
-    else this.state.kennelNameText = textOf(data.linkman);
-    this.state[input.form][input.idKey] = memberId;
+    if (input.shows === 'owner') this.state.ownerNameText = data.linkman;
+    else this.state.kennelNameText = data.linkman;
+    this.state[input.form][input.idKey] = data.memberId;
   }
 
   /** A field lost its focus or the keyboard's search was pressed: look its account up. */

@@ -10,13 +10,12 @@ import {
   CENTRED,
   ChipRow,
   CodeRow,
-  ColorRow,
   CountryRow,
   Divider,
   DogNameRow,
   FormEnd,
   KindRow,
-  MarkRow,
+  TraitRow,
   NicknameRow,
   OrgRow,
   Row,
@@ -73,8 +72,8 @@ export const NewbornForm = observer(function NewbornForm({ logic }: { logic: Dog
       <Row label="性别" required>
         <Value>{s.puppySexText}</Value>
       </Row>
-      <ColorRow logic={logic} newborn />
-      <MarkRow logic={logic} newborn />
+      <TraitRow logic={logic} newborn trait="color" />
+      <TraitRow logic={logic} newborn trait="mark" />
       <DogNameRow logic={logic} newborn />
       <NicknameRow logic={logic} newborn />
       <Row label="繁殖者" required>

@@ -8,13 +8,12 @@ import {
   AccountRows,
   ChipRow,
   CodeRow,
-  ColorRow,
   CountryRow,
   Divider,
   DogNameRow,
   FormEnd,
   KindRow,
-  MarkRow,
+  TraitRow,
   NicknameRow,
   openSearch,
   OrgRow,
@@ -57,8 +56,8 @@ export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRe
         <Value>{s.groupText}</Value>
       </Row>
       <VarietyRow logic={logic} />
-      <MarkRow logic={logic} newborn={false} />
-      <ColorRow logic={logic} newborn={false} />
+      <TraitRow logic={logic} newborn={false} trait="mark" />
+      <TraitRow logic={logic} newborn={false} trait="color" />
       <NicknameRow logic={logic} newborn={false} />
       <CountryRow logic={logic} newborn={false} />
       <AccountRows logic={logic} owner={AccountIndex.publicOwner} kennel={AccountIndex.publicKennel} />

@@ -259,30 +259,27 @@ export const VarietyRow = observer(function VarietyRow({ logic }: { logic: DogRe
   );
 });
 
-export const MarkRow = observer(function MarkRow({ logic, newborn }: TabRow) {
-  const s = logic.state;
-  return (
-    <WheelRow
-      label="特征"
-      list={s.breedMarks}
-      nameKey="cname"
-      title="请选择特征"
-      pick={(i) => logic.pickMark(i, newborn)}
-      text={newborn ? s.newbornMarkText : s.markText}
-    />
-  );
-});
+/** The breed's marks and colours: the label, the wheel's title, and the text each tab shows. */
+const TRAITS = {
+  mark: ['特征', '请选择特征', 'markText', 'newbornMarkText'],
+  color: ['颜色', '请选择颜色', 'colorText', 'newbornColorText'],
+} as const;
 
-export const ColorRow = observer(function ColorRow({ logic, newborn }: TabRow) {
+export const TraitRow = observer(function TraitRow({
+  logic,
+  newborn,
+  trait,
+}: TabRow & { trait: keyof typeof TRAITS }) {
   const s = logic.state;
+  const [label, title, text, newbornText] = TRAITS[trait];
   return (
     <WheelRow
-      label="颜色"
-      list={s.breedColors}
+      label={label}
+      list={trait === 'mark' ? s.breedMarks : s.breedColors}
       nameKey="cname"
-      title="请选择颜色"
-      pick={(i) => logic.pickColor(i, newborn)}
-      text={newborn ? s.newbornColorText : s.colorText}
+      title={title}
+      pick={(i) => (trait === 'mark' ? logic.pickMark(i, newborn) : logic.pickColor(i, newborn))}
+      text={s[newborn ? newbornText : text]}
     />
   );
 });

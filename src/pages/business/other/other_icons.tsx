@@ -1,6 +1,8 @@
 // Icons of the training-centre and pet-store pages, drawn like every other set.
 import { icon, stroke } from '@/widget/icons';
 
+export { PersonIcon, PhoneIcon } from '@/widget/icons';
+
 export const DownArrowIcon = icon('0 0 24 24', (c) => <path d="M5 9l7 7 7-7" {...stroke(c, 2)} />);
 export const RightArrowIcon = icon('0 0 24 24', (c) => <path d="M9 5l7 7-7 7" {...stroke(c, 2)} />);
 export const PlusIcon = icon('0 0 24 24', (c) => <path d="M12 4v16M4 12h16" {...stroke(c, 1.6)} />);
@@ -10,15 +12,6 @@ export const HouseIcon = icon('0 0 24 24', (c) => (
 export const PinIcon = icon('0 0 24 24', (c) => (
   <path
     d="M12 21s-6-6.2-6-11a6 6 0 0112 0c0 4.8-6 11-6 11z M12 12.5a2.5 2.5 0 100-5 2.5 2.5 0 000 5z"
-    {...stroke(c)}
-  />
-));
-export const PersonIcon = icon('0 0 24 24', (c) => (
-  <path d="M12 12a4 4 0 100-8 4 4 0 000 8z M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5" {...stroke(c)} />
-));
-export const PhoneIcon = icon('0 0 24 24', (c) => (
-  <path
-    d="M6 3h4l2 5-2.5 1.5a11 11 0 005 5L16 12l5 2v4a2 2 0 01-2 2A16 16 0 014 5a2 2 0 012-2z"
     {...stroke(c)}
   />
 ));

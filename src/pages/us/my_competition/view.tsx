@@ -1,32 +1,22 @@
 // My competitions: the header, the "犬赛" tile that reloads, and one row per entered show.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, TitleBar } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
-import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog/my_dog_style';
+import { DogColors } from '../my_dog/my_dog_style';
 import { ClockIcon, DogPortrait } from '../my_dog/my_dog_icons';
 import { MyCompetitionLogic } from './logic';
+import { DogHeader } from '../my_dog/dog_header';
 
 export const MyCompetitionView = observer(function MyCompetitionView() {
   const logic = usePut(() => new MyCompetitionLogic());
   return (
-    <PageFrame
-      header={
-        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
-          <TitleBar
-            title="我的赛事"
-            color="transparent"
-            textColor={Palette.white}
-            onBack={() => Utils.goBack()}
-          />
-        </div>
-      }
-    >
+    <PageFrame header={<DogHeader title="我的赛事" />}>
       <div style={{ display: 'flex', padding: `${h(24)} ${w(30)}` }}>
         <button
           type="button"

@@ -27,13 +27,6 @@ export const FemaleBadge = icon('0 0 16 16', () => (
   </g>
 ));
 
-export const SearchIcon = icon('0 0 24 24', (c) => (
-  <g {...stroke(c, 2)}>
-    <circle cx="11" cy="11" r="6.5" />
-    <path d="M16 16l4.5 4.5" />
-  </g>
-));
-
 export const PlusIcon = icon('0 0 24 24', (c) => <path d="M12 5v14M5 12h14" {...stroke(c, 2.2)} />);
 
 export const ClockIcon = icon('0 0 24 24', (c) => (

@@ -1,7 +1,7 @@
 // My dogs: the header with its "+", the search field and the paged list of dog cards.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, TitleBar } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { DogRecord } from '@/model/us/my_dog_model';
@@ -9,9 +9,11 @@ import { Filter } from '@/utils/filter';
 import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
 import { readDogRow } from './dog_record';
-import { DogPortrait, FemaleBadge, MaleBadge, PlusIcon, SearchIcon } from './my_dog_icons';
-import { DOG_HEADER_BACKGROUND, DogColors } from './my_dog_style';
+import { DogPortrait, FemaleBadge, MaleBadge, PlusIcon } from './my_dog_icons';
+import { SearchIcon } from '@/widget/icons';
+import { DogColors } from './my_dog_style';
 import { MyDogLogic } from './logic';
+import { DogHeader } from './dog_header';
 
 export const MyDogView = observer(function MyDogView() {
   const logic = usePut(() => new MyDogLogic());
@@ -19,18 +21,15 @@ export const MyDogView = observer(function MyDogView() {
   return (
     <PageFrame
       header={
-        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
-          <TitleBar
-            title="我的犬只"
-            color="transparent"
-            textColor={Palette.white}
-            onBack={() => logic.goBackTwoLayer()}
-            actions={
-              <button type="button" aria-label="添加" onClick={() => logic.openPackages()}>
-                <PlusIcon size={24} color={Palette.white} />
-              </button>
-            }
-          />
+        <DogHeader
+          title="我的犬只"
+          onBack={() => logic.goBackTwoLayer()}
+          actions={
+            <button type="button" aria-label="添加" onClick={() => logic.openPackages()}>
+              <PlusIcon size={24} color={Palette.white} />
+            </button>
+          }
+        >
           <form
             role="search"
             onSubmit={(e) => {
@@ -60,7 +59,7 @@ export const MyDogView = observer(function MyDogView() {
               style={{ fontSize: sp(28) }}
             />
           </form>
-        </div>
+        </DogHeader>
       }
     >
       <PagedList

@@ -9,6 +9,7 @@ import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { isMap } from '@/services/http_request';
 import { id } from '@/model/decode';
+import type { MemberAccount } from '@/model/us/member';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
@@ -69,16 +70,15 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
       return;
     }
     log.debug('搜索犬主账号');
-    let member: unknown;
+    let member: MemberAccount | null;
     try {
       member = await this.lookups.run(UsRequest.byUsernameGetUserInfo(name));
     } catch (e) {
       return showFailure(e);
     }
-    const memberId = isMap(member) ? id(member.memberId) : null;
-    if (!isMap(member) || memberId === null) return;
-    this.state.ownerName = textOf(member.linkman);
-    this.state.babyForm.dogMasterId = memberId;
+    if (member === null || member.memberId === null) return;
+    this.state.ownerName = member.linkman;
+    this.state.babyForm.dogMasterId = member.memberId;
   }
 
   pickColor(i: number): void {

@@ -1,31 +1,20 @@
 // The dogs entered in one show: name and number, ring and breed; the rows take no tap.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, TitleBar } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { EnteredDog } from '@/model/us/my_competitions';
 import { Filter } from '@/utils/filter';
-import { Utils } from '@/utils/utils';
 import { DogPortrait } from '../../my_dog/my_dog_icons';
-import { DOG_HEADER_BACKGROUND, DogColors } from '../../my_dog/my_dog_style';
+import { DogColors } from '../../my_dog/my_dog_style';
 import { ApplyDogLogic } from './logic';
+import { DogHeader } from '../../my_dog/dog_header';
 
 export const ApplyDogView = observer(function ApplyDogView() {
   const logic = usePut(() => new ApplyDogLogic());
   return (
-    <PageFrame
-      header={
-        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
-          <TitleBar
-            title="已报名犬只"
-            color="transparent"
-            textColor={Palette.white}
-            onBack={() => Utils.goBack()}
-          />
-        </div>
-      }
-    >
+    <PageFrame header={<DogHeader title="已报名犬只" />}>
       {logic.state.dogList.map((dog, i) => buildDogItem(dog, i))}
     </PageFrame>
   );

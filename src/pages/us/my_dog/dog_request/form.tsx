@@ -1,14 +1,14 @@
 // The one layout of both photo requests: the dog's number, the description, the photo and "提交".
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame, TitleBar } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog_style';
+import { DogColors } from '../my_dog_style';
 import type { DogRequestLogic } from './logic';
 import { PlusIcon } from '@/widget/icons';
+import { DogHeader } from '../dog_header';
 
 export function dogRequestView(name: string, create: () => DogRequestLogic) {
   const View = observer(function DogRequestView() {
@@ -18,16 +18,7 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
     return (
       <PageFrame
         background={Palette.pageBackground}
-        header={
-          <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND, paddingBottom: h(60) }}>
-            <TitleBar
-              title={k.title}
-              color="transparent"
-              textColor={Palette.white}
-              onBack={() => Utils.goBack()}
-            />
-          </div>
-        }
+        header={<DogHeader title={k.title} style={{ paddingBottom: h(60) }} />}
         footer={
           <div
             style={{

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
-import { PageFrame, TitleBar } from '@/core/page_frame';
+import { PageFrame } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { MyDog } from '@/model/us/my_dog_model';
 import { Filter } from '@/utils/filter';
-import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { DOG_HEADER_BACKGROUND, DogColors } from '../my_dog_style';
+import { DogColors } from '../my_dog_style';
 import { MyDogDetailsLogic, serviceOf, type ServiceType } from './logic';
+import { DogHeader } from '../dog_header';
 
 export const MyDogDetailsView = observer(function MyDogDetailsView() {
   const logic = usePut(() => new MyDogDetailsLogic());
@@ -19,16 +19,7 @@ export const MyDogDetailsView = observer(function MyDogDetailsView() {
   const dog = s.dog;
   return (
     <PageFrame
-      header={
-        <div style={{ flex: 'none', background: DOG_HEADER_BACKGROUND }}>
-          <TitleBar
-            title="犬只详情"
-            color="transparent"
-            textColor={Palette.white}
-            onBack={() => Utils.goBack()}
-          />
-        </div>
-      }
+      header={<DogHeader title="犬只详情" />}
       load={s.dogInfoLoad}
       showErrorText
       onRetry={() => void logic.getDogDetail(logic.params.id)}

@@ -4,9 +4,9 @@ import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap, type JsonMap } from '@/services/http_request';
 import type { Id } from '@/model/decode';
 import { memberInfo, type MemberInfo } from '@/model/us/member';
+import type { SchoolAccount } from '@/model/home/schools';
 import { schoolEvent, type SchoolEvent } from '@/model/pet_beauty/school';
 import { CODE_DARK, CODE_LIGHT } from '../../school_style';
 import { makeAutoObservable, observableRef } from 'mobx';
@@ -15,7 +15,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 export function entryPayload(
   event: { id: Id | null },
   member: Pick<MemberInfo, 'memberId' | 'linkman'>,
-  school: JsonMap,
+  school: Pick<SchoolAccount, 'userid'>,
 ): string {
   return JSON.stringify({
     type: '0',
@@ -37,7 +37,7 @@ export const entryCodeUrl = (text: string): Promise<string> =>
 
 export class BatchApplyState {
   event: SchoolEvent = schoolEvent({});
-  school: JsonMap = {};
+  school: SchoolAccount = { userid: null, schoolName: '' };
   payload = '';
   readonly load = new PageLoad();
 
@@ -61,9 +61,9 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
 
   async getUserInfo(): Promise<MemberInfo> {
     const member = (await UsRequest.getUserInfo()) ?? memberInfo({});
-    const detail: unknown = await PersonageRequest.schoolMessage(member.memberId);
+    const detail = await PersonageRequest.schoolMessage(member.memberId);
     if (this.gone) return member;
-    this.state.school = isMap(detail) ? detail : {};
+    this.state.school = detail ?? { userid: null, schoolName: '' };
     this.state.payload = entryPayload(this.state.event, member, this.state.school);
     return member;
   }

@@ -6,7 +6,6 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { petHeadWidget } from '@/widget/pet_head';
 import { QrImage } from '@/widget/qr_image';
-import { textOf } from '@/widget/text_of';
 import { CodeNotice } from '../../code_notice';
 import { BatchApplyLogic, entryCodeUrl } from './logic';
 
@@ -17,7 +16,7 @@ export function BatchApplyView() {
 export const EntryCodePage = observer(function EntryCodePage({ society }: { society: boolean }) {
   const logic = usePut(() => new BatchApplyLogic());
   const s = logic.state;
-  const school = textOf(s.school.schoolName);
+  const school = s.school.schoolName;
   const title = s.event.eventTitle;
   const notice = society
     ? `学员可以通过下载‘VelmoraApp’注册会员，扫码二维码参与${school}的${title}报名`

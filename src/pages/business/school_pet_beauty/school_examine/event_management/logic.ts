@@ -4,7 +4,6 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { groomingEventDetail } from '@/model/compete/grooming_events';
 import type { SchoolEntry } from '@/model/pet_beauty/school';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -71,9 +70,8 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
   }
 
   async getEventDetail(): Promise<void> {
-    const data: unknown = await PersonageRequest.eventDetail(this.state.eventId);
-    // Anything but a record shows an event without details, as no answer does.
-    if (!this.gone) this.state.event = groomingEventDetail(data);
+    const data = await PersonageRequest.eventDetail(this.state.eventId);
+    if (!this.gone) this.state.event = data;
   }
 
   async statisticsEntry(): Promise<void> {

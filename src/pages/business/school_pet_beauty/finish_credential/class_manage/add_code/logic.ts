@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
-import { isMap } from '@/services/http_request';
 import { textOf } from '@/widget/text_of';
 import { AddCodeState } from './state';
 
@@ -31,9 +30,9 @@ export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassMan
     return this.state.load.run(async () => {
       const member = await UsRequest.getUserInfo();
       const memberId = member?.memberId ?? '';
-      const school: unknown = await PersonageRequest.schoolMessage(memberId);
+      const school = await PersonageRequest.schoolMessage(memberId);
       if (this.gone) return;
-      this.state.schoolName = textOf(isMap(school) ? school.schoolName : '');
+      this.state.schoolName = school?.schoolName ?? '';
       this.state.joinUrl = joinLink(HttpConfig.classJoinUrl, {
         classId: this.state.classId,
         schoolName: this.state.schoolName,

@@ -3,7 +3,6 @@ import { PageLogic } from '@/core/page_logic';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
 import type { StudentForm } from '@/model/pet_beauty/school';
@@ -31,10 +30,9 @@ export class AddStudentLogic extends PageLogic<'/business/FinishCredential/Class
 
   readonly addStudent = this.action(async () => {
     const member = await UsRequest.getUserInfo();
-    const schoolRecord: unknown = await PersonageRequest.schoolMessage(member?.memberId ?? '');
+    const school = await PersonageRequest.schoolMessage(member?.memberId ?? '');
     if (this.gone) return;
-    const userid = isMap(schoolRecord) ? schoolRecord.userid : undefined;
-    this.state.form.schoolid = typeof userid === 'number' || typeof userid === 'string' ? userid : 0;
+    this.state.form.schoolid = school?.userid ?? 0;
     const problem = addStudentProblem(this.state.form);
     if (problem) return Utils.toast('温馨提示', problem);
     await PersonageRequest.addStudent({ ...this.state.form });
