@@ -8,7 +8,11 @@ import { PageErrorBoundary } from './page_fail';
 
 const NoPage = () => null;
 
-const HIDDEN = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+/**
+ * A kept page out of sight (a covered page, an unselected tab): skipped rather than taken out, so it
+ * keeps its layout and scroll, draws nothing and is out of reach of taps, focus and readers.
+ */
+export const KEPT_HIDDEN = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
 function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const info = useMemo(() => ({ entry, visible }), [entry, visible]);
@@ -19,9 +23,8 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
         className="vm-route"
         data-route={entry.name || undefined}
         aria-hidden={visible ? undefined : true}
-        // Skipped rather than taken out: the page keeps its layout (a long list is not torn down on a
-        // push and built again on the way back), draws nothing and is out of reach of taps, focus and readers.
-        style={visible ? undefined : HIDDEN}
+        // A long list is not torn down on a push and built again on the way back.
+        style={visible ? undefined : KEPT_HIDDEN}
       >
         <PageErrorBoundary entry={entry}>
           {/* Only a page's own lazy parts can suspend now. */}

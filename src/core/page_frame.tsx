@@ -110,7 +110,9 @@ export function ScrollBody({
   const saved = useRef(0);
   const visible = useRoute()?.visible ?? true;
   useLayoutEffect(() => {
-    if (visible && ref.current && ref.current.scrollTop !== saved.current)
+    // Nothing saved yet (a page just built): reading the position would force a layout of the whole
+    // page inside the step that mounts it.
+    if (visible && saved.current !== 0 && ref.current && ref.current.scrollTop !== saved.current)
       ref.current.scrollTop = saved.current;
   }, [visible]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

@@ -34,7 +34,7 @@ describe('a tab page that breaks', { timeout: 40_000 }, () => {
     expect(course.querySelector('h1')?.textContent).toBe('课程');
 
     fireEvent.click(screen.getByRole('tab', { name: '业务' }));
-    expect(slots[2]!.style.display).toBe('block');
+    expect(slots[2]!.style.visibility).toBe('');
     expect(slots[2]!.textContent).toContain('犬业业务');
     expect(slots[0]!.querySelector('[data-testid="page-fail"]')).toBeNull();
   });

@@ -29,7 +29,7 @@ const LABELS = ['首页', '赛事', '业务', '课程', '我的'];
 /** The labels of the slots on show. */
 const shownTitle = () =>
   [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')]
-    .map((s, i) => (s.style.display !== 'none' ? LABELS[i] : undefined))
+    .map((s, i) => (s.style.visibility !== 'hidden' ? LABELS[i] : undefined))
     .filter((l) => l !== undefined);
 
 // The whole tab frame loads here: on a busy machine its first render takes long.

@@ -6,6 +6,7 @@ import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'r
 import { afterNextFrame } from '@/core/after_frame';
 import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
+import { KEPT_HIDDEN } from '@/core/navigator_host';
 import { RouteContext, usePut, useRoute, useStartAhead } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageErrorBoundary } from '@/core/page_fail';
@@ -88,7 +89,7 @@ function TabSlot({
   const content: ReactNode = (
     <div
       data-tab-slot
-      style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
+      style={selected ? SLOT : { ...SLOT, ...KEPT_HIDDEN }}
       aria-hidden={selected ? undefined : true}
     >
       {(mounted || kept) && (
@@ -122,3 +123,5 @@ const ITEM_STYLE = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+const SLOT = { position: 'absolute', inset: 0 } as const;
