@@ -26,10 +26,6 @@ export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
     void this.start();
   }
 
-  onClose(): void {
-    this.load.close();
-  }
-
   /** The first load, and the error view's retry. */
   start(): Promise<void> {
     return this.load.run(() => this.reload());
