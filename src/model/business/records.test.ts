@@ -2,22 +2,12 @@
 // another type reads as nothing, an answer of the wrong kind fails the load, and states compared
 // strictly keep their kind (the number 1 is no text "1").
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import { codePurchases, freeCodes, registrationCodes } from './registry_codes';
 import { ownedDogs } from './owned_dogs';
 import { reportedPuppyAnswer } from './dog_registration';
 import { litterAnswer, litterRows, matingApplications } from './breeding';
 import { cohorts, lessons, trainingClasses, trainingStudents } from './practical_training';
-
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
 const emptyLitter = {
   wholeBabyCode: '',

@@ -1,7 +1,6 @@
 // What the competition pages get from awkward answers: a field missing or of another type reads as
 // nothing, an answer of the wrong kind fails the load.
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import { foundDogAnswer } from '../business/registry_dogs';
 import {
   dogShowHotels,
@@ -20,16 +19,7 @@ import {
   passLists,
   selectableSubjects,
 } from './grooming_events';
-
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
 describe('competition answers', () => {
   it.each([

@@ -1,7 +1,6 @@
 // What the home and information pages get from awkward answers: a field missing or of another type
 // reads as nothing, an answer of the wrong kind fails the load (a home section then stays as it was).
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import {
   appreciationDetail,
   homeHotArticles,
@@ -14,16 +13,7 @@ import { advertSettings, carouselItems, eventPreviews } from './home_sections';
 import { gradeCertificateAnswer, kennelAnswer } from './inquiries';
 import { foundSchools, schoolAccount, schoolDetailAnswer, schoolPage, schoolTeachers } from './schools';
 import { teamMemberAnswer } from './team';
-
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
 const EMPTY_COURSE = { id: null, imgUrlCompressed: '', title: '', price: '' };
 

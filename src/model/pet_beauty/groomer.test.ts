@@ -2,7 +2,6 @@
 // nothing (or its text), an answer of the wrong kind fails the load, and no answer at all is an empty
 // list or an empty entry where the page showed one.
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import { uploadedPath, uploadedPicture } from '../uploads';
 import {
   agencies,
@@ -13,16 +12,9 @@ import {
   groomerEntryPage,
   otherCertificates,
 } from './groomer';
+import { decodeOrFails, FAILS } from '@/test/decoders';
 
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return `${FAILS}: ${(e as Error).message}`;
-  }
-};
+const run = (decode: (v: unknown) => unknown, json: unknown) => decodeOrFails(decode, json, true);
 
 const NO_GRADE = {
   certificateGrade: '',

@@ -1,7 +1,6 @@
 // What the school's administration pages get from awkward answers: a field missing or of another type
 // reads as nothing (or as given, where the page shows it as given), an answer of the wrong kind fails.
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import {
   certificateKinds,
   entrantSubjects,
@@ -15,16 +14,7 @@ import {
   students,
   subjectCounts,
 } from './school';
-
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
 const EMPTY_STUDENT = {
   id: '',

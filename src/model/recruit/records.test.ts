@@ -1,7 +1,6 @@
 // What the recruitment pages get from awkward answers: a field missing or of another type reads as
 // nothing, an answer of the wrong kind fails the load, and "none" (null, an empty map) reads as null.
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import { choiceItems } from './choice_items';
 import {
   applicationPage,
@@ -15,16 +14,8 @@ import {
   saved,
 } from './postings';
 import { applicantList, experienceList, inviteeList, resumeOrNull, seekerPage, workList } from './resumes';
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
 const has = (fields: Record<string, unknown>) => expect.objectContaining(fields) as unknown;
 
 describe('recruitment answers', () => {

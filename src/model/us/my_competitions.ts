@@ -5,7 +5,10 @@ import type { DogCompeteList } from '../compete/dog_compete_list_model';
 
 /** The shows the member entered; a record without a usable `competeId` is no show and is left out. */
 export const enteredShows: Decoder<DogCompeteList[]> = (v) =>
-  answerRecords((r) => r, '赛事数据有误')(v).flatMap((r) => {
+  answerRecords(
+    (r) => r,
+    '赛事数据有误',
+  )(v).flatMap((r) => {
     try {
       return [dogCompeteList(r)];
     } catch {

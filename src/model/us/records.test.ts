@@ -1,23 +1,13 @@
 // What the member-centre pages get from awkward answers: a field missing or of another type reads as
 // nothing, an answer of the wrong kind fails the load.
 import { describe, expect, it } from 'vitest';
-import { AnswerShapeError } from '../decode';
 import { childOrders, orderAnswer, orderCreated, orderPage, zOrderCreated } from './orders';
 import { personalDataAnswer } from './personal_data';
 import { balanceAnswer, walletRecordPage } from './wallet';
 import { memberAccountAnswer, memberInfoAnswer } from './member';
 import { enteredDogs, enteredShows } from './my_competitions';
 import { dogAnswer, dogPage } from './my_dog_model';
-
-const FAILS = 'fails';
-const run = (decode: (v: unknown) => unknown, json: unknown) => {
-  try {
-    return decode(json);
-  } catch (e) {
-    expect(e).toBeInstanceOf(AnswerShapeError);
-    return FAILS;
-  }
-};
+import { decodeOrFails as run, FAILS } from '@/test/decoders';
 
 const EMPTY_ORDER = {
   orderCode: '',

@@ -1,0 +1,16 @@
+// What a decoder table gets for an awkward answer: the decoded value, or FAILS where the answer is of
+// the wrong kind (an AnswerShapeError, the page's failed load).
+import { expect } from 'vitest';
+import { AnswerShapeError } from '@/model/decode';
+
+export const FAILS = 'fails';
+
+/** `decode(json)`, or FAILS (with the error's message when `withMessage`) for a refused answer. */
+export function decodeOrFails(decode: (v: unknown) => unknown, json: unknown, withMessage = false): unknown {
+  try {
+    return decode(json);
+  } catch (e) {
+    expect(e).toBeInstanceOf(AnswerShapeError);
+    return withMessage ? `${FAILS}: ${(e as Error).message}` : FAILS;
+  }
+}
