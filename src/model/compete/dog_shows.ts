@@ -8,18 +8,24 @@ import { DogCompeteList } from './dog_compete_list_model';
 export const dogCompeteList: Decoder<DogCompeteList> = (v) =>
   DogCompeteList.fromJson(v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as never) : {});
 
-/** The shows open for entry: records without a usable `competeId` are no shows and are left out. */
-export const dogShowList: Decoder<DogCompeteList[]> = (v) =>
-  nullAs(
-    [],
-    answerRecords((r) => r),
-  )(v).flatMap((r) => {
+/** The shows among `records`: one without a usable `competeId` is no show and is left out. */
+export const showsAmong = (records: readonly unknown[]): DogCompeteList[] =>
+  records.flatMap((r) => {
     try {
       return [dogCompeteList(r)];
     } catch {
       return [];
     }
   });
+
+/** The shows open for entry; no answer at all is no show. */
+export const dogShowList: Decoder<DogCompeteList[]> = (v) =>
+  showsAmong(
+    nullAs(
+      [],
+      answerRecords((r) => r),
+    )(v),
+  );
 
 export const dogShowInfo = answer(dogCompeteList, '赛事信息数据有误');
 

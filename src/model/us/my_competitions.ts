@@ -1,20 +1,11 @@
 // The member's dog-show entries: the shows entered, and the dogs entered in one show.
 import { answerRecords, id, record, text, type Decoder, type Id } from '../decode';
-import { dogCompeteList } from '../compete/dog_shows';
+import { showsAmong } from '../compete/dog_shows';
 import type { DogCompeteList } from '../compete/dog_compete_list_model';
 
-/** The shows the member entered; a record without a usable `competeId` is no show and is left out. */
+/** The shows the member entered; no answer at all fails (the page keeps its rows then). */
 export const enteredShows: Decoder<DogCompeteList[]> = (v) =>
-  answerRecords(
-    (r) => r,
-    '赛事数据有误',
-  )(v).flatMap((r) => {
-    try {
-      return [dogCompeteList(r)];
-    } catch {
-      return [];
-    }
-  });
+  showsAmong(answerRecords((r) => r, '赛事数据有误')(v));
 
 /** One of the member's dogs entered in a show. */
 export type EnteredDog = {
