@@ -1,6 +1,5 @@
 // Shared by the recruitment tests: a member signed in with the dictionaries stored, as after a start.
 import { db } from '@mocks/db';
-import { server } from '@mocks/node';
 import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { routeTable } from '@/router/router';
@@ -30,15 +29,4 @@ export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: un
   return startLogic(logic, args);
 }
 
-/** The JSON bodies posted to `path` from now on. */
-export function bodiesTo(path: string): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b));
-  });
-  return seen;
-}
+export { bodiesTo } from './us_kit';

@@ -1,5 +1,5 @@
 // Shared by the member area's tests: a signed-in member, the result a page closes with, a log of what
-// reached the stand-in server, and fake payment apps.
+// reached the stand-in server and the bodies it got, and fake payment apps.
 import { vi } from 'vitest';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
@@ -35,6 +35,20 @@ export function requestLog(): string[] {
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+/** The JSON bodies sent from now on to a path that ends in `to`, or in the requests that `to` picks. */
+export function bodiesTo<T = unknown>(to: string | ((request: Request) => boolean)): T[] {
+  const picks = typeof to === 'string' ? (r: Request) => new URL(r.url).pathname.endsWith(to) : to;
+  const seen: T[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (picks(request))
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b as T));
   });
   return seen;
 }

@@ -4,7 +4,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { signIn } from '@/test/us_kit';
+import { bodiesTo, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ChangeCertificateLogic } from './logic';
 
@@ -20,22 +20,10 @@ const STORED = {
   userphoto: '/upload/photo_1001.jpg',
 };
 
-function changeBodies(): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/certificate/change'))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b));
-  });
-  return seen;
-}
-
 describe('the exchange', () => {
   it('posts the stored data with the certificate’s id, never the phone, and hands one order over', async () => {
     await signIn(1001);
-    const bodies = changeBodies();
+    const bodies = bodiesTo('/certificate/change');
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
     const logic = startLogic(new ChangeCertificateLogic(), { aid: 504 });
     await vi.waitFor(() => expect(logic.state.phone).toBe('13800138000'));
