@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { bodiesTo, requestLog, signIn } from '@/test/us_kit';
+import { bodiesTo, latePersonalData, requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { InitSP } from '@/platform/shared_preferences';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -115,16 +115,7 @@ describe('the entry detail', () => {
   });
 
   it('the entry’s values win over a prefill that answers late', async () => {
-    server.use(
-      http.get(api('/api/v2/pet/common/maninfo'), async () => {
-        await delay(80);
-        return HttpResponse.json({
-          code: '000_001',
-          msg: '',
-          data: { xingming: '别人', dianhua: '1', uidcard: '2', uphoto: '/other.jpg' },
-        });
-      }),
-    );
+    latePersonalData(80, { xingming: '别人', dianhua: '1', uidcard: '2', uphoto: '/other.jpg' });
     const logic = await openEntry('804');
     const stored = { ...logic.state.form };
     await new Promise((r) => setTimeout(r, 120));

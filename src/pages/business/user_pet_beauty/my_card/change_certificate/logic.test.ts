@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
-import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { bodiesTo, signIn } from '@/test/us_kit';
+import { bodiesTo, latePersonalData, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ChangeCertificateLogic } from './logic';
 
@@ -52,16 +50,7 @@ describe('the exchange', () => {
 
   it('a late prefill fills only what was not typed', async () => {
     await signIn(1001);
-    server.use(
-      http.get(api('/api/v2/pet/common/maninfo'), async () => {
-        await delay(60);
-        return HttpResponse.json({
-          code: '000_001',
-          msg: '',
-          data: { xingming: '张伟', dianhua: '138', uidcard: 'ID1', uphoto: '/stored.jpg' },
-        });
-      }),
-    );
+    latePersonalData(60, { xingming: '张伟', dianhua: '138', uidcard: 'ID1', uphoto: '/stored.jpg' });
     const logic = startLogic(new ChangeCertificateLogic(), { aid: '504' });
     logic.setName('');
     logic.setPhone('139');
