@@ -7,6 +7,7 @@ import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
+import { sessionExpired } from './session_expiry';
 import { AnswerShapeError, HttpError, TransportError, type TransportDetail } from '@/core/request_errors';
 
 export { AnswerShapeError, HttpError, TransportError, type TransportDetail };
@@ -72,11 +73,6 @@ interface ChannelConfig extends AxiosRequestConfig {
   overlay?: LoadingHandle;
 }
 
-/** What the channel does on an expired session; the session module installs its sign-out here. */
-let onSessionExpired: () => void = () => undefined;
-export function setSessionExpiredHandler(handler: () => void): void {
-  onSessionExpired = handler;
-}
 
 /** The text shown when a refusal carries no message of its own. */
 const FALLBACK_MSG = '请求失败，请稍后重试';
@@ -120,7 +116,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       }
       if (envelope.code === CODE_EXPIRED) {
         log.debug('登录超时----------------', envelope.code);
-        onSessionExpired();
+        sessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
