@@ -7,6 +7,7 @@ import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
+import { nextTask } from '@/core/after_frame';
 import { sessionExpired } from './session_expiry';
 import { AnswerShapeError, HttpError, TransportError, type TransportDetail } from '@/core/request_errors';
 
@@ -176,6 +177,9 @@ export class HttpRequest {
       ...(overlay === undefined ? {} : { overlay }),
     };
     const http = await client();
+    // A frame's pages start their loads together, inside the render that builds them; each send takes
+    // a task of its own, so the frame is drawn and taps are taken between them.
+    await nextTask();
     const response = await http.request(config);
     return response.data as Envelope;
   }
