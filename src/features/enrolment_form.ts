@@ -7,11 +7,37 @@ import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
+import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type { DictEntry } from '@/utils/filter';
 import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
 /** The first check that fails: its message, or undefined. */
 export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
   checks.find(([key]) => form[key] === '')?.[1];
+
+/** What the event enrolments' subject and breed drop-downs show: the chosen labels and their lists. */
+export interface EventPicks {
+  subjectLabel: string;
+  breedLabel: string;
+  readonly subjects: readonly SelectableSubject[];
+  readonly breeds: readonly DictEntry[];
+}
+
+/** The subjects that can be chosen: `isxuan` the text "1". */
+export const selectable = (subjects: readonly SelectableSubject[]): SelectableSubject[] =>
+  subjects.filter((s) => s.isxuan === '1');
+
+/** The subject at `position` into the form and its drop-down; nothing for a position past the list. */
+export function pickSubject(
+  picks: EventPicks,
+  form: { enrollCertificateId: unknown },
+  position: number,
+): void {
+  const subject = picks.subjects[position];
+  if (!subject) return;
+  form.enrollCertificateId = subject.id;
+  picks.subjectLabel = subject.levelName;
+}
 
 export abstract class PersonalFormLogic<
   F extends Record<string, unknown>,

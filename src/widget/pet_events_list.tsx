@@ -1,8 +1,9 @@
 import { Palette } from '@/core/palette';
-import { h, px, sp, w } from '@/core/screen';
+import { px, sp, w } from '@/core/screen';
 import { jointImagePath } from '@/utils/hosts';
 import { NetworkImage } from './network_image';
 import { majorList } from './pet_major_list';
+import { CardDivider, RecordCard } from './record_card';
 import { textOf } from './text_of';
 import './widgets.css';
 
@@ -30,23 +31,14 @@ export function eventsList(event: Record<string, unknown>) {
   const e = event ?? {};
   const subjects = Array.isArray(e.kmlist) ? (e.kmlist as Record<string, unknown>[]) : [];
   return (
-    <div
-      data-testid="event-card"
-      style={{
-        margin: w(10),
-        padding: w(15),
-        background: Palette.white,
-        borderRadius: w(20),
-        boxShadow: `0 0 10px ${Palette.cardShadow}`,
-      }}
-    >
+    <RecordCard testId="event-card" radius={20}>
       <div
         className="vm-ellipsis"
         style={{ padding: `0 ${w(30)}`, textAlign: 'center', fontSize: sp(36), fontWeight: 600 }}
       >
         {textOf(e.eventTitle)}
       </div>
-      <Divider />
+      <CardDivider gap={10} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div
           style={{
@@ -83,7 +75,7 @@ export function eventsList(event: Record<string, unknown>) {
           })}
         </div>
       </div>
-      <Divider />
+      <CardDivider gap={10} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ width: w(490), flex: 'none' }}>{majorList(subjects)}</div>
         <span
@@ -93,7 +85,7 @@ export function eventsList(event: Record<string, unknown>) {
           {eventStateName(e.eventInfoStatus)}
         </span>
       </div>
-    </div>
+    </RecordCard>
   );
 }
 
@@ -105,8 +97,4 @@ function fact(label: string, value: string, style: { marginTop?: string; color?:
       <span style={{ whiteSpace: 'nowrap', color: style.color }}>{value}</span>
     </span>
   );
-}
-
-function Divider() {
-  return <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: `${h(10)} 0` }} />;
 }

@@ -1,6 +1,7 @@
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { ForwardIcon } from './icons';
+import { CardDivider, RecordCard } from './record_card';
 import './widgets.css';
 
 export interface UserListItemProps {
@@ -25,16 +26,7 @@ export function UserListItem({
   showArrow,
 }: UserListItemProps) {
   return (
-    <div
-      data-testid="user-list-item"
-      style={{
-        margin: w(10),
-        padding: w(15),
-        background: Palette.white,
-        borderRadius: w(10),
-        boxShadow: `0 0 10px ${Palette.cardShadow}`,
-      }}
-    >
+    <RecordCard testId="user-list-item" radius={10}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <div
           className="vm-clamp-2"
@@ -48,12 +40,12 @@ export function UserListItem({
         <span style={{ color: Palette.greyMid }}>{statusLabel}</span>
         <span style={{ marginLeft: w(40) }}>{statusValue}</span>
       </div>
-      <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: `${h(20)} 0` }} />
+      <CardDivider gap={20} />
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
         <span>{footerLeft}</span>
         <span>{footerMiddle}</span>
         <span>{footerRight}</span>
       </div>
-    </div>
+    </RecordCard>
   );
 }

@@ -15,7 +15,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { textOf } from '@/widget/text_of';
 import { formatPrice } from '@/utils/price';
 import { HomeLogic } from './logic';
-import { HOME_HEADER_GRADIENT, HomeColors } from './home_style';
+import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 
 const HomeSwiper = lazy(() => import('./home_swiper'));
@@ -349,11 +349,4 @@ const ROW_TEXT = {
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
-} as const;
-const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const TWO_LINES = {
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
 } as const;

@@ -3,9 +3,9 @@
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
-import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
+import { loadEventBasics } from '../event_basics';
 import { PetCompeteDetailState } from './state';
 
 /** The state that takes entries: the text "3", compared strictly. */
@@ -30,21 +30,14 @@ export class PetCompeteDetailLogic extends PageLogic<'/compete/PetCompeteDetail'
     const id = this.params.eventId;
     const s = this.state;
     return s.pageLoad.run(async () => {
-      const [detail, judges, subjects] = await Promise.all([
-        PersonageRequest.petEventDetailGet(id),
-        PersonageRequest.petEventJudgeGet(id),
-        PersonageRequest.petEventSubjectGet(id),
-      ]);
-      s.detailData = detail;
-      s.judges = judges;
-      s.subjects = subjects;
+      Object.assign(s, await loadEventBasics(id));
     });
   }
 
   /** "报名参赛": only once the detail is there; the enrolment form after the token check, else the dialog. */
   readonly goApple = this.action(async () => {
     if (!this.takesEntries || !this.state.pageLoad.loaded) return;
-    const eventId = this.state.detailData.id;
+    const eventId = this.state.detail.id;
     await this.session.checkToken();
     if (this.gone) return;
     if (this.session.state.loginState) {

@@ -6,10 +6,11 @@ import {
   type GroomingEventDetail,
   type GroomingJudge,
 } from '@/model/compete/grooming_events';
+import type { EventBasics } from '../event_basics';
 
-export class PetCompeteDetailState {
+export class PetCompeteDetailState implements EventBasics {
   readonly pageLoad = new PageLoad();
-  detailData: GroomingEventDetail = groomingEventDetail({});
+  detail: GroomingEventDetail = groomingEventDetail({});
   judges: GroomingJudge[] = [];
   subjects: EventSubject[] = [];
   /** The competition's state as the list gave it; "3" takes entries. */
@@ -17,7 +18,7 @@ export class PetCompeteDetailState {
 
   constructor() {
     makeObservable(this, {
-      detailData: observableRef,
+      detail: observableRef,
       judges: observableRef,
       subjects: observableRef,
       eventType: observable,

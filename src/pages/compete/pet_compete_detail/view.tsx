@@ -17,7 +17,7 @@ export const PetCompeteDetailView = observer(function PetCompeteDetailView() {
   const logic = usePut(() => new PetCompeteDetailLogic());
   const s = logic.state;
   const open = logic.takesEntries;
-  const d = s.detailData;
+  const d = s.detail;
   return (
     <PageFrame
       header={petHeadWidget('赛事详情')}

@@ -12,7 +12,7 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { EyeIcon } from '../home_icons';
 import { HotEssayLogic } from './logic';
-import { headStyle } from '../home_style';
+import { headStyle, ONE_LINE } from '../home_style';
 
 export const HotEssayView = observer(function HotEssayView() {
   const logic = usePut(() => new HotEssayLogic());
@@ -61,7 +61,6 @@ function HotEssayCard({ item, onTap }: { item: HotArticle; onTap: () => void }) 
   );
 }
 
-const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const CARD = {
   display: 'block',
   width: `calc(100% - ${w(40)})`,

@@ -9,7 +9,7 @@ import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { ArrowDownIcon } from '../home_icons';
 import { PictureTitle } from '../picture_title';
-import { HEAD_PICTURE } from '../home_style';
+import { HEAD_PICTURE, TWO_LINES } from '../home_style';
 import { CertificateInquiresLogic } from './logic';
 import type { FoundCertificate } from './state';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
@@ -148,10 +148,4 @@ const CARD = {
   padding: `${h(20)} ${w(30)}`,
   borderRadius: w(16),
   boxShadow: `0 2px 8px ${Palette.shadow}`,
-} as const;
-const TWO_LINES = {
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
 } as const;

@@ -12,7 +12,7 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PersonIcon } from '../home_icons';
 import { GreatAppreciationLogic } from './logic';
-import { headStyle } from '../home_style';
+import { headStyle, ONE_LINE, TWO_LINES } from '../home_style';
 
 export const GreatAppreciationView = observer(function GreatAppreciationView() {
   const logic = usePut(() => new GreatAppreciationLogic());
@@ -50,13 +50,6 @@ function ArticleItem({ item, onTap }: { item: Appreciation; onTap: () => void })
   );
 }
 
-const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const TWO_LINES = {
-  overflow: 'hidden',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-} as const;
 const CARD = {
   display: 'flex',
   gap: w(20),

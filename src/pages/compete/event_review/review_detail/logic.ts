@@ -3,6 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { EventReview } from '@/model/compete/grooming_events';
+import { loadEventBasics } from '../../event_basics';
 import { ReviewDetailState } from './state';
 
 /** Only the text "false" means that there is no review. */
@@ -19,16 +20,12 @@ export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDet
     const id = this.params.eventId;
     const s = this.state;
     return s.pageLoad.run(async () => {
-      const [event, judges, subjects, marks, review] = await Promise.all([
-        PersonageRequest.petEventDetailGet(id),
-        PersonageRequest.petEventJudgeGet(id),
-        PersonageRequest.petEventSubjectGet(id),
+      const [basics, marks, review] = await Promise.all([
+        loadEventBasics(id),
         PersonageRequest.eventMarkGet(id),
         PersonageRequest.eventDetailReviewGet(id),
       ]);
-      s.eventInfo = event;
-      s.judges = judges;
-      s.subjects = subjects;
+      Object.assign(s, basics);
       s.passLists = marks;
       s.detailReview = review;
     });

@@ -8,10 +8,11 @@ import {
   type GroomingJudge,
   type PassList,
 } from '@/model/compete/grooming_events';
+import type { EventBasics } from '../../event_basics';
 
-export class ReviewDetailState {
+export class ReviewDetailState implements EventBasics {
   readonly pageLoad = new PageLoad();
-  eventInfo: GroomingEventDetail = groomingEventDetail({});
+  detail: GroomingEventDetail = groomingEventDetail({});
   judges: GroomingJudge[] = [];
   passLists: PassList[] = [];
   subjects: EventSubject[] = [];
@@ -19,7 +20,7 @@ export class ReviewDetailState {
 
   constructor() {
     makeObservable(this, {
-      eventInfo: observableRef,
+      detail: observableRef,
       judges: observableRef,
       passLists: observableRef,
       subjects: observableRef,

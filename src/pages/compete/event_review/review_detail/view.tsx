@@ -16,7 +16,7 @@ import '../../compete.css';
 export const ReviewDetailView = observer(function ReviewDetailView() {
   const logic = usePut(() => new ReviewDetailLogic());
   const s = logic.state;
-  const e = s.eventInfo;
+  const e = s.detail;
   const review = s.detailReview;
   return (
     <PageFrame

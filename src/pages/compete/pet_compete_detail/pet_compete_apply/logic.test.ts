@@ -46,7 +46,7 @@ describe('the grooming-competition enrolment', () => {
     logic.type('userPhone', '13900000000');
     await vi.waitFor(() => expect(logic.state.enrolForm.userName).toBe('张伟'));
     expect(seen).toEqual(['/api/v2/pet/user/event/8000/usersubjects', '/api/v2/pet/common/maninfo']);
-    expect(logic.state.subjectOptions.map((s) => s.id)).toEqual(['61']);
+    expect(logic.state.subjects.map((s) => s.id)).toEqual(['61']);
     expect(prefilled(logic.state.enrolForm)).toEqual([
       '张伟',
       '13900000000',

@@ -1,10 +1,10 @@
 // The grooming-competition enrolment: photo, subject, breed and personal data, prefilled from the
 // member's stored data once the subjects are there; the enrolment order goes to the order page.
 import { log } from '@/core/log';
-import { PersonalFormLogic } from '@/features/enrolment_form';
+import { PersonalFormLogic, pickSubject, selectable } from '@/features/enrolment_form';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { EnrolmentOrder, SelectableSubject } from '@/model/compete/grooming_events';
+import type { EnrolmentOrder } from '@/model/compete/grooming_events';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -22,10 +22,6 @@ const CHECKS: readonly [keyof EnrolForm, string][] = [
 
 export const enrolProblem = (form: EnrolForm): string | undefined =>
   CHECKS.find(([k]) => form[k] === '')?.[1];
-
-/** The subjects that can be chosen: `isxuan` the text "1". */
-export const selectable = (subjects: readonly SelectableSubject[]): SelectableSubject[] =>
-  subjects.filter((s) => s.isxuan === '1');
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -49,7 +45,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
 
   onInit(): Promise<void> {
     const s = this.state;
-    s.breedOptions = readDictList('petBreeds');
+    s.breeds = readDictList('petBreeds');
     s.enrolForm.eventId = text(this.params.eventId);
     return this.prepare();
   }
@@ -67,18 +63,15 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
 
   async getSelectableSubject(eventId: string): Promise<void> {
     const data = await PersonageRequest.selectableSubjectGet(eventId);
-    if (!this.gone) this.state.subjectOptions = selectable(data);
+    if (!this.gone) this.state.subjects = selectable(data);
   }
 
   chooseSubject(index: number): void {
-    const subject = this.state.subjectOptions[index];
-    if (!subject) return;
-    this.state.enrolForm.enrollCertificateId = subject.id;
-    this.state.subjectLabel = subject.levelName;
+    pickSubject(this.state, this.state.enrolForm, index);
   }
 
   chooseBreed(index: number): void {
-    const breed = this.state.breedOptions[index];
+    const breed = this.state.breeds[index];
     if (!breed) return;
     const s = this.state;
     s.enrolForm.enrollDog = text(breed.id);

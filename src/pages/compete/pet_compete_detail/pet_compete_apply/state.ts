@@ -20,8 +20,8 @@ export class PetCompeteApplyState {
   breedLabel = '请选择犬种';
   groupLabel = '犬组';
   enrolForm: EnrolForm = emptyEnrolForm();
-  subjectOptions: SelectableSubject[] = [];
-  breedOptions: DictEntry[] = [];
+  subjects: SelectableSubject[] = [];
+  breeds: DictEntry[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -29,8 +29,8 @@ export class PetCompeteApplyState {
       breedLabel: observable,
       groupLabel: observable,
       enrolForm: observable,
-      subjectOptions: observableRef,
-      breedOptions: observableRef,
+      subjects: observableRef,
+      breeds: observableRef,
     });
   }
 }

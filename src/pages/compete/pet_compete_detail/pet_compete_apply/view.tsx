@@ -6,10 +6,9 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { petHeadWidget } from '@/widget/pet_head';
-import { FORM_INPUT, PhotoRow, PickRow, Row, SubmitButton } from '@/widget/form_rows';
+import { FORM_INPUT, PhotoRow, Row, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { textOf } from '@/widget/text_of';
-import { PersonalRows } from '@/features/enrolment_rows';
+import { EventPickRows, idCardRow, PersonalRows } from '@/features/enrolment_rows';
 import { PetCompeteApplyLogic } from './logic';
 
 export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
@@ -42,22 +41,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
           </button>
         </div>
         <div style={DIVIDER} />
-        <PickRow
-          label="专业选择："
-          name="专业选择"
-          title="请选择科目"
-          shown={s.subjectLabel}
-          options={s.subjectOptions.map((o) => textOf(o.levelName))}
-          onPick={(i) => logic.chooseSubject(i)}
-        />
-        <PickRow
-          label="犬种选择："
-          name="犬种选择"
-          title="请选择犬种"
-          shown={s.breedLabel}
-          options={s.breedOptions.map((o) => textOf(o.breedName))}
-          onPick={(i) => logic.chooseBreed(i)}
-        />
+        <EventPickRows subjectName="专业选择" picks={s} logic={logic} />
         <Row label="犬       组：">
           <input aria-label="犬组" disabled placeholder={s.groupLabel} style={FORM_INPUT} />
         </Row>
@@ -72,13 +56,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
               placeholder: '输入手机号',
               numeric: true,
             },
-            {
-              key: 'userIdcard',
-              label: '身份证号：',
-              name: '身份证号',
-              placeholder: '输入身份证号',
-              numeric: true,
-            },
+            idCardRow('userIdcard'),
           ]}
         />
         <SubmitButton

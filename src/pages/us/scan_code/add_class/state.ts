@@ -1,14 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { ClassJoinForm } from '@/model/pet_beauty/groomer';
 import type { ScanCode } from '../scan_code';
 
-/** The join body; the ids keep the type in which the code carries them. */
-export interface JoinForm extends Record<string, unknown> {
-  studentIdcard: string;
-  classId: unknown;
-  schoolId: unknown;
-  studentName: string;
-  studentPhoto: string;
-}
+export type JoinForm = ClassJoinForm;
 
 export class AddClassState {
   memberIdText = '';

@@ -9,7 +9,7 @@ import { petHeadWidget } from '@/widget/pet_head';
 import { textOf } from '@/widget/text_of';
 import { PhotoRow, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { PersonalRows } from '@/features/enrolment_rows';
+import { idCardRow, PersonalRows } from '@/features/enrolment_rows';
 import { AddClassLogic } from './logic';
 
 export const AddClassView = observer(function AddClassView() {
@@ -32,13 +32,7 @@ export const AddClassView = observer(function AddClassView() {
           logic={logic}
           rows={[
             { key: 'studentName', label: '学员姓名：', name: '学员姓名', placeholder: '输入真实姓名' },
-            {
-              key: 'studentIdcard',
-              label: '身份证号：',
-              name: '身份证号',
-              placeholder: '输入身份证号',
-              numeric: true,
-            },
+            idCardRow('studentIdcard'),
           ]}
           memberId={s.memberIdText}
         />

@@ -5,7 +5,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
-import { firstProblem, ScanFormLogic } from '@/features/enrolment_form';
+import { firstProblem, pickSubject, ScanFormLogic, selectable } from '@/features/enrolment_form';
 import { AddEventState, type EnrolForm } from './state';
 
 /** The checks of "提交报名" in order; the subject only when the event offers subjects. */
@@ -56,14 +56,11 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
       log.debug('可报科目', e);
       return;
     }
-    if (!this.gone) this.state.subjects = data.filter((x) => x.isxuan === '1');
+    if (!this.gone) this.state.subjects = selectable(data);
   }
 
   chooseSubject(index: number): void {
-    const subject = this.state.subjects[index];
-    if (!subject) return;
-    this.state.enrolForm.enrollCertificateId = subject.id;
-    this.state.subjectLabel = subject.levelName;
+    pickSubject(this.state, this.state.enrolForm, index);
   }
 
   chooseBreed(index: number): void {

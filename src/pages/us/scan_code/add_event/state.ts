@@ -1,20 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
+import type { ScanEnrolForm } from '@/model/pet_beauty/groomer';
 import type { DictEntry } from '@/utils/filter';
 import type { ScanCode } from '../scan_code';
 
-/** The enrolment body; ids keep the type in which the code or the server gave them. */
-export interface EnrolForm extends Record<string, unknown> {
-  enrollCertificateId: unknown;
-  enrollDog: unknown;
-  enrollDogGroup: unknown;
-  eventId: unknown;
-  schoolId: unknown;
-  userIdcard: string;
-  userImg: string;
-  userName: string;
-  userPhone: string;
-}
+export type EnrolForm = ScanEnrolForm;
 
 export class AddEventState {
   subjectLabel = '请选择科目';

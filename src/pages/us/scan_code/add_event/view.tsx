@@ -6,10 +6,9 @@ import { Palette } from '@/core/palette';
 import { h, w } from '@/core/screen';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { petHeadWidget } from '@/widget/pet_head';
-import { textOf } from '@/widget/text_of';
-import { PhotoRow, PickRow, SubmitButton } from '@/widget/form_rows';
+import { PhotoRow, SubmitButton } from '@/widget/form_rows';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
-import { PersonalRows } from '@/features/enrolment_rows';
+import { EventPickRows, idCardRow, PersonalRows } from '@/features/enrolment_rows';
 import { AddEventLogic } from './logic';
 
 export const AddEventView = observer(function AddEventView() {
@@ -24,34 +23,13 @@ export const AddEventView = observer(function AddEventView() {
     >
       <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
         <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
-        <PickRow
-          label="科目选择："
-          name="科目选择"
-          title="请选择科目"
-          shown={s.subjectLabel}
-          options={s.subjects.map((o) => o.levelName)}
-          onPick={(i) => logic.chooseSubject(i)}
-        />
-        <PickRow
-          label="犬种选择："
-          name="犬种选择"
-          title="请选择犬种"
-          shown={s.breedLabel}
-          options={s.breeds.map((o) => textOf(o.breedName))}
-          onPick={(i) => logic.chooseBreed(i)}
-        />
+        <EventPickRows subjectName="科目选择" picks={s} logic={logic} />
         <PersonalRows
           logic={logic}
           rows={[
             { key: 'userName', label: '学员姓名：', name: '学员姓名', placeholder: '输入真实姓名' },
             { key: 'userPhone', label: '手机号：', name: '手机号', placeholder: '输入手机号', numeric: true },
-            {
-              key: 'userIdcard',
-              label: '身份证号：',
-              name: '身份证号',
-              placeholder: '输入身份证号',
-              numeric: true,
-            },
+            idCardRow('userIdcard'),
           ]}
           memberId={s.memberIdText}
         />

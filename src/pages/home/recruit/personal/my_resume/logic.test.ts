@@ -3,8 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
-import { nav } from '@/core/navigator';
-import { openRecruit } from '@/test/recruit_kit';
+import { openAs } from '@/test/recruit_kit';
 import { MyResumeLogic } from './logic';
 
 afterEach(() => {
@@ -12,21 +11,7 @@ afterEach(() => {
   recruitDb.reset();
 });
 
-async function openMenu(memberId: number) {
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  const logic = new MyResumeLogic();
-  void nav.pushBlank();
-  const entry = nav.topPage!;
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, {}),
-    (l) => l.dispose(),
-  );
-  logic.onInit();
-  return logic;
-}
+const openMenu = (memberId: number) => openAs(new MyResumeLogic(), undefined, memberId);
 
 const settled = (logic: MyResumeLogic) => expect.poll(() => logic.state.loaded).toBe(true);
 

@@ -28,7 +28,7 @@ function countLoads() {
 async function openView(memberId = 1001) {
   await openRecruit(memberId);
   const logic = startLogic(new ViewMyResumeLogic());
-  await expect.poll(() => logic.state.worksList.length).toBe(memberId === 1001 ? 1 : 0);
+  await expect.poll(() => logic.state.resume.worksList.length).toBe(memberId === 1001 ? 1 : 0);
   await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Success);
   return logic;
 }
@@ -76,8 +76,8 @@ describe('reloading', () => {
       ),
     );
     logic.getAll();
-    await expect.poll(() => logic.state.certificateList.length).toBe(0);
-    expect(logic.state.personalInfo?.username).toBe('张伟');
+    await expect.poll(() => logic.state.resume.certificateList.length).toBe(0);
+    expect(logic.state.resume.personalInfo?.username).toBe('张伟');
   });
 
   it('a late answer of an earlier load does not overwrite a newer one', async () => {
@@ -94,9 +94,9 @@ describe('reloading', () => {
     const logic = startLogic(new ViewMyResumeLogic());
     await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Success);
     logic.getAll();
-    await expect.poll(() => logic.state.worksList.length).toBe(1);
+    await expect.poll(() => logic.state.resume.worksList.length).toBe(1);
     await new Promise((r) => setTimeout(r, 250));
-    expect(logic.state.worksList).toHaveLength(1);
+    expect(logic.state.resume.worksList).toHaveLength(1);
   });
 
   it('a failed first load shows the error view; its retry loads', async () => {
@@ -109,7 +109,7 @@ describe('reloading', () => {
     await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Error);
     fail = false;
     logic.retry();
-    await expect.poll(() => logic.state.experienceList.length).toBe(1);
+    await expect.poll(() => logic.state.resume.experienceList.length).toBe(1);
     expect(logic.state.loadState).toBe(LoadState.State_Success);
   });
 });
