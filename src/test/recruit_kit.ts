@@ -1,5 +1,6 @@
 // Shared by the recruitment tests: a member signed in with the dictionaries stored, as after a start.
 import { db } from '@mocks/db';
+import { server } from '@mocks/node';
 import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { routeTable } from '@/router/router';
@@ -30,3 +31,12 @@ export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: un
 }
 
 export { bodiesTo } from './us_kit';
+
+/** The number of requests to `path` from now on. */
+export function countRequests(path: string): () => number {
+  let n = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(path)) n++;
+  });
+  return () => n;
+}
