@@ -1,8 +1,6 @@
 // The one picture flow of every form: pick or shoot a picture, make it smaller where the form wants,
 // upload it, and put the stored path in the form's field. The newest upload of a field wins.
-import { UploadFile } from '@/services/api/recruit_request';
-import { UploadFile as GroomingUpload } from '@/services/api/pet_beauty/personage_request';
-import { UploadResources } from '@/services/api/common_request';
+import { UploadFile, UploadResources } from '@/services/api/common_request';
 import type { UploadedPicture } from '@/model/uploads';
 import { buildUpload, type UploadRequest } from '@/services/upload';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
@@ -36,7 +34,7 @@ export interface UploadKind<A> {
 const imgurl = (answer: UploadedPicture): string => answer.imgurl;
 const asIs = (_picker: ImagePicker, picked: PickedImage) => Promise.resolve(picked);
 
-/** The recruitment upload of a smaller JPEG (half the size, quality 50). */
+/** The recruitment forms' picture upload of a smaller JPEG (half the size, quality 50). */
 export const SHRUNK_PICTURE: UploadKind<UploadedPicture> = {
   field: 'upimg',
   send: UploadFile.uploadFile,
@@ -45,7 +43,7 @@ export const SHRUNK_PICTURE: UploadKind<UploadedPicture> = {
   success: '图片上传成功',
 };
 
-/** The business licence of the employer application, unchanged, through the recruitment upload. */
+/** The business licence of the employer application, unchanged, through the picture upload. */
 export const LICENCE: UploadKind<UploadedPicture> = {
   field: 'upimg',
   send: UploadFile.uploadFile,
@@ -57,7 +55,7 @@ export const LICENCE: UploadKind<UploadedPicture> = {
 /** An ID photo of the grooming and enrolment forms: unchanged, as it is printed as it was taken. */
 export const ID_PHOTO: UploadKind<UploadedPicture> = {
   field: 'upimg',
-  send: GroomingUpload.uploadFile,
+  send: UploadFile.uploadFile,
   pathOf: imgurl,
   prepare: asIs,
   success: '照片上传成功！',

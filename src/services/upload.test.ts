@@ -4,9 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { buildUpload, fileNameOf } from './upload';
-import { UploadFile } from './api/pet_beauty/personage_request';
-import { UploadFile as RecruitUploadFile } from './api/recruit_request';
-import { UploadResources } from './api/common_request';
+import { UploadFile, UploadResources } from './api/common_request';
 import { HttpConfig } from './config';
 import { nav } from '@/core/navigator';
 import { openStore, toastCount } from '@/test/helpers';
@@ -55,7 +53,7 @@ describe('multipart uploads', () => {
     await expect(UploadResources.uploadResources(up.form, up.options)).resolves.toBeNull();
     expect(toastCount()).toBe(toasts);
     nav.entries.filter((e) => e.kind === 'toast').forEach((e) => nav.close(e));
-    await expect(RecruitUploadFile.uploadFile(up.form, up.options)).resolves.toBeNull();
+    await expect(UploadFile.uploadFile(up.form, up.options)).resolves.toBeNull();
     expect(toastCount()).toBe(toasts);
   });
 

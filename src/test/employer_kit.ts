@@ -1,37 +1,12 @@
-// Shared by the employer pages' tests: the seeded employer signed in, and controllers on pages of their own.
+// Shared by the employer pages' tests: the seeded employer signed in (the recruitment kit's), held answers and uploads.
 import { expect } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
-import { nav, type RouteName } from '@/core/navigator';
-import type { PageLogic } from '@/core/page_logic';
-import type { Lifecycle } from '@/core/container';
 import { setImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
-import { openRecruit } from './recruit_kit';
 
-export { bodiesTo as bodiesOf } from './recruit_kit';
-
-export const EMPLOYER = 1004;
-
-/**
- * Signed in as `memberId`, the controller on a page above a first one (so it can close), as `startLogic`
- * puts it; `closed` settles with the page's result.
- */
-export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: unknown, memberId = EMPLOYER) {
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  const closed = nav.pushBlank(args);
-  const entry = nav.topPage!;
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, args),
-    (l) => l.dispose(),
-  );
-  void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
-  return Object.assign(logic, { closePage: () => nav.close(entry), closed });
-}
+export { bodiesTo as bodiesOf, countRequests, EMPLOYER, openAs } from './recruit_kit';
 
 /** The next answers to GET `path` (a path pattern after the API base) as given, in turn. */
 export function answers(path: string, ...replies: ('refuse' | 'lose' | { wait: number })[]) {
@@ -46,15 +21,6 @@ export function answers(path: string, ...replies: ('refuse' | 'lose' | { wait: n
       return undefined;
     }),
   );
-}
-
-/** The number of requests to `path` from now on. */
-export function countRequests(path: string): () => number {
-  let n = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes(path)) n++;
-  });
-  return () => n;
 }
 
 export const settle = async (cond: () => unknown) => expect.poll(cond).toBeTruthy();

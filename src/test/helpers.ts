@@ -22,13 +22,14 @@ export const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /**
  * Puts `logic` on a page of its own on the navigator, with `args`, as the page host would, and runs its
- * `onInit`; `close()` removes the page (and so disposes the controller), as a back step would.
+ * `onInit`; `closePage()` removes the page (and so disposes the controller), as a back step would;
+ * `closed` settles with what the page closes with.
  */
 export function startLogic<T extends PageLogic<RouteName>>(
   logic: T,
   args?: unknown,
-): T & { closePage(): void } {
-  void nav.pushBlank(args);
+): T & { closePage(): void; closed: Promise<unknown> } {
+  const closed = nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(
     entry,
@@ -37,7 +38,7 @@ export function startLogic<T extends PageLogic<RouteName>>(
     (l) => l.dispose(),
   );
   void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
-  return Object.assign(logic, { closePage: () => nav.close(entry) });
+  return Object.assign(logic, { closePage: () => nav.close(entry), closed });
 }
 
 /** Switches the development logger on and collects what it prints, as the console would show it. */

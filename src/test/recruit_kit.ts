@@ -1,9 +1,13 @@
 // Shared by the recruitment tests: a member signed in with the dictionaries stored, as after a start.
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
-import { nav } from '@/core/navigator';
+import { nav, type RouteName } from '@/core/navigator';
+import type { PageLogic } from '@/core/page_logic';
 import { routeTable } from '@/router/router';
-import { openStore } from '@/test/helpers';
+import { openStore, startLogic } from '@/test/helpers';
+
+/** The seeded employer. */
+export const EMPLOYER = 1004;
 
 export async function openRecruit(memberId: number | null, stored: Record<string, string> = {}) {
   const member = memberId === null ? undefined : db.members.find((m) => m.memberId === memberId);
@@ -14,6 +18,16 @@ export async function openRecruit(memberId: number | null, stored: Record<string
     ...stored,
   });
   nav.setRoutes(routeTable());
+}
+
+/**
+ * Signed in as `memberId`, the controller on a page above a first one (so it can close), as `startLogic`
+ * puts it; `closed` settles with the page's result.
+ */
+export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: unknown, memberId = EMPLOYER) {
+  await openRecruit(memberId);
+  void nav.pushBlank();
+  return startLogic(logic, args);
 }
 
 /** The JSON bodies posted to `path` from now on. */
@@ -27,4 +41,13 @@ export function bodiesTo(path: string): unknown[] {
         .then((b) => seen.push(b));
   });
   return seen;
+}
+
+/** The number of requests to `path` from now on. */
+export function countRequests(path: string): () => number {
+  let n = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(path)) n++;
+  });
+  return () => n;
 }

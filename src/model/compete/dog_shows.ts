@@ -1,12 +1,13 @@
 // The registry's dog shows as the show pages read them: the show, its judges, hotels and matches, the
 // young dogs registered for it, and the entry that is sent.
 import { answer, answerRecords, nullAs, id, exactText, record, text, type Decoder, type Id } from '../decode';
+import { isRecord } from '../answers';
 import { AnswerShapeError } from '@/core/request_errors';
 import { DogCompeteList } from './dog_compete_list_model';
 
 /** A show record; one without a usable `competeId` fails with RequiredFieldError. */
 export const dogCompeteList: Decoder<DogCompeteList> = (v) =>
-  DogCompeteList.fromJson(v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as never) : {});
+  DogCompeteList.fromJson(isRecord(v) ? (v as never) : {});
 
 /** The shows among `records`: one without a usable `competeId` is no show and is left out. */
 export const showsAmong = (records: readonly unknown[]): DogCompeteList[] =>
@@ -78,8 +79,7 @@ export const showDog = record<ShowDog>({ dogId: id, dogName: text, dogCode: text
 /** The young dogs; an answer that is no list (null too) fails the load. */
 export const showDogs = answerRecords(showDog, '犬只数据有误');
 /** The young dog just registered, or null when the answer holds none. */
-export const addedShowDog: Decoder<ShowDog | null> = (v) =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? showDog(v) : null;
+export const addedShowDog: Decoder<ShowDog | null> = (v) => (isRecord(v) ? showDog(v) : null);
 
 /** The young-dog form, sent as it is. */
 export type YoungDogForm = {

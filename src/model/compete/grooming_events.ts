@@ -14,7 +14,7 @@ import {
   type Decoder,
   type Id,
 } from '../decode';
-import { orderCode, type OrderCode } from '../us/orders';
+import { zOrder, type ZOrderCreated } from '../us/orders';
 
 /** A subject of an event; only its name is shown. */
 export type EventSubject = { levelName: string };
@@ -137,5 +137,5 @@ export type EnrolForm = {
 };
 
 /** The enrolment's answer: the code of its order under `zorderCode`; null when none came. */
-export type EnrolmentOrder = { zorderCode: OrderCode | null };
-export const enrolmentOrder = answerOrNull(record<EnrolmentOrder>({ zorderCode: orderCode }));
+export type EnrolmentOrder = ZOrderCreated;
+export const enrolmentOrder = answerOrNull(zOrder);

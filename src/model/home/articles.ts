@@ -1,7 +1,7 @@
 // The information articles: the 24-hour hot articles and the appreciation articles (featured works),
 // as their lists, their detail pages and the home tab's previews read them.
 import { answer, answerList, exactText, id, nullAs, record, text, type Decoder, type Id } from '../decode';
-import { listPage } from './pages';
+import { listPage } from '../answers';
 
 /** A hot article; texts are shown as the server sends them. */
 export type HotArticle = {

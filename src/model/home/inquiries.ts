@@ -1,5 +1,6 @@
 // The certificate and kennel lookups: what the lookup pages show of a found record.
 import { answerOrNull, record, text, type Decoder } from '../decode';
+import { filledOrNull } from '../answers';
 
 /** A grade certificate ("等级证书"). */
 export type GradeCertificate = {
@@ -86,9 +87,5 @@ const kennel = record<Kennel>({
   deadline: text,
 });
 
-const kennelOrNull = answerOrNull(kennel, '犬舍数据有误');
 /** The kennel, or null when none has the name (the server answers nothing or an empty record). */
-export const kennelAnswer: Decoder<Kennel | null> = (v) =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.keys(v).length === 0
-    ? null
-    : kennelOrNull(v);
+export const kennelAnswer: Decoder<Kennel | null> = filledOrNull(kennel, '犬舍数据有误');

@@ -1,7 +1,7 @@
 // The member schools: the list and search rows, one school's page (detail, teachers, works), and the
 // school record a school account's own pages read.
 import { answer, answerList, answerOrNull, exactText, id, nullAs, record, text, type Id } from '../decode';
-import { listPage } from './pages';
+import { listPage } from '../answers';
 
 export type School = {
   /** The school's member id: the school page's argument, as the server gave it. */

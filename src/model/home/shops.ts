@@ -1,6 +1,6 @@
 // The member shops' directory.
 import { record, text } from '../decode';
-import { listPage } from './pages';
+import { listPage } from '../answers';
 
 export type Shop = {
   /** Stored path of the logo. */

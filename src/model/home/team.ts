@@ -1,6 +1,6 @@
 // The organisation's judges and teachers: the team list's rows and one member's page.
 import { answer, exactText, id, nullAs, record, text, type Id } from '../decode';
-import { listPage } from './pages';
+import { listPage } from '../answers';
 
 export type TeamMember = {
   /** The member page's argument, as the server gave it. */

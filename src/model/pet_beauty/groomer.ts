@@ -1,7 +1,8 @@
 // A groomer's own records: the organisation's certificates held, other organisations' certificates
 // handed in, the exam results that may earn a grade certificate, the member's entries, and the bodies
 // of the forms that change them. Ids and states are texts.
-import { answer, answerPage, answerRecords, nullAs, record, text, type Decoder, type Page } from '../decode';
+import { answer, answerRecords, nullAs, record, text } from '../decode';
+import { pageOrEmpty } from '../answers';
 
 /** The lists of certificates: anything but a list fails the page's load. */
 const CERTIFICATES_BROKEN = 'certificate list expected';
@@ -94,10 +95,6 @@ export type ExchangeForm = { aid: string; userIdcard: string; userName: string; 
 /** The deletion of a refused certificate, by its id. */
 export type DeleteCertificate = { aid: string };
 
-/** A page with no rows: no answer at all reads as this (the list shows its empty view). */
-const NO_ROWS: Page<never> = { totalCount: 0, resultData: [] };
-const pageOrNone = <T>(row: Decoder<T>): Decoder<Page<T>> => nullAs(NO_ROWS, answerPage(row, '列表数据有误'));
-
 /** An exam result from which a grade certificate may be applied for. */
 export type GradeApplication = {
   id: string;
@@ -124,7 +121,7 @@ export const gradeApplication = record<GradeApplication>({
   eventScore: text,
   createTime: text,
 });
-export const gradeApplicationPage = pageOrNone(gradeApplication);
+export const gradeApplicationPage = pageOrEmpty(gradeApplication, '列表数据有误');
 
 /** One of the member's own entries, as the entry lists show it. */
 export type GroomerEntry = {
@@ -146,7 +143,7 @@ export const groomerEntry = record<GroomerEntry>({
   enrollDog: text,
   eventInfoStatus: text,
 });
-export const groomerEntryPage = pageOrNone(groomerEntry);
+export const groomerEntryPage = pageOrEmpty(groomerEntry, '列表数据有误');
 
 /** One entry with the applicant's data: its admission card and its detail page. */
 export type EntryDetail = {

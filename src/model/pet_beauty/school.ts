@@ -1,23 +1,9 @@
 // A member school's administration as its pages read it: classes, students, the school's event lists,
 // its entries with their counts and records, and the bodies the school's forms send.
-import {
-  answerPage,
-  answerRecords,
-  exactText,
-  id,
-  nullAs,
-  record,
-  text,
-  type Decoder,
-  type Id,
-  type Page,
-} from '../decode';
+import { answerRecords, exactText, id, nullAs, record, text, type Decoder, type Id } from '../decode';
+import { pageOrEmpty } from '../answers';
 import { groomingEvent, selectableSubjects, type GroomingEvent } from '../compete/grooming_events';
 import { orderCode } from '../us/orders';
-
-/** A list page for no answer at all: the list shows its empty view, as it always did. */
-const orEmpty = <T>(decode: Decoder<Page<T>>): Decoder<Page<T>> =>
-  nullAs({ totalCount: 0, resultData: [] }, decode);
 
 /** One class of the school. */
 export type SchoolClass = {
@@ -38,7 +24,7 @@ export const schoolClass = record<SchoolClass>({
   credentialsId: exactText,
   createTime: text,
 });
-export const schoolClassPage = orEmpty(answerPage(schoolClass, '列表数据有误'));
+export const schoolClassPage = pageOrEmpty(schoolClass, '列表数据有误');
 
 /** A completion-certificate kind a class can lead to. */
 export type CertificateKind = { id: string; levelName: string };
@@ -77,7 +63,7 @@ export type SchoolEvent = Omit<GroomingEvent, 'id' | 'eventInfoStatus'> & {
 
 const asIs = record<Pick<SchoolEvent, 'id' | 'eventInfoStatus'>>({ id, eventInfoStatus: id });
 export const schoolEvent: Decoder<SchoolEvent> = (v) => ({ ...groomingEvent(v), ...asIs(v) });
-export const schoolEventPage = orEmpty(answerPage(schoolEvent, '列表数据有误'));
+export const schoolEventPage = pageOrEmpty(schoolEvent, '列表数据有误');
 
 /** The subjects an entrant may enter; no answer at all is none. */
 export const entrantSubjects = nullAs([], selectableSubjects);
@@ -155,7 +141,7 @@ export const entryRecord = record<EntryRecord>({
   applyEndTime: text,
   eventStartTime: text,
 });
-export const entryRecordPage = orEmpty(answerPage(entryRecord, '列表数据有误'));
+export const entryRecordPage = pageOrEmpty(entryRecord, '列表数据有误');
 
 /** The preparatory order code a batch attaches its records to; null when none usable came. */
 export const preparatoryOrder: Decoder<Id | null> = orderCode;

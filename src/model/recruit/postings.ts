@@ -1,40 +1,22 @@
 // The recruitment postings as the hub, the seeker's lists and the employer's pages read them: a
 // posting, the seeker's link with one, the rows of the seeker's applications and invitations, and an
 // employer's company. Every value is a text; states are compared strictly.
-import {
-  answerOrNull,
-  answerPage,
-  answerRecords,
-  exactText,
-  nullAs,
-  record,
-  text,
-  type Decoder,
-  type Page,
-} from '../decode';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** No answer at all, or an empty map, is the server's "none"; a record is decoded; anything else fails. */
-export function filledOrNull<T>(decode: Decoder<T>): Decoder<T | null> {
-  const some = answerOrNull(decode);
-  return (v) => (isMap(v) && Object.keys(v).length === 0 ? null : some(v));
-}
+import { answerOrNull, answerRecords, exactText, record, text, type Decoder } from '../decode';
+import { filledOrNull, isRecord, pageOrEmpty } from '../answers';
 
 /** A save the server took: its answer is a text, list or map with something in it. */
 export const saved: Decoder<boolean> = (v) =>
-  typeof v === 'string' ? v !== '' : Array.isArray(v) ? v.length > 0 : isMap(v) && Object.keys(v).length > 0;
+  typeof v === 'string'
+    ? v !== ''
+    : Array.isArray(v)
+      ? v.length > 0
+      : isRecord(v) && Object.keys(v).length > 0;
 
 /** A save the server took: its answer is anything but nothing. */
 export const given: Decoder<boolean> = (v) => v !== null && v !== undefined;
 
 /** A posting save the server took: anything but an empty map. */
-export const notRefused: Decoder<boolean> = (v) => !(isMap(v) && Object.keys(v).length === 0);
-
-/** A paged answer that is null reads as a page with nothing in it. */
-export const pageOrEmpty = <T>(row: Decoder<T>): Decoder<Page<T>> =>
-  nullAs({ totalCount: 0, resultData: [] }, answerPage(row));
+export const notRefused: Decoder<boolean> = (v) => !(isRecord(v) && Object.keys(v).length === 0);
 
 /** The recommendation filters, "0" for none, and the page, all texts. */
 export type RecommendBody = {

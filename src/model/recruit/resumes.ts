@@ -1,7 +1,7 @@
 // A job seeker's résumé as the seeker's forms and the employers' pages read it: the personal part, the
 // work experience, certificates and works, and the seekers listed under a posting or recommended.
 import { answerRecords, exactText, id, nullAs, record, text, textOrNull, type Id } from '../decode';
-import { filledOrNull, pageOrEmpty } from './postings';
+import { filledOrNull, pageOrEmpty } from '../answers';
 
 /** The personal part as the form sends it; a key without a value goes as null. */
 export type ResumeBody = {

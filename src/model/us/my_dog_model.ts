@@ -1,6 +1,7 @@
 // One dog of the member's dog list.
 import { AnswerShapeError, type Decoder, type Page } from '../decode';
 import { convertAs, decodeAs, JsonTypes, readFields, writeFields, type JsonType } from '../json_convert';
+import { isRecord } from '../answers';
 
 /** The converter of last resort of `asT` (replaceable, as a field). */
 export class FFConvert {
@@ -137,9 +138,6 @@ export class MyDog {
 
 /** A dog as the lists and the registration pages read it: MyDog's fields, each converted alike, none required. */
 export type DogRecord = { [K in keyof MyDogFields]: MyDogFields[K] | null };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Anything but a record reads as a dog with nothing in it. */
 export const dogRecord: Decoder<DogRecord> = (v) =>

@@ -29,10 +29,8 @@ export const orderCreated: Decoder<OrderCreated> = nullAs(
 
 /** The answer of a request that creates an order under `zorderCode` (top-up, grooming enrolment). */
 export type ZOrderCreated = { zorderCode: OrderCode | null };
-export const zOrderCreated: Decoder<ZOrderCreated> = nullAs(
-  { zorderCode: null },
-  answer(record<ZOrderCreated>({ zorderCode: orderCode })),
-);
+export const zOrder = record<ZOrderCreated>({ zorderCode: orderCode });
+export const zOrderCreated: Decoder<ZOrderCreated> = nullAs({ zorderCode: null }, answer(zOrder));
 
 /** An order, as the order page and the order lists read it. */
 export type Order = {

@@ -1,5 +1,5 @@
-// The shared requests: the thirteen dictionary loaders, the resource upload, the token check and the
-// version check.
+// The shared requests: the thirteen dictionary loaders, the picture and resource uploads, the token
+// check and the version check.
 import { HttpRequest } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { postMultipart } from '../upload';
@@ -8,7 +8,7 @@ import { get } from './endpoint';
 import { appVersion } from '@/model/app_version';
 import { ignored } from '@/model/decode';
 import type { AxiosRequestConfig } from 'axios';
-import { uploadedPath } from '@/model/uploads';
+import { uploadedPath, uploadedPicture, type UploadedPicture } from '@/model/uploads';
 
 /** Downloads one dictionary and stores its `data` as JSON text under its key. */
 const loader = (url: string, key: string) => async (): Promise<void> => {
@@ -54,6 +54,12 @@ export class GetGroupsRequest {
 }
 export class GetCardsRequest {
   static getPetAllCards = loader(CommonApiUrl.petCards, PrefKeys.petCards);
+}
+
+export class UploadFile {
+  /** Uploads one picture; the answer's data ({imgurl}) or null. */
+  static uploadFile = (form: FormData, options: AxiosRequestConfig): Promise<UploadedPicture | null> =>
+    postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
 }
 
 export class UploadResources {

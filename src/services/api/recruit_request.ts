@@ -1,8 +1,5 @@
-// The recruitment endpoints, job seeker's and employer's, and their picture upload.
-import type { AxiosRequestConfig } from 'axios';
-import { CommonApiUrl } from '../url/common_url';
+// The recruitment endpoints, job seeker's and employer's.
 import { RecruitApiUrl, RecruitEnterpriseApiUrl } from '../url/recruit_url';
-import { postMultipart } from '../upload';
 import { bodyOf, get, post } from './endpoint';
 import { ignored } from '@/model/decode';
 import { choiceItems } from '@/model/recruit/choice_items';
@@ -37,8 +34,6 @@ import {
   type ResumeBody,
   type WorkBody,
 } from '@/model/recruit/resumes';
-import { log } from '@/core/log';
-import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
 
 export class RecruitRequest {
   /** The recommended positions; the filter carries its page as the text "page". */
@@ -129,17 +124,4 @@ export class RecruitEnterpriseRequest {
     decode: seekerPage,
     body: bodyOf<RecommendBody>(),
   });
-}
-
-export class UploadFile {
-  /** The twin of the grooming upload, with its own diagnostics (never the headers: they hold the token). */
-  static uploadFile = async (
-    form: FormData,
-    options: AxiosRequestConfig,
-  ): Promise<UploadedPicture | null> => {
-    log.debug('formData  = = = ', [...form.keys()].length);
-    const result = await postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
-    if (result !== null) log.debug('response = = = =  ', typeof result);
-    return result;
-  };
 }

@@ -1,9 +1,5 @@
-// The grooming side: a school's administration, a groomer's own area, the public grooming content, and
-// the grooming picture upload.
-import type { AxiosRequestConfig } from 'axios';
-import { CommonApiUrl } from '../../url/common_url';
+// The grooming side: a school's administration, a groomer's own area and the public grooming content.
 import { PersonageUrl } from '../../url/personage_url';
-import { postMultipart } from '../../upload';
 import { bodyOf, get, post } from '../endpoint';
 import {
   enrolmentOrder,
@@ -78,7 +74,6 @@ import {
   type StudentForm,
   type SubjectQuery,
 } from '@/model/pet_beauty/school';
-import { uploadedPicture, type UploadedPicture } from '@/model/uploads';
 import { zOrderCreated } from '@/model/us/orders';
 import { personalDataAnswer, type PersonalData } from '@/model/us/personal_data';
 
@@ -210,10 +205,4 @@ export class PersonageRequest {
   });
   static xCardDetails = get(PersonageUrl.xCardInquiry, { returns: 'envelope', decode: xCertificateAnswer });
   static courseList = get(PersonageUrl.courseList, { decode: coursePage });
-}
-
-export class UploadFile {
-  /** Uploads one picture; the answer's data ({imgurl}) or null. */
-  static uploadFile = (form: FormData, options: AxiosRequestConfig): Promise<UploadedPicture | null> =>
-    postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
 }

@@ -1,7 +1,7 @@
 // The recommendation cards and the position tab row of the recruitment pages.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { LoadStateLayout, type LoadState } from '@/core/load_state';
+import type { CSSProperties, ReactNode } from 'react';
+import { LoadStateLayout } from '@/core/load_state';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
@@ -9,7 +9,8 @@ import type { Posting } from '@/model/recruit/postings';
 import type { SeekerSummary } from '@/model/recruit/resumes';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { isPosting, isSeeker, type Recommendation } from './recommend';
+import type { PositionTabsState } from './position_tabs';
+import { isPosting, isSeeker } from './recommend';
 import { RecruitColors } from './recruit_style';
 import { FemaleIcon, MaleIcon } from '@/widget/icons';
 
@@ -49,16 +50,18 @@ export function PhotoWithBadge({ path, male, size = 90 }: { path: unknown; male:
   );
 }
 
-function Tag({ text }: { text: unknown }) {
+/** An outlined orange tag of a card (schooling, level, experience). */
+export function Tag({ text, testId, style }: { text: unknown; testId?: string; style?: CSSProperties }) {
   return (
     <span
+      data-testid={testId}
       style={{
         border: `1px solid ${RecruitColors.tagOrange}`,
         color: RecruitColors.tagOrange,
         borderRadius: px(4),
         padding: `0 ${w(10)}`,
-        marginRight: w(12),
         fontSize: sp(22),
+        ...style,
       }}
     >
       {t(text)}
@@ -102,7 +105,7 @@ function Card(props: {
           </div>
           <div style={{ marginTop: h(12) }}>
             {props.tags.map((tag, i) => (
-              <Tag key={i} text={tag} />
+              <Tag key={i} text={tag} style={{ marginRight: w(12) }} />
             ))}
           </div>
         </div>
@@ -150,24 +153,29 @@ export function ResumeCard({ item, onTap }: { item: SeekerSummary; onTap: () => 
   );
 }
 
-/** The open tab's recommendations under its load state: the seekers' résumés for an employer, else the postings. */
+/**
+ * The open tab's recommendations under its load state: the seekers' résumés for an employer, else the
+ * postings; nothing past the three tabs.
+ */
 export const RecommendationTab = observer(function RecommendationTab(p: {
-  state: LoadState;
-  list: readonly Recommendation[];
+  tabs: PositionTabsState;
   employer: boolean;
   onRetry: () => void;
   onResume: (item: SeekerSummary) => void;
   onPosting: (item: Posting) => void;
 }) {
+  const k = p.tabs.tabIndex;
+  if (k >= 3) return null;
+  const list = p.tabs.tabList(p.employer, k);
   return (
     <div style={TAB_BODY}>
-      <LoadStateLayout state={p.state} errorRetry={p.onRetry} emptyRetry={p.onRetry}>
+      <LoadStateLayout state={p.tabs.tabStates[k]!} errorRetry={p.onRetry} emptyRetry={p.onRetry}>
         <div>
           {p.employer
-            ? p.list
+            ? list
                 .filter(isSeeker)
                 .map((item, i) => <ResumeCard key={i} item={item} onTap={() => p.onResume(item)} />)
-            : p.list
+            : list
                 .filter(isPosting)
                 .map((item, i) => <PostingCard key={i} item={item} onTap={() => p.onPosting(item)} />)}
         </div>

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 const settled = (logic: EnterpriseLogic) =>
-  vi.waitFor(() => expect(logic.state.tabStates).not.toContain(LoadState.State_Loading));
+  vi.waitFor(() => expect(logic.state.tabs.tabStates).not.toContain(LoadState.State_Loading));
 
 async function openHub(memberId: number | null) {
   await openRecruit(memberId);
@@ -81,10 +81,10 @@ describe('the recruitment hub', () => {
   it('shows a job seeker at most three postings of each of the first three positions', async () => {
     const logic = await openHub(1001);
     expect(logic.state.stateThree).toEqual(['宠物美容师', '宠物护理师', '实习生', '店长']);
-    expect(logic.state.personalBeautyList.map((p) => p.id)).toEqual(['501', '511', '512']);
-    expect(logic.state.personalNursingList.map((p) => p.id)).toEqual(['502', '521']);
-    expect(logic.state.personalInternshipList.map((p) => p.id)).toEqual(['515']);
-    expect(logic.state.tabStates).toEqual([S, S, S]);
+    expect(logic.state.tabs.personalBeautyList.map((p) => p.id)).toEqual(['501', '511', '512']);
+    expect(logic.state.tabs.personalNursingList.map((p) => p.id)).toEqual(['502', '521']);
+    expect(logic.state.tabs.personalInternshipList.map((p) => p.id)).toEqual(['515']);
+    expect(logic.state.tabs.tabStates).toEqual([S, S, S]);
   });
 
   it('a pull-down supersedes the run before it; the identity is never reset', async () => {
@@ -109,7 +109,7 @@ describe('the recruitment hub', () => {
     held[0]!();
     await new Promise((r) => setTimeout(r, 20));
     expect(logic.state.isEnterprise).toBe(true);
-    expect(logic.state.beautyList.map((r) => r.userid)).toEqual(['fresh']);
+    expect(logic.state.tabs.beautyList.map((r) => r.userid)).toEqual(['fresh']);
   });
 
   it('a first start without the city dictionary shows the error view; its retry runs the start again', async () => {
@@ -117,7 +117,7 @@ describe('the recruitment hub', () => {
     await InitSP.sp.remove('city');
     const logic = startLogic(new EnterpriseLogic());
     await settled(logic);
-    expect(logic.state.tabStates).toEqual([
+    expect(logic.state.tabs.tabStates).toEqual([
       LoadState.State_Error,
       LoadState.State_Error,
       LoadState.State_Error,
@@ -125,7 +125,7 @@ describe('the recruitment hub', () => {
     await InitSP.sp.setString('city', JSON.stringify(db.dictionaries.cities));
     logic.refreshData();
     await settled(logic);
-    expect(logic.state.tabStates).toEqual([S, S, S]);
+    expect(logic.state.tabs.tabStates).toEqual([S, S, S]);
   });
 
   it('signed out, every control says so in its own words and opens nothing', async () => {

@@ -1,7 +1,6 @@
 // The recruitment hub: who the member is (employer or job seeker), the positions, and up to three
 // recommendations under each of the first three positions.
 import { isSuperseded, PageLogic } from '@/core/page_logic';
-import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import type { Latest } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
@@ -64,28 +63,24 @@ export class EnterpriseLogic extends PageLogic {
   private async fill(keep: Keep): Promise<void> {
     const isEnterprise = this.state.isEnterprise;
     const items = await keep(requestRecommendations(isEnterprise, UNFILTERED));
-    const { lists, states } = splitByPosition(items, this.state.stateThree, HUB_CUT);
-    this.state.setTabLists(isEnterprise, lists);
-    this.state.setTabStates(states);
+    this.state.tabs.show(isEnterprise, splitByPosition(items, this.state.stateThree, HUB_CUT));
   }
 
   /** A load that fails while the tabs still wait shows their error view; loaded tabs keep what they show. */
   private failed(e: unknown): void {
     if (isSuperseded(e)) return;
     log.debug('[recruit hub]', e instanceof Error ? e.message : e);
-    if (this.state.tabStates.some((s) => s === LoadState.State_Loading))
-      this.state.setTabStates([LoadState.State_Error, LoadState.State_Error, LoadState.State_Error]);
+    this.state.tabs.failWaiting();
   }
 
   /** The tabs' retry: the list again, or the whole start when it never reached the positions. */
   refreshData = (): void => {
-    this.state.setTabStates([LoadState.State_Loading, LoadState.State_Loading, LoadState.State_Loading]);
-    this.state.setTabLists(true, [[], [], []]);
+    this.state.tabs.restart();
     void (this.positionsLoaded ? this.getExchangeList() : this.onInit());
   };
 
   change(index: number): void {
-    this.state.tabIndex = index;
+    this.state.tabs.tabIndex = index;
   }
 
   openMenu(entry: MenuEntry): void {

@@ -1,10 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { LoadState } from '@/core/load_state';
 import type { BareRoute } from '@/core/navigator';
-import type { Posting } from '@/model/recruit/postings';
-import type { SeekerSummary } from '@/model/recruit/resumes';
-import type { Recommendation } from './recommend';
-import { setTabListsOf, setTabStatesOf, tabListOf, tabStatesOf, type PositionTabs } from './position_tabs';
+import { PositionTabsState } from './position_tabs';
 
 export interface MenuEntry {
   img: string;
@@ -15,10 +11,8 @@ export interface MenuEntry {
 
 const IMG = 'assets/images/recruit/';
 
-export class EnterpriseState implements PositionTabs {
-  beautyState = LoadState.State_Loading;
-  nursingState = LoadState.State_Loading;
-  internshipState = LoadState.State_Loading;
+export class EnterpriseState {
+  readonly tabs = new PositionTabsState();
   isEnterprise = false;
   readonly enterpriseMenu: readonly MenuEntry[] = [
     {
@@ -79,33 +73,9 @@ export class EnterpriseState implements PositionTabs {
       path: '/EnterpriseIndex/ChangeIdentity',
     },
   ];
-  tabIndex = 0;
   stateThree: string[] = [];
-  beautyList: SeekerSummary[] = [];
-  nursingList: SeekerSummary[] = [];
-  internshipList: SeekerSummary[] = [];
-  personalBeautyList: Posting[] = [];
-  personalNursingList: Posting[] = [];
-  personalInternshipList: Posting[] = [];
 
   constructor() {
-    makeAutoObservable(this, { enterpriseMenu: false, personalMenu: false });
-  }
-
-  get tabStates(): LoadState[] {
-    return tabStatesOf(this);
-  }
-
-  setTabStates(states: readonly LoadState[]): void {
-    setTabStatesOf(this, states);
-  }
-
-  /** The lists of tab k for the user's side. */
-  tabList(k: number): Recommendation[] {
-    return tabListOf(this, this.isEnterprise, k);
-  }
-
-  setTabLists(isEnterprise: boolean, lists: readonly Recommendation[][]): void {
-    setTabListsOf(this, isEnterprise, lists);
+    makeAutoObservable(this, { tabs: false, enterpriseMenu: false, personalMenu: false });
   }
 }

@@ -42,7 +42,7 @@ const Hub = observer(function Hub({ logic }: { logic: EnterpriseLogic }) {
           {s.stateThree.length > 0 && (
             <PositionTabs
               positions={s.stateThree}
-              index={s.tabIndex}
+              index={s.tabs.tabIndex}
               onChange={(i) => logic.change(i)}
               trailing={
                 <button
@@ -55,16 +55,13 @@ const Hub = observer(function Hub({ logic }: { logic: EnterpriseLogic }) {
               }
             />
           )}
-          {s.tabIndex < 3 && (
-            <RecommendationTab
-              state={s.tabStates[s.tabIndex]!}
-              list={s.tabList(s.tabIndex)}
-              employer={s.isEnterprise}
-              onRetry={logic.refreshData}
-              onResume={(item) => logic.openResume(item)}
-              onPosting={(item) => logic.openPosting(item)}
-            />
-          )}
+          <RecommendationTab
+            tabs={s.tabs}
+            employer={s.isEnterprise}
+            onRetry={logic.refreshData}
+            onResume={(item) => logic.openResume(item)}
+            onPosting={(item) => logic.openPosting(item)}
+          />
         </PullToRefresh>
       </div>
     </PageFrame>

@@ -8,7 +8,7 @@ import type { SeekerRow } from '@/model/recruit/resumes';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
 import { CompanyBody, DetailPanel, PostingBody } from '../../widget/posting_panels';
-import { PhotoWithBadge } from '../../seeker_hub/cards';
+import { PhotoWithBadge, Tag } from '../../seeker_hub/cards';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 export const isOnline = (row: Posting): boolean => row.zhuangtai === '2';
@@ -212,21 +212,7 @@ export function SeekerCard(p: { row: SeekerRow; photoSize: number; withReply?: b
           </div>
           <div style={{ marginTop: h(12), display: 'flex', gap: w(12) }}>
             {[r.xueli, r.dengji, r.gzjingyan].map((tag, i) => (
-              <span
-                key={i}
-                data-testid="seeker-tag"
-                style={{
-                  border: `1px solid ${EmployerColors.tagOrange}`,
-                  color: EmployerColors.tagOrange,
-                  borderRadius: px(4),
-                  padding: `0 ${w(10)}`,
-                  minWidth: w(20),
-                  minHeight: sp(30),
-                  fontSize: sp(22),
-                }}
-              >
-                {t(tag)}
-              </span>
+              <Tag key={i} text={tag} testId="seeker-tag" style={{ minWidth: w(20), minHeight: sp(30) }} />
             ))}
           </div>
         </div>

@@ -1,4 +1,5 @@
 // The whole résumé of one member as the display shows it: the personal part and the three sections.
+import { makeAutoObservable } from 'mobx';
 import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
 
 export interface ResumeData {
@@ -6,6 +7,19 @@ export interface ResumeData {
   experienceList: Experience[];
   certificateList: Certificate[];
   worksList: Work[];
+}
+
+/** A résumé page's parts, each filled as its answer arrives. */
+export class ResumeParts implements ResumeData {
+  /** Null until a résumé has arrived. */
+  personalInfo: Resume | null = null;
+  experienceList: Experience[] = [];
+  certificateList: Certificate[] = [];
+  worksList: Work[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 }
 
 /** The four parts, each with the form that edits it. */

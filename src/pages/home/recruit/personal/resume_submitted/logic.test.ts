@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { openRecruit } from '@/test/recruit_kit';
+import { openAs } from '@/test/recruit_kit';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 afterEach(() => {
@@ -14,17 +14,7 @@ afterEach(() => {
 });
 
 async function attach<L extends ResumeSubmittedLogic | ReceiveInvitationLogic>(memberId: number, logic: L) {
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  void nav.pushBlank();
-  const entry = nav.topPage!;
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, {}),
-    (l) => l.dispose(),
-  );
-  logic.onInit();
+  await openAs(logic, undefined, memberId);
   await expect.poll(() => logic.list.loadState).not.toBe(LoadState.State_Loading);
   return logic;
 }

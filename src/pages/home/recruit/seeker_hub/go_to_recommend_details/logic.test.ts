@@ -6,7 +6,7 @@ import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { requestLog, toasts } from '@/test/us_kit';
-import { openRecruit } from '@/test/recruit_kit';
+import { openAs } from '@/test/recruit_kit';
 import { footerFor, type Footer } from './footer';
 import { GoToRecommendDetailsLogic } from './logic';
 
@@ -21,20 +21,9 @@ const FROM_HUB = { tdid: '', btn: true, functionNumber: 0, from: 'EIVM' };
 
 /** Opens the detail over a base page, as its openers do; `closed` is what the opener gets. */
 async function openDetail(memberId: number, args: Record<string, unknown>) {
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  const logic = new GoToRecommendDetailsLogic();
-  const closed = nav.pushBlank(args);
-  const entry = nav.topPage!;
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, args),
-    (l) => l.dispose(),
-  );
-  logic.onInit();
+  const logic = await openAs(new GoToRecommendDetailsLogic(), args, memberId);
   await logic.state.pageLoad.pending;
-  return { logic, closed };
+  return { logic, closed: logic.closed };
 }
 
 describe('the footer', () => {

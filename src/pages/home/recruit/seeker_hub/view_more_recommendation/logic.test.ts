@@ -14,7 +14,7 @@ const POSITIONS = ['宠物美容师', '宠物护理师', '实习生', '店长'];
 async function openMore(memberId: number, isEnterprise: boolean) {
   await openRecruit(memberId);
   const logic = startLogic(new ViewMoreRecommendationLogic(), { stateThree: POSITIONS, isEnterprise });
-  await vi.waitFor(() => expect(logic.state.beautyState).not.toBe(LoadState.State_Loading));
+  await vi.waitFor(() => expect(logic.state.tabs.beautyState).not.toBe(LoadState.State_Loading));
   return logic;
 }
 
@@ -30,7 +30,7 @@ describe('filtered recommendations', () => {
 
   it('shows every match uncut and loads the filters from the dictionaries', async () => {
     const logic = await openMore(1001, false);
-    expect(logic.state.personalBeautyList.map((p) => p.id)).toEqual(['501', '511', '512', '513', '514']);
+    expect(logic.state.tabs.personalBeautyList.map((p) => p.id)).toEqual(['501', '511', '512', '513', '514']);
     expect(logic.state.levelList).toEqual(['A级', 'B级', 'C级']);
     expect(logic.state.cityMap['澳门特别行政区']).toEqual(['暂无']);
   });
@@ -40,7 +40,7 @@ describe('filtered recommendations', () => {
     const bodies = bodiesTo('/api/v2/zp/user/zhaoplist');
     logic.pickLevel('C级', 2);
     logic.pickCity('其它', '海外');
-    await vi.waitFor(() => expect(logic.state.personalBeautyList.map((p) => p.id)).toEqual(['514']));
+    await vi.waitFor(() => expect(logic.state.tabs.personalBeautyList.map((p) => p.id)).toEqual(['514']));
     logic.pickCity('其它', '暂无');
     logic.reset();
     await vi.waitFor(() => expect(bodies).toHaveLength(4));
@@ -70,9 +70,9 @@ describe('filtered recommendations', () => {
     logic.pickSalary('面议', 3);
     await vi.waitFor(() => expect(held).toHaveLength(1));
     logic.pickExperience('1年以内', 0);
-    await vi.waitFor(() => expect(logic.state.beautyList.map((r) => r.userid)).toEqual(['fresh']));
+    await vi.waitFor(() => expect(logic.state.tabs.beautyList.map((r) => r.userid)).toEqual(['fresh']));
     held[0]!();
     await new Promise((r) => setTimeout(r, 20));
-    expect(logic.state.beautyList.map((r) => r.userid)).toEqual(['fresh']);
+    expect(logic.state.tabs.beautyList.map((r) => r.userid)).toEqual(['fresh']);
   });
 });

@@ -1,7 +1,6 @@
 // Every recommendation of the first answer page by position, narrowed by city, level, salary and work
 // experience; each filter, reset or retry supersedes the requests before it.
 import { isSuperseded, PageLogic } from '@/core/page_logic';
-import { LoadState } from '@/core/load_state';
 import { log, summarize } from '@/core/log';
 import type { Posting } from '@/model/recruit/postings';
 import type { SeekerSummary } from '@/model/recruit/resumes';
@@ -15,9 +14,6 @@ const OTHER_PROVINCE = '其它';
 /** The city filter's text: "其它" and "暂无" are empty parts, joined with no separator. */
 export const cityLabelOf = (province: string, city: string): string =>
   (province === OTHER_PROVINCE ? '' : province) + (city === NO_CITY ? '' : city);
-
-const LOADING = [LoadState.State_Loading, LoadState.State_Loading, LoadState.State_Loading];
-const ERROR = [LoadState.State_Error, LoadState.State_Error, LoadState.State_Error];
 
 export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/ViewMoreRecommendation'> {
   readonly state = new ViewMoreRecommendationState();
@@ -65,9 +61,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
     try {
       const items = await this.runs.run(requestRecommendations(isEnterprise, this.body()));
       log.debug('[view more] answer');
-      const { lists, states } = splitByPosition(items, this.state.positionList);
-      this.state.setTabLists(isEnterprise, lists);
-      this.state.setTabStates(states);
+      this.state.tabs.show(isEnterprise, splitByPosition(items, this.state.positionList));
     } catch (e) {
       this.failed(e);
     }
@@ -77,7 +71,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
   private failed(e: unknown): void {
     if (isSuperseded(e)) return;
     log.debug('[view more]', e instanceof Error ? e.message : e);
-    if (this.state.tabStates.some((s) => s === LoadState.State_Loading)) this.state.setTabStates(ERROR);
+    this.state.tabs.failWaiting();
   }
 
   pickCity(province: string, city: string): void {
@@ -113,13 +107,12 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
 
   /** The tabs' retry: the list again with the current filters, or the start when it never finished. */
   refreshData = (): void => {
-    this.state.setTabStates(LOADING);
-    this.state.setTabLists(true, [[], [], []]);
+    this.state.tabs.restart();
     void (this.dictionariesLoaded ? this.getExchangeList() : this.onInit());
   };
 
   change(index: number): void {
-    this.state.tabIndex = index;
+    this.state.tabs.tabIndex = index;
     log.debug('[view more] tab', index);
   }
 

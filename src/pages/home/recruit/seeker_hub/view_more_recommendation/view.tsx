@@ -38,20 +38,21 @@ export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendati
             </div>
           )}
           {s.positionList.length > 0 && (
-            <PositionTabs positions={s.positionList} index={s.tabIndex} onChange={(i) => logic.change(i)} />
+            <PositionTabs
+              positions={s.positionList}
+              index={s.tabs.tabIndex}
+              onChange={(i) => logic.change(i)}
+            />
           )}
         </div>
         <div style={{ flex: 1, overflowY: 'auto', ...OverScrollBehavior }}>
-          {s.tabIndex < 3 && (
-            <RecommendationTab
-              state={s.tabStates[s.tabIndex]!}
-              list={s.tabList(isEnterprise, s.tabIndex)}
-              employer={isEnterprise}
-              onRetry={logic.refreshData}
-              onResume={(item) => logic.openResume(item)}
-              onPosting={(item) => logic.openPosting(item)}
-            />
-          )}
+          <RecommendationTab
+            tabs={s.tabs}
+            employer={isEnterprise}
+            onRetry={logic.refreshData}
+            onResume={(item) => logic.openResume(item)}
+            onPosting={(item) => logic.openPosting(item)}
+          />
         </div>
       </div>
     </PageFrame>

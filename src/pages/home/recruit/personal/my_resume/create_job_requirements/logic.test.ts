@@ -3,9 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
-import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { bodiesTo, openRecruit } from '@/test/recruit_kit';
+import { bodiesTo, openAs } from '@/test/recruit_kit';
 import { CreateJobRequirementsLogic } from './logic';
 
 afterEach(() => {
@@ -22,19 +21,7 @@ async function openSlowForm(memberId: number) {
       return undefined;
     }),
   );
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  void nav.pushBlank();
-  const entry = nav.topPage!;
-  const logic = new CreateJobRequirementsLogic();
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, {}),
-    (l) => l.dispose(),
-  );
-  logic.onInit();
-  return logic;
+  return openAs(new CreateJobRequirementsLogic(), undefined, memberId);
 }
 
 describe('the personal form against a late record', () => {

@@ -45,8 +45,8 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
       />
     </label>
   );
-  const picker = (name: string, key: PickerKey, options: readonly string[]) => (
-    // Named by what it reads: its label and the chosen value.
+  // Named by what it reads: its label and the chosen value.
+  const wheelRow = (name: string, key: PickerKey, open: () => void) => (
     <button
       type="button"
       style={{
@@ -57,7 +57,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
         borderRight: 'none',
         borderTop: 'none',
       }}
-      onClick={() => openSingleWheel(options, (v) => logic.setLabel(key, v))}
+      onClick={open}
     >
       <span style={label}>{name}</span>
       <span data-testid={`label-${key}`}>
@@ -65,6 +65,8 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
       </span>
     </button>
   );
+  const picker = (name: string, key: PickerKey, options: readonly string[]) =>
+    wheelRow(name, key, () => openSingleWheel(options, (v) => logic.setLabel(key, v)));
   const photo = s.upImg !== '' ? Utils.recruitImagePath(s.upImg) : Utils.jointImagePath(s.record?.userimg);
   return (
     <PageFrame
@@ -116,23 +118,9 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
           {picker('级        别', 'dengji', s.zhengshu)}
           {picker('工作年限', 'gzjingyan', s.experience)}
           {picker('薪资要求', 'xinzi', s.salary)}
-          <button
-            type="button"
-            style={{
-              ...row,
-              width: '100%',
-              background: 'none',
-              borderLeft: 'none',
-              borderRight: 'none',
-              borderTop: 'none',
-            }}
-            onClick={() => openCityWheel(s.arrSf, (p, c) => logic.setLabel('chengshi', cityLabel(p, c)))}
-          >
-            <span style={label}>工作城市</span>
-            <span data-testid="label-chengshi">
-              {s.labels.chengshi} <CaretDownIcon size="0.8em" style={{ verticalAlign: 'middle' }} />
-            </span>
-          </button>
+          {wheelRow('工作城市', 'chengshi', () =>
+            openCityWheel(s.arrSf, (p, c) => logic.setLabel('chengshi', cityLabel(p, c))),
+          )}
         </div>
         <div style={{ background: Palette.white, borderRadius: w(16), padding: w(24), marginTop: h(24) }}>
           <div style={label}>自我介绍</div>

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
-import { openRecruit } from '@/test/recruit_kit';
+import { openAs, openRecruit } from '@/test/recruit_kit';
 import { startLogic } from '@/test/helpers';
 import { CreateWorkExperienceLogic } from './logic';
 
@@ -16,18 +16,7 @@ afterEach(() => {
 });
 
 async function openSection(memberId: number) {
-  await openRecruit(memberId);
-  void nav.pushBlank();
-  void nav.pushBlank();
-  const entry = nav.topPage!;
-  const logic = new CreateWorkExperienceLogic();
-  nav.scoped(
-    entry,
-    'test',
-    () => logic.attach(entry, {}),
-    (l) => l.dispose(),
-  );
-  logic.onInit();
+  const logic = await openAs(new CreateWorkExperienceLogic(), undefined, memberId);
   await expect.poll(() => logic.state.experienceList.length).toBe(1);
   return logic;
 }

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { openRecruit } from '@/test/recruit_kit';
+import { countRequests, openRecruit } from '@/test/recruit_kit';
 import { hasResumeContent } from '../../resume_display/view';
 import { ViewMyResumeLogic } from './logic';
 import { resume, workList } from '@/model/recruit/resumes';
@@ -17,18 +17,12 @@ afterEach(() => {
 });
 
 /** Counts the record queries, one per load. */
-function countLoads() {
-  let n = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/zp/common/zpuserinfo/')) n++;
-  });
-  return () => n;
-}
+const countLoads = () => countRequests('/zp/common/zpuserinfo/');
 
 async function openView(memberId = 1001) {
   await openRecruit(memberId);
   const logic = startLogic(new ViewMyResumeLogic());
-  await expect.poll(() => logic.state.worksList.length).toBe(memberId === 1001 ? 1 : 0);
+  await expect.poll(() => logic.state.resume.worksList.length).toBe(memberId === 1001 ? 1 : 0);
   await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Success);
   return logic;
 }
@@ -76,8 +70,8 @@ describe('reloading', () => {
       ),
     );
     logic.getAll();
-    await expect.poll(() => logic.state.certificateList.length).toBe(0);
-    expect(logic.state.personalInfo?.username).toBe('张伟');
+    await expect.poll(() => logic.state.resume.certificateList.length).toBe(0);
+    expect(logic.state.resume.personalInfo?.username).toBe('张伟');
   });
 
   it('a late answer of an earlier load does not overwrite a newer one', async () => {
@@ -94,9 +88,9 @@ describe('reloading', () => {
     const logic = startLogic(new ViewMyResumeLogic());
     await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Success);
     logic.getAll();
-    await expect.poll(() => logic.state.worksList.length).toBe(1);
+    await expect.poll(() => logic.state.resume.worksList.length).toBe(1);
     await new Promise((r) => setTimeout(r, 250));
-    expect(logic.state.worksList).toHaveLength(1);
+    expect(logic.state.resume.worksList).toHaveLength(1);
   });
 
   it('a failed first load shows the error view; its retry loads', async () => {
@@ -109,7 +103,7 @@ describe('reloading', () => {
     await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Error);
     fail = false;
     logic.retry();
-    await expect.poll(() => logic.state.experienceList.length).toBe(1);
+    await expect.poll(() => logic.state.resume.experienceList.length).toBe(1);
     expect(logic.state.loadState).toBe(LoadState.State_Success);
   });
 });

@@ -7,7 +7,7 @@ import { log } from '@/core/log';
 import { nav, type BareRoute } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import type { ResumeSection } from '../../resume_display/resume';
+import type { ResumeParts, ResumeSection } from '../../resume_display/resume';
 import { ViewMyResumeState } from './state';
 
 const FORMS: Record<ResumeSection, [string, BareRoute]> = {
@@ -60,7 +60,7 @@ export class ViewMyResumeLogic extends PageLogic {
     const parts = [
       this.personal.run(RecruitRequest.getPersonalResumeInfo(memberId)).then((record) => {
         // No record changes nothing.
-        if (record !== null) this.state.personalInfo = record;
+        if (record !== null) this.state.resume.personalInfo = record;
         log.debug('个人信息 = = 》 ', record !== null);
       }),
       this.list('experienceList', RecruitRequest.getJobExperienceList(memberId), '工作经历= = 》'),
@@ -76,11 +76,11 @@ export class ViewMyResumeLogic extends PageLogic {
   /** A null list is an empty one, so entries deleted meanwhile do not stay on the page. */
   private async list<K extends ListKey>(
     key: K,
-    request: Promise<ViewMyResumeState[K]>,
+    request: Promise<ResumeParts[K]>,
     label: string,
   ): Promise<void> {
     const rows = await this.lists[key].run(request);
-    this.state[key] = rows;
+    this.state.resume[key] = rows;
     log.debug(label, rows.length);
   }
 

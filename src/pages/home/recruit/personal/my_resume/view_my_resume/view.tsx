@@ -11,7 +11,7 @@ export const ViewMyResumePage = observer(function ViewMyResumePage() {
       title="我的简历"
       loadState={s.loadState}
       onRetry={() => logic.retry()}
-      resume={s}
+      resume={s.resume}
       edit={{
         on: s.isEdit,
         onToggle: () => logic.toggleEdit(),

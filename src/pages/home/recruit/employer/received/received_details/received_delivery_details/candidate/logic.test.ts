@@ -23,14 +23,14 @@ describe('the candidate résumé', () => {
   it('loads the four parts of the seeker by userid', async () => {
     const logic = await openCandidate({ userid: '1001' });
     expect(logic.state.loadState).toBe(LoadState.State_Success);
-    await expect.poll(() => logic.state.personalInfo?.username).toBe('张伟');
-    expect(logic.state.worksList).toHaveLength(1);
+    await expect.poll(() => logic.state.resume.personalInfo?.username).toBe('张伟');
+    expect(logic.state.resume.worksList).toHaveLength(1);
   });
 
   it('an empty works list shows the content', async () => {
     const logic = await openCandidate({ userid: '3002' });
     expect(logic.state.loadState).toBe(LoadState.State_Success);
-    expect(logic.state.worksList).toEqual([]);
+    expect(logic.state.resume.worksList).toEqual([]);
   });
 
   it.each([

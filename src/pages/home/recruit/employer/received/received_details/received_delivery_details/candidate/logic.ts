@@ -28,6 +28,7 @@ export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceiv
    */
   async load(): Promise<void> {
     const s = this.state;
+    const r = s.resume;
     const userid = this.params.userid;
     s.loadState = LoadState.State_Loading;
     if (userid === undefined || userid === null || userid === '') {
@@ -37,12 +38,12 @@ export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceiv
     const keep = this.runs.next();
     const parts: Promise<void>[] = [
       keep(RecruitRequest.getPersonalResumeInfo(userid)).then((record) => {
-        if (record !== null) s.personalInfo = record;
+        if (record !== null) r.personalInfo = record;
       }),
-      keep(RecruitRequest.getJobExperienceList(userid)).then((list) => void (s.experienceList = list)),
-      keep(RecruitRequest.getMyCertificatesList(userid)).then((list) => void (s.certificateList = list)),
+      keep(RecruitRequest.getJobExperienceList(userid)).then((list) => void (r.experienceList = list)),
+      keep(RecruitRequest.getMyCertificatesList(userid)).then((list) => void (r.certificateList = list)),
       keep(RecruitRequest.getMyWorksList(userid)).then((list) => {
-        s.worksList = list;
+        r.worksList = list;
         if (s.loadState === LoadState.State_Loading) s.loadState = LoadState.State_Success;
       }),
     ];

@@ -1,16 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { LoadState } from '@/core/load_state';
-import type { Certificate, Experience, Resume, Work } from '@/model/recruit/resumes';
+import { ResumeParts } from '../../../../../personal/resume_display/resume';
 
 export class CandidateState {
   loadState = LoadState.State_Loading;
-  /** Null until a résumé has arrived. */
-  personalInfo: Resume | null = null;
-  experienceList: Experience[] = [];
-  certificateList: Certificate[] = [];
-  worksList: Work[] = [];
+  readonly resume = new ResumeParts();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { resume: false });
   }
 }

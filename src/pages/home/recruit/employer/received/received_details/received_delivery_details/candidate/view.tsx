@@ -12,7 +12,7 @@ export const CandidatePage = observer(function CandidatePage() {
       title="投递者简历"
       loadState={s.loadState}
       onRetry={() => void logic.load()}
-      resume={s}
+      resume={s.resume}
       onCall={(phone) => void logic.call(phone)}
       emptySection={emptyDataWidget()}
       certificateHeight={300}
