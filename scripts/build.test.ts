@@ -44,5 +44,11 @@ describe('the production build', () => {
     expect(code).toContain('https://apps.example.org/app/0000000000');
     // No host of the stand-in (its e-mail address on the about page is text, not a host).
     expect(code).not.toMatch(/[a-z0-9-]+\.velmora\.test/);
+    // The first screen's script holds no request table: they come with the first request.
+    const entry = /<script[^>]+src="\/([^"]+\.js)"/.exec(
+      readFileSync(join(outDir, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(join(outDir, entry ?? ''), 'utf8')).not.toMatch(/\/api\/v\d\//);
   }, 120_000);
 });

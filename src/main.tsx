@@ -12,7 +12,6 @@ import { initScreen } from '@/core/screen';
 import { afterNextFrame } from '@/core/after_frame';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
-import { getDictData } from '@/utils/dictionaries';
 import { routeTable, warmAreas } from '@/router/router';
 import { AppPlatform } from '@/platform/app';
 import { GlobalLogic } from '@/provider/global_state';
@@ -65,6 +64,8 @@ async function main(): Promise<void> {
   // library, long before a page can show one.
   afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
+  // The request tables come with the refresh, not with the entry.
+  const { getDictData } = await import('@/utils/dictionaries');
   getDictData();
 }
 

@@ -39,6 +39,23 @@ export function pickSubject(
   picks.subjectLabel = subject.levelName;
 }
 
+/**
+ * The member's stored personal data for a prefill: null when none is stored; undefined when the request
+ * failed or the page went meanwhile (then the form stays as it is).
+ */
+export async function storedPersonalData(page: {
+  readonly gone: boolean;
+}): Promise<PersonalData | null | undefined> {
+  let data: PersonalData | null;
+  try {
+    data = await PersonageRequest.editDataDetails();
+  } catch (e) {
+    log.debug('个人信息', e);
+    return undefined;
+  }
+  return page.gone ? undefined : data;
+}
+
 export abstract class PersonalFormLogic<
   F extends Record<string, unknown>,
   N extends RouteName = never,
@@ -51,14 +68,8 @@ export abstract class PersonalFormLogic<
   readonly edited = new Set<string>();
 
   async getEditData(): Promise<void> {
-    let data: PersonalData | null;
-    try {
-      data = await PersonageRequest.editDataDetails();
-    } catch (e) {
-      log.debug('个人信息', e);
-      return;
-    }
-    if (this.gone || data === null) return;
+    const data = await storedPersonalData(this);
+    if (data == null) return;
     const form = this.form as Record<string, unknown>;
     for (const [from, key] of this.prefill) {
       // A field the record leaves out reads as "": it fills nothing.

@@ -3,9 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
 import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
-import { setSessionExpiredHandler } from '@/services/http_request';
-import { LoginRequest } from '@/services/api/common_request';
-import { MemberRequest } from '@/services/api/member_request';
+import { setSessionExpiredHandler } from '@/services/session_expiry';
 import type { MemberInfo, MemberRole } from '@/model/us/member';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
 
@@ -82,6 +80,7 @@ export class GlobalLogic {
       return;
     }
     const keep = this.keep;
+    const { LoginRequest } = await import('@/services/api/common_request');
     await LoginRequest.checkLogin();
     if (this.sessions.isNewest(keep)) this.state.loginState = true;
   }
@@ -93,16 +92,19 @@ export class GlobalLogic {
    */
   getUserInfo(): Promise<boolean> {
     const keep = this.keep;
-    return MemberRequest.getUserInfo().then(
-      (data) => {
-        if (!this.sessions.isNewest(keep) || data === null) return false;
-        log.debug('获取用户信息: ', summarize(data));
-        this.state.memberInfo = data;
-        this.state.applyRoles(data.roles);
-        return true;
-      },
-      () => false,
-    );
+    // The request tables load with the first call, not with the entry that holds the session.
+    return import('@/services/api/member_request')
+      .then(({ MemberRequest }) => MemberRequest.getUserInfo())
+      .then(
+        (data) => {
+          if (!this.sessions.isNewest(keep) || data === null) return false;
+          log.debug('获取用户信息: ', summarize(data));
+          this.state.memberInfo = data;
+          this.state.applyRoles(data.roles);
+          return true;
+        },
+        () => false,
+      );
   }
 
   async onLogOut(): Promise<void> {

@@ -7,6 +7,8 @@ import { readToken } from '@/platform/shared_preferences';
 import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
+import { nextTask } from '@/core/after_frame';
+import { sessionExpired } from './session_expiry';
 import { AnswerShapeError, HttpError, TransportError, type TransportDetail } from '@/core/request_errors';
 
 export { AnswerShapeError, HttpError, TransportError, type TransportDetail };
@@ -72,11 +74,6 @@ interface ChannelConfig extends AxiosRequestConfig {
   overlay?: LoadingHandle;
 }
 
-/** What the channel does on an expired session; the session module installs its sign-out here. */
-let onSessionExpired: () => void = () => undefined;
-export function setSessionExpiredHandler(handler: () => void): void {
-  onSessionExpired = handler;
-}
 
 /** The text shown when a refusal carries no message of its own. */
 const FALLBACK_MSG = '请求失败，请稍后重试';
@@ -120,7 +117,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       }
       if (envelope.code === CODE_EXPIRED) {
         log.debug('登录超时----------------', envelope.code);
-        onSessionExpired();
+        sessionExpired();
         throw new SessionExpiredError(envelope);
       }
       (response.config as ChannelConfig).overlay?.dismiss();
@@ -180,6 +177,9 @@ export class HttpRequest {
       ...(overlay === undefined ? {} : { overlay }),
     };
     const http = await client();
+    // A frame's pages start their loads together, inside the render that builds them; each send takes
+    // a task of its own, so the frame is drawn and taps are taken between them.
+    await nextTask();
     const response = await http.request(config);
     return response.data as Envelope;
   }

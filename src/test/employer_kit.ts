@@ -6,7 +6,7 @@ import { api } from '@mocks/envelope';
 import { setImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 
-export { bodiesTo as bodiesOf, EMPLOYER, openAs } from './recruit_kit';
+export { bodiesTo as bodiesOf, countRequests, EMPLOYER, openAs } from './recruit_kit';
 
 /** The next answers to GET `path` (a path pattern after the API base) as given, in turn. */
 export function answers(path: string, ...replies: ('refuse' | 'lose' | { wait: number })[]) {
@@ -21,15 +21,6 @@ export function answers(path: string, ...replies: ('refuse' | 'lose' | { wait: n
       return undefined;
     }),
   );
-}
-
-/** The number of requests to `path` from now on. */
-export function countRequests(path: string): () => number {
-  let n = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes(path)) n++;
-  });
-  return () => n;
 }
 
 export const settle = async (cond: () => unknown) => expect.poll(cond).toBeTruthy();

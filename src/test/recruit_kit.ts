@@ -42,3 +42,12 @@ export function bodiesTo(path: string): unknown[] {
   });
   return seen;
 }
+
+/** The number of requests to `path` from now on. */
+export function countRequests(path: string): () => number {
+  let n = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(path)) n++;
+  });
+  return () => n;
+}

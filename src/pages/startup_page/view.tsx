@@ -6,7 +6,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import { Utils } from '@/utils/utils';
+import { jointImagePath } from '@/utils/hosts';
 import startPicture from '@/assets/images/sum_start.svg';
 import { StartupPageLogic } from './logic';
 
@@ -14,7 +14,7 @@ export const StartupPageView = observer(function StartupPageView() {
   const logic = usePut(() => new StartupPageLogic());
   const { advertInfo, countdown } = logic.state;
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const stored = advertInfo.appimg !== '' ? Utils.jointImagePath(advertInfo.appimg) : '';
+  const stored = advertInfo.appimg !== '' ? jointImagePath(advertInfo.appimg) : '';
   // A picture that cannot be loaded gives way to the packaged one.
   const src = stored !== '' && stored !== failed ? stored : startPicture;
   return (

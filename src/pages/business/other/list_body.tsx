@@ -1,8 +1,9 @@
 // The body of a page that shows one list loaded when it opens: the loading row while it comes, the
 // error view with its retry when it fails, "暂无数据" when the answer holds nothing, else the list.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
+import { PageFrame } from '@/core/page_frame';
 import type { PageLoad } from '@/core/page_load';
 import { h, sp } from '@/core/screen';
 import { loadMoreWidget } from '@/features/builders';
@@ -28,6 +29,28 @@ export const ListBody = observer(function ListBody({
       return <>{children()}</>;
   }
 });
+
+/** A page of that one list: its records in one box (by default a column of cards), each drawn by
+ * `renderItem`. */
+export function ListPage<T>(props: {
+  title: string;
+  bodyStyle?: CSSProperties;
+  load: PageLoad;
+  onRetry: () => void;
+  records: readonly T[];
+  boxStyle?: CSSProperties;
+  renderItem: (record: T, index: number) => ReactNode;
+}) {
+  return (
+    <PageFrame title={props.title} {...(props.bodyStyle && { bodyStyle: props.bodyStyle })}>
+      <ListBody load={props.load} onRetry={props.onRetry}>
+        {() => <div style={props.boxStyle ?? CARD_COLUMN}>{props.records.map(props.renderItem)}</div>}
+      </ListBody>
+    </PageFrame>
+  );
+}
+
+const CARD_COLUMN = { padding: `${h(10)} 0 ${h(40)}` } as const;
 
 /** The centred grey "暂无数据". */
 export function noData() {

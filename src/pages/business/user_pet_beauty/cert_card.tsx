@@ -1,7 +1,8 @@
 // The certificate card of the groomer's pages: a title over a red number, the kind over a grey line.
 import { Palette } from '@/core/palette';
-import { h, sp, w } from '@/core/screen';
+import { h, sp } from '@/core/screen';
 import { ForwardIcon } from '@/widget/icons';
+import { CARD } from '../card_style';
 
 export function Card(p: {
   title: string;
@@ -26,16 +27,6 @@ export function Card(p: {
   );
 }
 
-export const CARD = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(16),
-  margin: `${h(20)} ${w(30)} 0`,
-  padding: `${h(24)} ${w(30)}`,
-  background: Palette.white,
-  borderRadius: w(16),
-  boxShadow: `0 0 ${w(10)} ${Palette.shadow}`,
-} as const;
 export const TITLE = { fontSize: sp(32), fontWeight: 600, color: Palette.text } as const;
 export const LINE = { marginTop: h(12), fontSize: sp(26) } as const;
 

@@ -11,6 +11,7 @@ import { textOf } from '@/widget/text_of';
 import { showNameWheel } from '../../dog_reg/wheel';
 import { CARD } from '../mating_style';
 import { EditBabyInfoLogic } from './logic';
+import type { BabyForm } from './state';
 
 export const EditBabyInfoView = observer(function EditBabyInfoView() {
   const logic = usePut(() => new EditBabyInfoLogic());
@@ -43,22 +44,8 @@ export const EditBabyInfoView = observer(function EditBabyInfoView() {
         <Row label="犬主姓名">
           <span data-testid="owner-name">{s.ownerName}</span>
         </Row>
-        <Row label="犬只姓名">
-          <input
-            aria-label="犬只姓名"
-            value={f.dogName}
-            onChange={(e) => (f.dogName = e.target.value)}
-            style={INPUT}
-          />
-        </Row>
-        <Row label="犬只呼名">
-          <input
-            aria-label="犬只呼名"
-            value={f.dogNickname}
-            onChange={(e) => (f.dogNickname = e.target.value)}
-            style={INPUT}
-          />
-        </Row>
+        <TypedRow label="犬只姓名" form={f} field="dogName" />
+        <TypedRow label="犬只呼名" form={f} field="dogNickname" />
         <Row label="颜色" onTap={wheel(s.colorList, 'cname', '请选择颜色', (i) => logic.pickColor(i))}>
           {s.colorName}
         </Row>
@@ -128,6 +115,24 @@ function Row({
     </div>
   );
 }
+
+/** A name typed straight into the form. */
+const TypedRow = observer(function TypedRow(p: {
+  label: string;
+  form: BabyForm;
+  field: 'dogName' | 'dogNickname';
+}) {
+  return (
+    <Row label={p.label}>
+      <input
+        aria-label={p.label}
+        value={p.form[p.field]}
+        onChange={(e) => (p.form[p.field] = e.target.value)}
+        style={INPUT}
+      />
+    </Row>
+  );
+});
 
 const ROW: CSSProperties = {
   display: 'flex',

@@ -1,7 +1,6 @@
 // "实训中心": one card per class with its dates, head teacher and state, and its students and timetable.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { TrainingClass } from '@/model/business/practical_training';
@@ -9,7 +8,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { OverScrollBehavior } from '@/widget/over_scroll';
 import { textOf } from '@/widget/text_of';
 import { classState, studyTime } from '../display';
-import { labelRow, ListBody } from '../list_body';
+import { labelRow, ListPage } from '../list_body';
 import { OtherColors } from '../other_style';
 import { TrainingCenterLogic } from './logic';
 import { TrainingCenterState } from './state';
@@ -17,17 +16,14 @@ import { TrainingCenterState } from './state';
 export const TrainingCenterPage = observer(function TrainingCenterPage() {
   const logic = usePut(() => new TrainingCenterLogic(new TrainingCenterState()));
   return (
-    <PageFrame title="实训中心" bodyStyle={OverScrollBehavior}>
-      <ListBody load={logic.state.pageLoad} onRetry={() => void logic.load()}>
-        {() => (
-          <div style={{ padding: `${h(10)} 0 ${h(40)}` }}>
-            {logic.state.classes.map((c, i) => (
-              <ClassCard key={i} record={c} logic={logic} />
-            ))}
-          </div>
-        )}
-      </ListBody>
-    </PageFrame>
+    <ListPage
+      title="实训中心"
+      bodyStyle={OverScrollBehavior}
+      load={logic.state.pageLoad}
+      onRetry={() => void logic.load()}
+      records={logic.state.classes}
+      renderItem={(c, i) => <ClassCard key={i} record={c} logic={logic} />}
+    />
   );
 });
 

@@ -9,6 +9,7 @@ import { Filter } from '@/utils/filter';
 import { ForwardIcon } from '@/widget/icons';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
+import { CARD } from '../../card_style';
 import { FinishCredentialLogic } from './logic';
 
 export const FinishCredentialView = observer(function FinishCredentialView() {
@@ -55,14 +56,4 @@ function ClassCard({ record, onTap }: { record: SchoolClass; onTap: () => void }
 }
 
 const ACTION = { color: Palette.white, fontSize: sp(28) } as const;
-const CARD = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(16),
-  margin: `${h(20)} ${w(30)} 0`,
-  padding: `${h(24)} ${w(30)}`,
-  background: Palette.white,
-  borderRadius: w(16),
-  boxShadow: `0 0 ${w(10)} ${Palette.shadow}`,
-} as const;
 const LINE = { marginTop: h(12), fontSize: sp(26), color: Palette.textSecondary } as const;

@@ -2,12 +2,13 @@
 import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import { PageLogic } from '@/core/page_logic';
+import { Palette } from '@/core/palette';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { GradeApplication } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
 import { PagedListController } from '@/widget/paged_list';
-import { ApplyDialog } from './apply_dialog';
+import { ChoiceDialog } from '../choice_dialog';
 import { applyOption, mayApply } from './state';
 
 export class ApplyRatingCertificateLogic extends PageLogic {
@@ -27,9 +28,13 @@ export class ApplyRatingCertificateLogic extends PageLogic {
     }
     const dialog: OpenDialog = showDialog(
       (close) =>
-        createElement(ApplyDialog, {
-          option: applyOption(record.createTime),
-          onApply: () => void this.applyRating(record.id, dialog),
+        createElement(ChoiceDialog, {
+          testId: 'apply-dialog',
+          title: '申请选项',
+          choice: applyOption(record.createTime),
+          width: 460,
+          cancelBorder: Palette.red,
+          onChoose: () => void this.applyRating(record.id, dialog),
           onCancel: () => close(),
         }),
       { barrierDismissible: true },

@@ -10,7 +10,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
-import { ReplaceDialog } from './replace_dialog';
+import { ChoiceDialog } from '../choice_dialog';
 import { MyCardState } from './state';
 
 export type OtherCardStep = 'exchangedAgain' | 'inReview' | 'forcedExchange' | 'delete' | 'exchange' | 'none';
@@ -98,9 +98,13 @@ export class MyCardLogic extends PageLogic {
     const certificateCode = kind === 'grade' ? record.certificateNumber : record.certificateOnlyNumber;
     const dialog: OpenDialog = showDialog(
       (close) =>
-        createElement(ReplaceDialog, {
-          replacing: this.replaceCard,
-          onReplace: () => void this.replaceCard(certificateType, certificateCode, dialog),
+        createElement(ChoiceDialog, {
+          testId: 'replace-dialog',
+          title: '证书操作',
+          choice: '证书补办',
+          width: 420,
+          running: this.replaceCard,
+          onChoose: () => void this.replaceCard(certificateType, certificateCode, dialog),
           onCancel: () => close(),
         }),
       { barrierDismissible: true },

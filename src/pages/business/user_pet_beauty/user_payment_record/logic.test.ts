@@ -46,6 +46,7 @@ function saveBodies(): Record<string, unknown>[] {
 describe('the entry list', () => {
   it.each([
     [undefined, ''],
+    ['0', '赛事保存'],
     ['3', '赛事报名中'],
     [7, '赛事回顾'],
     ['8', ''],

@@ -4,18 +4,11 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { GroomerEntry } from '@/model/pet_beauty/groomer';
 import { Utils } from '@/utils/utils';
 import { PagedListController } from '@/widget/paged_list';
+import { EVENT_STATES } from '@/widget/pet_events_list';
 
-/** Event states, by the list item's `eventInfoStatus`. */
-export const EVENT_LABELS = [
-  '赛事保存',
-  '未发布',
-  '赛事预告',
-  '赛事报名中',
-  '赛事报名结束',
-  '赛事进行中',
-  '赛事结束',
-  '赛事回顾',
-] as const;
+/** Event states, by the list item's `eventInfoStatus`: the events' own names, but state 0 here is
+ * plainly "赛事保存". */
+export const EVENT_LABELS = ['赛事保存', ...EVENT_STATES.slice(1)] as const;
 
 export class UserPaymentRecordsLogic extends PageLogic {
   readonly list = new PagedListController<GroomerEntry>((page) =>

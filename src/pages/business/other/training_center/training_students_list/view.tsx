@@ -1,44 +1,41 @@
 // "学员名单": a card per student with name, sex, contact and the assessment state.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
-import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { textOf } from '@/widget/text_of';
 import { assessState } from '../../display';
-import { labelRow, ListBody } from '../../list_body';
+import { labelRow, ListPage } from '../../list_body';
 import { OtherColors } from '../../other_style';
 import { TrainingStudentsListLogic } from './logic';
 
 export const TrainingStudentsListPage = observer(function TrainingStudentsListPage() {
   const logic = usePut(() => new TrainingStudentsListLogic());
   return (
-    <PageFrame title="学员名单">
-      <ListBody load={logic.state.pageLoad} onRetry={() => void logic.load()}>
-        {() => (
-          <div style={{ padding: `${h(10)} 0 ${h(40)}` }}>
-            {logic.state.students.map((s, i) => (
-              <div key={i} data-testid="student-card" style={CARD}>
-                {labelRow('姓名', textOf(s.xingming))}
-                {labelRow('性别', textOf(s.xingbie))}
-                {labelRow('联系方式', textOf(s.lianxi))}
-                {labelRow(
-                  '考核状态',
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(20) }}>
-                    <span data-testid="assess-state" style={PILL}>
-                      {assessState(s.kstate)}
-                    </span>
-                    <button type="button" style={VIEW} onClick={() => logic.viewScore()}>
-                      查看
-                    </button>
-                  </span>,
-                )}
-              </div>
-            ))}
-          </div>
-        )}
-      </ListBody>
-    </PageFrame>
+    <ListPage
+      title="学员名单"
+      load={logic.state.pageLoad}
+      onRetry={() => void logic.load()}
+      records={logic.state.students}
+      renderItem={(s, i) => (
+        <div key={i} data-testid="student-card" style={CARD}>
+          {labelRow('姓名', textOf(s.xingming))}
+          {labelRow('性别', textOf(s.xingbie))}
+          {labelRow('联系方式', textOf(s.lianxi))}
+          {labelRow(
+            '考核状态',
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(20) }}>
+              <span data-testid="assess-state" style={PILL}>
+                {assessState(s.kstate)}
+              </span>
+              <button type="button" style={VIEW} onClick={() => logic.viewScore()}>
+                查看
+              </button>
+            </span>,
+          )}
+        </div>
+      )}
+    />
   );
 });
 

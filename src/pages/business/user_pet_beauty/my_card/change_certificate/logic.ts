@@ -1,7 +1,8 @@
 // A cleared certificate of another organisation exchanged for one of ours: what the new one prints,
 // prefilled from the member's stored data, posted as it stands and paid on the order page.
-import { personalData, type PersonalData } from '@/model/us/personal_data';
+import { personalData } from '@/model/us/personal_data';
 import { PageLogic } from '@/core/page_logic';
+import { storedPersonalData } from '@/features/enrolment_form';
 import { upImage } from '@/features/picture_upload';
 import { handOverOrder } from '@/features/order_hand_over';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -18,13 +19,8 @@ export class ChangeCertificateLogic extends PageLogic<'/business/AdmissionCard/c
 
   /** The stored data fills what the user has not typed yet (and a photo not uploaded yet); none is none. */
   async getEditData(): Promise<void> {
-    let data: PersonalData | null;
-    try {
-      data = await PersonageRequest.editDataDetails();
-    } catch {
-      return;
-    }
-    if (this.gone) return;
+    const data = await storedPersonalData(this);
+    if (data === undefined) return;
     const m = data ?? personalData({});
     const s = this.state;
     const untyped = (f: TypedField) => !s.typed.has(f);

@@ -1,7 +1,8 @@
 // One of the member's entries: its event, its state, the applicant's data to correct, and revocation.
-import { personalData, type PersonalData } from '@/model/us/personal_data';
+import { personalData } from '@/model/us/personal_data';
 import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
+import { storedPersonalData } from '@/features/enrolment_form';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { GroomingEventDetail } from '@/model/compete/grooming_events';
@@ -46,14 +47,9 @@ export class UserRecordsDetailsLogic extends PageLogic<
 
   /** The stored personal data, until the entry's own values are in; none stored is none. */
   async getEditData(): Promise<void> {
-    let data: PersonalData | null;
-    try {
-      data = await PersonageRequest.editDataDetails();
-    } catch {
-      return;
-    }
+    const data = await storedPersonalData(this);
     const s = this.state;
-    if (this.gone || s.entryArrived) return;
+    if (data === undefined || s.entryArrived) return;
     const m = data ?? personalData({});
     Object.assign(s.form, {
       userImg: m.uphoto,

@@ -7,18 +7,8 @@ import type { DictEntry } from '@/utils/filter';
 /** Exam results, by the entry's `eventScore`. */
 export const SCORE_LABELS = ['未参赛', '未通过', '已通过'] as const;
 
-/** The save body: six keys, and the breed's group once a breed is chosen here. */
-export interface EntryForm {
-  dogid: string;
-  enrollId: string;
-  userIdcard: string;
-  userImg: string;
-  userName: string;
-  userPhone: string;
-  enrollDogGroup?: string;
-}
-
-export const emptyEntryForm = (): EntryForm => ({
+/** The save body before the entry's values are in. */
+export const emptyEntryForm = (): EntryEditForm => ({
   dogid: '',
   enrollId: '',
   userIdcard: '',

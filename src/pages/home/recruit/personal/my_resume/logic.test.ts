@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
-import { openAs } from '@/test/recruit_kit';
+import { countRequests, openAs } from '@/test/recruit_kit';
 import { MyResumeLogic } from './logic';
 
 afterEach(() => {
@@ -14,14 +14,6 @@ afterEach(() => {
 const openMenu = (memberId: number) => openAs(new MyResumeLogic(), undefined, memberId);
 
 const settled = (logic: MyResumeLogic) => expect.poll(() => logic.state.loaded).toBe(true);
-
-function countRequests(path: string): { n: number } {
-  const seen = { n: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) seen.n++;
-  });
-  return seen;
-}
 
 describe('the publishing switch', () => {
   it.each([
@@ -47,7 +39,7 @@ describe('the publishing switch', () => {
     void logic.onlineOrNot(true);
     expect(logic.state.line).toBe(false);
     await first;
-    expect(fabujl.n).toBe(1);
+    expect(fabujl()).toBe(1);
     expect(logic.state.line).toBe(false);
     expect(recruitDb.resumeOf('1001')?.jlstate).toBe('1');
     const candidates = () =>
@@ -57,7 +49,7 @@ describe('the publishing switch', () => {
     expect(candidates()).not.toContain('1001');
     await logic.onlineOrNot(true);
     expect(logic.state.line).toBe(true);
-    expect(fabujl.n).toBe(2);
+    expect(fabujl()).toBe(2);
     expect(candidates()).toContain('1001');
   });
 

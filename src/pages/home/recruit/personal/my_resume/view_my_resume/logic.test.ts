@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { openRecruit } from '@/test/recruit_kit';
+import { countRequests, openRecruit } from '@/test/recruit_kit';
 import { hasResumeContent } from '../../resume_display/view';
 import { ViewMyResumeLogic } from './logic';
 import { resume, workList } from '@/model/recruit/resumes';
@@ -17,13 +17,7 @@ afterEach(() => {
 });
 
 /** Counts the record queries, one per load. */
-function countLoads() {
-  let n = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/zp/common/zpuserinfo/')) n++;
-  });
-  return () => n;
-}
+const countLoads = () => countRequests('/zp/common/zpuserinfo/');
 
 async function openView(memberId = 1001) {
   await openRecruit(memberId);
