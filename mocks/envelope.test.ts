@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bodyMap, bodyOf } from './envelope';
 
-const post = (body?: string) => new Request('http://api.test/x', { method: 'POST', body });
+const post = (body?: string) => new Request('http://api.test/x', { method: 'POST', body: body ?? null });
 
 describe("the stand-in's reading of a request body", () => {
   it.each([
