@@ -24,3 +24,30 @@ test('a tap on a toast closes it, and the back arrow beneath it works at once', 
   await wallet.getByRole('button', { name: '返回' }).click();
   await expect(wallet).toHaveCount(0);
 });
+
+test('pushing a list page and going back fifty times leaves nothing behind', async ({ page }) => {
+  await openTabs(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const list = page.locator('[data-route="/home/HotEssay"]');
+  const cycle = async () => {
+    await page.getByText('热文资讯', { exact: true }).first().click();
+    await expect(list.getByTestId('hot-essay').first()).toBeVisible();
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+  };
+  /** Live DOM nodes and listeners once the collector has run: detached pages would keep theirs. */
+  const live = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { nodes: of('Nodes'), listeners: of('JSEventListeners') };
+  };
+  for (let i = 0; i < 5; i++) await cycle();
+  const before = await live();
+  for (let i = 0; i < 50; i++) await cycle();
+  const after = await live();
+  // One page's worth would be hundreds of nodes; a little slack for the toast and focus rings.
+  expect(after.nodes).toBeLessThan(before.nodes + 100);
+  expect(after.listeners).toBeLessThan(before.listeners + 20);
+});

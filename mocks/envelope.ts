@@ -16,6 +16,22 @@ export const refused = (msg: string, code = '000_002') => HttpResponse.json({ co
 
 export const expired = () => HttpResponse.json({ code: '000_010', msg: '登录超时，请重新登录' });
 
+/**
+ * The request's JSON body as a map; null where it is none, no JSON or no map. It reads a clone, so a
+ * request passed on to the next handler still has its body.
+ */
+export async function bodyMap(request: Request): Promise<Record<string, unknown> | null> {
+  const b: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
+}
+
+/** The request's JSON body as a map; {} where it is none, no JSON or no map. */
+export const bodyOf = async (request: Request): Promise<Record<string, unknown>> =>
+  (await bodyMap(request)) ?? {};
+
 /** The member whose token the request carries in "mt", or undefined. */
 export function memberOf(request: Request): Member | undefined {
   return db.memberByToken(request.headers.get('mt'));

@@ -2,7 +2,7 @@
 // registrations, the member's dogs and claimed puppies, and the paid applications (changes, code
 // packages, kennel registration, other organisations' certificates), each answered with an unpaid order.
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyMap, ok, okAs, paged, refused, signedIn } from '../envelope';
 import type { Id, Page } from '@/model/decode';
 import type { OrderCreated } from '@/model/us/orders';
 import type { CodePurchase, FreeCode, RegistrationCode } from '@/model/business/registry_codes';
@@ -16,11 +16,6 @@ import { memberCentre, OrderTypes } from '../member_centre_db';
 
 type WithParams = { request: Request; params: PathParams };
 type Body = Record<string, unknown>;
-
-const bodyOf = async (request: Request): Promise<Body | null> => {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-};
 
 const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
 /** A dog record's id field as the registry keeps it. */
@@ -91,7 +86,7 @@ export const businessHandlers = [
   http.post(
     api('/api/v1/dog/reg/open'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       if (!filled(body.dogName)) return refused('犬只姓名不能为空');
       if (body.dogBreedId === undefined) return refused('犬种不能为空');
@@ -116,7 +111,7 @@ export const businessHandlers = [
   http.post(
     api('/api/v1/dog/reg/baby'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       const p = registry.puppies.find((x) => x.dogId === body.dogId);
       if (!p) return refused('未找到该犬只信息');
@@ -148,7 +143,7 @@ export const businessHandlers = [
   http.post(
     api('/api/v1/dog/reg/interchange'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       if (!filled(body.otherCertPath)) return refused('请上传注册机构证书');
       // The name, sex and breed stand on the other organisation's certificate, not in the form: the
@@ -160,7 +155,7 @@ export const businessHandlers = [
   http.post(
     api('/api/v1/dogs'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       const page = body?.pageParam as { pageIndex?: unknown; pageSize?: unknown } | undefined;
       const search = (body?.searchOption ?? {}) as { dogCode?: unknown; isBaby?: unknown };
       const all = (
@@ -207,7 +202,7 @@ export const businessHandlers = [
   http.post(
     api('/apply/code-package'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       const dna = body?.dnaPackageNums;
       const nondna = body?.nondnaPackageNums;
       const count = (n: unknown) => (typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : -1);
@@ -227,7 +222,7 @@ export const businessHandlers = [
   http.post(
     api('/api/v1/member/reg/dogHouse'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       if (m.roles.some((r) => r.roleId === 2)) return refused('您已经是犬舍会员');
       if (!filled(body.doghouseCname)) return refused('犬舍中文名不能为空');
@@ -259,7 +254,7 @@ export const businessHandlers = [
     http.post(
       api(path),
       signedIn(async (m, { request }) => {
-        const body = await bodyOf(request);
+        const body = await bodyMap(request);
         if (!body) return refused('参数错误');
         if (!registry.dogsOf(m.memberId).some((d) => d.dogCode === body.dogCode))
           return refused('请选择犬只');

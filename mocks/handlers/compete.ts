@@ -1,6 +1,6 @@
 // Dog shows, grooming competitions, their enrolment, and the courses.
 import { http, type PathParams } from 'msw';
-import { api, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyMap, okAs, paged, refused, signedIn } from '../envelope';
 import type { FoundDog } from '@/model/business/registry_dogs';
 import type { DogCompeteListFields } from '@/model/compete/dog_compete_list_model';
 import type { DogShowJudge, DogShowMatch, ShowDog } from '@/model/compete/dog_shows';
@@ -65,7 +65,7 @@ export const competeHandlers = [
     signedIn<WithParams>(async (m, { params, request }) => {
       const show = showOf(params);
       if (!show) return refused('赛事不存在');
-      const form = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const form = await bodyMap(request);
       if (!form || typeof form.dogName !== 'string' || form.dogName.trim() === '') return refused('参数错误');
       return okAs<ShowDog>(competeDb.addYoungDog(show.competeId, m.memberId, form), '添加成功');
     }),
@@ -79,7 +79,7 @@ export const competeHandlers = [
   http.post(
     api('/api/v1/compete/dog/apply'),
     signedIn(async (m, { request }) => {
-      const body = (await request.json().catch(() => null)) as { competeId?: unknown; dogs?: unknown } | null;
+      const body = await bodyMap(request);
       const outcome = competeDb.apply(m.memberId, Number(body?.competeId), body?.dogs);
       return typeof outcome === 'string' ? refused(outcome) : okAs<OrderCreated>(outcome, '报名成功');
     }),

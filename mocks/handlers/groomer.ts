@@ -1,7 +1,7 @@
 // A groomer's own certificates, their replacement and exchange, other organisations' certificates, and
 // the member's own entries (/api/v2/pet/user/).
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyOf, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { AGENCIES, GROOMER_MEMBER_ID, groomer } from '../groomer_db';
 import type { Page } from '@/model/decode';
 import type {
@@ -21,15 +21,6 @@ const base = '/api/v2/pet/user';
 const GRADE_PAGE = 3;
 /** And of the member's entries. */
 const ENTRY_PAGE = 5;
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const b: unknown = await request.json();
-    return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** Only the seeded groomer holds certificates; every other member has none. */
 const own = <T>(memberId: number, list: T[]): T[] => (memberId === GROOMER_MEMBER_ID ? list : []);

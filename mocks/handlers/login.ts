@@ -1,7 +1,7 @@
 // Sign-in: log-in, registration with its captcha picture, the SMS code and password reset, phone binding.
 import { http, HttpResponse } from 'msw';
 import { HttpConfig } from '@/services/config';
-import { api, ok, refused, signedIn } from '../envelope';
+import { api, bodyOf, ok, refused, signedIn } from '../envelope';
 import { db } from '../db';
 
 /** The SMS code the stand-in "sends" to every number. */
@@ -46,7 +46,7 @@ const isMobile = (v: string): boolean => /^1[3-9][0-9]{9}$/.test(v);
 
 export const loginHandlers = [
   http.post(api('/api/v1/member/login'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await bodyOf(request);
     if (text(body.code) !== HttpConfig.loginClientCode) return refused('客户端未授权，请更新应用');
     const member = db.memberByAccount(text(body.username));
     if (!member) return refused('账号不存在');
@@ -63,7 +63,7 @@ export const loginHandlers = [
   }),
 
   http.post(api('/api/v1/member/reg/personal'), async ({ request }) => {
-    const f = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const f = await bodyOf(request);
     const username = text(f.username);
     if (!username || !text(f.linkman) || !text(f.idCard) || !text(f.address))
       return refused('请完整填写注册信息');
@@ -91,7 +91,7 @@ export const loginHandlers = [
   }),
 
   http.post(api('/api/v2/pet/common/changepass'), async ({ request }) => {
-    const f = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const f = await bodyOf(request);
     const phone = text(f.phone);
     const member = db.members.find((m) => m.mobile === phone);
     if (!member) return refused('该手机号未注册');

@@ -1,7 +1,7 @@
 // The breeding desk: the member's dogs with their sex, sires by number, mating applications and their
 // answers, litter reports, litters, puppy details and replacement birth papers.
 import { http, type PathParams } from 'msw';
-import { api, memberOf, ok, okAs, refused, signedIn } from '../envelope';
+import { api, bodyMap, memberOf, ok, okAs, refused, signedIn } from '../envelope';
 import type { Id, Wire } from '@/model/decode';
 import type { OrderCreated } from '@/model/us/orders';
 import type { FoundDog } from '@/model/business/registry_dogs';
@@ -12,12 +12,6 @@ import { registry } from '../business_db';
 import { mating, type Application, type BabyDog, type BreedingDog } from '../mating_db';
 
 type WithParams = { request: Request; params: PathParams };
-type Body = Record<string, unknown>;
-
-const bodyOf = async (request: Request): Promise<Body | null> => {
-  const body: unknown = await request.json().catch(() => null);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
-};
 
 /** A dog record's id field as the registry keeps it. */
 const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
@@ -102,7 +96,7 @@ export const matingHandlers = [
   http.post(
     api('/api/v1/whelp-apply/female'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       const female = mating.dog(body.femaleDogId);
       if (!female || female.ownerId !== m.memberId || female.sex !== 2) return refused('请选择母犬');
@@ -121,7 +115,7 @@ export const matingHandlers = [
   http.put(
     api('/api/v1/whelp-apply/male'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body || (body.state !== '1' && body.state !== '0')) return refused('参数错误');
       const a = mating.waitingFor(m.memberId).find((x) => x.whelpApplyId === body.whelpApplyId);
       if (!a) return refused('该配种申请已处理');
@@ -133,7 +127,7 @@ export const matingHandlers = [
   http.post(
     api('/api/v1/whelp'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       const a = mating.applicationsOf(m.memberId).find((x) => x.whelpApplyId === body.whelpApplyId);
       if (!a) return refused('配种申请不存在');
@@ -214,7 +208,7 @@ export const matingHandlers = [
   http.put(
     api('/api/v1/whelp/baby-dog'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       const l = mating.litter(body.whelpId);
       const baby = l?.ownerId === m.memberId ? l.babies.find((b) => b.dogId === body.dogId) : undefined;
@@ -238,7 +232,7 @@ export const matingHandlers = [
   http.post(
     api('/apply/change/bornPaper'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       if (!body) return refused('参数错误');
       const l = mating.littersOf(m.memberId).find((x) => x.wholeBabyCode === body.whelpCode);
       if (!l) return refused('窝信息不存在');

@@ -2,7 +2,7 @@
 // pedigree applications, and what the scanned school codes send. Registered before the registry's
 // handlers, whose dog list and search these answer with the seeded dogs as well.
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyMap, ok, okAs, paged, refused, signedIn } from '../envelope';
 import type { FoundDog } from '@/model/business/registry_dogs';
 import type { Page } from '@/model/decode';
 import type { DogRecord } from '@/model/us/my_dog_model';
@@ -12,22 +12,13 @@ import { myDogDb } from '../my_dog_db';
 
 type WithParams = { request: Request; params: PathParams };
 
-/** Reads a clone, so a request passed on to the next handler still has its body. */
-const bodyOf = async (request: Request): Promise<Record<string, unknown> | null> => {
-  const b: unknown = await request
-    .clone()
-    .json()
-    .catch(() => null);
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
-};
-
 const filled = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 export const myDogHandlers = [
   http.post(
     api('/api/v1/dogs'),
     signedIn(async (m, { request }) => {
-      const body = await bodyOf(request);
+      const body = await bodyMap(request);
       // The claimed puppy certificates ask the same path for the registry's newborns.
       if ((body?.searchOption as { isBaby?: unknown } | undefined)?.isBaby === true) return undefined;
       const page = body?.pageParam as { pageIndex?: unknown; pageSize?: unknown } | undefined;
@@ -54,7 +45,7 @@ export const myDogHandlers = [
   http.post(
     api('/api/v1/member/order-create'),
     signedIn(async (m, { request }) => {
-      const b = await bodyOf(request);
+      const b = await bodyMap(request);
       if (
         !b ||
         typeof b.orderType !== 'number' ||
@@ -70,7 +61,7 @@ export const myDogHandlers = [
     http.post(
       api(`/apply/change/${kind}`),
       signedIn(async (m, { request }) => {
-        const b = await bodyOf(request);
+        const b = await bodyMap(request);
         if (!b) return refused('参数错误');
         const outcome = myDogDb.apply(m.memberId, kind, b);
         return typeof outcome === 'string' ? refused(outcome) : okAs<OrderCreated>(outcome, '提交成功');
@@ -80,7 +71,7 @@ export const myDogHandlers = [
   http.post(
     api('/api/v2/pet/user/schoolenroll'),
     signedIn(async (m, { request }) => {
-      const b = await bodyOf(request);
+      const b = await bodyMap(request);
       if (!b || !filled(b.eventId) || !filled(b.schoolId)) return refused('参数错误');
       if (!competeDb.event(String(b.eventId))) return refused('赛事不存在');
       myDogDb.enrolments.push({ memberId: m.memberId, body: b });
@@ -90,7 +81,7 @@ export const myDogHandlers = [
   http.post(
     api('/api/v2/pet/user/inclass'),
     signedIn(async (m, { request }) => {
-      const b = await bodyOf(request);
+      const b = await bodyMap(request);
       if (!b || !filled(b.classId) || !filled(b.schoolId)) return refused('参数错误');
       myDogDb.classJoins.push({ memberId: m.memberId, body: b });
       return ok(null, '提交成功');

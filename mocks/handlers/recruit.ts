@@ -3,7 +3,7 @@
 import { http, HttpResponse, type PathParams } from 'msw';
 import { HttpConfig } from '@/services/config';
 import { db } from '../db';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyOf, ok, okAs, paged, refused, signedIn } from '../envelope';
 import type { Page, Wire } from '@/model/decode';
 import type { ApplicationRow, Company, Posting, PostingLink } from '@/model/recruit/postings';
 import type { Certificate, Experience, Resume, SeekerSummary, Work } from '@/model/recruit/resumes';
@@ -15,7 +15,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The filter body; every field travels as text, the page too. */
 async function filterOf(request: Request): Promise<{ filter: RecommendFilter; page: number }> {
-  const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+  const body = await bodyOf(request);
   return {
     filter: {
       chengshi: text(body.chengshi),
@@ -31,15 +31,12 @@ async function filterOf(request: Request): Promise<{ filter: RecommendFilter; pa
 const outcome = <T>(result: Wire<T> | string) =>
   typeof result === 'string' ? refused(result) : okAs<T>(result);
 
-const jsonOf = async (request: Request) =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-
 /** The certificate and works sections: add and delete, each for the token's member. */
 const sectionHandlers = [
   http.post(
     api('/api/v2/zp/user/savezhengshu'),
     signedIn(async (m, { request }) =>
-      okAs<Certificate>(recruitDb.addCertificate(String(m.memberId), await jsonOf(request))),
+      okAs<Certificate>(recruitDb.addCertificate(String(m.memberId), await bodyOf(request))),
     ),
   ),
   http.get(
@@ -51,7 +48,7 @@ const sectionHandlers = [
   http.post(
     api('/api/v2/zp/user/savezuopin'),
     signedIn(async (m, { request }) =>
-      okAs<Work>(recruitDb.addWork(String(m.memberId), await jsonOf(request))),
+      okAs<Work>(recruitDb.addWork(String(m.memberId), await bodyOf(request))),
     ),
   ),
   http.get(
@@ -78,11 +75,11 @@ const applicationHandlers = [
   http.post(
     api('/api/v2/zp/user/applyqiye'),
     signedIn(async (m, { request }) =>
-      outcome<Company>(recruitDb.applyAsEmployer(String(m.memberId), await jsonOf(request))),
+      outcome<Company>(recruitDb.applyAsEmployer(String(m.memberId), await bodyOf(request))),
     ),
   ),
   http.post(api('/api/stand-in/zp/review'), async ({ request }) => {
-    const body = await jsonOf(request);
+    const body = await bodyOf(request);
     const userid = text(body.userid);
     const result = recruitDb.reviewApplication(userid, text(body.zhuangtai));
     const member = db.members.find((x) => String(x.memberId) === userid);
@@ -146,7 +143,7 @@ export const recruitHandlers = [
   http.post(
     api('/api/v2/zp/user/yqsave'),
     signedIn(async (m, { request }) => {
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      const body = await bodyOf(request);
       return outcome<PostingLink>(recruitDb.answer(String(m.memberId), text(body.tdid), text(body.xystate)));
     }),
   ),
@@ -169,14 +166,14 @@ export const recruitHandlers = [
   http.post(
     api('/api/v2/zp/user/saveuser'),
     signedIn(async (m, { request }) => {
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      const body = await bodyOf(request);
       return okAs<Resume>(recruitDb.saveResume(String(m.memberId), body));
     }),
   ),
   http.post(
     api('/api/v2/zp/user/savejingli'),
     signedIn(async (m, { request }) => {
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      const body = await bodyOf(request);
       return okAs<Experience>(recruitDb.addExperience(String(m.memberId), body));
     }),
   ),
@@ -215,7 +212,7 @@ export const recruitHandlers = [
   http.post(
     api('/api/v2/zp/qiye/yaoqing'),
     signedIn(async (m, { request }) => {
-      const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+      const body = await bodyOf(request);
       return outcome<PostingLink>(recruitDb.invite(String(m.memberId), text(body.userid), text(body.zpid)));
     }),
   ),

@@ -1,7 +1,7 @@
 // The employer's recruitment endpoints (/api/v2/zp/qiye): postings, their invitees and applicants, and
 // the company profile. Every write acts for the employer of the token.
 import { http, type PathParams } from 'msw';
-import { api, okAs, refused, signedIn } from '../envelope';
+import { api, bodyOf, okAs, refused, signedIn } from '../envelope';
 import type { Wire } from '@/model/decode';
 import type { Company, Posting } from '@/model/recruit/postings';
 import type { Invitee, SeekerSummary } from '@/model/recruit/resumes';
@@ -12,8 +12,6 @@ type WithParams = { request: Request; params: PathParams };
 /** A refusal's message, or the answer as the record type the app reads it as. */
 const outcome = <T>(result: Wire<T> | string) =>
   typeof result === 'string' ? refused(result) : okAs<T>(result);
-const bodyOf = async (request: Request) =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
 
 export const recruitEmployerHandlers = [
   http.get(

@@ -12,7 +12,7 @@ import type {
   SubjectCount,
 } from '@/model/pet_beauty/school';
 import type { SchoolAccount } from '@/model/home/schools';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyOf, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { SCHOOL_MEMBER_ID, school, schoolRecord, type Entry } from '../school_db';
 
 const base = '/api/v2/pet/school';
@@ -25,15 +25,6 @@ const EVENT_PAGE = 10;
 const entryJson = ({ orderCode: _order, eventId: _event, userLoginPhone: _login, ...rest }: Entry) => rest;
 
 type WithParams = { request: Request; params: PathParams };
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const b: unknown = await request.json();
-    return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const schoolOnly = <A extends WithParams>(
   handler: (args: A, memberId: number) => Response | Promise<Response>,

@@ -4,7 +4,7 @@ import type { PersonalData } from '@/model/us/personal_data';
 import type { WalletRecord } from '@/model/us/wallet';
 import type { Page } from '@/model/decode';
 import { http, type PathParams } from 'msw';
-import { api, ok, okAs, paged, refused, signedIn } from '../envelope';
+import { api, bodyMap, ok, okAs, paged, refused, signedIn } from '../envelope';
 import { memberCentre, type PersonalRecord } from '../member_centre_db';
 
 type WithParams = { request: Request; params: PathParams };
@@ -58,7 +58,7 @@ export const walletHandlers = [
   http.post(
     api('/api/v2/pet/common/changeaddress'),
     signedIn(async (m, { request }) => {
-      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const body = await bodyMap(request);
       if (!body || PERSONAL_KEYS.some((k) => typeof body[k] !== 'string')) return refused('参数错误');
       if (PERSONAL_KEYS.some((k) => body[k] === '')) return refused('请填写完整信息');
       const rec = Object.fromEntries(PERSONAL_KEYS.map((k) => [k, body[k]])) as unknown as PersonalRecord;

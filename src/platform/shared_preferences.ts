@@ -1,5 +1,5 @@
 // The one preference store, its keys, and the start-up refresh of the cached dictionaries.
-import { capacitorStore, type KeyValueStore } from '@/platform/preferences';
+import { platformStore, type KeyValueStore } from '@/platform/preferences';
 import { makeObservable, observable, action } from 'mobx';
 
 /** Every key the client stores. */
@@ -86,7 +86,7 @@ export class InitSP {
   private static opening: Promise<SharedPreferences> | undefined;
 
   /** Opens the store (once); later and concurrent calls answer the same store. */
-  static initSharedPreferencesInstance(backing: KeyValueStore = capacitorStore): Promise<SharedPreferences> {
+  static initSharedPreferencesInstance(backing: KeyValueStore = platformStore): Promise<SharedPreferences> {
     if (InitSP.preferences) return Promise.resolve(InitSP.preferences);
     return (InitSP.opening ??= (async () => {
       const sp = new SharedPreferences(backing);

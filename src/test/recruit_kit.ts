@@ -30,18 +30,7 @@ export async function openAs<T extends PageLogic<RouteName>>(logic: T, args?: un
   return startLogic(logic, args);
 }
 
-/** The JSON bodies posted to `path` from now on. */
-export function bodiesTo(path: string): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b));
-  });
-  return seen;
-}
+export { bodiesTo } from './us_kit';
 
 /** The number of requests to `path` from now on. */
 export function countRequests(path: string): () => number {

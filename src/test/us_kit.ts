@@ -1,6 +1,8 @@
 // Shared by the member area's tests: a signed-in member, the result a page closes with, a log of what
-// reached the stand-in server, and fake payment apps.
+// reached the stand-in server and the bodies it got, a late personal-data answer, and fake payment apps.
 import { vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
@@ -37,6 +39,30 @@ export function requestLog(): string[] {
     seen.push(url.pathname + url.search);
   });
   return seen;
+}
+
+/** The JSON bodies sent from now on to a path that ends in `to`, or in the requests that `to` picks. */
+export function bodiesTo<T = unknown>(to: string | ((request: Request) => boolean)): T[] {
+  const picks = typeof to === 'string' ? (r: Request) => new URL(r.url).pathname.endsWith(to) : to;
+  const seen: T[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (picks(request))
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b as T));
+  });
+  return seen;
+}
+
+/** The member's stored personal data, answered only after `ms`: a prefill that comes late. */
+export function latePersonalData(ms: number, data: Record<string, string>): void {
+  server.use(
+    http.get(api('/api/v2/pet/common/maninfo'), async () => {
+      await delay(ms);
+      return HttpResponse.json({ code: '000_001', msg: '', data });
+    }),
+  );
 }
 
 /** Every toast as "title|message". */

@@ -5,25 +5,25 @@ import { icon, stroke } from './icons';
 
 const DownArrow = icon('0 0 24 24', (c) => <path d="M6 9l6 6 6-6" {...stroke(c, 2)} />);
 
+/** The frame of a drop-down field, also of one that cannot drop yet (it says why in its place). */
+export const PULL_DOWN_FRAME = {
+  height: h(60),
+  boxSizing: 'border-box',
+  padding: `0 ${w(20)}`,
+  border: `1px solid ${Palette.greyLight}`,
+  borderRadius: 999,
+  display: 'flex',
+  alignItems: 'center',
+  color: Palette.grey,
+  fontSize: sp(26),
+} as const;
+
 /** The look of a drop-down field of the entry forms; it handles no tap, callers wrap it in theirs. */
 export function pullDown(label: string) {
   return (
     <div
       data-testid="pull-down"
-      style={{
-        width: w(400),
-        maxWidth: '100%',
-        height: h(60),
-        boxSizing: 'border-box',
-        padding: `0 ${w(20)}`,
-        border: `1px solid ${Palette.greyLight}`,
-        borderRadius: 999,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        color: Palette.grey,
-        fontSize: sp(26),
-      }}
+      style={{ ...PULL_DOWN_FRAME, width: w(400), maxWidth: '100%', justifyContent: 'space-between' }}
     >
       <span className="vm-ellipsis" style={{ minWidth: 0 }}>
         {label}

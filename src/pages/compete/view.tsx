@@ -8,13 +8,13 @@ import { h, sp, w } from '@/core/screen';
 import { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
-import { NetworkImage } from '@/widget/network_image';
 import { PagedList } from '@/widget/paged_list';
 import { eventsList } from '@/widget/pet_events_list';
 import { ClockIcon, PinIcon, TrophyIcon } from './compete_icons';
 import { CompeteColors } from './compete_style';
 import { CompeteLogic } from './logic';
 import { CompeteRules } from './rules';
+import { ShowPoster } from './show_poster';
 import type { Segment } from './state';
 import { TabStrip } from '@/widget/tab_strip';
 
@@ -149,16 +149,7 @@ function DogShowCard({ show }: { show: DogCompeteList }) {
         marginBottom: h(30),
       }}
     >
-      <NetworkImage
-        src={Utils.jointImagePath(show.poster)}
-        style={{
-          width: '100%',
-          height: h(300),
-          objectFit: 'cover',
-          display: 'block',
-          background: CompeteColors.pictureGround,
-        }}
-      />
+      <ShowPoster poster={show.poster} height={300} />
       <div style={{ padding: `${h(16)} ${w(20)}` }}>
         <div className="vm-ellipsis" style={{ fontSize: sp(30), fontWeight: 600 }}>
           {show.name ?? ''}

@@ -6,7 +6,7 @@ import { Container } from '@/core/container';
 import { usePut } from '@/core/page';
 import { ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
-import { h, px, sp, w } from '@/core/screen';
+import { h, sp, w } from '@/core/screen';
 import type { Course } from '@/model/home/courses';
 import { Utils } from '@/utils/utils';
 import { ClipPath, TopClipper } from '@/widget/bezier_curve';
@@ -17,6 +17,7 @@ import { formatPrice } from '@/utils/price';
 import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
+import { TabTitle } from '@/widget/tab_title';
 
 const HomeSwiper = lazy(() => import('./home_swiper'));
 
@@ -39,24 +40,9 @@ const HomeBody = observer(function HomeBody({ logic }: { logic: HomeLogic }) {
   return (
     <div className="vm-page" data-testid="home-page" style={{ background: Palette.white }}>
       <HeaderBackground scrolled={s.isScrolled} />
-      <div
-        style={{
-          position: 'absolute',
-          top: 'var(--safe-top)',
-          left: 0,
-          right: 0,
-          height: px(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Palette.white,
-          fontSize: sp(34),
-          fontWeight: 600,
-          zIndex: 1,
-        }}
-      >
+      <TabTitle style={{ position: 'absolute', top: 'var(--safe-top)', left: 0, right: 0, zIndex: 1 }}>
         首页
-      </div>
+      </TabTitle>
       <div
         style={{ position: 'absolute', top: CONTENT_TOP, left: 0, right: 0, bottom: 0, display: 'flex' }}
         onScrollCapture={(e) => {

@@ -1,5 +1,6 @@
 // The one-line field of the sign-in pages: a leading icon and a borderless input over a thin line.
 import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { PageFrame } from '@/core/page_frame';
 import { Input } from 'antd-mobile';
 import { Palette } from '@/core/palette';
@@ -60,6 +61,28 @@ export function LoginField({
     </div>
   );
 }
+
+/** A row of a page's field table: what its `LoginField` shows, and the state key it types into. */
+export interface SignInFieldRow<K extends string> extends Omit<LoginFieldProps, 'value' | 'onChange'> {
+  key: K;
+}
+
+interface SignInFieldsProps<K extends string> {
+  rows: readonly SignInFieldRow<K>[];
+  values: { readonly [key in K]: string };
+  onType: (key: K, text: string) => void;
+}
+
+function SignInFieldsOf<K extends string>({ rows, values, onType }: SignInFieldsProps<K>) {
+  return rows.map(({ key, ...row }) => (
+    <LoginField key={key} {...row} value={values[key]} onChange={(t) => onType(key, t)} />
+  ));
+}
+
+/** The fields of a table, one under another. */
+export const SignInFields = observer(SignInFieldsOf) as <K extends string>(
+  p: SignInFieldsProps<K>,
+) => ReactNode;
 
 /** The frame of the log-in and reset pages: no title bar, a white centred column; a tap outside a field
  * closes the keyboard. */

@@ -10,6 +10,7 @@ import { h, sp, w } from '@/core/screen';
 import { HttpConfig } from '@/services/config';
 import { RippleButton } from '@/widget/ripple_button';
 import { OverScrollBehavior } from '@/widget/over_scroll';
+import { TabTitle } from '@/widget/tab_title';
 import { OutlineAndGradientActions } from '@/widget/pet_dialogs';
 import { UsLogic } from './logic';
 import { CHEVRON_GREY, MenuColors, SIGN_OUT_BAR, US_HEADER_BACKGROUND } from './us_style';
@@ -110,19 +111,7 @@ export const UsView = observer(function UsView() {
           paddingTop: 'var(--safe-top)',
         }}
       >
-        <div
-          style={{
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: Palette.white,
-            fontSize: sp(34),
-            fontWeight: 600,
-          }}
-        >
-          会员中心
-        </div>
+        <TabTitle>会员中心</TabTitle>
         <button
           type="button"
           aria-label="会员中心"

@@ -4,7 +4,7 @@ import { db } from '@mocks/db';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/test/us_kit';
+import { bodiesTo, requestLog, toasts } from '@/test/us_kit';
 import { ApplyPackageLogic } from './logic';
 import { PackageKind } from './state';
 
@@ -42,19 +42,12 @@ describe('the code-package counters', () => {
     expect(shown).toEqual(['温馨提示|购买数量不能为空！']);
 
     logic.state.nondnaCount = 3;
-    let body: unknown;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/apply/code-package'))
-        void request
-          .clone()
-          .json()
-          .then((b) => (body = b));
-    });
+    const bodies = bodiesTo('/apply/code-package');
     const started = Date.now();
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     expect(seen.filter((p) => p === '/apply/code-package')).toHaveLength(1);
-    expect(body).toEqual({ dnaPackageNums: 0, nondnaPackageNums: 3 });
+    expect(bodies).toEqual([{ dnaPackageNums: 0, nondnaPackageNums: 3 }]);
     expect(shown).toContain('温馨提示|提交成功！');
     await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
   }, 10000);

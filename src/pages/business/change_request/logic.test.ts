@@ -5,7 +5,7 @@ import * as fixtures from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
 import { openStore, startLogic } from '@/test/helpers';
-import { requestLog, toasts } from '@/test/us_kit';
+import { bodiesTo, requestLog, toasts } from '@/test/us_kit';
 import { ChangeRequestLogic, NO_DOG } from './logic';
 import { ChangeTab, NO_COLOR } from './state';
 
@@ -159,17 +159,10 @@ describe('submitting', () => {
     logic.state.tabIndex = ChangeTab.name;
     logic.setText('newNameController', '  布丁二世 ');
     logic.setText('nameDescriptionController', ' 改名 ');
-    let body: unknown;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/apply/change/dog-info-name'))
-        void request
-          .clone()
-          .json()
-          .then((b) => (body = b));
-    });
+    const bodies = bodiesTo('/apply/change/dog-info-name');
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
     expect(seen.filter((p) => p === '/apply/change/dog-info-name')).toHaveLength(1);
-    expect(body).toEqual({ dogCode: PUDDING, newName: '布丁二世', oldName: '布丁', description: '改名' });
+    expect(bodies).toEqual([{ dogCode: PUDDING, newName: '布丁二世', oldName: '布丁', description: '改名' }]);
     expect(shown).toEqual(['恭喜您|提交成功！']);
     await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
     // The typed texts stay in their inputs for a correction after a refusal.

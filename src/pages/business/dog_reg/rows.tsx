@@ -11,6 +11,7 @@ import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { SECTION_BAR } from '../business_style';
+import { BARE_INPUT } from '../styles';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
 import { AccountIndex } from './state';
 import { showNameWheel } from './wheel';
@@ -425,14 +426,6 @@ const ROW: CSSProperties = {
   background: Palette.white,
 };
 
-const INPUT: CSSProperties = {
-  width: '100%',
-  border: 0,
-  outline: 0,
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: sp(28),
-  color: Palette.text,
-};
+const INPUT: CSSProperties = { ...BARE_INPUT, width: '100%' };
 
 export const CENTRED: CSSProperties = { display: 'flex', justifyContent: 'center', paddingTop: h(20) };

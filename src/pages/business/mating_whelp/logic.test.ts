@@ -5,7 +5,7 @@ import { api, refused } from '@mocks/envelope';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
 import { routeTable } from '@/router/router';
-import { signIn, toasts } from '@/test/us_kit';
+import { bodiesTo, signIn, toasts } from '@/test/us_kit';
 import { startLogic, toastCount } from '@/test/helpers';
 import { applyStateButton, litterDnaText, MatingWhelpLogic } from './logic';
 
@@ -133,14 +133,7 @@ describe('the hub', () => {
     logic.onToggleTab(1);
     await vi.waitFor(() => expect(logic.state.maleAgreeMatingList).toHaveLength(1));
     const id = logic.state.maleAgreeMatingList[0]!.whelpApplyId;
-    const bodies: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT')
-        void request
-          .clone()
-          .json()
-          .then((b) => bodies.push(b));
-    });
+    const bodies = bodiesTo((r) => r.method === 'PUT');
     const close = vi.fn();
     server.use(http.put(api('/api/v1/whelp-apply/male'), () => refused('网络繁忙'), { once: true }));
     await logic.isAgreeMating(1, id, close);

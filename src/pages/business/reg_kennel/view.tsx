@@ -5,6 +5,7 @@ import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { ApplyFrame, CARD, SubmitBar } from '../apply_frame';
+import { BARE_INPUT } from '../styles';
 import { RegKennelLogic } from './logic';
 import type { KennelForm, KennelTextKey } from './state';
 
@@ -69,14 +70,4 @@ const ROW: CSSProperties = {
   fontSize: sp(28),
 };
 
-const INPUT: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: w(20),
-  border: 0,
-  outline: 0,
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: sp(28),
-  color: Palette.text,
-};
+const INPUT: CSSProperties = { ...BARE_INPUT, flex: 1, minWidth: 0, marginLeft: w(20) };

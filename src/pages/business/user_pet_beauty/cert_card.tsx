@@ -2,7 +2,7 @@
 import { Palette } from '@/core/palette';
 import { h, sp } from '@/core/screen';
 import { ForwardIcon } from '@/widget/icons';
-import { CARD } from '../card_style';
+import { CARD } from '../styles';
 
 export function Card(p: {
   title: string;

@@ -15,7 +15,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { PickerSearchField, SearchPicker } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { CheckIcon, CloseIcon } from '../compete_icons';
-import { SearchIcon } from '@/widget/icons';
+import { SearchForm } from '@/widget/search_form';
 import { CompeteColors } from '../compete_style';
 import { pickDate, pickOne } from '../wheel';
 import { dateText, matchLabel, type EntryDog } from './entry';
@@ -45,36 +45,28 @@ export const CompeteApplyView = observer(function CompeteApplyView() {
         </span>
         <span style={{ color: Palette.grey, fontSize: sp(30) }}>指导手</span>
       </div>
-      <form
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
+      <SearchForm
+        label="注册号"
+        placeholder="请输入注册号（非本人犬只）"
+        value={s.searchText}
+        onChange={(t) => (s.searchText = t)}
+        onSubmit={() =>
           void logic
             .searchAdultDog((dog) => openAdultDogDialog(logic, dog))
-            .then(() => s.searchText === '' && search.current?.blur());
+            .then(() => s.searchText === '' && search.current?.blur())
+        }
+        inputRef={search}
+        iconSize={sp(34)}
+        style={{ margin: `${h(20)} ${w(30)}` }}
+        inputStyle={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 0,
+          fontSize: sp(26),
+          background: 'transparent',
         }}
-        style={{
-          margin: `${h(20)} ${w(30)}`,
-          display: 'flex',
-          alignItems: 'center',
-          background: Palette.white,
-          borderRadius: 999,
-          padding: `0 ${w(24)}`,
-          height: h(70),
-        }}
-      >
-        <input
-          ref={search}
-          type="search"
-          enterKeyHint="search"
-          aria-label="注册号"
-          placeholder="请输入注册号（非本人犬只）"
-          value={s.searchText}
-          onChange={(e) => (s.searchText = e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 0, fontSize: sp(26), background: 'transparent' }}
-        />
-        <SearchIcon size={sp(34)} color={Palette.grey} />
-      </form>
+      />
       <ClassCard
         logic={logic}
         cls="dogsBaby"

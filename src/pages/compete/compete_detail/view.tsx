@@ -13,6 +13,7 @@ import { NetworkImage } from '@/widget/network_image';
 import { nullDataWidget } from '@/widget/pet_null_data';
 import { CompeteColors } from '../compete_style';
 import { sectionTitle } from '../event_parts';
+import { ShowPoster } from '../show_poster';
 import { CompeteDetailLogic } from './logic';
 import maleIcon from './male.svg';
 import femaleIcon from './female.svg';
@@ -34,17 +35,7 @@ export const CompeteDetailView = observer(function CompeteDetailView() {
       {show && (
         <div style={{ paddingBottom: h(60) }}>
           <div style={{ padding: `${h(20)} ${w(30)} 0` }}>
-            <NetworkImage
-              src={Utils.jointImagePath(show.poster)}
-              style={{
-                width: '100%',
-                height: h(430),
-                objectFit: 'cover',
-                borderRadius: w(16),
-                display: 'block',
-                background: CompeteColors.pictureGround,
-              }}
-            />
+            <ShowPoster poster={show.poster} height={430} radius={16} />
           </div>
           {sectionTitle('赛事介绍')}
           <Facts show={show} />

@@ -44,7 +44,7 @@ describe('the SMS code and its countdown', () => {
     const seen = codeRequests();
     const logic = reset();
     const toast = vi.spyOn(Utils, 'toast');
-    logic.setPhone('15412345678');
+    logic.type('phone', '15412345678');
     await logic.getCode();
     expect(toast).toHaveBeenCalledWith('温馨提示', '请输入正确手机号');
     expect(seen.count).toBe(0);
@@ -55,7 +55,7 @@ describe('the SMS code and its countdown', () => {
     const seen = codeRequests();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logic = reset();
-    logic.setPhone(PHONE);
+    logic.type('phone', PHONE);
     const first = logic.getCode();
     void logic.getCode(); // before the answer
     expect(logic.getCode.busy).toBe(true);
@@ -80,7 +80,7 @@ describe('the SMS code and its countdown', () => {
   ])('starts no countdown when the request is %s', async (_name, respond) => {
     server.use(http.get(api('/api/v2/pet/common/vercode/:phone'), respond));
     const logic = reset();
-    logic.setPhone(PHONE);
+    logic.type('phone', PHONE);
     await logic.getCode();
     expect(logic.state.canSend).toBe(true);
     expect(logic.getCode.busy).toBe(false); // ready for another try
@@ -89,13 +89,13 @@ describe('the SMS code and its countdown', () => {
   it('stops the countdown when the page closes, and starts none for an answer after it has gone', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logic = reset();
-    logic.setPhone(PHONE);
+    logic.type('phone', PHONE);
     await logic.getCode();
     logic.closePage();
     expect(vi.getTimerCount()).toBe(0);
 
     const late = reset();
-    late.setPhone(PHONE);
+    late.type('phone', PHONE);
     const asked = late.getCode();
     late.closePage();
     await asked;
@@ -111,10 +111,10 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
     void nav.push('/login');
     await nav.settled();
     const logic = reset();
-    logic.setPhone(PHONE);
+    logic.type('phone', PHONE);
     await logic.getCode();
-    logic.setCode(SMS_CODE);
-    logic.setNewPassword('new-pass-1');
+    logic.type('code', SMS_CODE);
+    logic.type('newPassword', 'new-pass-1');
     return logic;
   }
 
@@ -133,7 +133,7 @@ describe('ForgetPasswordLogic.forgetSubmit', () => {
 
   it('stays with what was typed when the server refuses', async () => {
     const logic = await onResetPage();
-    logic.setCode('654321');
+    logic.type('code', '654321');
     const toast = vi.spyOn(Utils, 'toast');
     await logic.forgetSubmit();
     expect(nav.topPage?.key).toBe(logic.route?.key);

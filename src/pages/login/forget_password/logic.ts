@@ -3,11 +3,18 @@ import { UsRequest } from '@/services/api/us_request';
 import { HttpRequest } from '@/services/http_request';
 import { LoginUrl } from '@/services/url/login_url';
 import { Utils } from '@/utils/utils';
-import { applyFilters, Filters } from '../input_filters';
+import { applyFilters, Filters, type InputFilter } from '../input_filters';
 import { ForgetPasswordState, RESEND_SECONDS } from './state';
 
 const TITLE = '温馨提示';
 const TICK_MS = 1000;
+
+export type ResetField = 'phone' | 'code' | 'newPassword';
+const FILTERS: { readonly [key in ResetField]: readonly InputFilter[] } = {
+  phone: Filters.resetPhone,
+  code: Filters.resetCode,
+  newPassword: Filters.resetPassword,
+};
 
 /** The form's checks in their order: the first that fails names the message. */
 export function resetProblem(
@@ -28,16 +35,9 @@ export class ForgetPasswordLogic extends PageLogic {
     this.state.canSend = true;
   }
 
-  setPhone(text: string): void {
-    this.state.phone = applyFilters(this.state.phone, text, Filters.resetPhone);
-  }
-
-  setCode(text: string): void {
-    this.state.code = applyFilters(this.state.code, text, Filters.resetCode);
-  }
-
-  setNewPassword(text: string): void {
-    this.state.newPassword = applyFilters(this.state.newPassword, text, Filters.resetPassword);
+  /** The typed text into a field, through that field's filters. */
+  type(key: ResetField, text: string): void {
+    this.state[key] = applyFilters(this.state[key], text, FILTERS[key]);
   }
 
   /**

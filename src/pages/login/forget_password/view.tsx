@@ -6,13 +6,13 @@ import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';
-import { LoginField, PillTap, SignInColumn } from '../login_field';
+import { LoginField, PillTap, SignInColumn, SignInFields, type SignInFieldRow } from '../login_field';
 import { PILL_RED, SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
-import { ForgetPasswordLogic } from './logic';
+import { ForgetPasswordLogic, type ResetField } from './logic';
 
 export const ForgetPasswordView = observer(function ForgetPasswordView() {
   const logic = usePut(() => new ForgetPasswordLogic());
-  const { phone, code, newPassword, canSend, countdown } = logic.state;
+  const { phone, canSend, countdown } = logic.state;
   return (
     <SignInColumn>
       <h1 style={{ margin: `0 0 ${h(80)}`, fontSize: sp(40), fontWeight: 700 }}>找回密码</h1>
@@ -24,7 +24,7 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
             type="tel"
             inputMode="tel"
             value={phone}
-            onChange={(t) => logic.setPhone(t)}
+            onChange={(t) => logic.type('phone', t)}
             testId="reset-phone"
           />
           <button
@@ -45,24 +45,7 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
             {canSend ? '获取验证码' : `${countdown}后重新获取`}
           </button>
         </div>
-        <LoginField
-          icon={codeIcon}
-          placeholder="请输入验证码"
-          type="tel"
-          inputMode="tel"
-          value={code}
-          onChange={(t) => logic.setCode(t)}
-          testId="reset-code"
-        />
-        <LoginField
-          icon={codeIcon}
-          placeholder="请输入您的新密码"
-          type="password"
-          inputMode="numeric"
-          value={newPassword}
-          onChange={(t) => logic.setNewPassword(t)}
-          testId="reset-password"
-        />
+        <SignInFields rows={FIELDS} values={logic.state} onType={(key, t) => logic.type(key, t)} />
         <PillTap
           testId="reset-submit"
           busy={logic.forgetSubmit.busy}
@@ -77,3 +60,22 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
 });
 
 const COLUMN_WIDTH = w(600);
+/** Under the number and its code button. */
+const FIELDS: readonly SignInFieldRow<ResetField>[] = [
+  {
+    key: 'code',
+    icon: codeIcon,
+    placeholder: '请输入验证码',
+    type: 'tel',
+    inputMode: 'tel',
+    testId: 'reset-code',
+  },
+  {
+    key: 'newPassword',
+    icon: codeIcon,
+    placeholder: '请输入您的新密码',
+    type: 'password',
+    inputMode: 'numeric',
+    testId: 'reset-password',
+  },
+];

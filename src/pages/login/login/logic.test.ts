@@ -29,8 +29,8 @@ async function loggedIn(account: string, password = KNOWN_PASSWORD) {
   void nav.push('/tabs');
   await nav.settled();
   const logic = startLogic(new LoginLogic());
-  logic.setAccount(account);
-  logic.setPassword(password);
+  logic.type('account', account);
+  logic.type('password', password);
   const toast = vi.spyOn(Utils, 'toast');
   return { logic, toast };
 }

@@ -9,23 +9,26 @@ import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { HANDOVER_MS } from '../handover';
-import { applyFilters, Filters } from '../input_filters';
+import { applyFilters, Filters, type InputFilter } from '../input_filters';
 import { LoginState } from './state';
 
 const TITLE = '温馨提示';
 const NO_TOKEN = '登录失败，未获取到登录凭证';
+
+export type LoginKey = 'account' | 'password';
+const FILTERS: { readonly [key in LoginKey]: readonly InputFilter[] } = {
+  account: [],
+  password: Filters.loginPassword,
+};
 
 export class LoginLogic extends PageLogic {
   readonly state = new LoginState();
   readonly session = GlobalLogic.shared;
   readonly globalState = this.session.state;
 
-  setAccount(text: string): void {
-    this.state.account = text;
-  }
-
-  setPassword(text: string): void {
-    this.state.password = applyFilters(this.state.password, text, Filters.loginPassword);
+  /** The typed text into a field, through that field's filters (the account keeps what is typed). */
+  type(key: LoginKey, text: string): void {
+    this.state[key] = applyFilters(this.state[key], text, FILTERS[key]);
   }
 
   /** Checks the two fields in order; the first failure stops with its toast. */

@@ -7,13 +7,12 @@ import { RippleButton } from '@/widget/ripple_button';
 import logo from '@/assets/images/logo1.svg';
 import phoneIcon from '@/assets/images/login-phone.svg';
 import codeIcon from '@/assets/images/login-code.svg';
-import { LoginField, SignInColumn } from '../login_field';
+import { SignInColumn, SignInFields, type SignInFieldRow } from '../login_field';
 import { LINK_BLUE, SUBMIT_HEIGHT, SUBMIT_WIDTH } from '../styles';
-import { LoginLogic } from './logic';
+import { LoginLogic, type LoginKey } from './logic';
 
 export const LoginView = observer(function LoginView() {
   const logic = usePut(() => new LoginLogic());
-  const { account, password } = logic.state;
   return (
     <SignInColumn>
       <h1 style={{ margin: 0, fontSize: sp(40), fontWeight: 700 }}>登录</h1>
@@ -23,22 +22,7 @@ export const LoginView = observer(function LoginView() {
         style={{ width: LOGO_SIZE, height: LOGO_SIZE, margin: `${h(60)} 0 ${BUTTON_GAP}` }}
       />
       <div style={{ width: w(500), display: 'flex', flexDirection: 'column' }}>
-        <LoginField
-          icon={phoneIcon}
-          placeholder="请输入登录账号"
-          value={account}
-          onChange={(t) => logic.setAccount(t)}
-          testId="login-account"
-        />
-        <LoginField
-          icon={codeIcon}
-          placeholder="请输入密码"
-          type="password"
-          noCopy
-          value={password}
-          onChange={(t) => logic.setPassword(t)}
-          testId="login-password"
-        />
+        <SignInFields rows={FIELDS} values={logic.state} onType={(key, t) => logic.type(key, t)} />
         <button
           type="button"
           onClick={() => logic.toForgetPassword()}
@@ -69,6 +53,18 @@ export const LoginView = observer(function LoginView() {
     </SignInColumn>
   );
 });
+
+const FIELDS: readonly SignInFieldRow<LoginKey>[] = [
+  { key: 'account', icon: phoneIcon, placeholder: '请输入登录账号', testId: 'login-account' },
+  {
+    key: 'password',
+    icon: codeIcon,
+    placeholder: '请输入密码',
+    type: 'password',
+    noCopy: true,
+    testId: 'login-password',
+  },
+];
 
 const LOGO_SIZE = w(180);
 /** Above and below the log-in button. */

@@ -10,7 +10,7 @@ import { PagedList } from '@/widget/paged_list';
 import { textOf } from '@/widget/text_of';
 import { readDogRow } from './dog_record';
 import { DogPortrait, FemaleBadge, MaleBadge, PlusIcon } from './my_dog_icons';
-import { SearchIcon } from '@/widget/icons';
+import { SearchForm } from '@/widget/search_form';
 import { DogColors } from './my_dog_style';
 import { MyDogLogic } from './logic';
 import { DogHeader } from './dog_header';
@@ -30,35 +30,18 @@ export const MyDogView = observer(function MyDogView() {
             </button>
           }
         >
-          <form
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void logic.onSearch(s.searchText);
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              margin: `0 ${w(30)} ${h(24)}`,
-              padding: `0 ${w(24)}`,
-              height: h(70),
-              borderRadius: h(35),
-              background: Palette.white,
-            }}
-          >
-            <SearchIcon size={sp(32)} color={Palette.grey} />
-            <input
-              className="us-field"
-              type="search"
-              enterKeyHint="search"
-              aria-label="犬只注册号"
-              placeholder="请输入犬只注册号"
-              value={s.searchText}
-              onChange={(e) => (s.searchText = e.target.value)}
-              style={{ fontSize: sp(28) }}
-            />
-          </form>
+          <SearchForm
+            label="犬只注册号"
+            placeholder="请输入犬只注册号"
+            value={s.searchText}
+            onChange={(t) => (s.searchText = t)}
+            onSubmit={() => void logic.onSearch(s.searchText)}
+            iconSize={sp(32)}
+            iconFirst
+            style={{ gap: w(12), margin: `0 ${w(30)} ${h(24)}` }}
+            inputClassName="us-field"
+            inputStyle={{ fontSize: sp(28) }}
+          />
         </DogHeader>
       }
     >

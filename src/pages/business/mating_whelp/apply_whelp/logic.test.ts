@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
-import { signIn, toasts } from '@/test/us_kit';
+import { bodiesTo, signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { Utils } from '@/utils/utils';
 import { ApplyWhelpLogic, dayText } from './logic';
@@ -29,25 +28,12 @@ describe('the birth date of a litter report', () => {
   });
 });
 
-/** The JSON bodies posted to a path from now on. */
-function posted(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path))
-      void request
-        .clone()
-        .json()
-        .then((b) => bodies.push(b));
-  });
-  return bodies;
-}
-
 describe('the litter report', () => {
   it('asks for a count when both are 0, whichever kind', async () => {
     await signIn(KENNEL_MEMBER);
     const shown = toasts();
     const open = vi.spyOn(Utils, 'goNextPage').mockImplementation(() => undefined);
-    const bodies = posted('/api/v1/whelp');
+    const bodies = bodiesTo('/api/v1/whelp');
     const logic = startLogic(new ApplyWhelpLogic(), { id: 501 });
     await logic.onSubmit(1);
     await logic.onSubmit(2);
@@ -60,7 +46,7 @@ describe('the litter report', () => {
     await signIn(KENNEL_MEMBER);
     const shown = toasts();
     const open = vi.spyOn(Utils, 'goNextPage').mockImplementation(() => undefined);
-    const bodies = posted('/api/v1/whelp');
+    const bodies = bodiesTo('/api/v1/whelp');
     const logic = startLogic(new ApplyWhelpLogic(), { id: 501 });
     logic.pickCount('femaleCount', 3);
     logic.pickBirthday(new Date(2026, 10, 2));

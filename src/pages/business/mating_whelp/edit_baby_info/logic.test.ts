@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@mocks/db';
-import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { nav } from '@/core/navigator';
-import { toasts } from '@/test/us_kit';
+import { bodiesTo, toasts } from '@/test/us_kit';
 import { routeTable } from '@/router/router';
 import { captureLog, openStore, startLogic } from '@/test/helpers';
 import { EditBabyInfoLogic, SAVED_CLOSE_MS } from './logic';
@@ -33,19 +32,6 @@ async function openEditor(dictionaries: Record<string, unknown[]> = {}, breedId 
   return startLogic(new EditBabyInfoLogic(), { data: { breedId, whelpId: 301, dogId: 30102 } });
 }
 
-/** The bodies of the PUTs from now on. */
-function puts(): unknown[] {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'PUT')
-      void request
-        .clone()
-        .json()
-        .then((b) => bodies.push(b));
-  });
-  return bodies;
-}
-
 afterEach(() => vi.useRealTimers());
 
 describe('the breed’s colours and marks', () => {
@@ -70,7 +56,7 @@ describe('saving a puppy', () => {
   it('checks the name, then the owner, and sends nothing before both pass', async () => {
     const logic = await openEditor();
     const shown = toasts();
-    const sent = puts();
+    const sent = bodiesTo((r) => r.method === 'PUT');
     await logic.getUserInfo('   ');
     logic.state.babyForm.dogName = '  ';
     await logic.onSubmit();
@@ -87,7 +73,7 @@ describe('saving a puppy', () => {
   it('never saves owner A while the field shows B, and sends empty keys as null', async () => {
     const logic = await openEditor({ country: COUNTRIES });
     const shown = toasts();
-    const sent = puts();
+    const sent = bodiesTo((r) => r.method === 'PUT');
     const logged = captureLog();
     logic.state.babyForm.dogName = '小可';
     logic.setAccount('13900139000');

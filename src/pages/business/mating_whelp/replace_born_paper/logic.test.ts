@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '@mocks/node';
 import { KENNEL_MEMBER } from '@mocks/mating_db';
 import { eagerPage, nav } from '@/core/navigator';
-import { signIn, toasts } from '@/test/us_kit';
+import { bodiesTo, signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { paperBody, ReplaceBornPaperLogic } from './logic';
 
@@ -26,14 +25,7 @@ describe('the body of replacement birth papers', () => {
     await signIn(KENNEL_MEMBER);
     nav.setRoutes(new Map([['/us/MyOrder/OrderDetails', eagerPage(() => null)]]));
     const shown = toasts();
-    const bodies: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST')
-        void request
-          .clone()
-          .json()
-          .then((b) => bodies.push(b));
-    });
+    const bodies = bodiesTo((r) => r.method === 'POST');
     const logic = startLogic(new ReplaceBornPaperLogic(), { id: 301 });
     await logic.state.litterLoad.pending;
     expect(logic.state.males.map((p) => p.checked)).toEqual([true, true]);

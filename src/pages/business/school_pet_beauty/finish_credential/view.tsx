@@ -9,7 +9,7 @@ import { Filter } from '@/utils/filter';
 import { ForwardIcon } from '@/widget/icons';
 import { PagedList } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
-import { CARD } from '../../card_style';
+import { CARD } from '../../styles';
 import { FinishCredentialLogic } from './logic';
 
 export const FinishCredentialView = observer(function FinishCredentialView() {

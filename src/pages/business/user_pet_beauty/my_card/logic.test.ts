@@ -5,7 +5,7 @@ import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { nav, type RouteHandle } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
-import { signIn, toasts } from '@/test/us_kit';
+import { bodiesTo, signIn, toasts } from '@/test/us_kit';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { completionCertificate, gradeCertificate } from '@/model/pet_beauty/groomer';
@@ -103,14 +103,7 @@ describe('replacement', () => {
       await signIn(1001);
       const logic = startLogic(new MyCardLogic());
       await logic.state.load.pending;
-      const seen: unknown[] = [];
-      server.events.on('request:start', ({ request }) => {
-        if (request.url.includes('/certificate/reissue'))
-          void request
-            .clone()
-            .json()
-            .then((b) => seen.push(b));
-      });
+      const seen = bodiesTo('/certificate/reissue');
       const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
       const dialog = open(logic);
       expect(isOpen(dialog)).toBe(true);

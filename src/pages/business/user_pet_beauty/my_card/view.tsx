@@ -11,7 +11,7 @@ import { ForwardIcon } from '@/widget/icons';
 import { bottomButton } from '@/widget/pet_bottom_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { nullDataWidget } from '@/widget/pet_null_data';
-import { CARD } from '../../card_style';
+import { CARD } from '../../styles';
 import { Card, gradeLine, LINE, TITLE } from '../cert_card';
 import { MyCardLogic } from './logic';
 import { otherCardLabel } from './state';

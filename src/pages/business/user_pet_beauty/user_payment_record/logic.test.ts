@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { requestLog, signIn } from '@/test/us_kit';
+import { bodiesTo, latePersonalData, requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { InitSP } from '@/platform/shared_preferences';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -29,18 +29,6 @@ async function openEntry(id: string) {
   await logic.state.load.pending;
   expect(logic.state.load.loaded).toBe(true);
   return logic;
-}
-
-function saveBodies(): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/api/v2/pet/user/enrollinfo'))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b as Record<string, unknown>));
-  });
-  return seen;
 }
 
 describe('the entry list', () => {
@@ -89,7 +77,7 @@ describe('the entry detail', () => {
     const log = requestLog();
     const logic = await openEntry('804');
     expect(log.some((p) => p.includes('usersubjects'))).toBe(false);
-    const bodies = saveBodies();
+    const bodies = bodiesTo<Record<string, unknown>>('/api/v2/pet/user/enrollinfo');
     logic.state.form.userName = '';
     await logic.revampMessage();
     logic.pickBreed(2);
@@ -111,7 +99,7 @@ describe('the entry detail', () => {
 
   it('a locked entry takes no photo, breed or save; one without revocation opens no dialog', async () => {
     const locked = await openEntry('802');
-    const bodies = saveBodies();
+    const bodies = bodiesTo<Record<string, unknown>>('/api/v2/pet/user/enrollinfo');
     const breed = locked.state.breedName;
     locked.pickBreed(0);
     await locked.revampMessage();
@@ -127,16 +115,7 @@ describe('the entry detail', () => {
   });
 
   it('the entry’s values win over a prefill that answers late', async () => {
-    server.use(
-      http.get(api('/api/v2/pet/common/maninfo'), async () => {
-        await delay(80);
-        return HttpResponse.json({
-          code: '000_001',
-          msg: '',
-          data: { xingming: '别人', dianhua: '1', uidcard: '2', uphoto: '/other.jpg' },
-        });
-      }),
-    );
+    latePersonalData(80, { xingming: '别人', dianhua: '1', uidcard: '2', uphoto: '/other.jpg' });
     const logic = await openEntry('804');
     const stored = { ...logic.state.form };
     await new Promise((r) => setTimeout(r, 120));

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
-import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { signIn } from '@/test/us_kit';
+import { bodiesTo, latePersonalData, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ChangeCertificateLogic } from './logic';
 
@@ -20,22 +18,10 @@ const STORED = {
   userphoto: '/upload/photo_1001.jpg',
 };
 
-function changeBodies(): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/certificate/change'))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b));
-  });
-  return seen;
-}
-
 describe('the exchange', () => {
   it('posts the stored data with the certificate’s id, never the phone, and hands one order over', async () => {
     await signIn(1001);
-    const bodies = changeBodies();
+    const bodies = bodiesTo('/certificate/change');
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
     const logic = startLogic(new ChangeCertificateLogic(), { aid: 504 });
     await vi.waitFor(() => expect(logic.state.phone).toBe('13800138000'));
@@ -64,16 +50,7 @@ describe('the exchange', () => {
 
   it('a late prefill fills only what was not typed', async () => {
     await signIn(1001);
-    server.use(
-      http.get(api('/api/v2/pet/common/maninfo'), async () => {
-        await delay(60);
-        return HttpResponse.json({
-          code: '000_001',
-          msg: '',
-          data: { xingming: '张伟', dianhua: '138', uidcard: 'ID1', uphoto: '/stored.jpg' },
-        });
-      }),
-    );
+    latePersonalData(60, { xingming: '张伟', dianhua: '138', uidcard: 'ID1', uphoto: '/stored.jpg' });
     const logic = startLogic(new ChangeCertificateLogic(), { aid: '504' });
     logic.setName('');
     logic.setPhone('139');

@@ -5,7 +5,7 @@ import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
-import { closingResult, signIn, toasts } from '@/test/us_kit';
+import { bodiesTo, closingResult, signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { upCardProblem, UpCardLogic } from './logic';
 import { emptyUpCardForm } from './state';
@@ -26,18 +26,6 @@ async function openUpCard() {
 
 const gradesIn = (logic: UpCardLogic, names: string[]) =>
   vi.waitFor(() => expect(logic.gradeNames).toEqual(names));
-
-function bodiesOf(part: string): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(part))
-      void request
-        .clone()
-        .json()
-        .then((b) => seen.push(b));
-  });
-  return seen;
-}
 
 describe('the upload checks', () => {
   const full = {
@@ -63,7 +51,7 @@ describe('the upload page', () => {
   it('another organisation empties the grade; the body is the four keys with the organisation’s name', async () => {
     const logic = await openUpCard();
     const shown = toasts();
-    const bodies = bodiesOf('/api/v2/pet/user/glory');
+    const bodies = bodiesTo('/api/v2/pet/user/glory');
     logic.pickAgency(0);
     await gradesIn(logic, ['A级', 'B级']);
     logic.pickGrade(1);
@@ -131,7 +119,7 @@ describe('the upload page', () => {
 
   it('a refused upload keeps the form and the page, and a second tap meanwhile sends nothing', async () => {
     const logic = await openUpCard();
-    const bodies = bodiesOf('/api/v2/pet/user/glory');
+    const bodies = bodiesTo('/api/v2/pet/user/glory');
     server.use(
       http.post(api('/api/v2/pet/user/glory'), () => HttpResponse.json({ code: '1', msg: '证书编号有误' })),
     );

@@ -11,7 +11,7 @@ import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { bottomButton } from '@/widget/pet_bottom_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { PhotoBox } from '@/widget/photo_box';
-import { pullDown } from '@/widget/pull_down';
+import { pullDown, PULL_DOWN_FRAME } from '@/widget/pull_down';
 import { pickOne } from '@/widget/wheel';
 import { UpCardLogic } from './logic';
 import { AGENCY_PROMPT, GRADE_PROMPT } from './state';
@@ -51,7 +51,7 @@ export const UpCardView = observer(function UpCardView() {
                 {pullDown(s.gradeLabel)}
               </div>
             ) : (
-              <div data-testid="grade-locked" style={LOCKED_BOX}>
+              <div data-testid="grade-locked" style={PULL_DOWN_FRAME}>
                 请先选择证书机构
               </div>
             )}
@@ -100,17 +100,6 @@ const CARD = {
   padding: `${h(20)} ${w(30)}`,
   background: Palette.white,
   borderRadius: w(16),
-} as const;
-const LOCKED_BOX = {
-  height: h(60),
-  boxSizing: 'border-box',
-  padding: `0 ${w(20)}`,
-  border: `1px solid ${Palette.greyLight}`,
-  borderRadius: 999,
-  display: 'flex',
-  alignItems: 'center',
-  color: Palette.grey,
-  fontSize: sp(26),
 } as const;
 const INPUT = {
   width: '100%',
