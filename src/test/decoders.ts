@@ -2,6 +2,7 @@
 // the wrong kind (an AnswerShapeError, the page's failed load).
 import { expect } from 'vitest';
 import { AnswerShapeError } from '@/model/decode';
+import type { EndpointInfo } from '@/services/api/endpoint';
 
 export const FAILS = 'fails';
 
@@ -14,3 +15,13 @@ export function decodeOrFails(decode: (v: unknown) => unknown, json: unknown, wi
     return withMessage ? `${FAILS}: ${(e as Error).message}` : FAILS;
   }
 }
+
+/**
+ * What a page gets from the request `method` for an answer whose data is `json`: the decoder that the
+ * request table names for it, run as `decodeOrFails` runs it.
+ */
+export const answerOrFails = (
+  method: { readonly endpoint: EndpointInfo },
+  json: unknown,
+  withMessage = false,
+) => decodeOrFails(method.endpoint.decode, json, withMessage);
