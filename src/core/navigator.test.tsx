@@ -10,7 +10,7 @@ import {
   type RouteName,
 } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { usePut } from './page';
+import { usePut, useVisible } from './page';
 import { Container } from './container';
 import { showToast } from './toast';
 import { showDialog } from './dialog';
@@ -189,7 +189,10 @@ describe('Navigator host and page controllers', () => {
     await act(async () => void nav.push(at('/a')));
     await screen.findByText('page a');
     // the covered page is hidden, not unmounted
-    expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty('style.visibility', 'hidden');
+    expect(screen.getByText('count page 0').closest('.vm-route')).toHaveProperty(
+      'style.visibility',
+      'hidden',
+    );
     expect(made).toHaveLength(1);
     expect(made[0]!.onInit).toHaveBeenCalledTimes(1);
     expect(Container.find(CountLogic)).toBe(made[0]);
@@ -199,6 +202,24 @@ describe('Navigator host and page controllers', () => {
     await act(async () => void nav.replace(at('/a')));
     expect(made[0]!.onClose).toHaveBeenCalledTimes(1);
     expect(Container.find(CountLogic)).toBeUndefined();
+  });
+
+  it('tells a covered page it is hidden and shown again, re-rendering only what reads it', async () => {
+    let middleRenders = 0;
+    const Reader = () => <p>{useVisible() ? 'shown' : 'hidden'}</p>;
+    const Middle = observer(() => {
+      middleRenders++;
+      return <Reader />;
+    });
+    nav.setRoutes(new Map([['/list', eagerPage(Middle as PageComponent)], ...routes('/detail')]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/list')));
+    expect(screen.getByText('shown')).toBeTruthy();
+    await act(async () => void nav.push(at('/detail')));
+    expect(screen.getByText('hidden')).toBeTruthy();
+    await act(async () => nav.back());
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(middleRenders).toBe(1);
   });
 
   it('shows a toast over the page and a back step removes it', async () => {

@@ -1,9 +1,9 @@
 // Renders the navigator's stack: every page stays mounted (hidden while covered), overlays float above.
 // The navigator loads a page's code before it adds the entry, so pages mount complete.
-import { Suspense, useMemo } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type RouteEntry } from './navigator';
-import { RouteContext } from './page';
+import { RouteContext, Visibility, type RouteInfo } from './page';
 import { PageErrorBoundary } from './page_fail';
 
 const NoPage = () => null;
@@ -15,7 +15,9 @@ const NoPage = () => null;
 export const KEPT_HIDDEN = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
 function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
-  const info = useMemo(() => ({ entry, visible }), [entry, visible]);
+  // One value for the entry's whole stay: covering the page changes what its visibility store holds.
+  const [info] = useState<RouteInfo>(() => ({ entry, visibility: new Visibility(visible) }));
+  useLayoutEffect(() => info.visibility.set(visible), [info, visible]);
   const Page = entry.page ?? NoPage;
   return (
     <RouteContext.Provider value={info}>
@@ -38,7 +40,7 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
 }
 
 function OverlaySlot({ entry }: { entry: RouteEntry }) {
-  const info = useMemo(() => ({ entry, visible: true }), [entry]);
+  const info = useMemo(() => ({ entry, visibility: new Visibility(true) }), [entry]);
   return <RouteContext.Provider value={info}>{entry.render?.()}</RouteContext.Provider>;
 }
 

@@ -1,15 +1,34 @@
 // What a page's view uses from the core: its route, its visibility, and its controller.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Container, type Lifecycle } from './container';
 import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
 import { PageLogic } from './page_logic';
 import { failureKind } from './failure';
 import { reportError } from './report';
 
+/**
+ * Whether a page shows: false while another page covers it (or its tab is not selected). A store of its
+ * own rather than part of the context's value: a changed value would make React search every fibre of
+ * the page for readers, so a long list would cost more to cover and show again the longer it grows.
+ */
+export class Visibility {
+  private readonly listeners = new Set<() => void>();
+  constructor(private value: boolean) {}
+  readonly get = (): boolean => this.value;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface RouteInfo {
   entry: RouteEntry;
-  /** False while another page covers this one. */
-  visible: boolean;
+  visibility: Visibility;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
@@ -17,6 +36,14 @@ export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 /** The route of the page being rendered (undefined outside the navigator, as in component tests). */
 export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);
+}
+
+const ALWAYS = new Visibility(true);
+
+/** Whether the page being rendered shows (always outside the navigator); re-renders when that changes. */
+export function useVisible(): boolean {
+  const visibility = useRoute()?.visibility ?? ALWAYS;
+  return useSyncExternalStore(visibility.subscribe, visibility.get);
 }
 
 /**

@@ -3,7 +3,7 @@
 import { Palette } from './palette';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
-import { rememberTitle, useRoute } from './page';
+import { rememberTitle, useRoute, useVisible } from './page';
 import { nav } from './navigator';
 import { TitleBar } from './title_bar';
 import { LoadState, LoadStateLayout } from './load_state';
@@ -108,7 +108,7 @@ export function ScrollBody({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const saved = useRef(0);
-  const visible = useRoute()?.visible ?? true;
+  const visible = useVisible();
   useLayoutEffect(() => {
     // Nothing saved yet (a page just built): reading the position would force a layout of the whole
     // page inside the step that mounts it.

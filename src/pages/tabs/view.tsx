@@ -2,12 +2,12 @@
 // pages are one chunk. All five controllers start with the frame; the four hidden pages' views mount
 // a frame later, in a transition, so the tap into the frame draws the home tab without waiting on them.
 import { Palette } from '@/core/palette';
-import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '@/core/after_frame';
 import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
 import { KEPT_HIDDEN } from '@/core/navigator_host';
-import { RouteContext, usePut, useRoute, useStartAhead } from '@/core/page';
+import { RouteContext, usePut, useRoute, useStartAhead, Visibility } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { PageErrorBoundary } from '@/core/page_fail';
 import { h, px, sp, w } from '@/core/screen';
@@ -82,10 +82,18 @@ function TabSlot({
   // Once mounted, a page stays mounted (and keeps its state) whichever tab is selected.
   const [kept, setKept] = useState(mounted);
   if (mounted && !kept) setKept(true);
-  const info = useMemo(
-    () => (route ? { entry: route.entry, visible: route.visible && selected } : undefined),
-    [route, selected],
+  // The tab shows while the frame shows and it is selected.
+  const [info] = useState(() =>
+    route
+      ? { entry: route.entry, visibility: new Visibility(route.visibility.get() && selected) }
+      : undefined,
   );
+  useLayoutEffect(() => {
+    if (!route || !info) return;
+    const follow = () => info.visibility.set(route.visibility.get() && selected);
+    follow();
+    return route.visibility.subscribe(follow);
+  }, [route, info, selected]);
   const content: ReactNode = (
     <div
       data-tab-slot

@@ -10,17 +10,16 @@ import {
   CENTRED,
   ChipRow,
   CodeRow,
-  CountryRow,
   Divider,
   DogNameRow,
   FormEnd,
   KindRow,
-  TraitRow,
   NicknameRow,
   OrgRow,
   Row,
   TextField,
   Value,
+  WheelRow,
 } from './rows';
 
 export const NewbornForm = observer(function NewbornForm({ logic }: { logic: DogRegLogic }) {
@@ -65,15 +64,15 @@ export const NewbornForm = observer(function NewbornForm({ logic }: { logic: Dog
       <Row label="出生日期" required>
         <Value>{s.puppyBirthdayText}</Value>
       </Row>
-      <CountryRow logic={logic} newborn />
+      <WheelRow logic={logic} newborn row="country" />
       <Row label="犬种" required>
         <Value>{s.puppyBreedText}</Value>
       </Row>
       <Row label="性别" required>
         <Value>{s.puppySexText}</Value>
       </Row>
-      <TraitRow logic={logic} newborn trait="color" />
-      <TraitRow logic={logic} newborn trait="mark" />
+      <WheelRow logic={logic} newborn row="color" />
+      <WheelRow logic={logic} newborn row="mark" />
       <DogNameRow logic={logic} newborn />
       <NicknameRow logic={logic} newborn />
       <Row label="繁殖者" required>

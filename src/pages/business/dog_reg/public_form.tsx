@@ -8,18 +8,16 @@ import {
   AccountRows,
   ChipRow,
   CodeRow,
-  CountryRow,
   Divider,
   DogNameRow,
   FormEnd,
   KindRow,
-  TraitRow,
   NicknameRow,
   openSearch,
   OrgRow,
   Row,
   Value,
-  VarietyRow,
+  WheelRow,
 } from './rows';
 
 export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRegLogic }) {
@@ -55,11 +53,11 @@ export const PublicForm = observer(function PublicForm({ logic }: { logic: DogRe
       <Row label="犬组" picker>
         <Value>{s.groupText}</Value>
       </Row>
-      <VarietyRow logic={logic} />
-      <TraitRow logic={logic} newborn={false} trait="mark" />
-      <TraitRow logic={logic} newborn={false} trait="color" />
+      <WheelRow logic={logic} newborn={false} row="variety" />
+      <WheelRow logic={logic} newborn={false} row="mark" />
+      <WheelRow logic={logic} newborn={false} row="color" />
       <NicknameRow logic={logic} newborn={false} />
-      <CountryRow logic={logic} newborn={false} />
+      <WheelRow logic={logic} newborn={false} row="country" />
       <AccountRows logic={logic} owner={AccountIndex.publicOwner} kennel={AccountIndex.publicKennel} />
       <Divider />
       <FormEnd logic={logic} submit={logic.publicDogRegSubmit} />

@@ -211,77 +211,36 @@ export const OrgRow = observer(function OrgRow({ logic }: { logic: DogRegLogic }
   );
 });
 
-/** A row whose tap opens the wheel over a list's names (`key` of each entry); none while it is empty. */
-const WheelRow = observer(function WheelRow(p: {
-  label: string;
-  list: DictEntry[];
-  nameKey: string;
-  title: string;
-  pick: (i: number) => void;
-  text: string;
-}) {
-  return (
-    <Row label={p.label} picker onTap={wheelOver(p.list, p.nameKey, p.title, p.pick)}>
-      <Value>{p.text}</Value>
-    </Row>
-  );
-});
-
 /** The tab's rows (the open and the newborn registration have both) over the tab's own form. */
 type TabRow = { logic: DogRegLogic; newborn: boolean };
 const formOf = ({ logic, newborn }: TabRow): PublicRegistration | NewbornRegistration =>
   newborn ? logic.state.newbornForm : logic.state.publicForm;
 
-export const CountryRow = observer(function CountryRow({ logic, newborn }: TabRow) {
-  const s = logic.state;
-  return (
-    <WheelRow
-      label="出生国家"
-      list={s.countries}
-      nameKey="countryCname"
-      title="请选择出生国家"
-      pick={(i) => logic.pickCountry(i, newborn)}
-      text={s.countryText}
-    />
-  );
-});
-
-export const VarietyRow = observer(function VarietyRow({ logic }: { logic: DogRegLogic }) {
-  const s = logic.state;
-  return (
-    <WheelRow
-      label="品种"
-      list={s.breedVarieties}
-      nameKey="breedCname"
-      title="请选择品种"
-      pick={(i) => logic.pickVariety(i)}
-      text={s.varietyText}
-    />
-  );
-});
-
-/** The breed's marks and colours: the label, the wheel's title, and the text each tab shows. */
-const TRAITS = {
-  mark: ['特征', '请选择特征', 'markText', 'newbornMarkText'],
-  color: ['颜色', '请选择颜色', 'colorText', 'newbornColorText'],
+/** The rows whose tap opens the wheel over one of the state's lists (none while it is empty): the label,
+ * the list and its entries' name key, the wheel's title, and the text the row shows on each tab. */
+const WHEEL_ROWS = {
+  country: ['出生国家', 'countries', 'countryCname', '请选择出生国家', 'countryText', 'countryText'],
+  variety: ['品种', 'breedVarieties', 'breedCname', '请选择品种', 'varietyText', 'varietyText'],
+  mark: ['特征', 'breedMarks', 'cname', '请选择特征', 'markText', 'newbornMarkText'],
+  color: ['颜色', 'breedColors', 'cname', '请选择颜色', 'colorText', 'newbornColorText'],
 } as const;
 
-export const TraitRow = observer(function TraitRow({
-  logic,
-  newborn,
-  trait,
-}: TabRow & { trait: keyof typeof TRAITS }) {
+type WheelKind = keyof typeof WHEEL_ROWS;
+const PICKS: Record<WheelKind, (logic: DogRegLogic, i: number, newborn: boolean) => void> = {
+  country: (logic, i, newborn) => logic.pickCountry(i, newborn),
+  variety: (logic, i) => logic.pickVariety(i),
+  mark: (logic, i, newborn) => logic.pickMark(i, newborn),
+  color: (logic, i, newborn) => logic.pickColor(i, newborn),
+};
+
+export const WheelRow = observer(function WheelRow({ logic, newborn, row }: TabRow & { row: WheelKind }) {
   const s = logic.state;
-  const [label, title, text, newbornText] = TRAITS[trait];
+  const [label, list, nameKey, title, text, newbornText] = WHEEL_ROWS[row];
+  const pick = (i: number) => PICKS[row](logic, i, newborn);
   return (
-    <WheelRow
-      label={label}
-      list={trait === 'mark' ? s.breedMarks : s.breedColors}
-      nameKey="cname"
-      title={title}
-      pick={(i) => (trait === 'mark' ? logic.pickMark(i, newborn) : logic.pickColor(i, newborn))}
-      text={s[newborn ? newbornText : text]}
-    />
+    <Row label={label} picker onTap={wheelOver(s[list], nameKey, title, pick)}>
+      <Value>{s[newborn ? newbornText : text]}</Value>
+    </Row>
   );
 });
 

@@ -2,7 +2,7 @@
 // or the class form.
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePut, useRoute } from '@/core/page';
+import { usePut, useVisible } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
@@ -17,7 +17,7 @@ const VIEW_PX = 250;
 export const ScannerView = observer(function ScannerView() {
   const logic = usePut(() => new ScannerLogic());
   const video = useRef<HTMLVideoElement>(null);
-  const visible = useRoute()?.visible ?? true;
+  const visible = useVisible();
   const problem = logic.state.cameraProblem;
 
   useEffect(() => {
