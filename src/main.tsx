@@ -64,9 +64,11 @@ async function main(): Promise<void> {
   // library, long before a page can show one.
   afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
-  // The request tables come with the refresh, not with the entry.
-  const { getDictData } = await import('@/utils/dictionaries');
-  getDictData();
+  // The request tables come with the refresh, not with the entry; offline, the stored copies stay.
+  await import('@/utils/dictionaries').then(
+    (m) => m.getDictData(),
+    () => undefined,
+  );
 }
 
 void main();

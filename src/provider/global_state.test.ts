@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
@@ -7,6 +7,7 @@ import { GlobalLogic, GlobalState } from './global_state';
 import { Container } from '@/core/container';
 import { memberInfo } from '@/model/us/member';
 import { readToken } from '@/platform/shared_preferences';
+import { TransportError } from '@/core/request_errors';
 import { captureLog, flush, openStore } from '@/test/helpers';
 
 const flags = (s: GlobalState) => ({
@@ -136,5 +137,25 @@ describe('the session', () => {
     await flush();
     expect(s.state.memberInfo).toBeNull();
     expect(s.state.isKennel).toBe(false);
+  });
+});
+
+describe('the request tables the session loads with its first request', () => {
+  it('failing to load (offline), fail that request as a transport failure, and the member load as not refreshed', async () => {
+    await openStore({ token: 'stored-token' });
+    vi.doMock('@/services/api/common_request', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    vi.doMock('@/services/api/member_request', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const s = new GlobalLogic();
+      await expect(s.checkToken()).rejects.toBeInstanceOf(TransportError);
+      await expect(s.getUserInfo()).resolves.toBe(false);
+    } finally {
+      vi.doUnmock('@/services/api/common_request');
+      vi.doUnmock('@/services/api/member_request');
+    }
   });
 });

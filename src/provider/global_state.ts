@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
 import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
+import { TransportError } from '@/core/request_errors';
 import { setSessionExpiredHandler } from '@/services/session_expiry';
 import type { MemberInfo, MemberRole } from '@/model/us/member';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
@@ -58,6 +59,13 @@ export class GlobalState {
   }
 }
 
+/** A request table the session loads with its first request: offline, that request fails as one. */
+function tables<T>(load: Promise<T>): Promise<T> {
+  return load.catch((e: unknown) => {
+    throw new TransportError(e instanceof Error ? e.message : 'network error');
+  });
+}
+
 export class GlobalLogic {
   readonly state: GlobalState;
   /** One run per signed-in stretch: a sign-out starts a new one, so answers in flight then are dropped. */
@@ -80,7 +88,7 @@ export class GlobalLogic {
       return;
     }
     const keep = this.keep;
-    const { LoginRequest } = await import('@/services/api/common_request');
+    const { LoginRequest } = await tables(import('@/services/api/common_request'));
     await LoginRequest.checkLogin();
     if (this.sessions.isNewest(keep)) this.state.loginState = true;
   }
@@ -93,7 +101,7 @@ export class GlobalLogic {
   getUserInfo(): Promise<boolean> {
     const keep = this.keep;
     // The request tables load with the first call, not with the entry that holds the session.
-    return import('@/services/api/member_request')
+    return tables(import('@/services/api/member_request'))
       .then(({ MemberRequest }) => MemberRequest.getUserInfo())
       .then(
         (data) => {
