@@ -14,7 +14,7 @@ import { AddCodeLogic, joinLink } from './class_manage/add_code/logic';
 import { student } from '@/model/pet_beauty/school';
 
 /** Records the JSON bodies posted to `path`. */
-function bodiesOf(path: string): unknown[] {
+function bodiesTo(path: string): unknown[] {
   const seen: unknown[] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
@@ -93,7 +93,7 @@ describe('the student forms', () => {
     await signIn(1003);
     const seen = toasts();
     const log = requestLog();
-    const posted = bodiesOf('/api/v2/pet/school/instudents');
+    const posted = bodiesTo('/api/v2/pet/school/instudents');
     const logic = startLogic(new AddStudentLogic(), { bjId: 301 });
     const f = logic.state.form;
     for (const [fill, message] of [
@@ -127,7 +127,7 @@ describe('the student forms', () => {
     ['with the ID number edited', (l: RedactStudentLogic) => l.setIdCard('220'), { studentIdcard: '220' }],
   ])('editing posts the pushed record %s', async (_name, edit, extra) => {
     await signIn(1003);
-    const posted = bodiesOf('/api/v2/pet/school/studentsinfo');
+    const posted = bodiesTo('/api/v2/pet/school/studentsinfo');
     const item = { studentPhoto: '/p.jpg', studentName: '李', studentIdCard: '110', jieyeid: '9001' };
     const logic = startLogic(new RedactStudentLogic(), { studentItem: item });
     edit(logic);
@@ -150,7 +150,7 @@ describe('the student forms', () => {
 describe('class creation', () => {
   it('posts an untouched form with empty dates, and picks as the wheels give them', async () => {
     await signIn(1003);
-    const posted = bodiesOf('/api/v2/pet/school/class');
+    const posted = bodiesTo('/api/v2/pet/school/class');
     const logic = startLogic(new CreationClassLogic());
     await vi.waitFor(() => expect(logic.kindNames.length).toBeGreaterThan(0));
     await logic.creationClass();

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesOf, openAs } from '@/test/employer_kit';
+import { answers, bodiesTo, openAs } from '@/test/employer_kit';
 import { EnterpriseInfomationLogic } from './logic';
 
 afterEach(() => {
@@ -25,7 +25,7 @@ describe('the company profile', () => {
   it('saves the loaded values unchanged, then the hub takes its place with the toast', async () => {
     const logic = await openProfile();
     expect(logic.state).toMatchObject({ mtimg: '/upload/recruit/front1.jpg', jieshao: expect.any(String) });
-    const bodies = bodiesOf('/zp/qiye/saveqiye');
+    const bodies = bodiesTo('/zp/qiye/saveqiye');
     const seen = toasts();
     const replace = vi.spyOn(nav, 'replaceRoute').mockResolvedValue(undefined);
     await logic.submitAll();
@@ -57,7 +57,7 @@ describe('the company profile', () => {
     const logic = await openProfile();
     expect(logic.state.company).toMatchObject({ qymc: '成都锦江宠物生活馆', dizhi: '锦江区春熙路88号' });
     logic.state.jieshao = '十年老店';
-    const bodies = bodiesOf('/zp/qiye/saveqiye');
+    const bodies = bodiesTo('/zp/qiye/saveqiye');
     vi.spyOn(nav, 'replaceRoute').mockResolvedValue(undefined);
     await logic.submitAll();
     expect(bodies).toEqual([

@@ -7,7 +7,7 @@ import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesOf, countRequests, heldUpload, openAs } from '@/test/employer_kit';
+import { answers, bodiesTo, countRequests, heldUpload, openAs } from '@/test/employer_kit';
 import { EnterpriseRecruitmentLogic } from './logic';
 
 afterEach(() => {
@@ -100,7 +100,7 @@ describe('the new-posting form of the postings page', () => {
     const logic = await openPostings();
     const { form } = await openForm(logic);
     const upload = heldUpload('/upload/hr_new.jpg');
-    const bodies = bodiesOf('/zp/qiye/addzhaopin');
+    const bodies = bodiesTo('/zp/qiye/addzhaopin');
     form.submitRecruiterFace();
     await expect.poll(() => upload.started()).toBe(true);
     const publishing = form.submitEnterpriseAddNewPosition();

@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesOf, countRequests, openAs } from '@/test/employer_kit';
+import { answers, bodiesTo, countRequests, openAs } from '@/test/employer_kit';
 import { EditNewRecruitmentLogic } from './logic';
 
 afterEach(() => {
@@ -25,7 +25,7 @@ describe('the posting edit form', () => {
     expect(logic.state.form.texts).toMatchObject({ rsmc: '陈强', rszw: '店长' });
     expect(logic.shown('zpgzcs')).toEqual({ text: '四川省成都市', grey: false });
     logic.state.form.labels.zpgzcs = '北京市北京市';
-    const bodies = bodiesOf('/zp/qiye/savezhaopin');
+    const bodies = bodiesTo('/zp/qiye/savezhaopin');
     const seen = toasts();
     await Promise.all([logic.submitEnterpriseAddNewPosition(), logic.submitEnterpriseAddNewPosition()]);
     expect(bodies).toHaveLength(1);
