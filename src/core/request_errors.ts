@@ -33,6 +33,11 @@ export class TransportError extends HttpError {
   }
 }
 
+/** Code the request needs could not be loaded (offline before its first use): as unusable as no answer. */
+export function codeNotLoaded(error: unknown): TransportError {
+  return new TransportError(error instanceof Error ? error.message : 'network error');
+}
+
 /** Kinds of JSON, for messages: "null", "list", "text", "number", "record". */
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';

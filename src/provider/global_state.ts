@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
 import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
-import { TransportError } from '@/core/request_errors';
+import { codeNotLoaded } from '@/core/request_errors';
 import { setSessionExpiredHandler } from '@/services/session_expiry';
 import type { MemberInfo, MemberRole } from '@/model/us/member';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
@@ -62,7 +62,7 @@ export class GlobalState {
 /** A request table the session loads with its first request: offline, that request fails as one. */
 function tables<T>(load: Promise<T>): Promise<T> {
   return load.catch((e: unknown) => {
-    throw new TransportError(e instanceof Error ? e.message : 'network error');
+    throw codeNotLoaded(e);
   });
 }
 

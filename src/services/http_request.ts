@@ -9,7 +9,13 @@ import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 import { nextTask } from '@/core/after_frame';
 import { sessionExpired } from './session_expiry';
-import { AnswerShapeError, HttpError, TransportError, type TransportDetail } from '@/core/request_errors';
+import {
+  AnswerShapeError,
+  codeNotLoaded,
+  HttpError,
+  TransportError,
+  type TransportDetail,
+} from '@/core/request_errors';
 
 export { AnswerShapeError, HttpError, TransportError, type TransportDetail };
 
@@ -73,7 +79,6 @@ export interface RequestOptions {
 interface ChannelConfig extends AxiosRequestConfig {
   overlay?: LoadingHandle;
 }
-
 
 /** The text shown when a refusal carries no message of its own. */
 const FALLBACK_MSG = '请求失败，请稍后重试';
@@ -148,7 +153,7 @@ export function loadAxios(): Promise<AxiosStatic> {
     (e: unknown) => {
       // Offline before the first request: the next one tries again.
       library = undefined;
-      throw new TransportError(e instanceof Error ? e.message : 'network error');
+      throw codeNotLoaded(e);
     },
   ));
 }
