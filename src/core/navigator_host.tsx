@@ -3,7 +3,7 @@
 import { Suspense, useLayoutEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type RouteEntry } from './navigator';
-import { RouteContext, Visibility, type RouteInfo } from './page';
+import { ALWAYS_SHOWN, RouteContext, Visibility, type RouteInfo } from './page';
 import { PageErrorBoundary } from './page_fail';
 
 const NoPage = () => null;
@@ -40,7 +40,7 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
 }
 
 function OverlaySlot({ entry }: { entry: RouteEntry }) {
-  const info = useMemo(() => ({ entry, visibility: new Visibility(true) }), [entry]);
+  const info = useMemo(() => ({ entry, visibility: ALWAYS_SHOWN }), [entry]);
   return <RouteContext.Provider value={info}>{entry.render?.()}</RouteContext.Provider>;
 }
 

@@ -38,11 +38,12 @@ export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);
 }
 
-const ALWAYS = new Visibility(true);
+/** What shows whatever covers it: an overlay, and a view outside the navigator. */
+export const ALWAYS_SHOWN = new Visibility(true);
 
 /** Whether the page being rendered shows (always outside the navigator); re-renders when that changes. */
 export function useVisible(): boolean {
-  const visibility = useRoute()?.visibility ?? ALWAYS;
+  const visibility = useRoute()?.visibility ?? ALWAYS_SHOWN;
   return useSyncExternalStore(visibility.subscribe, visibility.get);
 }
 
