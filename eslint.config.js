@@ -8,6 +8,12 @@ const NO_INNER_HTML = {
   selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
   message: 'Show server HTML with <SafeHtml html={…} /> from @/widget/safe_html; it sanitises it.',
 };
+// A page's loads and lists end with it because it made them: nothing walks its fields to find them.
+const OWNED_BY_PAGE = {
+  selector:
+    "NewExpression[callee.name=/^(PageLoad|PagedListController)$/]:not(CallExpression[callee.property.name='owned'] > NewExpression)",
+  message: 'Make it through the page, `this.owned(new …)`, so it ends (and aborts) with the page.',
+};
 const HEX_MESSAGE =
   'Name the colour: Theme.* / Palette.* of @/core/palette, or a constant of the area style file.';
 const NO_HEX_COLOURS = [
@@ -64,7 +70,7 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    rules: { 'no-restricted-syntax': ['error', NO_INNER_HTML, ...NO_HEX_COLOURS] },
+    rules: { 'no-restricted-syntax': ['error', NO_INNER_HTML, ...NO_HEX_COLOURS, OWNED_BY_PAGE] },
   },
   {
     // The one place allowed to set inner HTML still names its colours.

@@ -5,14 +5,14 @@ import { useEffect, useState } from 'react';
 import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { usePut, useStartAhead } from './page';
-import { PageLogic, Superseded } from './page_logic';
+import { PageLogic } from './page_logic';
+import { Superseded } from './latest';
+import { KnownFailure, type FailureKind } from './known_failure';
 import {
   ACTION_FAILED_MESSAGE,
-  KnownFailure,
   SIGN_IN_ACTION,
   SIGN_IN_AGAIN_MESSAGE,
   TRANSPORT_FAILED_MESSAGE,
-  type FailureKind,
 } from './failure';
 import { setErrorReporter } from './report';
 import { RENDER_FAILED_MESSAGE } from './page_fail';

@@ -6,16 +6,7 @@ import { nav } from './navigator';
 import { showDialog, type OpenDialog } from './dialog';
 import { showToast } from './toast';
 import { reportError, type ErrorPlace } from './report';
-
-export type FailureKind = 'refused' | 'transport' | 'expired' | 'superseded';
-
-/**
- * A failure whose meaning is known: the channel's refusals, transport failures and expired sessions,
- * and answers a newer request superseded. Any other error is unexpected.
- */
-export abstract class KnownFailure extends Error {
-  abstract readonly kind: FailureKind;
-}
+import { failureKind } from './known_failure';
 
 export const FAILURE_TITLE = '温馨提示';
 /** A request that got no usable answer (no connection, a time-out, a server error). */
@@ -25,9 +16,6 @@ export const ACTION_FAILED_MESSAGE = '操作失败，请稍后重试';
 export const SIGN_IN_AGAIN_MESSAGE = '请先登录！';
 export const SIGN_IN_ACTION = '去登录';
 const SIGN_IN_ROUTE = '/login';
-
-export const failureKind = (e: unknown): FailureKind | undefined =>
-  e instanceof KnownFailure ? e.kind : undefined;
 
 /** The one sign-in offer on screen: two submits met by the same expiry ask once. */
 let signInOffer: OpenDialog | undefined;

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import { Container, type Lifecycle } from './container';
 import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
 import { PageLogic } from './page_logic';
-import { failureKind } from './failure';
+import { failureKind } from './known_failure';
 import { reportError } from './report';
 
 /**

@@ -36,7 +36,7 @@ describe('PageLoad', () => {
     expect(load.state).toBe(LoadState.State_Success);
     const third = deferred<number>();
     const last = load.run(() => third.promise);
-    load.close();
+    load.dispose();
     third.reject(new Error('gone'));
     await last;
     expect(load.state).toBe(LoadState.State_Loading);

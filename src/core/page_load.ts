@@ -1,13 +1,15 @@
 // A page's one-shot load and its retry: loading, then the content, the empty view, or the error view
-// with its retry. Only the newest run decides, and nothing changes once the page has gone.
+// with its retry. Only the newest run decides, nothing changes once the page has gone, and the
+// requests of a run are aborted when a retry replaces it or the page goes.
 import { makeObservable, observable } from 'mobx';
 import { LoadState } from './load_state';
-import { isSuperseded, Latest, type EndsWithPage } from './page_logic';
+import { isSuperseded, Latest } from './latest';
 
 /** The text of a failure, for pages that show "Error: " followed by it. */
 export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-export class PageLoad implements EndsWithPage {
+/** Made by the page that shows it (`this.owned(new PageLoad())`), which ends it when it goes. */
+export class PageLoad {
   state: LoadState = LoadState.State_Loading;
   /** The last failure's text. */
   error = '';
@@ -29,12 +31,14 @@ export class PageLoad implements EndsWithPage {
     return this.state === LoadState.State_Success;
   }
 
-  /** Runs (or re-runs) the load; `isEmpty` turns a successful answer into the empty view. */
-  run<T>(task: () => Promise<T>, isEmpty?: (value: T) => boolean): Promise<void> {
-    const keep = this.runs.next();
+  /**
+   * Runs (or re-runs) the load; `isEmpty` turns a successful answer into the empty view. The task's
+   * requests take `signal` (`X.detail(id, { signal })`), so a replaced run or a closed page stops them.
+   */
+  run<T>(task: (signal: AbortSignal) => Promise<T>, isEmpty?: (value: T) => boolean): Promise<void> {
     this.state = LoadState.State_Loading;
     this.error = '';
-    this.pending = keep(task()).then(
+    this.pending = this.runs.run(task).then(
       (value) => {
         this.state = isEmpty?.(value) ? LoadState.State_Empty : LoadState.State_Success;
       },
@@ -48,13 +52,9 @@ export class PageLoad implements EndsWithPage {
     return this.pending;
   }
 
-  /** The page has gone: later answers change nothing. */
-  close(): void {
+  /** The page has gone: its requests are aborted and later answers change nothing. */
+  dispose(): void {
     this.closed = true;
-  }
-
-  /** The page holding this load has gone. */
-  endWithPage(): void {
-    this.close();
+    this.runs.cancel();
   }
 }

@@ -6,7 +6,8 @@ import { eagerPage, nav, type PageComponent, type PageLoader, type RouteName } f
 import { NavigatorHost } from './navigator_host';
 import { usePut } from './page';
 import { Container } from './container';
-import { PageLogic, Superseded } from './page_logic';
+import { PageLogic } from './page_logic';
+import { Superseded } from './latest';
 import { PageLoad } from './page_load';
 import { LoadState } from './load_state';
 import { PagedListController } from '@/widget/paged_list/paged_list_controller';
@@ -249,12 +250,16 @@ describe('the controller base', () => {
     await expect(older).rejects.toBeInstanceOf(Superseded);
   });
 
-  it('ends the page loads and paged lists it holds when the page goes, never a shared one', async () => {
+  it('ends the page loads and paged lists it owns when the page goes, never a shared one', async () => {
     const shared = new PageLoad();
     Container.put(shared);
     class Owner extends PageLogic {
-      readonly list = new PagedListController<number>(() => pending.promise);
-      readonly state = { load: new PageLoad(), form: { lists: new PageLoad() }, shared };
+      readonly list = this.owned(new PagedListController<number>(() => pending.promise));
+      readonly state = {
+        load: this.owned(new PageLoad()),
+        form: { lists: this.owned(new PageLoad()) },
+        shared,
+      };
     }
     const pending = deferred<{ totalCount: number; resultData: number[] }>();
     const p = new Owner();

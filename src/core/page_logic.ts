@@ -1,8 +1,9 @@
 // The base of every page controller: its own route and arguments, its lifecycle, and the guards that
 // every screen needs (one tap one action, late answers dropped, delayed hand-overs cancelled).
 import { observable, runInAction, type IObservableValue } from 'mobx';
-import { Container, type Lifecycle } from './container';
-import { KnownFailure, showFailure } from './failure';
+import { type Lifecycle } from './container';
+import { showFailure } from './failure';
+import { Latest } from './latest';
 import {
   nav,
   type ArgList,
@@ -25,93 +26,6 @@ export interface GuardedAction<A extends unknown[]> {
   (...args: A): Promise<void>;
   /** True while the action runs; buttons bind to it. */
   readonly busy: boolean;
-}
-
-/** An answer that a newer request of the same kind, or the page's going, has made worthless. */
-export class Superseded extends KnownFailure {
-  readonly kind = 'superseded';
-  constructor() {
-    super('superseded');
-    this.name = 'Superseded';
-  }
-}
-
-export const isSuperseded = (e: unknown): e is Superseded => e instanceof Superseded;
-
-/**
- * A sequence of requests of one kind (the order, a list page, a picture upload): only the newest run's
- * answers come through; an older run's await rejects with `Superseded`.
- */
-export class Latest {
-  private seq = 0;
-  private last: unknown;
-
-  constructor(private readonly alive: () => boolean) {}
-
-  /**
-   * Starts a run; its `keep` passes answers through while the run is the newest and the page is there.
-   * A stale run's failure is superseded too: only the newest run may fail on screen.
-   */
-  next(): <T>(work: Promise<T>) => Promise<T> {
-    const id = ++this.seq;
-    const stale = () => id !== this.seq || !this.alive();
-    const keep = async <T>(work: Promise<T>): Promise<T> => {
-      let value: T;
-      try {
-        value = await work;
-      } catch (e) {
-        throw stale() ? new Superseded() : e;
-      }
-      if (stale()) throw new Superseded();
-      return value;
-    };
-    this.last = keep;
-    return keep;
-  }
-
-  /** True while no run has started since `keep`'s (for callers that check without a request). */
-  isNewest(keep: unknown): boolean {
-    return keep === this.last && this.alive();
-  }
-
-  /** One request as a run of its own. */
-  run<T>(work: Promise<T>): Promise<T> {
-    return this.next()(work);
-  }
-
-  /** Makes every run in flight stale. */
-  cancel(): void {
-    this.seq++;
-    this.last = undefined;
-  }
-}
-
-/**
- * What ends with the page whose controller holds it (a page load, a paged list): the base finds it among
- * the controller's fields and its state's, and ends it when the page goes. Nothing to close by hand.
- */
-export interface EndsWithPage {
-  endWithPage(): void;
-}
-
-const endsWithPage = (v: object): v is EndsWithPage =>
-  typeof (v as Partial<EndsWithPage>).endWithPage === 'function';
-
-/**
- * Ends what `logic` holds: its fields, their fields and one level further (a form inside the state),
- * never through another controller, a registered shared object (the session) or a list of records.
- */
-function endOwned(logic: object): void {
-  const seen = new Set<object>([logic]);
-  const visit = (value: unknown, depth: number): void => {
-    if (value === null || typeof value !== 'object' || seen.has(value)) return;
-    seen.add(value);
-    if (value instanceof PageLogic || Container.holds(value)) return;
-    if (endsWithPage(value)) return value.endWithPage();
-    if (depth === 0 || Array.isArray(value)) return;
-    for (const v of Object.values(value)) visit(v, depth - 1);
-  };
-  for (const v of Object.values(logic)) visit(v, 2);
 }
 
 /** A running countdown of the page: `stop()` ends it early; it ends with the page by itself. */
@@ -158,8 +72,8 @@ export abstract class PageLogic<N extends RouteName = never> {
   }
 
   /**
-   * The page has gone: cancels timers, countdowns and pending hand-overs, ends the page loads and paged
-   * lists it holds, then runs `onClose`. Once only.
+   * The page has gone: cancels timers, countdowns and pending hand-overs, aborts its newest-wins runs,
+   * ends what it owns (its loads, lists and kept controllers), then runs `onClose`. Once only.
    */
   dispose(): void {
     if (this.isGone) return;
@@ -168,7 +82,6 @@ export abstract class PageLogic<N extends RouteName = never> {
     this.timers.clear();
     this.cancels.forEach((c) => c());
     this.cancels.clear();
-    endOwned(this);
     (this as Lifecycle).onClose?.();
   }
 
@@ -194,7 +107,10 @@ export abstract class PageLogic<N extends RouteName = never> {
     return Object.defineProperty(run, 'busy', { get: () => busy.get() }) as GuardedAction<A>;
   }
 
-  /** A sequence whose older answers are dropped (see `Latest`); stale once the page has gone. */
+  /**
+   * A sequence whose older answers are dropped and older requests aborted (see `Latest`); stale, and
+   * its requests aborted, once the page has gone.
+   */
   protected latest(): Latest {
     const seq = new Latest(() => !this.isGone);
     this.cancels.add(() => seq.cancel());
@@ -216,8 +132,9 @@ export abstract class PageLogic<N extends RouteName = never> {
   }
 
   /**
-   * A controller this page makes for a page it opens and keeps between visits (a form whose typing
-   * outlives each one): it ends with this page. Other controllers among the fields are never ended.
+   * What this page makes and ends when it goes: its loads (`this.owned(new PageLoad())`), its paged
+   * lists, a controller it keeps for a page it opens (a form whose typing outlives each visit). Nothing
+   * else among its fields is ended, so whatever should end with the page is made through here.
    */
   protected owned<L extends { dispose(): void }>(child: L): L {
     if (this.isGone) child.dispose();

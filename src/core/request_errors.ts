@@ -1,6 +1,6 @@
 // The kinds of failed request that every floor may tell apart: the channel throws them, the decoders of
 // src/model throw AnswerShapeError, pages catch them. services/http_request.ts re-exports them.
-import { KnownFailure } from './failure';
+import { KnownFailure } from './known_failure';
 
 /** A failure of the channel; pages tell its kinds apart (and `showFailure` shows each). */
 export abstract class HttpError extends KnownFailure {}

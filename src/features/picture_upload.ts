@@ -4,7 +4,7 @@ import { UploadFile, UploadResources } from '@/services/api/common_request';
 import type { UploadedPicture } from '@/model/uploads';
 import { buildUpload, type UploadRequest } from '@/services/upload';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
-import { Latest, isSuperseded } from '@/core/page_logic';
+import { Latest, isSuperseded } from '@/core/latest';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
 

@@ -1,7 +1,7 @@
 // The session: whether the user is signed in, the member's information and one flag per role.
 import { makeAutoObservable } from 'mobx';
 import { Container } from '@/core/container';
-import { Latest } from '@/core/page_logic';
+import { Latest } from '@/core/latest';
 import { log, summarize } from '@/core/log';
 import { codeNotLoaded } from '@/core/request_errors';
 import { setSessionExpiredHandler } from '@/services/session_expiry';

@@ -1,14 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { observable } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
 import { Loading } from '@/core/loading';
-import { failureKind } from '@/core/failure';
+import { failureKind } from '@/core/known_failure';
 import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, readToken } from '@/platform/shared_preferences';
-import { openStore, toastCount } from '@/test/helpers';
+import { openStore, toastCount, watchRequests } from '@/test/helpers';
 
 const answer = (resolver: () => Response) => server.use(http.get(api('/t'), resolver));
 
@@ -204,5 +204,33 @@ describe('HttpRequest headers and paths', () => {
 
   it.each(['..', '.'])('refuses %j as a path segment before sending', (value) => {
     expect(() => path`/api/x/${value}`).toThrow(TransportError);
+  });
+});
+
+describe('a request whose answer became worthless', () => {
+  it('is aborted: it downloads nothing more, shows nothing and rejects as superseded', async () => {
+    const watch = await watchRequests();
+    server.use(http.get(api('/t'), () => new Promise<Response>(() => {})));
+    const stop = new AbortController();
+    const overlay = Loading.show('加载中...');
+    const sent = HttpRequest.request('/t', 'get', { signal: stop.signal, overlay });
+    await vi.waitFor(() => expect(watch.running()).toEqual(['/t']));
+    stop.abort();
+    const error = await sent.catch((e: unknown) => e);
+    expect([failureKind(error), watch.aborted, watch.running(), toastCount()]).toEqual([
+      'superseded',
+      ['/t'],
+      [],
+      0,
+    ]);
+    overlay.dismiss();
+  });
+
+  it('is not sent when it is aborted before it goes', async () => {
+    const watch = await watchRequests();
+    const stop = new AbortController();
+    stop.abort();
+    const error = await HttpRequest.request('/t', 'get', { signal: stop.signal }).catch((e: unknown) => e);
+    expect([failureKind(error), watch.running(), watch.aborted]).toEqual(['superseded', [], []]);
   });
 });

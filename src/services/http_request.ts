@@ -8,6 +8,7 @@ import type { LoadingHandle } from '@/core/loading';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 import { nextTask } from '@/core/after_frame';
+import { Superseded } from '@/core/latest';
 import { sessionExpired } from './session_expiry';
 import {
   AnswerShapeError,
@@ -73,6 +74,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** The caller's loading overlay: a refusal closes it before its message is toasted. */
   overlay?: LoadingHandle;
+  /** Ends the request once its answer is worthless (superseded, or its page gone). */
+  signal?: AbortSignal;
 }
 
 /** A request's config as the hooks see it: the caller's overlay rides along. */
@@ -132,6 +135,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       throw new RefusedError(envelope);
     },
     (error: unknown) => {
+      // An aborted request was made worthless by its caller: nothing to show, nothing to report.
+      if (axios.isCancel(error)) throw new Superseded();
       // A mistake of ours (a hook that threw) is no network failure; only axios's own errors become one.
       if (error instanceof HttpError || !axios.isAxiosError(error)) throw error;
       // The axios error is not kept: its config holds the body and the "mt" header.
@@ -170,7 +175,7 @@ export class HttpRequest {
   static async request(
     url: string,
     method: Method,
-    { data, params, headers, overlay }: RequestOptions = {},
+    { data, params, headers, overlay, signal }: RequestOptions = {},
   ): Promise<Envelope> {
     // The body is what the form holds now, before anything is awaited.
     const config: ChannelConfig = {
@@ -180,11 +185,13 @@ export class HttpRequest {
       params: params === undefined ? undefined : (plain(params) as Record<string, unknown>),
       ...(headers === undefined ? {} : { headers }),
       ...(overlay === undefined ? {} : { overlay }),
+      ...(signal === undefined ? {} : { signal }),
     };
     const http = await client();
     // A frame's pages start their loads together, inside the render that builds them; each send takes
     // a task of its own, so the frame is drawn and taps are taken between them.
     await nextTask();
+    if (signal?.aborted) throw new Superseded();
     const response = await http.request(config);
     return response.data as Envelope;
   }

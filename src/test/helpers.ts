@@ -6,6 +6,7 @@ import { memoryStore } from '@/platform/preferences';
 import { nav, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
+import { HttpRequest, loadAxios } from '@/services/http_request';
 
 /** Opens a fresh in-memory preference store holding `values`. */
 export async function openStore(values: Record<string, string> = {}) {
@@ -49,4 +50,35 @@ export function captureLog(): { text(): string } {
   for (const level of ['log', 'warn'] as const)
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
   return { text: () => lines.map((args) => inspect(args, { depth: null })).join('\n') };
+}
+
+/**
+ * The requests sent from now on, by path, as axios sees them: `running()` those still waiting for an
+ * answer, `aborted` those cancelled on their way (an aborted request downloads nothing more).
+ */
+export async function watchRequests(): Promise<{ running(): string[]; aborted: string[] }> {
+  const axios = await loadAxios();
+  const before = axios.defaults.adapter;
+  const send = axios.getAdapter(before);
+  const waiting = new Set<{ path: string }>();
+  const aborted: string[] = [];
+  axios.defaults.adapter = async (config) => {
+    const request = { path: new URL(config.url ?? '', config.baseURL ?? 'http://localhost').pathname };
+    waiting.add(request);
+    try {
+      return await send(config);
+    } catch (e) {
+      if (axios.isCancel(e)) aborted.push(request.path);
+      throw e;
+    } finally {
+      waiting.delete(request);
+    }
+  };
+  // The shared client copied the adapter when it was made: the next request makes it anew.
+  HttpRequest.resetForTests();
+  onTestFinished(() => {
+    axios.defaults.adapter = before ?? ['xhr', 'http', 'fetch'];
+    HttpRequest.resetForTests();
+  });
+  return { running: () => [...waiting].map((r) => r.path), aborted };
 }

@@ -1,6 +1,8 @@
 // The competitions tab: grooming competitions page by page, the dog shows that take entries, the rules.
 import { log } from '@/core/log';
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
+import { isSuperseded } from '@/core/latest';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { GroomingEvent } from '@/model/compete/grooming_events';
@@ -8,7 +10,9 @@ import type { PageAnswer } from '@/widget/paged_list';
 import { CompeteState, type Segment } from './state';
 
 export class CompeteLogic extends PageLogic {
-  readonly state = new CompeteState((page) => this.getPetCompetesList(page));
+  readonly state = new CompeteState(
+    this.owned(new PagedListController((page) => this.getPetCompetesList(page))),
+  );
   private readonly dogShows = this.latest();
 
   onInit(): void {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { GroomingEvent } from '@/model/compete/grooming_events';
 import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 /** "1" grooming competitions, "2" dog shows, "3" the rules. */
 export type Segment = '1' | '2' | '3';
@@ -15,8 +15,8 @@ export class CompeteState {
   /** The first dog-show load failed and nothing is shown. */
   dogShowFailed = false;
 
-  constructor(fetchEvents: PageFetch<GroomingEvent>) {
-    this.events = new PagedListController(fetchEvents);
+  constructor(events: PagedListController<GroomingEvent>) {
+    this.events = events;
     makeObservable(this, { segment: observable, dogShowList: observableRef, dogShowFailed: observable });
   }
 }

@@ -6,10 +6,14 @@ import type { Id } from '@/core/routes';
 
 export class ArticleState<A> {
   /** The page's load; a failure shows "Error: " and its text, with a retry. */
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
   /** `article` starts as the kind's record with nothing in it. */
-  constructor(public article: A) {
+  constructor(
+    public article: A,
+    pageLoad: PageLoad,
+  ) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -49,10 +49,15 @@ type Answer<O> = O extends { returns: 'envelope' } ? Envelope<Decoded<O>> : Deco
 type Body<O> = O extends { body: BodyType<infer B> } ? B : unknown;
 type Sends<O, Default extends Send> = O extends { send: infer S } ? S : Default;
 
+/** How one call runs: `signal` ends it once its answer is worthless (a page's load, a newer search). */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
 type Method_<A extends unknown[], O, Default extends Send> =
   Sends<O, Default> extends 'none'
-    ? (...args: A) => Promise<Answer<O>>
-    : (...args: [...A, Body<O>]) => Promise<Answer<O>>;
+    ? (...args: [...A, CallOptions?]) => Promise<Answer<O>>
+    : (...args: [...A, Body<O>, CallOptions?]) => Promise<Answer<O>>;
 type EndpointOf<A extends unknown[], O, Default extends Send> = Method_<A, O, Default> & {
   endpoint: EndpointInfo;
 };
@@ -60,6 +65,11 @@ type EndpointOf<A extends unknown[], O, Default extends Send> = Method_<A, O, De
 /** A text body goes out as the caller made it; without the type, a string body would go as plain text. */
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const jsonText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(plain(body)));
+
+const signalOf = (call: unknown): AbortSignal | undefined =>
+  typeof call === 'object' && call !== null && 'signal' in call && call.signal instanceof AbortSignal
+    ? call.signal
+    : undefined;
 
 function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaultSend: Send) {
   const send = opts.send ?? defaultSend;
@@ -69,11 +79,13 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
   const fn = async (...args: unknown[]): Promise<unknown> => {
     const pathArgs = args.slice(0, arity);
     const body = send === 'none' ? undefined : args[arity];
+    const signal = signalOf(args[send === 'none' ? arity : arity + 1]);
     const target = typeof url === 'function' ? url(...pathArgs) : url;
     const overlay = opts.loading === undefined ? undefined : Loading.show(opts.loading);
     try {
       const envelope = await HttpRequest.request(target, method, {
         ...(overlay === undefined ? {} : { overlay }),
+        ...(signal === undefined ? {} : { signal }),
         ...(send === 'data' && body !== undefined ? { data: body } : {}),
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),

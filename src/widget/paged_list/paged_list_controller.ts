@@ -1,10 +1,11 @@
 // The state of one paged list: its rows, its load state and its page. No DOM, no requests of its own:
-// it calls the `fetch` it was given. One controller per list (a page with two tabs keeps two).
+// it calls the `fetch` it was given, with the signal that aborts it once a refresh or the page's going
+// makes its answer worthless. One controller per list (a page with two tabs keeps two).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LoadState } from '@/core/load_state';
 import { Toasts } from '@/core/toast';
 import { log } from '@/core/log';
-import { isSuperseded, Latest, type EndsWithPage } from '@/core/page_logic';
+import { isSuperseded, Latest, type Keep } from '@/core/latest';
 
 /** The server's paged answer. */
 export interface PageAnswer<T> {
@@ -12,10 +13,11 @@ export interface PageAnswer<T> {
   resultData: T[];
 }
 
-/** Asks for one page, counted from 1. */
-export type PageFetch<T> = (page: number) => Promise<PageAnswer<T>>;
+/** Asks for one page, counted from 1; its request takes `signal` (`X.list(body, { signal })`). */
+export type PageFetch<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
 
-export class PagedListController<T> implements EndsWithPage {
+/** Made by the page that shows it (`this.owned(new PagedListController(fetch))`), which ends it. */
+export class PagedListController<T> {
   items: T[] = [];
   loadState: LoadState = LoadState.State_Loading;
   /** Set once an answer showed nothing beyond the rows shown; cleared by a refresh. */
@@ -28,7 +30,7 @@ export class PagedListController<T> implements EndsWithPage {
 
   /** Each refresh is a run; answers of an older one (or after dispose) are dropped. */
   private readonly runs = new Latest(() => true);
-  private keep: (<A>(work: Promise<A>) => Promise<A>) | undefined;
+  private keep: Keep | undefined;
   private pendingMore: Promise<void> | undefined;
 
   constructor(private readonly fetch: PageFetch<T>) {
@@ -61,7 +63,7 @@ export class PagedListController<T> implements EndsWithPage {
     this.items = [];
     this.page = 0;
     try {
-      this.apply(1, await keep(this.fetch(1)));
+      this.apply(1, await keep(this.fetch(1, keep.signal)));
     } catch (error) {
       if (isSuperseded(error)) return;
       log.debug('[paged list] page 1 failed', error);
@@ -78,7 +80,7 @@ export class PagedListController<T> implements EndsWithPage {
     const next = this.page + 1;
     this.loadingMore = true;
     this.moreFailed = false;
-    const pending = keep(this.fetch(next)).then(
+    const pending = keep(this.fetch(next, keep.signal)).then(
       (answer) => this.apply(next, answer),
       (error: unknown) => {
         if (isSuperseded(error)) return;
@@ -94,15 +96,15 @@ export class PagedListController<T> implements EndsWithPage {
     return this.pendingMore;
   }
 
-  /** Drops every answer still on its way; the rows shown stay. */
+  /** Drops every answer still on its way and aborts its request; the rows shown stay. */
   cancel(): void {
     this.runs.cancel();
     this.keep = undefined;
     this.pendingMore = undefined;
   }
 
-  /** The page holding this list has gone (the controller base calls this). */
-  endWithPage(): void {
+  /** The page holding this list has gone. */
+  dispose(): void {
     this.cancel();
   }
 

@@ -3,7 +3,8 @@
 // applies a breed's group, varieties, marks and colours, and sends the tab's registration.
 import type { ReactNode } from 'react';
 import { log, summarize } from '@/core/log';
-import { PageLogic, type Latest } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { type Latest } from '@/core/latest';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';

@@ -1,6 +1,7 @@
 // The breeding desk: the member's mating applications as a dam's owner, the applications waiting for
 // the member's answer as a sire's owner, and the member's litters.
-import { PageLogic, isSuperseded } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Id } from '@/model/decode';

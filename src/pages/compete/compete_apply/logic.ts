@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { log, summarize } from '@/core/log';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { showToast } from '@/core/toast';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
@@ -36,7 +37,7 @@ export type DogClass = 'dogsBaby' | 'dogsAdult';
 const dictId = (v: unknown): Id | null => (typeof v === 'string' || typeof v === 'number' ? v : null);
 
 export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
-  readonly state = new CompeteApplyState();
+  readonly state = new CompeteApplyState(this.owned(new PageLoad()));
   /** The open young-dog or adult-dog dialog. */
   private dialog: OpenDialog | undefined;
 

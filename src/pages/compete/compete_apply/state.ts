@@ -6,7 +6,7 @@ import type { EntryDog, MatchRecord, YoungDogForm } from './entry';
 
 export class CompeteApplyState {
   /** The matches, then the young dogs already registered. */
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   competeId = 0;
   /** The show's matches: the template each dog copies; never ticked itself. */
   matches: MatchRecord[] = [];
@@ -32,7 +32,8 @@ export class CompeteApplyState {
   varietyLabel = '请先选择犬种';
   breedPicker: SearchPicker | undefined = undefined;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeObservable(this, {
       competeId: observable,
       matches: observableRef,

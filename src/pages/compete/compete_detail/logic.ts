@@ -1,12 +1,13 @@
 // A dog show: its facts, judges and hotels, loaded one after another; "确认报名" for a signed-in member.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { GlobalLogic } from '@/provider/global_state';
 import { CompeteRequest } from '@/services/api/compete_request';
 import { Utils } from '@/utils/utils';
 import { CompeteDetailState } from './state';
 
 export class CompeteDetailLogic extends PageLogic<'/compete/CompeteDetail'> {
-  readonly state = new CompeteDetailState();
+  readonly state = new CompeteDetailState(this.owned(new PageLoad()));
   readonly session = GlobalLogic.shared;
 
   onInit(): void {

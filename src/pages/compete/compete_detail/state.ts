@@ -4,12 +4,13 @@ import type { DogCompeteList } from '@/model/compete/dog_compete_list_model';
 import type { DogShowJudge } from '@/model/compete/dog_shows';
 
 export class CompeteDetailState {
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   showInfo: DogCompeteList | undefined = undefined;
   hotels: string[] = [];
   judges: DogShowJudge[] = [];
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeObservable(this, { showInfo: observableRef, hotels: observableRef, judges: observableRef });
   }
 }

@@ -2,6 +2,7 @@
 // enrolment gate for a signed-in member.
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { GlobalLogic } from '@/provider/global_state';
 import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
@@ -12,7 +13,7 @@ import { PetCompeteDetailState } from './state';
 export const OPEN_FOR_ENTRIES = '3';
 
 export class PetCompeteDetailLogic extends PageLogic<'/compete/PetCompeteDetail'> {
-  readonly state = new PetCompeteDetailState();
+  readonly state = new PetCompeteDetailState(this.owned(new PageLoad()));
   readonly session = GlobalLogic.shared;
 
   get takesEntries(): boolean {

@@ -9,14 +9,15 @@ import {
 import type { EventBasics } from '../event_basics';
 
 export class PetCompeteDetailState implements EventBasics {
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   detail: GroomingEventDetail = groomingEventDetail({});
   judges: GroomingJudge[] = [];
   subjects: EventSubject[] = [];
   /** The competition's state as the list gave it; "3" takes entries. */
   eventType = '';
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeObservable(this, {
       detail: observableRef,
       judges: observableRef,

@@ -43,7 +43,7 @@ function samplePage(page: number): Promise<PageAnswer<SampleRow>> {
 
 export class GalleryLogic extends PageLogic {
   state = new GalleryState();
-  list = new PagedListController<SampleRow>(samplePage);
+  list = this.owned(new PagedListController<SampleRow>(samplePage));
   picker: SearchPicker | undefined;
 
   onInit(): void {

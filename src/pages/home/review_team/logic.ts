@@ -1,14 +1,17 @@
 // The judges and teachers in three tabs over one paged list; a tab starts the list afresh, and the
 // answers of the tab before are dropped.
 import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { TeamMember } from '@/model/home/team';
 import { Utils } from '@/utils/utils';
 import { ReviewTeamState } from './state';
 
 export class ReviewTeamLogic extends PageLogic {
-  readonly state: ReviewTeamState = new ReviewTeamState((page) =>
-    PersonageRequest.reviewTeamList(this.state.selectedType, page),
+  readonly state: ReviewTeamState = new ReviewTeamState(
+    this.owned(
+      new PagedListController((page) => PersonageRequest.reviewTeamList(this.state.selectedType, page)),
+    ),
   );
 
   onInit(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { TeamMember } from '@/model/home/team';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 export const TEAM_TABS: readonly { title: string; type: number }[] = [
   { title: '国际裁判', type: 1 },
@@ -14,8 +14,8 @@ export class ReviewTeamState {
   /** One list and page for the three tabs. */
   readonly list: PagedListController<TeamMember>;
 
-  constructor(fetch: PageFetch<TeamMember>) {
-    this.list = new PagedListController(fetch);
+  constructor(list: PagedListController<TeamMember>) {
+    this.list = list;
     makeAutoObservable(this, { list: false, tabs: false });
   }
 }

@@ -2,6 +2,7 @@
 // what the others still have on their way; a search's schools are the whole answer, so nothing is
 // appended to them.
 import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { School } from '@/model/home/schools';
 import { Utils } from '@/utils/utils';
@@ -19,8 +20,10 @@ export function starCount(grade: unknown): number {
 }
 
 export class VipSchoolLogic extends PageLogic {
-  readonly state: VipSchoolState = new VipSchoolState((page) =>
-    PersonageRequest.vipSchoolList(this.state.selectedRegion, page),
+  readonly state: VipSchoolState = new VipSchoolState(
+    this.owned(
+      new PagedListController((page) => PersonageRequest.vipSchoolList(this.state.selectedRegion, page)),
+    ),
   );
   private readonly searches = this.latest();
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { School } from '@/model/home/schools';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 export const REGIONS: readonly { title: string; type: number }[] = [
   { title: '全国学校', type: 0 },
@@ -27,8 +27,8 @@ export class VipSchoolState {
   /** The search field's text, as typed. */
   searchText = '';
 
-  constructor(fetch: PageFetch<School>) {
-    this.list = new PagedListController(fetch);
+  constructor(list: PagedListController<School>) {
+    this.list = list;
     makeAutoObservable(this, { list: false, regions: false, searchResults: observableRef });
   }
 }

@@ -1,7 +1,7 @@
 import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { failureKind } from '@/core/failure';
+import { failureKind } from '@/core/known_failure';
 import { HttpRequest, isMap } from '@/services/http_request';
 import { HttpConfig } from '@/services/config';
 import { LoginUrl } from '@/services/url/login_url';

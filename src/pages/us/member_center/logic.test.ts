@@ -7,13 +7,12 @@ import { LoadState } from '@/core/load_state';
 import { startLogic } from '@/test/helpers';
 import { requestLog, signIn } from '@/test/us_kit';
 import { isRenewable, MemberCenterLogic } from './logic';
-import { MemberCenterState } from './state';
 
 afterEach(() => server.events.removeAllListeners());
 
 async function openCentre(memberId: number) {
   await signIn(memberId);
-  const logic = startLogic(new MemberCenterLogic(new MemberCenterState()));
+  const logic = startLogic(new MemberCenterLogic());
   await logic.state.pageLoad.pending;
   return logic;
 }

@@ -1,6 +1,7 @@
 // The membership centre: one card per role of the member, and the renewal of the renewable ones
 // through a renewal order paid on the order page.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { UsRequest } from '@/services/api/us_request';
 import { handOverOrder } from '@/features/order_hand_over';
 import { MemberCenterState } from './state';
@@ -20,9 +21,7 @@ export const KENNEL_TERMS = [
 export const isRenewable = (roleId: unknown): boolean => RENEWABLE_ROLES.includes(roleId);
 
 export class MemberCenterLogic extends PageLogic {
-  constructor(readonly state: MemberCenterState) {
-    super();
-  }
+  readonly state = new MemberCenterState(this.owned(new PageLoad()));
 
   /** Loads the member information itself, not the session's copy. */
   onInit(): Promise<void> {

@@ -5,9 +5,10 @@ import { PageLoad } from '@/core/page_load';
 export class MemberCenterState {
   /** The member's roles, in the server's order. */
   memberRoles: MemberRole[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -13,11 +13,10 @@ import { nullDataWidget } from '@/widget/pet_null_data';
 import { DoggieIcon, RenewIcon } from '../us_icons';
 import { ROLE_CARD_BACKGROUND } from '../us_style';
 import { isRenewable, KENNEL_ROLE, KENNEL_TERMS, MemberCenterLogic } from './logic';
-import { MemberCenterState } from './state';
 import '../us.css';
 
 export const MemberCenterView = observer(function MemberCenterView() {
-  const logic = usePut(() => new MemberCenterLogic(new MemberCenterState()));
+  const logic = usePut(() => new MemberCenterLogic());
   const s = logic.state;
   const empty = s.pageLoad.state === LoadState.State_Empty;
   return (

@@ -21,7 +21,7 @@ export class MyDogLogic extends PageLogic {
    * One list for both: a search is a refresh whose page 1 is the found dog, so every page answer still
    * on its way is dropped, and load-more under the found dog ends the list.
    */
-  readonly list = new PagedListController<DogRecord>((page) => this.fetch(page));
+  readonly list = this.owned(new PagedListController<DogRecord>((page) => this.fetch(page)));
 
   onInit(): void {
     void this.getMyDogList();

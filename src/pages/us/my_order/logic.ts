@@ -1,5 +1,6 @@
 // My orders: the unpaid and the paid orders, each tab a paged list of its own.
 import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
 import type { Order } from '@/model/us/orders';
 import type { Page } from '@/model/decode';
 import { UsRequest } from '@/services/api/us_request';
@@ -22,8 +23,8 @@ function searchPage(
 
 export class MyOrderLogic extends PageLogic {
   readonly state = new MyOrderState(
-    (page) => searchPage(UsRequest.getNoPayOrder, page),
-    (page) => searchPage(UsRequest.getPayOrder, page),
+    this.owned(new PagedListController((page) => searchPage(UsRequest.getNoPayOrder, page))),
+    this.owned(new PagedListController((page) => searchPage(UsRequest.getPayOrder, page))),
   );
 
   onInit(): void {

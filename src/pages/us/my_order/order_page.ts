@@ -29,9 +29,10 @@ export class OrderPageState {
   /** What the address card shows. */
   deliveryInfo: Pick<PersonalData, 'address' | 'dianhua'> = { address: '', dianhua: '' };
   /** The page's load (order and delivery information). */
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeObservable(this, {
       payType: observable,
       orderInfo: observable,
@@ -52,8 +53,12 @@ export abstract class OrderPageLogic<
   private readonly orders = this.latest();
   private readonly deliveries = this.latest();
 
-  constructor(readonly state: S) {
+  readonly state: S;
+
+  /** `makeState` gets the page's load, which this page owns. */
+  constructor(makeState: (pageLoad: PageLoad) => S) {
     super();
+    this.state = makeState(this.owned(new PageLoad()));
   }
 
   /** The pay button: one payment at a time, from the tap until its reload (or its failure). */

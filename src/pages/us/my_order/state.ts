@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Order } from '@/model/us/orders';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 export class MyOrderState {
   /** The tab shown: 0 unpaid, 1 paid. */
@@ -9,9 +9,9 @@ export class MyOrderState {
   readonly noPayList: PagedListController<Order>;
   readonly payList: PagedListController<Order>;
 
-  constructor(noPay: PageFetch<Order>, pay: PageFetch<Order>) {
-    this.noPayList = new PagedListController(noPay);
-    this.payList = new PagedListController(pay);
+  constructor(noPayList: PagedListController<Order>, payList: PagedListController<Order>) {
+    this.noPayList = noPayList;
+    this.payList = payList;
     makeAutoObservable(this, { noPayList: false, payList: false });
   }
 }

@@ -1,6 +1,6 @@
 // Reading the wallet balance, as the wallet, the top-up page and the order page do.
 import { log } from '@/core/log';
-import type { Latest } from '@/core/page_logic';
+import type { Latest } from '@/core/latest';
 import { UsRequest } from '@/services/api/us_request';
 
 /**

@@ -2,6 +2,7 @@
 import { nav } from '@/core/navigator';
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
 import { UsRequest } from '@/services/api/us_request';
 import type { WalletRecord } from '@/model/us/wallet';
 import type { PageAnswer } from '@/widget/paged_list';
@@ -16,7 +17,7 @@ export function recordAmount(record: WalletRecord): { sign: '+' | '-'; amount: s
 }
 
 export class WalletLogic extends PageLogic {
-  readonly state = new WalletState((page) => this.getConsumption(page));
+  readonly state = new WalletState(this.owned(new PagedListController((page) => this.getConsumption(page))));
   private readonly balanceReads = this.latest();
 
   onInit(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { WalletRecord } from '@/model/us/wallet';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 export class WalletState {
   /** The balance exactly as the server sends it. */
@@ -8,8 +8,8 @@ export class WalletState {
   /** The wallet records, page by page. */
   readonly records: PagedListController<WalletRecord>;
 
-  constructor(fetch: PageFetch<WalletRecord>) {
-    this.records = new PagedListController(fetch);
+  constructor(records: PagedListController<WalletRecord>) {
+    this.records = records;
     makeAutoObservable(this, { records: false });
   }
 }

@@ -7,15 +7,16 @@ import type { DogRecord } from '@/model/us/my_dog_model';
 
 export class DogDetailState {
   detailMap: DogRecord | null = null;
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, { detailMap: observableRef, load: false });
   }
 }
 
 export class DogDetailLogic extends PageLogic<'/business/ApplyPackage/DogDetail'> {
-  readonly state = new DogDetailState();
+  readonly state = new DogDetailState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.getDogDetail();

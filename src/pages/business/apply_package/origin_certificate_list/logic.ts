@@ -1,5 +1,6 @@
 // The member's claimed pedigree certificates: the registered puppies, twenty a page.
 import { PageLogic } from '@/core/page_logic';
+import { PagedListController } from '@/widget/paged_list';
 import { UsRequest } from '@/services/api/us_request';
 import type { DogRecord } from '@/model/us/my_dog_model';
 import type { PageAnswer } from '@/widget/paged_list';
@@ -8,7 +9,9 @@ import { OriginCertificateListState } from './state';
 export const PAGE_SIZE = 20;
 
 export class OriginCertificateListLogic extends PageLogic {
-  readonly state = new OriginCertificateListState((page) => this.getMyBabyDogList(page));
+  readonly state = new OriginCertificateListState(
+    this.owned(new PagedListController((page) => this.getMyBabyDogList(page))),
+  );
 
   onInit(): void {
     void this.state.dogs.refresh();

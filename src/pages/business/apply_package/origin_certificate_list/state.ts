@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { DogRecord } from '@/model/us/my_dog_model';
-import { PagedListController, type PageFetch } from '@/widget/paged_list';
+import type { PagedListController } from '@/widget/paged_list';
 
 export class OriginCertificateListState {
   readonly dogs: PagedListController<DogRecord>;
 
-  constructor(fetch: PageFetch<DogRecord>) {
-    this.dogs = new PagedListController(fetch);
+  constructor(dogs: PagedListController<DogRecord>) {
+    this.dogs = dogs;
     makeAutoObservable(this, { dogs: false });
   }
 }

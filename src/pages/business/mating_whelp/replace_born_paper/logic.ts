@@ -1,6 +1,7 @@
 // Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
 // ticks stay while it is open.
 import { log, summarize } from '@/core/log';
+import { PageLoad } from '@/core/page_load';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { BirthPaperRequest, Litter, LitterPuppy } from '@/model/business/breeding';
@@ -22,7 +23,7 @@ export function paperBody(
 }
 
 export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/ReplaceBornPaper'> {
-  readonly state = new ReplaceBornPaperState();
+  readonly state = new ReplaceBornPaperState(this.owned(new PageLoad()));
 
   protected override litterArrived(litter: Litter): void {
     const ticked = (puppies: LitterPuppy[]) => puppies.map((entry) => ({ entry, checked: true }));

@@ -20,10 +20,11 @@ export class ReplaceBornPaperState {
   /** The litter's puppies with their ticks: the males, then the females. */
   males: TickedPuppy[] = [];
   females: TickedPuppy[] = [];
-  readonly litterLoad = new PageLoad();
+  readonly litterLoad: PageLoad;
   paperForm: BirthPaperRequest = { dogCodes: [], whelpCode: '' };
 
-  constructor() {
+  constructor(litterLoad: PageLoad) {
+    this.litterLoad = litterLoad;
     makeAutoObservable(this, { litter: observableRef, litterLoad: false });
   }
 }

@@ -6,9 +6,10 @@ import type { Id } from '@/model/decode';
 export class WhelpDetailsState {
   whelpId: Id | null = null;
   litter: Litter = emptyLitter();
-  readonly litterLoad = new PageLoad();
+  readonly litterLoad: PageLoad;
 
-  constructor() {
+  constructor(litterLoad: PageLoad) {
+    this.litterLoad = litterLoad;
     makeAutoObservable(this, { litter: observableRef, litterLoad: false });
   }
 }

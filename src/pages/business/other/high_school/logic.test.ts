@@ -4,7 +4,6 @@ import { nav } from '@/core/navigator';
 import { requestLog, signIn } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { HighSchoolLogic } from './logic';
-import { HighSchoolState } from './state';
 import { StudentsListLogic } from './students_list/logic';
 
 describe('cohorts and their students', () => {
@@ -13,7 +12,7 @@ describe('cohorts and their students', () => {
     [1004, LoadState.State_Empty, []],
   ])('member %s: %s', async (memberId, state, ids) => {
     await signIn(memberId);
-    const logic = startLogic(new HighSchoolLogic(new HighSchoolState()));
+    const logic = startLogic(new HighSchoolLogic());
     await logic.state.pageLoad.pending;
     expect(logic.state.pageLoad.state).toBe(state);
     expect(logic.state.cohorts.map((c) => c.id)).toEqual(ids);

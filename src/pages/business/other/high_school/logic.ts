@@ -4,12 +4,11 @@ import { PageLogic } from '@/core/page_logic';
 import type { Id } from '@/core/routes';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
-import type { HighSchoolState } from './state';
+import { PageLoad } from '@/core/page_load';
+import { HighSchoolState } from './state';
 
 export class HighSchoolLogic extends PageLogic {
-  constructor(readonly state: HighSchoolState) {
-    super();
-  }
+  readonly state = new HighSchoolState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.getQbList();

@@ -5,9 +5,10 @@ import type { Cohort } from '@/model/business/practical_training';
 export class HighSchoolState {
   /** The college's cohorts, in the server's order. */
   cohorts: Cohort[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -9,11 +9,10 @@ import { cohortDates } from '../display';
 import { ListPage } from '../list_body';
 import { RightArrowIcon } from '../other_icons';
 import { HighSchoolLogic } from './logic';
-import { HighSchoolState } from './state';
 import { hitArea } from '@/widget/hit_area';
 
 export const HighSchoolPage = observer(function HighSchoolPage() {
-  const logic = usePut(() => new HighSchoolLogic(new HighSchoolState()));
+  const logic = usePut(() => new HighSchoolLogic());
   return (
     <ListPage
       title="期别"

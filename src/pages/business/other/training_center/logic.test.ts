@@ -6,11 +6,10 @@ import { startLogic } from '@/test/helpers';
 import { CurriculumLogic } from './curriculum/logic';
 import { TrainingCenterLogic } from './logic';
 import { TrainingStudentsListLogic } from './training_students_list/logic';
-import { TrainingCenterState } from './state';
 
 async function openClasses(memberId: number) {
   await signIn(memberId);
-  const logic = startLogic(new TrainingCenterLogic(new TrainingCenterState()));
+  const logic = startLogic(new TrainingCenterLogic());
   await logic.state.pageLoad.pending;
   return logic;
 }

@@ -3,12 +3,11 @@ import { PageLogic } from '@/core/page_logic';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import type { Id } from '@/core/routes';
 import { Utils } from '@/utils/utils';
-import type { TrainingCenterState } from './state';
+import { PageLoad } from '@/core/page_load';
+import { TrainingCenterState } from './state';
 
 export class TrainingCenterLogic extends PageLogic {
-  constructor(readonly state: TrainingCenterState) {
-    super();
-  }
+  readonly state = new TrainingCenterState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

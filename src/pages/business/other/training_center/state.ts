@@ -5,9 +5,10 @@ import type { TrainingClass } from '@/model/business/practical_training';
 export class TrainingCenterState {
   /** The centre's classes, in the server's order. */
   classes: TrainingClass[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -11,10 +11,9 @@ import { classState, studyTime } from '../display';
 import { labelRow, ListPage } from '../list_body';
 import { OtherColors } from '../other_style';
 import { TrainingCenterLogic } from './logic';
-import { TrainingCenterState } from './state';
 
 export const TrainingCenterPage = observer(function TrainingCenterPage() {
-  const logic = usePut(() => new TrainingCenterLogic(new TrainingCenterState()));
+  const logic = usePut(() => new TrainingCenterLogic());
   return (
     <ListPage
       title="实训中心"

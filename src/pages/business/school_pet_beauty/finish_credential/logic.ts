@@ -9,7 +9,9 @@ import { FinishCredentialState } from './state';
 
 export class FinishCredentialLogic extends PageLogic {
   readonly state = new FinishCredentialState();
-  readonly list = new PagedListController<SchoolClass>((page) => PersonageRequest.getClassList(page));
+  readonly list = this.owned(
+    new PagedListController<SchoolClass>((page) => PersonageRequest.getClassList(page)),
+  );
 
   onInit(): void {
     void this.list.refresh();

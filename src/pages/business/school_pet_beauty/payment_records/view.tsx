@@ -16,7 +16,9 @@ import { textOf } from '@/widget/text_of';
 import { TICK_GREEN } from '../school_style';
 
 export class PaymentRecordsLogic extends PageLogic {
-  readonly list = new PagedListController<EntryRecord>((page) => PersonageRequest.recordListGet(page));
+  readonly list = this.owned(
+    new PagedListController<EntryRecord>((page) => PersonageRequest.recordListGet(page)),
+  );
 
   onInit(): void {
     void this.list.refresh();

@@ -40,7 +40,7 @@ export class EventListLogic extends PageLogic {
 
   constructor(readonly kind: EventListKind) {
     super();
-    this.list = new PagedListController<SchoolEvent>((page) => kind.fetch(page));
+    this.list = this.owned(new PagedListController<SchoolEvent>((page) => kind.fetch(page)));
   }
 
   onInit(): void {

@@ -12,8 +12,8 @@ import { ChoiceDialog } from '../choice_dialog';
 import { applyOption, mayApply } from './state';
 
 export class ApplyRatingCertificateLogic extends PageLogic {
-  readonly list = new PagedListController<GradeApplication>((page) =>
-    PersonageRequest.applyRatingCertificateList(page),
+  readonly list = this.owned(
+    new PagedListController<GradeApplication>((page) => PersonageRequest.applyRatingCertificateList(page)),
   );
 
   onInit(): void {

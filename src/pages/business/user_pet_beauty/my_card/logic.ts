@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import type { CompletionCertificate, GradeCertificate, OtherCertificate } from '@/model/pet_beauty/groomer';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -40,7 +41,7 @@ const CONFIRM_TEXT: Partial<Record<OtherCardStep, string>> = {
 };
 
 export class MyCardLogic extends PageLogic {
-  readonly state = new MyCardState();
+  readonly state = new MyCardState(this.owned(new PageLoad()));
   private readonly otherLoads = this.latest();
 
   onInit(): void {

@@ -20,9 +20,10 @@ export class MyCardState {
   /** 0: the own certificates, 1: the other organisations'. */
   tab = 0;
   /** The opening load of the three lists; both tabs wait for it. */
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, {
       gradeList: observableRef,
       courseList: observableRef,

@@ -14,7 +14,9 @@ export const isApproved = (enrollStatus: unknown): boolean => textOf(enrollStatu
 
 export class MyExamCardListLogic extends PageLogic {
   // All pages, not only the first: an approved entry beyond page 1 would otherwise never show its card.
-  readonly list = new PagedListController<GroomerEntry>((page) => PersonageRequest.myExamCardList(page));
+  readonly list = this.owned(
+    new PagedListController<GroomerEntry>((page) => PersonageRequest.myExamCardList(page)),
+  );
 
   onInit(): void {
     void this.list.refresh();

@@ -11,8 +11,8 @@ import { EVENT_STATES } from '@/widget/pet_events_list';
 export const EVENT_LABELS = ['赛事保存', ...EVENT_STATES.slice(1)] as const;
 
 export class UserPaymentRecordsLogic extends PageLogic {
-  readonly list = new PagedListController<GroomerEntry>((page) =>
-    PersonageRequest.userPaymentRecordsList(page),
+  readonly list = this.owned(
+    new PagedListController<GroomerEntry>((page) => PersonageRequest.userPaymentRecordsList(page)),
   );
 
   onInit(): void {

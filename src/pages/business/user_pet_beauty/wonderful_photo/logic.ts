@@ -8,15 +8,16 @@ import { Utils } from '@/utils/utils';
 
 export class WonderfulPhotoState {
   gradeList: GradeCertificate[] = [];
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, { gradeList: observableRef, load: false });
   }
 }
 
 export class WonderfulPhotoLogic extends PageLogic {
-  readonly state = new WonderfulPhotoState();
+  readonly state = new WonderfulPhotoState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

@@ -1,6 +1,7 @@
 // One past competition: facts, subjects, pass lists, judges, hotel and the written review, loaded side
 // by side and shown together.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { EventReview } from '@/model/compete/grooming_events';
 import { loadEventBasics } from '../../event_basics';
@@ -10,7 +11,7 @@ import { ReviewDetailState } from './state';
 export const hasReview = (review: EventReview): boolean => review.isres !== 'false';
 
 export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDetail'> {
-  readonly state = new ReviewDetailState();
+  readonly state = new ReviewDetailState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.getData();

@@ -11,14 +11,15 @@ import {
 import type { EventBasics } from '../../event_basics';
 
 export class ReviewDetailState implements EventBasics {
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   detail: GroomingEventDetail = groomingEventDetail({});
   judges: GroomingJudge[] = [];
   passLists: PassList[] = [];
   subjects: EventSubject[] = [];
   detailReview: EventReview = { isres: '', content: '', csimg: '' };
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeObservable(this, {
       detail: observableRef,
       judges: observableRef,

@@ -1,10 +1,11 @@
 import { hotArticle, type HotArticle } from '@/model/home/articles';
 import type { Id } from '@/core/routes';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
+import { PageLoad } from '@/core/page_load';
 import { ArticleLogic, ArticleState } from '../../article_detail';
 
 export class EssayDetailsLogic extends ArticleLogic<HotArticle> {
-  readonly state = new ArticleState(hotArticle({}));
+  readonly state = new ArticleState(hotArticle({}), this.owned(new PageLoad()));
 
   protected request(id: Id | null) {
     return PersonageRequest.hotEssayDetails(id);

@@ -1,8 +1,9 @@
 // The recruitment hub: who the member is (employer or job seeker), the positions, and up to three
 // recommendations under each of the first three positions.
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { log } from '@/core/log';
-import type { Latest } from '@/core/page_logic';
+import type { Latest } from '@/core/latest';
 import { GlobalLogic } from '@/provider/global_state';
 import { UsRequest } from '@/services/api/us_request';
 import type { Posting } from '@/model/recruit/postings';

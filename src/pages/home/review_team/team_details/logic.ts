@@ -1,11 +1,12 @@
 // One judge or teacher, by the `id` its opener passed (this area's list, or the competition pages).
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { Id } from '@/core/routes';
 import { TeamDetailsState } from './state';
 
 export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> {
-  readonly state = new TeamDetailsState();
+  readonly state = new TeamDetailsState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

@@ -4,10 +4,11 @@ import { teamMember, type TeamMember } from '@/model/home/team';
 
 export class TeamDetailsState {
   /** The page's load; a failure shows "Error: " and its text, with a retry. */
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   detail: TeamMember = teamMember({});
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false, detail: observableRef });
   }
 }

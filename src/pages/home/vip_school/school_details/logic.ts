@@ -2,12 +2,13 @@
 // all three have answered, or the first failure among them.
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { Id } from '@/core/routes';
 import { SchoolDetailsState } from './state';
 
 export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails'> {
-  readonly state = new SchoolDetailsState();
+  readonly state = new SchoolDetailsState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

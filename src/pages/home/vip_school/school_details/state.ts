@@ -4,12 +4,13 @@ import type { SchoolDetail, SchoolTeacher, SchoolWork } from '@/model/home/schoo
 
 export class SchoolDetailsState {
   /** The three loads as one: a failure shows "Error: " and the first failure's text, with a retry. */
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
   teachers: SchoolTeacher[] = [];
   works: SchoolWork[] = [];
   detail: SchoolDetail = { schoolLoop: '', schoolIntroduce: '' };
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, {
       pageLoad: false,
       teachers: observableRef,

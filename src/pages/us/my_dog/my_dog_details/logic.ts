@@ -1,5 +1,6 @@
 // A dog's details: one load of its record; the three paid services are ordered from a dialog.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { MyDog } from '@/model/us/my_dog_model';
 import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
@@ -22,7 +23,7 @@ export type DogPage =
   | '/us/MyDog/ParentChildMatch';
 
 export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
-  readonly state = new MyDogDetailsState();
+  readonly state = new MyDogDetailsState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.getDogDetail(this.params.id);

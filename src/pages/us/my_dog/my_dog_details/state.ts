@@ -6,9 +6,10 @@ export class MyDogDetailsState {
   dogInfo: DogRecord | null = null;
   /** The record read from `dogInfo`. */
   dog: MyDog | undefined = undefined;
-  readonly dogInfoLoad = new PageLoad();
+  readonly dogInfoLoad: PageLoad;
 
-  constructor() {
+  constructor(dogInfoLoad: PageLoad) {
+    this.dogInfoLoad = dogInfoLoad;
     makeAutoObservable(this, { dogInfo: observableRef, dog: observableRef, dogInfoLoad: false });
   }
 }

@@ -15,8 +15,8 @@ export function paidOrderPayType(order: Order): PayType {
 }
 
 export class HavePaidDetailsLogic extends OrderPageLogic<HavePaidDetailsState> {
-  constructor(state = new HavePaidDetailsState()) {
-    super(state);
+  constructor() {
+    super((load) => new HavePaidDetailsState(load));
   }
 
   protected applyPayRule(order: Order): void {

@@ -9,7 +9,7 @@ import { Loading } from '@/core/loading';
 import { setAlipay, webAlipay } from '@/platform/alipay';
 import { setWechatPay, webWechatPay } from '@/platform/wechat_pay';
 import { LoadState } from '@/core/load_state';
-import { isSuperseded } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { startLogic, toastCount } from '@/test/helpers';
 import {
   closingResult,

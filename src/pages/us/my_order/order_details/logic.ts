@@ -65,7 +65,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
   private settleWechat: ((result: WechatOutcome) => void) | undefined;
 
   constructor() {
-    super(new OrderDetailsState());
+    super((load) => new OrderDetailsState(load));
   }
 
   override onInit(): void {

@@ -1,4 +1,5 @@
 import { makeObservable, observable } from 'mobx';
+import type { PageLoad } from '@/core/page_load';
 import { OrderPageState } from '../order_page';
 
 export class OrderDetailsState extends OrderPageState {
@@ -7,8 +8,8 @@ export class OrderDetailsState extends OrderPageState {
   /** The wallet balance as the server sends it. */
   balance = '0';
 
-  constructor() {
-    super();
+  constructor(pageLoad: PageLoad) {
+    super(pageLoad);
     makeObservable(this, { balanceOnly: observable, balance: observable });
   }
 }

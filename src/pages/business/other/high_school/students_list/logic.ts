@@ -1,12 +1,13 @@
 // The students of one cohort.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { StudentsListState } from './state';
 
 export class StudentsListLogic extends PageLogic<'/business/HighSchool/StudentsList'> {
-  readonly state = new StudentsListState();
+  readonly state = new StudentsListState(this.owned(new PageLoad()));
 
   /** The route's `id`, unchanged: a number and its text give the same path. */
   get cohortId(): unknown {

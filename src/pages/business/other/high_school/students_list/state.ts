@@ -5,9 +5,10 @@ import type { CohortStudent } from '@/model/business/practical_training';
 export class StudentsListState {
   /** The cohort's students, in the server's order. */
   students: CohortStudent[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -1,12 +1,13 @@
 // The timetable of one class; each lesson leads to its after-class assessment.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import type { Lesson } from '@/model/business/practical_training';
 import { Utils } from '@/utils/utils';
 import { CurriculumState } from './state';
 
 export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/CurriculumList'> {
-  readonly state = new CurriculumState();
+  readonly state = new CurriculumState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

@@ -5,9 +5,10 @@ import type { Lesson } from '@/model/business/practical_training';
 export class CurriculumState {
   /** The class's lessons, in the server's order. */
   lessons: Lesson[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

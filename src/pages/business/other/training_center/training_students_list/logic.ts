@@ -1,11 +1,12 @@
 // The students of one class with their assessment state.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { TrainingStudentsListState } from './state';
 
 export class TrainingStudentsListLogic extends PageLogic<'/business/TrainingCenter/TrainingStudentsList'> {
-  readonly state = new TrainingStudentsListState();
+  readonly state = new TrainingStudentsListState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.load();

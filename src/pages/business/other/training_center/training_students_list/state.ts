@@ -5,9 +5,10 @@ import type { TrainingStudent } from '@/model/business/practical_training';
 export class TrainingStudentsListState {
   /** The class's students, in the server's order. */
   students: TrainingStudent[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

@@ -2,6 +2,7 @@
 // one batch that ends on the order page.
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { showDialog } from '@/core/dialog';
 import { createElement } from 'react';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -18,7 +19,7 @@ import type { Student } from '@/model/pet_beauty/school';
 export const isWaiting = (record: Student): boolean => record.infoStatus === '0';
 
 export class ClassManageLogic extends PageLogic<'/business/FinishCredential/ClassManage'> {
-  readonly state = new ClassManageState();
+  readonly state = new ClassManageState(this.owned(new PageLoad()));
   private readonly loads = this.latest();
 
   onInit(): void {

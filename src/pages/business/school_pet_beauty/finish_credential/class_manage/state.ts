@@ -14,9 +14,10 @@ export class ClassManageState {
   readonly batch = new BatchState();
   readonly infoStatusLabels = ['待缴费', '申请中', '已入库', '已删除'] as const;
   /** The first load of the students; later loads replace the rows in place. */
-  readonly firstLoad = new PageLoad();
+  readonly firstLoad: PageLoad;
 
-  constructor() {
+  constructor(firstLoad: PageLoad) {
+    this.firstLoad = firstLoad;
     makeAutoObservable(this, {
       studentList: observableRef,
       batch: false,

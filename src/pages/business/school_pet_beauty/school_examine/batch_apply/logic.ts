@@ -39,15 +39,16 @@ export class BatchApplyState {
   event: SchoolEvent = schoolEvent({});
   school: SchoolAccount = { userid: null, schoolName: '' };
   payload = '';
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, { event: observableRef, school: observableRef, load: false });
   }
 }
 
 export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApply'> {
-  readonly state = new BatchApplyState();
+  readonly state = new BatchApplyState(this.owned(new PageLoad()));
 
   onInit(): void {
     this.state.event = schoolEvent(this.params.eventData);

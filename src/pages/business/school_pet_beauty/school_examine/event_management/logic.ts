@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import type { SchoolEntry } from '@/model/pet_beauty/school';
 import { Utils } from '@/utils/utils';
@@ -45,7 +46,7 @@ export const showsBatchBar = (eventType: string): boolean => eventType === '3';
 const REPEAT = '当前学员不可重复申请';
 
 export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/EventManagement'> {
-  readonly state = new EventManagementState();
+  readonly state = new EventManagementState(this.owned(new PageLoad()));
   private readonly entryLoads = this.latest();
   private batchDialog: OpenDialog | undefined;
 

@@ -25,9 +25,10 @@ export class EventManagementState {
   readonly batch = new BatchState();
   /** The batch ended without an order code: nothing was posted. */
   batchFailed = false;
-  readonly firstLoad = new PageLoad();
+  readonly firstLoad: PageLoad;
 
-  constructor() {
+  constructor(firstLoad: PageLoad) {
+    this.firstLoad = firstLoad;
     makeAutoObservable(this, {
       entries: observableRef,
       event: observableRef,

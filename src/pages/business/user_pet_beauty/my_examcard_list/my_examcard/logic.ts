@@ -11,15 +11,16 @@ export class MyExamCardState {
   id = '';
   entry: EntryDetail = entryDetail({});
   event: GroomingEventDetail = groomingEventDetail({});
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, { entry: observableRef, event: observableRef, load: false });
   }
 }
 
 export class MyExamCardLogic extends PageLogic<'/business/MyExamCardList/MyExamCard'> {
-  readonly state = new MyExamCardState();
+  readonly state = new MyExamCardState(this.owned(new PageLoad()));
 
   onInit(): void {
     this.state.id = textOf(this.params.id);

@@ -2,6 +2,7 @@
 import { personalData } from '@/model/us/personal_data';
 import { ALREADY_POSTED_MESSAGE, PostedContent } from '@/core/posted';
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { storedPersonalData } from '@/features/enrolment_form';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
@@ -21,7 +22,7 @@ export const mayRevoke = (entry: EntryDetail): boolean => entry.certificateCost 
 export class UserRecordsDetailsLogic extends PageLogic<
   '/business/ApplyRatingCertificate/UserRecordsDetails' | '/business/UserPaymentRecords/UserRecordsDetails'
 > {
-  readonly state = new UserRecordsDetailsState();
+  readonly state = new UserRecordsDetailsState(this.owned(new PageLoad()));
   private readonly entryLoads = this.latest();
   private readonly saved = new PostedContent();
 

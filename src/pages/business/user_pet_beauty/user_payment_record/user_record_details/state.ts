@@ -18,7 +18,7 @@ export const emptyEntryForm = (): EntryEditForm => ({
 });
 
 export class UserRecordsDetailsState {
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
   entryId = '';
   entry: EntryDetail = entryDetail({});
   event: GroomingEventDetail = groomingEventDetail({});
@@ -30,7 +30,8 @@ export class UserRecordsDetailsState {
   form: EntryEditForm = emptyEntryForm();
   breeds: DictEntry[] = [];
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, {
       load: false,
       entry: observableRef,

@@ -1,5 +1,6 @@
 // The company profile: the reviewed application read-only, the photos and introduction to keep.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { CODE_OK } from '@/services/http_request';
@@ -8,7 +9,7 @@ import { submitPic, uploadsSettled } from '@/features/picture_upload';
 import { EnterpriseInfomationState, profileBody, SLOTS, type Slot } from './state';
 
 export class EnterpriseInfomationLogic extends PageLogic {
-  readonly state = new EnterpriseInfomationState();
+  readonly state = new EnterpriseInfomationState(this.owned(new PageLoad()));
 
   onInit(): void {
     void this.getIdentityInfo();

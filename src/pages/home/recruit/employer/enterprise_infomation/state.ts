@@ -15,9 +15,10 @@ export class EnterpriseInfomationState {
   hjtwo = '';
   hjthree = '';
   jieshao = '';
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

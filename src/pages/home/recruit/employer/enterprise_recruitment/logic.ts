@@ -1,6 +1,6 @@
 // The employer's postings with their online switches; adds postings and opens each one's detail.
 import { nav } from '@/core/navigator';
-import { isSuperseded } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { CODE_OK } from '@/services/http_request';
 import type { Posting } from '@/model/recruit/postings';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';

@@ -1,7 +1,7 @@
 // What both posting forms hold: the choice lists, the seven pickers, the three texts and the photo
 // uploaded on this visit (a save waits for a running upload).
 import { makeAutoObservable } from 'mobx';
-import { PageLoad } from '@/core/page_load';
+import type { PageLoad } from '@/core/page_load';
 import type { RecruitDictionaries } from '../../widget/basic_data';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
 import { submitPic, uploadsSettled } from '@/features/picture_upload';
@@ -17,13 +17,17 @@ const EMPTY_TEXTS: Record<TextKey, string> = { rsmc: '', rszw: '', zpzwxq: '' };
 export class PostingFormState {
   /** The choice lists; null until they arrive. */
   lists: RecruitDictionaries | null = null;
-  readonly listsLoad = new PageLoad();
+  readonly listsLoad: PageLoad;
   labels: Record<PickerKey, string>;
   texts: Record<TextKey, string> = { ...EMPTY_TEXTS };
   /** The recruiter photo uploaded on this visit. */
   photo = '';
 
-  constructor(readonly placeholders: Record<PickerKey, string>) {
+  constructor(
+    readonly placeholders: Record<PickerKey, string>,
+    listsLoad: PageLoad,
+  ) {
+    this.listsLoad = listsLoad;
     this.labels = { ...placeholders };
     makeAutoObservable(this, { placeholders: false, listsLoad: false });
   }

@@ -13,9 +13,10 @@ export class PostingDetailState {
   posting: Posting | null = null;
   company: Company | null = null;
   postingId = '';
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }
@@ -29,7 +30,7 @@ export type PostingRoute =
   | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails';
 
 export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> extends PageLogic<N> {
-  readonly state = new PostingDetailState();
+  readonly state = new PostingDetailState(this.owned(new PageLoad()));
 
   onInit(): void {
     this.state.postingId = idText(this.params.id);

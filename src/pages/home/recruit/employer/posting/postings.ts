@@ -2,7 +2,8 @@
 // retry, pull-downs that keep the cards until the answer, and only the newest answer shown.
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { log } from '@/core/log';
 import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import type { Posting } from '@/model/recruit/postings';
@@ -13,15 +14,16 @@ export const reloadedPostings = (): Promise<Posting[]> =>
 
 export class PostingListState {
   postingList: Posting[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }
 
 export abstract class PostingListLogic extends PageLogic {
-  readonly state = new PostingListState();
+  readonly state = new PostingListState(this.owned(new PageLoad()));
   protected readonly lists = this.latest();
 
   onInit(): void {

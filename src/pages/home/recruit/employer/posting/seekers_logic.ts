@@ -11,9 +11,10 @@ export const CANDIDATE =
 
 export class SeekerListState {
   rows: SeekerRow[] = [];
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }
@@ -22,7 +23,7 @@ export abstract class SeekerListLogic extends PageLogic<
   | '/EnterpriseIndex/EnterpriseOfferList/EnterpriseOfferDetails/EnterpriseOfferTotalNum'
   | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
 > {
-  readonly state = new SeekerListState();
+  readonly state = new SeekerListState(this.owned(new PageLoad()));
   protected abstract request(zpid: unknown): Promise<SeekerRow[]>;
 
   onInit(): void {

@@ -1,5 +1,6 @@
 // The application to become an employer: the form until one exists, then its review state.
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';

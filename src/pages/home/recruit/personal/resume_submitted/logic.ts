@@ -7,7 +7,7 @@ import type { ApplicationRow } from '@/model/recruit/postings';
 import { PagedListController } from '@/widget/paged_list';
 
 export class ResumeSubmittedLogic extends PageLogic {
-  readonly list = new PagedListController((page) => RecruitRequest.personalDelivered(page));
+  readonly list = this.owned(new PagedListController((page) => RecruitRequest.personalDelivered(page)));
 
   onInit(): void {
     void this.list.refresh();
@@ -25,7 +25,7 @@ export class ResumeSubmittedLogic extends PageLogic {
 }
 
 export class ReceiveInvitationLogic extends PageLogic {
-  readonly list = new PagedListController((page) => RecruitRequest.personalReceivedOffer(page));
+  readonly list = this.owned(new PagedListController((page) => RecruitRequest.personalReceivedOffer(page)));
 
   onInit(): void {
     void this.list.refresh();

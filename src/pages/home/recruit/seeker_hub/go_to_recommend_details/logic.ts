@@ -1,5 +1,6 @@
 // One posting with its company for a job seeker: apply for it, or answer the employer's invitation.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { log, summarize } from '@/core/log';
 import { RecruitEnterpriseRequest, RecruitRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
@@ -10,7 +11,7 @@ const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/RecommendDetails'> {
-  readonly state = new GoToRecommendDetailsState();
+  readonly state = new GoToRecommendDetailsState(this.owned(new PageLoad()));
   private readonly deliveries = this.latest();
 
   onInit(): void {

@@ -15,9 +15,10 @@ export class GoToRecommendDetailsState {
   /** The seeker's reply to an invitation: "1" open, "2" accepted, "3" declined. */
   replyState = '';
   origin = '';
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false });
   }
 }

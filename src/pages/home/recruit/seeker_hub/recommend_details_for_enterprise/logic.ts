@@ -1,5 +1,6 @@
 // A job seeker's whole résumé for an employer, who may invite the seeker to an online posting.
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import type { OpenDialog } from '@/core/dialog';

@@ -1,6 +1,7 @@
 // Every recommendation of the first answer page by position, narrowed by city, level, salary and work
 // experience; each filter, reset or retry supersedes the requests before it.
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { log, summarize } from '@/core/log';
 import type { Posting } from '@/model/recruit/postings';
 import type { SeekerSummary } from '@/model/recruit/resumes';

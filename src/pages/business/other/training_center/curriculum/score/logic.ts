@@ -3,6 +3,7 @@
 // lesson's summary. The page closes only once every post has gone through; a save after a partial
 // failure sends only the posts that have not, so no attendance is recorded twice.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import type { Envelope } from '@/services/http_request';
 import type { LessonSummary } from '@/model/business/practical_training';
@@ -18,7 +19,7 @@ interface Post {
 }
 
 export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumList/Score'> {
-  readonly state = new ScoreState();
+  readonly state = new ScoreState(this.owned(new PageLoad()));
   /** Posts whose body the server has taken. */
   private readonly delivered = new Set<string>();
 

@@ -47,9 +47,10 @@ export class ScoreState {
   /** "真犬" and "假犬", sent as `zquan` and `jquan`. */
   realDogs = '0';
   dummyDogs = '0';
-  readonly pageLoad = new PageLoad();
+  readonly pageLoad: PageLoad;
 
-  constructor() {
+  constructor(pageLoad: PageLoad) {
+    this.pageLoad = pageLoad;
     makeAutoObservable(this, { pageLoad: false, slots: false });
   }
 }

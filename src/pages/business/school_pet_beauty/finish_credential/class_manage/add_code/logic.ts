@@ -1,5 +1,6 @@
 // The class's join link for WeChat's scanner: the site's class page with the class and the school.
 import { PageLogic } from '@/core/page_logic';
+import { PageLoad } from '@/core/page_load';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
@@ -18,7 +19,7 @@ export function joinLink(
 }
 
 export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassManage/AddCode'> {
-  readonly state = new AddCodeState();
+  readonly state = new AddCodeState(this.owned(new PageLoad()));
 
   onInit(): void {
     this.state.classId = textOf(this.params.classId);

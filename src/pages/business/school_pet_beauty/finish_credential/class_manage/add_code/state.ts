@@ -6,9 +6,10 @@ export class AddCodeState {
   className = '';
   schoolName = '';
   joinUrl = '';
-  readonly load = new PageLoad();
+  readonly load: PageLoad;
 
-  constructor() {
+  constructor(load: PageLoad) {
+    this.load = load;
     makeAutoObservable(this, { load: false });
   }
 }

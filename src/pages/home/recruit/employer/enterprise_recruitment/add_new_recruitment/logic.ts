@@ -6,11 +6,12 @@ import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import { Utils } from '@/utils/utils';
 import { fun } from '../../../widget/basic_data';
 import { NEW_PLACEHOLDERS, postingBody, type PickerKey } from '../../posting/posting_body';
+import { PageLoad } from '@/core/page_load';
 import { PostingFormState, type Shown } from '../../posting/form_state';
 import { reloadedPostings } from '../../posting/postings';
 
 export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'> {
-  readonly state = new PostingFormState(NEW_PLACEHOLDERS);
+  readonly state = new PostingFormState(NEW_PLACEHOLDERS, this.owned(new PageLoad()));
   private started = false;
 
   /** Runs once per controller, however often its form is opened. */

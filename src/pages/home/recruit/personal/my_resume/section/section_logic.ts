@@ -20,7 +20,7 @@ export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
   protected abstract showList(list: Row[]): void;
 
   /** The first load: a refused or failed one shows the error view with its retry, never the empty text. */
-  readonly load = new PageLoad();
+  readonly load = this.owned(new PageLoad());
 
   onInit(): void {
     void this.start();

@@ -1,7 +1,8 @@
 // The seeker's whole résumé: four parts loaded side by side by the member's id, each filled as its
 // answer arrives; the edit mode's pencils open the forms, and any result of theirs reloads the page.
 import type { MemberInfo } from '@/model/us/member';
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { nav, type BareRoute } from '@/core/navigator';

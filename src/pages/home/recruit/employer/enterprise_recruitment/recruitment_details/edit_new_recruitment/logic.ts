@@ -13,13 +13,14 @@ import { PostingFormState, type Shown } from '../../../posting/form_state';
 import { EDIT_PLACEHOLDERS, loadedText, postingBody, type PickerKey } from '../../../posting/posting_body';
 
 export class EditNewRecruitmentState {
-  readonly form = new PostingFormState(EDIT_PLACEHOLDERS);
   postingId = '';
   /** The posting as loaded; null until it arrives. */
   loaded: Posting | null = null;
-  readonly postingLoad = new PageLoad();
 
-  constructor() {
+  constructor(
+    readonly form: PostingFormState,
+    readonly postingLoad: PageLoad,
+  ) {
     makeAutoObservable(this, { form: false, postingLoad: false });
   }
 }
@@ -33,7 +34,10 @@ async function postingOf(id: string): Promise<Posting> {
 }
 
 export class EditNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment'> {
-  readonly state = new EditNewRecruitmentState();
+  readonly state = new EditNewRecruitmentState(
+    new PostingFormState(EDIT_PLACEHOLDERS, this.owned(new PageLoad())),
+    this.owned(new PageLoad()),
+  );
 
   onInit(): void {
     this.state.postingId = idText(this.params.id);

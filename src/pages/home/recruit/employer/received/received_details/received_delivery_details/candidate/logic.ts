@@ -1,6 +1,7 @@
 // A candidate's whole résumé for the employer, read-only, by the seeker's member id; the phone line
 // opens the dialler.
-import { isSuperseded, PageLogic } from '@/core/page_logic';
+import { PageLogic } from '@/core/page_logic';
+import { isSuperseded } from '@/core/latest';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { openUrl } from '@/platform/url_launcher';
