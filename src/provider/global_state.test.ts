@@ -71,6 +71,13 @@ describe('the session', () => {
     expect(Container.put(new GlobalLogic())).toBe(GlobalLogic.shared);
   });
 
+  it('builds no session to throw away on a read once one is registered', () => {
+    const first = GlobalLogic.shared;
+    const offered = vi.spyOn(Container, 'put');
+    for (let i = 0; i < 3; i++) expect(GlobalLogic.shared).toBe(first);
+    expect(offered).not.toHaveBeenCalled();
+  });
+
   it('signs out without a request when no token is stored', async () => {
     await openStore();
     let sent = 0;

@@ -76,9 +76,9 @@ export class GlobalLogic {
     this.state = state;
   }
 
-  /** The one session: registers a fresh one unless one is registered, and answers the registered one. */
+  /** The one session: the registered one, or a fresh one registered now (the first put wins). */
   static get shared(): GlobalLogic {
-    return Container.put(new GlobalLogic(new GlobalState()));
+    return Container.find(GlobalLogic) ?? Container.put(new GlobalLogic(new GlobalState()));
   }
 
   /** Sets the login flag when the server accepts the stored token; fails as the request fails. */

@@ -226,11 +226,12 @@ describe('a request whose answer became worthless', () => {
     overlay.dismiss();
   });
 
-  it('is not sent when it is aborted before it goes', async () => {
+  it('goes out as asked when aborted before it is sent, and is cut then', async () => {
     const watch = await watchRequests();
+    server.use(http.get(api('/t'), () => new Promise<Response>(() => {})));
     const stop = new AbortController();
     stop.abort();
     const error = await HttpRequest.request('/t', 'get', { signal: stop.signal }).catch((e: unknown) => e);
-    expect([failureKind(error), watch.running(), watch.aborted]).toEqual(['superseded', [], []]);
+    expect([failureKind(error), watch.running(), watch.aborted]).toEqual(['superseded', [], ['/t']]);
   });
 });

@@ -185,15 +185,23 @@ export class HttpRequest {
       params: params === undefined ? undefined : (plain(params) as Record<string, unknown>),
       ...(headers === undefined ? {} : { headers }),
       ...(overlay === undefined ? {} : { overlay }),
-      ...(signal === undefined ? {} : { signal }),
     };
     const http = await client();
     // A frame's pages start their loads together, inside the render that builds them; each send takes
     // a task of its own, so the frame is drawn and taps are taken between them.
     await nextTask();
-    if (signal?.aborted) throw new Superseded();
-    const response = await http.request(config);
-    return response.data as Envelope;
+    if (signal === undefined) return (await http.request(config)).data as Envelope;
+    // Every request asked for goes out, as it always did (the server sees each tap's load); once its
+    // answer is worthless it is cut, a task later, when it has surely been sent.
+    const cut = new AbortController();
+    const stop = () => setTimeout(() => cut.abort(), 0);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+    try {
+      return (await http.request({ ...config, signal: cut.signal })).data as Envelope;
+    } finally {
+      signal.removeEventListener('abort', stop);
+    }
   }
 
   /** Tests only: drop the shared client so the next request builds it anew. */

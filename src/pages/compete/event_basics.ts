@@ -9,11 +9,11 @@ export interface EventBasics {
 }
 
 /** The three requests side by side, asked in this order; the first failure rejects. */
-export async function loadEventBasics(eventId: unknown): Promise<EventBasics> {
+export async function loadEventBasics(eventId: unknown, signal?: AbortSignal): Promise<EventBasics> {
   const [detail, judges, subjects] = await Promise.all([
-    PersonageRequest.petEventDetailGet(eventId),
-    PersonageRequest.petEventJudgeGet(eventId),
-    PersonageRequest.petEventSubjectGet(eventId),
+    PersonageRequest.petEventDetailGet(eventId, { signal }),
+    PersonageRequest.petEventJudgeGet(eventId, { signal }),
+    PersonageRequest.petEventSubjectGet(eventId, { signal }),
   ]);
   return { detail, judges, subjects };
 }

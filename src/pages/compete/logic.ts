@@ -11,7 +11,7 @@ import { CompeteState, type Segment } from './state';
 
 export class CompeteLogic extends PageLogic {
   readonly state = new CompeteState(
-    this.owned(new PagedListController((page) => this.getPetCompetesList(page))),
+    this.owned(new PagedListController((page, signal) => this.getPetCompetesList(page, signal))),
   );
   private readonly dogShows = this.latest();
 
@@ -22,7 +22,9 @@ export class CompeteLogic extends PageLogic {
 
   async getDogCompetesList(): Promise<void> {
     try {
-      this.state.dogShowList = await this.dogShows.run(CompeteRequest.getDogCompetesList());
+      this.state.dogShowList = await this.dogShows.run((signal) =>
+        CompeteRequest.getDogCompetesList({ signal }),
+      );
       this.state.dogShowFailed = false;
     } catch (e) {
       if (isSuperseded(e)) return;
@@ -32,8 +34,8 @@ export class CompeteLogic extends PageLogic {
     }
   }
 
-  getPetCompetesList(page: number): Promise<PageAnswer<GroomingEvent>> {
-    return PersonageRequest.petEventListGet(page);
+  getPetCompetesList(page: number, signal?: AbortSignal): Promise<PageAnswer<GroomingEvent>> {
+    return PersonageRequest.petEventListGet(page, { signal });
   }
 
   refGetPetCompetesList(): Promise<void> {

@@ -7,14 +7,16 @@ import type { PageAnswer } from '@/widget/paged_list';
 import { CourseState } from './state';
 
 export class CourseLogic extends PageLogic {
-  readonly state = new CourseState(this.owned(new PagedListController((page) => this.getRecordList(page))));
+  readonly state = new CourseState(
+    this.owned(new PagedListController((page, signal) => this.getRecordList(page, signal))),
+  );
 
   onInit(): void {
     void this.refreshEventList();
   }
 
-  getRecordList(page: number): Promise<PageAnswer<Course>> {
-    return PersonageRequest.courseList(page);
+  getRecordList(page: number, signal?: AbortSignal): Promise<PageAnswer<Course>> {
+    return PersonageRequest.courseList(page, { signal });
   }
 
   refreshEventList(): Promise<void> {

@@ -23,15 +23,15 @@ export abstract class ArticleLogic<A> extends PageLogic<
   '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails'
 > {
   abstract readonly state: ArticleState<A>;
-  protected abstract request(id: Id | null): Promise<A>;
+  protected abstract request(id: Id | null, signal: AbortSignal): Promise<A>;
 
   onInit(): void {
     void this.load();
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(async () => {
-      const article = await this.request(this.params.id);
+    return this.state.pageLoad.run(async (signal) => {
+      const article = await this.request(this.params.id, signal);
       if (!this.gone) this.state.article = article;
     });
   }

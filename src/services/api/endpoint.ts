@@ -51,7 +51,7 @@ type Sends<O, Default extends Send> = O extends { send: infer S } ? S : Default;
 
 /** How one call runs: `signal` ends it once its answer is worthless (a page's load, a newer search). */
 export interface CallOptions {
-  signal?: AbortSignal;
+  signal?: AbortSignal | undefined;
 }
 
 type Method_<A extends unknown[], O, Default extends Send> =

@@ -134,7 +134,9 @@ export class DogRegLogic extends PageLogic {
   async getUserInfo(name: string, index: AccountIndex): Promise<void> {
     const account = name.trim();
     if (account === '') return;
-    const data = await this.lookups[index]!.run(UsRequest.byUsernameGetUserInfo(account));
+    const data = await this.lookups[index]!.run((signal) =>
+      UsRequest.byUsernameGetUserInfo(account, { signal }),
+    );
     log.debug('犬主和犬舍：', index, data !== null);
     if (data === null || data.memberId === null) return;
     const input = ACCOUNT_INPUTS[index];
@@ -333,7 +335,9 @@ export class DogRegLogic extends PageLogic {
     if (whelpBirthCode === '') return Utils.toast('温馨提示', '请输入窝生编号！');
     let puppy: ReportedPuppy | null;
     try {
-      puppy = await this.puppies.run(BusinessRequest.byWhelpBackBabyInfo(whelpCode, whelpBirthCode));
+      puppy = await this.puppies.run((signal) =>
+        BusinessRequest.byWhelpBackBabyInfo(whelpCode, whelpBirthCode, { signal }),
+      );
     } catch (e) {
       return showFailure(e);
     }

@@ -26,7 +26,9 @@ export abstract class LitterLogic<
 
   getWhelpDetails(): Promise<void> {
     return this.state.litterLoad.run(async () => {
-      this.state.litter = await this.loads.run(BusinessRequest.whelpDetails(this.state.whelpId));
+      this.state.litter = await this.loads.run((signal) =>
+        BusinessRequest.whelpDetails(this.state.whelpId, { signal }),
+      );
       this.litterArrived(this.state.litter);
     });
   }

@@ -4,6 +4,7 @@ import { PageLogic } from '@/core/page_logic';
 import { isSuperseded } from '@/core/latest';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
+import type { CallOptions } from '@/services/api/endpoint';
 import type { Id } from '@/model/decode';
 import { Utils } from '@/utils/utils';
 import { MatingWhelpState } from './state';
@@ -45,7 +46,7 @@ export class MatingWhelpLogic extends PageLogic {
   getFemaleMating(): Promise<void> {
     return this.load(
       0,
-      () => BusinessRequest.femaleMating(),
+      (call) => BusinessRequest.femaleMating(call),
       (r) => (this.state.femaleMatingList = r),
     );
   }
@@ -53,7 +54,7 @@ export class MatingWhelpLogic extends PageLogic {
   getMaleAgreeMating(): Promise<void> {
     return this.load(
       1,
-      () => BusinessRequest.maleAgreeMating(),
+      (call) => BusinessRequest.maleAgreeMating(call),
       (r) => (this.state.maleAgreeMatingList = r),
     );
   }
@@ -61,7 +62,7 @@ export class MatingWhelpLogic extends PageLogic {
   getFemaleWhelp(): Promise<void> {
     return this.load(
       2,
-      () => BusinessRequest.femaleWhelp(),
+      (call) => BusinessRequest.femaleWhelp(call),
       (r) => (this.state.femaleWhelpList = r),
     );
   }
@@ -72,12 +73,12 @@ export class MatingWhelpLogic extends PageLogic {
    */
   private async load<R>(
     tab: 0 | 1 | 2,
-    request: () => Promise<R[] | null>,
+    request: (call: CallOptions) => Promise<R[] | null>,
     store: (rows: R[]) => void,
   ): Promise<void> {
     let data: R[] | null;
     try {
-      data = await this.loads[tab].run(request());
+      data = await this.loads[tab].run((signal) => request({ signal }));
     } catch (e) {
       if (!isSuperseded(e) && this.state[LISTS[tab]].length === 0) this.state.failed[tab] = true;
       return;

@@ -57,9 +57,9 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   /** The matches first, so that every young dog copies the full list; then the young dogs. */
   load(): Promise<void> {
     const id = this.state.competeId;
-    return this.state.pageLoad.run(async () => {
-      this.state.matches = matchRecords(await CompeteRequest.getDogCompetesMatches(id));
-      const dogs = await CompeteRequest.getDogCompetesDogsBaby(id);
+    return this.state.pageLoad.run(async (signal) => {
+      this.state.matches = matchRecords(await CompeteRequest.getDogCompetesMatches(id, { signal }));
+      const dogs = await CompeteRequest.getDogCompetesDogsBaby(id, { signal });
       this.state.dogsBaby = dogs.map((d) => entryDog(d, this.state.matches));
       log.debug('已添加的幼龄犬：', this.state.dogsBaby.length);
     });

@@ -18,10 +18,10 @@ export class CompeteDetailLogic extends PageLogic<'/compete/CompeteDetail'> {
   getDogCompetesDetails(): Promise<void> {
     const id = this.params.id;
     const s = this.state;
-    return s.pageLoad.run(async () => {
-      const show = await CompeteRequest.getDogCompetesInfo(id);
-      const hotels = await CompeteRequest.getDogCompetesHotels(id);
-      const judges = await CompeteRequest.getDogCompetesJudges(id);
+    return s.pageLoad.run(async (signal) => {
+      const show = await CompeteRequest.getDogCompetesInfo(id, { signal });
+      const hotels = await CompeteRequest.getDogCompetesHotels(id, { signal });
+      const judges = await CompeteRequest.getDogCompetesJudges(id, { signal });
       s.showInfo = show;
       s.hotels = hotels;
       s.judges = judges;

@@ -8,15 +8,15 @@ import { EventReviewState } from './state';
 
 export class EventReviewLogic extends PageLogic {
   readonly state = new EventReviewState(
-    this.owned(new PagedListController((page) => this.getEventReviewList(page))),
+    this.owned(new PagedListController((page, signal) => this.getEventReviewList(page, signal))),
   );
 
   onInit(): void {
     void this.refreshReviewTeamList();
   }
 
-  getEventReviewList(page: number): Promise<PageAnswer<GroomingEvent>> {
-    return PersonageRequest.eventReviewListGet(page);
+  getEventReviewList(page: number, signal?: AbortSignal): Promise<PageAnswer<GroomingEvent>> {
+    return PersonageRequest.eventReviewListGet(page, { signal });
   }
 
   refreshReviewTeamList(): Promise<void> {

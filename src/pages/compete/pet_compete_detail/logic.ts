@@ -30,8 +30,8 @@ export class PetCompeteDetailLogic extends PageLogic<'/compete/PetCompeteDetail'
   getData(): Promise<void> {
     const id = this.params.eventId;
     const s = this.state;
-    return s.pageLoad.run(async () => {
-      Object.assign(s, await loadEventBasics(id));
+    return s.pageLoad.run(async (signal) => {
+      Object.assign(s, await loadEventBasics(id, signal));
     });
   }
 

@@ -8,7 +8,7 @@ import { HotEssayState } from './state';
 
 export class HotEssayLogic extends PageLogic {
   readonly state = new HotEssayState(
-    this.owned(new PagedListController((page) => PersonageRequest.hotEssayList(page))),
+    this.owned(new PagedListController((page, signal) => PersonageRequest.hotEssayList(page, { signal }))),
   );
 
   onInit(): void {

@@ -8,7 +8,9 @@ import { GreatAppreciationState } from './state';
 
 export class GreatAppreciationLogic extends PageLogic {
   readonly state = new GreatAppreciationState(
-    this.owned(new PagedListController((page) => PersonageRequest.greatAppreciationList(page))),
+    this.owned(
+      new PagedListController((page, signal) => PersonageRequest.greatAppreciationList(page, { signal })),
+    ),
   );
 
   onInit(): void {

@@ -24,7 +24,7 @@ export class KennelQueryLogic extends PageLogic {
     log.debug(`name: ${s.name}`);
     let kennel: Kennel | null;
     try {
-      kennel = await this.queries.run(HomeRequest.queryDogHouseInfo(name));
+      kennel = await this.queries.run((signal) => HomeRequest.queryDogHouseInfo(name, { signal }));
     } catch (e) {
       return showFailure(e); // the form stays as typed
     }

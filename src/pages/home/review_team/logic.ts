@@ -10,7 +10,9 @@ import { ReviewTeamState } from './state';
 export class ReviewTeamLogic extends PageLogic {
   readonly state: ReviewTeamState = new ReviewTeamState(
     this.owned(
-      new PagedListController((page) => PersonageRequest.reviewTeamList(this.state.selectedType, page)),
+      new PagedListController((page, signal) =>
+        PersonageRequest.reviewTeamList(this.state.selectedType, page, { signal }),
+      ),
     ),
   );
 

@@ -22,7 +22,9 @@ export function starCount(grade: unknown): number {
 export class VipSchoolLogic extends PageLogic {
   readonly state: VipSchoolState = new VipSchoolState(
     this.owned(
-      new PagedListController((page) => PersonageRequest.vipSchoolList(this.state.selectedRegion, page)),
+      new PagedListController((page, signal) =>
+        PersonageRequest.vipSchoolList(this.state.selectedRegion, page, { signal }),
+      ),
     ),
   );
   private readonly searches = this.latest();
@@ -59,7 +61,9 @@ export class VipSchoolLogic extends PageLogic {
     if (text === '') return Utils.toast('温馨提示', '请输入你要搜索的学校名称');
     let data: School[];
     try {
-      data = await this.searches.run(PersonageRequest.searchSchool({ schoolname: text }));
+      data = await this.searches.run((signal) =>
+        PersonageRequest.searchSchool({ schoolname: text }, { signal }),
+      );
     } catch (e) {
       return showFailure(e); // the page stays as it was
     }

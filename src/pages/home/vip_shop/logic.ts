@@ -6,7 +6,7 @@ import { VipShopState } from './state';
 
 export class VipShopLogic extends PageLogic {
   readonly state = new VipShopState(
-    this.owned(new PagedListController((page) => PersonageRequest.vipShopList(page))),
+    this.owned(new PagedListController((page, signal) => PersonageRequest.vipShopList(page, { signal }))),
   );
 
   onInit(): void {

@@ -26,8 +26,8 @@ export class MemberCenterLogic extends PageLogic {
   /** Loads the member information itself, not the session's copy. */
   onInit(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => {
-        const member = await UsRequest.getUserInfo();
+      async (signal) => {
+        const member = await UsRequest.getUserInfo({ signal });
         this.state.memberRoles = member?.roles ?? [];
         return this.state.memberRoles;
       },

@@ -18,7 +18,7 @@ export class MyCompetitionLogic extends PageLogic {
   async getMyCompetition(): Promise<void> {
     let data: DogCompeteList[];
     try {
-      data = await this.loads.run(UsRequest.getMyCompetes());
+      data = await this.loads.run((signal) => UsRequest.getMyCompetes({ signal }));
     } catch (e) {
       log.debug('我的赛事', e);
       return;

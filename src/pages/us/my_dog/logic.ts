@@ -21,25 +21,25 @@ export class MyDogLogic extends PageLogic {
    * One list for both: a search is a refresh whose page 1 is the found dog, so every page answer still
    * on its way is dropped, and load-more under the found dog ends the list.
    */
-  readonly list = this.owned(new PagedListController<DogRecord>((page) => this.fetch(page)));
+  readonly list = this.owned(new PagedListController<DogRecord>((page, signal) => this.fetch(page, signal)));
 
   onInit(): void {
     void this.getMyDogList();
   }
 
-  private async fetch(page: number): Promise<PageAnswer<DogRecord>> {
+  private async fetch(page: number, signal: AbortSignal): Promise<PageAnswer<DogRecord>> {
     if (page === 1) {
       this.shownSearch = this.pendingSearch;
       this.pendingSearch = '';
     }
     const code = this.shownSearch;
-    if (code !== '') return page === 1 ? this.searchAnswer(code) : { totalCount: 0, resultData: [] };
+    if (code !== '') return page === 1 ? this.searchAnswer(code, signal) : { totalCount: 0, resultData: [] };
     const body = new BaseSearchDto(new PageParam(page, 20), {}).toJson();
-    return UsRequest.getMyDog(body);
+    return UsRequest.getMyDog(body, { signal });
   }
 
-  private async searchAnswer(code: string): Promise<PageAnswer<DogRecord>> {
-    const dog = await BusinessRequest.searchDogCode(code);
+  private async searchAnswer(code: string, signal: AbortSignal): Promise<PageAnswer<DogRecord>> {
+    const dog = await BusinessRequest.searchDogCode(code, { signal });
     log.debug('搜索犬只：', dog === null ? 0 : summarize(dog));
     return dog ? { totalCount: 1, resultData: [dogRecord(dog)] } : { totalCount: 0, resultData: [] };
   }

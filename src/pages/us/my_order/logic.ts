@@ -4,6 +4,7 @@ import { PagedListController } from '@/widget/paged_list';
 import type { Order } from '@/model/us/orders';
 import type { Page } from '@/model/decode';
 import { UsRequest } from '@/services/api/us_request';
+import type { CallOptions } from '@/services/api/endpoint';
 import { BaseSearchDto, type SearchBody } from '@/model/param/base_search_dto';
 import { PageParam } from '@/model/param/page_param';
 import { Utils } from '@/utils/utils';
@@ -15,16 +16,21 @@ export type OrderRowKind = 1 | 2;
 
 /** Asks one page of a posted search; an answer that is no page fails like a transport error. */
 function searchPage(
-  request: (body: SearchBody) => Promise<Page<Order>>,
+  request: (body: SearchBody, call: CallOptions) => Promise<Page<Order>>,
   page: number,
+  call: CallOptions,
 ): Promise<PageAnswer<Order>> {
-  return request(new BaseSearchDto(new PageParam(page)).toJson());
+  return request(new BaseSearchDto(new PageParam(page)).toJson(), call);
 }
 
 export class MyOrderLogic extends PageLogic {
   readonly state = new MyOrderState(
-    this.owned(new PagedListController((page) => searchPage(UsRequest.getNoPayOrder, page))),
-    this.owned(new PagedListController((page) => searchPage(UsRequest.getPayOrder, page))),
+    this.owned(
+      new PagedListController((page, signal) => searchPage(UsRequest.getNoPayOrder, page, { signal })),
+    ),
+    this.owned(
+      new PagedListController((page, signal) => searchPage(UsRequest.getPayOrder, page, { signal })),
+    ),
   );
 
   onInit(): void {

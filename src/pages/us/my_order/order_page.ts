@@ -84,17 +84,17 @@ export abstract class OrderPageLogic<
   /** The order and, for the grooming area, its child orders; rejects as superseded for an older run. */
   async getOrderDetails(code: unknown): Promise<Order> {
     const keep = this.orders.next();
-    const order = await keep(UsRequest.getOrderDetails(code));
+    const order = await keep(UsRequest.getOrderDetails(code, { signal: keep.signal }));
     this.state.orderInfo = order;
     this.applyPayRule(order);
     if (order.sourceType === GROOMING_SOURCE)
-      this.state.childOrderList = await keep(UsRequest.childOrders(code));
+      this.state.childOrderList = await keep(UsRequest.childOrders(code, { signal: keep.signal }));
     return order;
   }
 
   /** The delivery information, or the placeholder while the member has none. */
   async getEditData(): Promise<PersonalData | null> {
-    const data = await this.deliveries.run(PersonageRequest.editDataDetails());
+    const data = await this.deliveries.run((signal) => PersonageRequest.editDataDetails({ signal }));
     this.state.deliveryInfo = data ?? { ...DELIVERY_PLACEHOLDER };
     this.state.hasDeliveryInfo = data !== null;
     return data;

@@ -10,7 +10,7 @@ import { UsRequest } from '@/services/api/us_request';
 export async function readBalance(reads: Latest, apply: (balance: string) => void): Promise<void> {
   let data: string | null;
   try {
-    data = await reads.run(UsRequest.schoolBalance());
+    data = await reads.run((signal) => UsRequest.schoolBalance({ signal }));
   } catch {
     return;
   }

@@ -17,7 +17,9 @@ export function recordAmount(record: WalletRecord): { sign: '+' | '-'; amount: s
 }
 
 export class WalletLogic extends PageLogic {
-  readonly state = new WalletState(this.owned(new PagedListController((page) => this.getConsumption(page))));
+  readonly state = new WalletState(
+    this.owned(new PagedListController((page, signal) => this.getConsumption(page, signal))),
+  );
   private readonly balanceReads = this.latest();
 
   onInit(): void {
@@ -29,8 +31,8 @@ export class WalletLogic extends PageLogic {
     return readBalance(this.balanceReads, (b) => (this.state.balance = b));
   }
 
-  async getConsumption(page: number): Promise<PageAnswer<WalletRecord>> {
-    const data = await UsRequest.walletConsumption(page);
+  async getConsumption(page: number, signal: AbortSignal): Promise<PageAnswer<WalletRecord>> {
+    const data = await UsRequest.walletConsumption(page, { signal });
     log.debug('钱包消费记录 = = = ', summarize(data));
     return data;
   }

@@ -23,8 +23,8 @@ export class DogDetailLogic extends PageLogic<'/business/ApplyPackage/DogDetail'
   }
 
   getDogDetail(): Promise<void> {
-    return this.state.load.run(async () => {
-      const data = await UsRequest.getMyDogDetail(this.params.id);
+    return this.state.load.run(async (signal) => {
+      const data = await UsRequest.getMyDogDetail(this.params.id, { signal });
       if (!this.gone) this.state.detailMap = data;
     });
   }

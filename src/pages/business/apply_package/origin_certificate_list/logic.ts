@@ -10,18 +10,18 @@ export const PAGE_SIZE = 20;
 
 export class OriginCertificateListLogic extends PageLogic {
   readonly state = new OriginCertificateListState(
-    this.owned(new PagedListController((page) => this.getMyBabyDogList(page))),
+    this.owned(new PagedListController((page, signal) => this.getMyBabyDogList(page, signal))),
   );
 
   onInit(): void {
     void this.state.dogs.refresh();
   }
 
-  getMyBabyDogList(pageIndex: number): Promise<PageAnswer<DogRecord>> {
-    return UsRequest.getMyDog({
-      pageParam: { pageIndex, pageSize: PAGE_SIZE },
-      searchOption: { isBaby: true },
-    });
+  getMyBabyDogList(pageIndex: number, signal?: AbortSignal): Promise<PageAnswer<DogRecord>> {
+    return UsRequest.getMyDog(
+      { pageParam: { pageIndex, pageSize: PAGE_SIZE }, searchOption: { isBaby: true } },
+      { signal },
+    );
   }
 
   refreshMyDogList(): Promise<void> {

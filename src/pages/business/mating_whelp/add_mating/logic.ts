@@ -41,7 +41,7 @@ export class AddMatingLogic extends PageLogic {
     let dog: FoundDog | null = null;
     if (code !== '') {
       try {
-        dog = await this.searches.run(BusinessRequest.searchDogCode(code));
+        dog = await this.searches.run((signal) => BusinessRequest.searchDogCode(code, { signal }));
       } catch (e) {
         return showFailure(e);
       }

@@ -72,7 +72,7 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
     log.debug('搜索犬主账号');
     let member: MemberAccount | null;
     try {
-      member = await this.lookups.run(UsRequest.byUsernameGetUserInfo(name));
+      member = await this.lookups.run((signal) => UsRequest.byUsernameGetUserInfo(name, { signal }));
     } catch (e) {
       return showFailure(e);
     }

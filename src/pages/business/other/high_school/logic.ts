@@ -16,8 +16,8 @@ export class HighSchoolLogic extends PageLogic {
 
   getQbList(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => {
-        this.state.cohorts = await OtherBusinessRequest.qbList();
+      async (signal) => {
+        this.state.cohorts = await OtherBusinessRequest.qbList({ signal });
         log.debug('[cohorts]', this.state.cohorts.length);
         return this.state.cohorts;
       },

@@ -15,7 +15,7 @@ export class TrainingCenterLogic extends PageLogic {
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.classes = await OtherBusinessRequest.trainingCenterClasses()),
+      async (signal) => (this.state.classes = await OtherBusinessRequest.trainingCenterClasses({ signal })),
       (list) => list.length === 0,
     );
   }

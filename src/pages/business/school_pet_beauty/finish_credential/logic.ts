@@ -10,7 +10,7 @@ import { FinishCredentialState } from './state';
 export class FinishCredentialLogic extends PageLogic {
   readonly state = new FinishCredentialState();
   readonly list = this.owned(
-    new PagedListController<SchoolClass>((page) => PersonageRequest.getClassList(page)),
+    new PagedListController<SchoolClass>((page, signal) => PersonageRequest.getClassList(page, { signal })),
   );
 
   onInit(): void {

@@ -17,7 +17,7 @@ import { TICK_GREEN } from '../school_style';
 
 export class PaymentRecordsLogic extends PageLogic {
   readonly list = this.owned(
-    new PagedListController<EntryRecord>((page) => PersonageRequest.recordListGet(page)),
+    new PagedListController<EntryRecord>((page, signal) => PersonageRequest.recordListGet(page, { signal })),
   );
 
   onInit(): void {

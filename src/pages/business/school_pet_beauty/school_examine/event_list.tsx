@@ -1,4 +1,5 @@
 // The two event lists (school exams, society competitions): one page, their differences as options.
+import type { CallOptions } from '@/services/api/endpoint';
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
@@ -18,7 +19,7 @@ import { ModeDialog, NoticeDialog, type ModeChoice } from './mode_dialog';
 export interface EventListKind {
   title: string;
   dialogTitle: string;
-  fetch: (page: number) => Promise<Page<SchoolEvent>>;
+  fetch: (page: number, call: CallOptions) => Promise<Page<SchoolEvent>>;
   handRoute: '/business/SchoolExamine/HandApply' | '/business/SocietyCompetition/SocietyHandApply';
   qrRoute: '/business/SchoolExamine/BatchApply' | '/business/SocietyCompetition/SocietyBatchApply';
   /** School exams: ended events open the management at once, and the dialog offers it. */
@@ -40,7 +41,9 @@ export class EventListLogic extends PageLogic {
 
   constructor(readonly kind: EventListKind) {
     super();
-    this.list = this.owned(new PagedListController<SchoolEvent>((page) => kind.fetch(page)));
+    this.list = this.owned(
+      new PagedListController<SchoolEvent>((page, signal) => kind.fetch(page, { signal })),
+    );
   }
 
   onInit(): void {

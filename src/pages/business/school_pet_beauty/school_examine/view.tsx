@@ -5,7 +5,7 @@ import { EventListPage, type EventListKind } from './event_list';
 export const schoolExamKind: EventListKind = {
   title: '校内考核赛',
   dialogTitle: '操作',
-  fetch: (page) => PersonageRequest.schoolWithinList(page),
+  fetch: (page, call) => PersonageRequest.schoolWithinList(page, call),
   handRoute: '/business/SchoolExamine/HandApply',
   qrRoute: '/business/SchoolExamine/BatchApply',
   school: true,

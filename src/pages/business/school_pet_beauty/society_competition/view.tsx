@@ -5,7 +5,7 @@ import { EventListPage, type EventListKind } from '../school_examine/event_list'
 export const societyKind: EventListKind = {
   title: '赛事报名',
   dialogTitle: '操作报名',
-  fetch: (page) => PersonageRequest.eventApply(page),
+  fetch: (page, call) => PersonageRequest.eventApply(page, call),
   handRoute: '/business/SocietyCompetition/SocietyHandApply',
   qrRoute: '/business/SocietyCompetition/SocietyBatchApply',
   school: false,

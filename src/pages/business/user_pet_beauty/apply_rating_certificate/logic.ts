@@ -13,7 +13,9 @@ import { applyOption, mayApply } from './state';
 
 export class ApplyRatingCertificateLogic extends PageLogic {
   readonly list = this.owned(
-    new PagedListController<GradeApplication>((page) => PersonageRequest.applyRatingCertificateList(page)),
+    new PagedListController<GradeApplication>((page, signal) =>
+      PersonageRequest.applyRatingCertificateList(page, { signal }),
+    ),
   );
 
   onInit(): void {

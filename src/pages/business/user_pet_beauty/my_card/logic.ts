@@ -50,34 +50,34 @@ export class MyCardLogic extends PageLogic {
 
   /** The first load and its retry. */
   load(): Promise<void> {
-    return this.state.load.run(() => this.getData());
+    return this.state.load.run((signal) => this.getData(signal));
   }
 
   /** The three lists at once; the load fails with the first failure once all have settled. */
-  async getData(): Promise<void> {
+  async getData(signal?: AbortSignal): Promise<void> {
     const settled = await Promise.allSettled([
-      this.getGradeCardList(),
-      this.getCourseCardList(),
+      this.getGradeCardList(signal),
+      this.getCourseCardList(signal),
       this.getOtherCardList(),
     ]);
     const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
   }
 
-  async getGradeCardList(): Promise<GradeCertificate[]> {
-    const list = await PersonageRequest.vornGradeCardList();
+  async getGradeCardList(signal?: AbortSignal): Promise<GradeCertificate[]> {
+    const list = await PersonageRequest.vornGradeCardList({ signal });
     if (!this.gone) this.state.gradeList = list;
     return list;
   }
 
-  async getCourseCardList(): Promise<CompletionCertificate[]> {
-    const list = await PersonageRequest.vornCourseCardList();
+  async getCourseCardList(signal?: AbortSignal): Promise<CompletionCertificate[]> {
+    const list = await PersonageRequest.vornCourseCardList({ signal });
     if (!this.gone) this.state.courseList = list;
     return list;
   }
 
   async getOtherCardList(): Promise<OtherCertificate[]> {
-    const list = await this.otherLoads.run(PersonageRequest.otherCardList());
+    const list = await this.otherLoads.run((signal) => PersonageRequest.otherCardList({ signal }));
     if (!this.gone) this.state.otherList = list;
     return list;
   }

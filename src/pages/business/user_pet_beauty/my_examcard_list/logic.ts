@@ -15,7 +15,9 @@ export const isApproved = (enrollStatus: unknown): boolean => textOf(enrollStatu
 export class MyExamCardListLogic extends PageLogic {
   // All pages, not only the first: an approved entry beyond page 1 would otherwise never show its card.
   readonly list = this.owned(
-    new PagedListController<GroomerEntry>((page) => PersonageRequest.myExamCardList(page)),
+    new PagedListController<GroomerEntry>((page, signal) =>
+      PersonageRequest.myExamCardList(page, { signal }),
+    ),
   );
 
   onInit(): void {

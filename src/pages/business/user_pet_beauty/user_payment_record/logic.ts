@@ -12,7 +12,9 @@ export const EVENT_LABELS = ['赛事保存', ...EVENT_STATES.slice(1)] as const;
 
 export class UserPaymentRecordsLogic extends PageLogic {
   readonly list = this.owned(
-    new PagedListController<GroomerEntry>((page) => PersonageRequest.userPaymentRecordsList(page)),
+    new PagedListController<GroomerEntry>((page, signal) =>
+      PersonageRequest.userPaymentRecordsList(page, { signal }),
+    ),
   );
 
   onInit(): void {

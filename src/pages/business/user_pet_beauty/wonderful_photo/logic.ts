@@ -25,11 +25,11 @@ export class WonderfulPhotoLogic extends PageLogic {
 
   /** The first load and its retry; an empty list is the page's own empty text, not the load's. */
   load(): Promise<void> {
-    return this.state.load.run(() => this.getGradeCardList());
+    return this.state.load.run((signal) => this.getGradeCardList(signal));
   }
 
-  async getGradeCardList(): Promise<GradeCertificate[]> {
-    const list = await PersonageRequest.vornGradeCardList();
+  async getGradeCardList(signal?: AbortSignal): Promise<GradeCertificate[]> {
+    const list = await PersonageRequest.vornGradeCardList({ signal });
     if (!this.gone) this.state.gradeList = list;
     return list;
   }

@@ -20,11 +20,11 @@ export class ReviewDetailLogic extends PageLogic<'/compete/EventReview/ReviewDet
   getData(): Promise<void> {
     const id = this.params.eventId;
     const s = this.state;
-    return s.pageLoad.run(async () => {
+    return s.pageLoad.run(async (signal) => {
       const [basics, marks, review] = await Promise.all([
-        loadEventBasics(id),
-        PersonageRequest.eventMarkGet(id),
-        PersonageRequest.eventDetailReviewGet(id),
+        loadEventBasics(id, signal),
+        PersonageRequest.eventMarkGet(id, { signal }),
+        PersonageRequest.eventDetailReviewGet(id, { signal }),
       ]);
       Object.assign(s, basics);
       s.passLists = marks;

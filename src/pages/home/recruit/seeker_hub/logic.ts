@@ -40,10 +40,10 @@ export class EnterpriseLogic extends PageLogic {
     const keep = this.runs.next();
     try {
       await keep(this.global.checkToken());
-      const info = await keep(UsRequest.getUserInfo());
+      const info = await keep(UsRequest.getUserInfo({ signal: keep.signal }));
       // Never set back: an employer stays one while the page lives.
       if (isEmployerInfo(info)) this.state.isEnterprise = true;
-      const dictionaries = await keep(fun());
+      const dictionaries = await keep(fun(keep.signal));
       this.state.stateThree = dictionaries.position;
       this.positionsLoaded = true;
       await this.fill(keep);
@@ -63,7 +63,7 @@ export class EnterpriseLogic extends PageLogic {
 
   private async fill(keep: Keep): Promise<void> {
     const isEnterprise = this.state.isEnterprise;
-    const items = await keep(requestRecommendations(isEnterprise, UNFILTERED));
+    const items = await keep(requestRecommendations(isEnterprise, UNFILTERED, keep.signal));
     this.state.tabs.show(isEnterprise, splitByPosition(items, this.state.stateThree, HUB_CUT));
   }
 

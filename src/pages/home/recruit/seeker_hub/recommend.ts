@@ -23,10 +23,11 @@ export type Recommendation = SeekerSummary | Posting;
 export async function requestRecommendations(
   isEnterprise: boolean,
   body: RecommendBody,
+  signal?: AbortSignal,
 ): Promise<Recommendation[]> {
   const page = isEnterprise
-    ? await RecruitEnterpriseRequest.resumesForEnterprise({ ...body })
-    : await RecruitRequest.personalIndexList({ ...body });
+    ? await RecruitEnterpriseRequest.resumesForEnterprise({ ...body }, { signal })
+    : await RecruitRequest.personalIndexList({ ...body }, { signal });
   return page.resultData;
 }
 

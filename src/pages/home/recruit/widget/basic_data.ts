@@ -67,11 +67,11 @@ export function itemLists(items: readonly ChoiceItem[]): Omit<RecruitDictionarie
 }
 
 /** Builds every recruitment choice list; fails, sending nothing, without both stored dictionaries. */
-export async function fun(): Promise<RecruitDictionaries> {
+export async function fun(signal?: AbortSignal): Promise<RecruitDictionaries> {
   const provinces = storedList(PrefKeys.province);
   const cities = storedList(PrefKeys.city);
   const { arrSf, proName } = citiesByProvince(provinces, cities);
-  const lists = itemLists(await RecruitRequest.getBasicData());
+  const lists = itemLists(await RecruitRequest.getBasicData({ signal }));
   log.debug('qualification', lists.qualification.length);
   return {
     arrSf,

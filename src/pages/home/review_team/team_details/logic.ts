@@ -13,12 +13,12 @@ export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> 
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => this.getReviewTeamDetails(this.params.id));
+    return this.state.pageLoad.run((signal) => this.getReviewTeamDetails(this.params.id, signal));
   }
 
   /** An absent answer counts as an empty member. */
-  async getReviewTeamDetails(id: Id | null): Promise<void> {
-    const detail = await PersonageRequest.reviewTeamDetails(id);
+  async getReviewTeamDetails(id: Id | null, signal?: AbortSignal): Promise<void> {
+    const detail = await PersonageRequest.reviewTeamDetails(id, { signal });
     if (!this.gone) this.state.detail = detail;
   }
 }

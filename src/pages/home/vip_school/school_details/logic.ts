@@ -15,31 +15,31 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
   }
 
   load(): Promise<void> {
-    return this.state.pageLoad.run(() => this.getData(this.params.id));
+    return this.state.pageLoad.run((signal) => this.getData(this.params.id, signal));
   }
 
-  async getData(id: Id | null): Promise<void> {
+  async getData(id: Id | null, signal?: AbortSignal): Promise<void> {
     const results = await Promise.allSettled([
-      this.getVipSchoolDetails(id),
-      this.getVipSchoolTeachersList(id),
-      this.getVipSchoolWorksList(id),
+      this.getVipSchoolDetails(id, signal),
+      this.getVipSchoolTeachersList(id, signal),
+      this.getVipSchoolWorksList(id, signal),
     ]);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
   }
 
-  async getVipSchoolDetails(id: Id | null): Promise<void> {
-    const detail = await PersonageRequest.vipSchoolDetails(id);
+  async getVipSchoolDetails(id: Id | null, signal?: AbortSignal): Promise<void> {
+    const detail = await PersonageRequest.vipSchoolDetails(id, { signal });
     if (!this.gone) this.state.detail = detail;
   }
 
-  async getVipSchoolTeachersList(id: Id | null): Promise<void> {
-    const teachers = await PersonageRequest.vipSchoolTeachersList(id);
+  async getVipSchoolTeachersList(id: Id | null, signal?: AbortSignal): Promise<void> {
+    const teachers = await PersonageRequest.vipSchoolTeachersList(id, { signal });
     if (!this.gone) this.state.teachers = teachers;
   }
 
-  async getVipSchoolWorksList(id: Id | null): Promise<void> {
-    const works = await PersonageRequest.vipSchoolWorksList(id);
+  async getVipSchoolWorksList(id: Id | null, signal?: AbortSignal): Promise<void> {
+    const works = await PersonageRequest.vipSchoolWorksList(id, { signal });
     log.debug('[school works]', summarize(works));
     if (!this.gone) this.state.works = works;
   }

@@ -30,8 +30,8 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
   }
 
   getDogDetail(id: unknown): Promise<void> {
-    return this.state.dogInfoLoad.run(async () => {
-      const data = await UsRequest.getMyDogDetail(id);
+    return this.state.dogInfoLoad.run(async (signal) => {
+      const data = await UsRequest.getMyDogDetail(id, { signal });
       const dog = MyDog.fromJson(data);
       if (this.gone) return;
       this.state.dogInfo = data;

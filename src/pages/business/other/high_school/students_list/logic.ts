@@ -20,7 +20,7 @@ export class StudentsListLogic extends PageLogic<'/business/HighSchool/StudentsL
 
   getQbStudentsList(id: unknown): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.students = await OtherBusinessRequest.qbStudentsList(id)),
+      async (signal) => (this.state.students = await OtherBusinessRequest.qbStudentsList(id, { signal })),
       (list) => list.length === 0,
     );
   }

@@ -15,7 +15,8 @@ export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/Curricu
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.lessons = await OtherBusinessRequest.curriculumList(this.params.bid)),
+      async (signal) =>
+        (this.state.lessons = await OtherBusinessRequest.curriculumList(this.params.bid, { signal })),
       (list) => list.length === 0,
     );
   }

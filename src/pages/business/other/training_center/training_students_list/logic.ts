@@ -14,7 +14,8 @@ export class TrainingStudentsListLogic extends PageLogic<'/business/TrainingCent
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => (this.state.students = await OtherBusinessRequest.trainingStudentsList(this.params.bid)),
+      async (signal) =>
+        (this.state.students = await OtherBusinessRequest.trainingStudentsList(this.params.bid, { signal })),
       (list) => list.length === 0,
     );
   }

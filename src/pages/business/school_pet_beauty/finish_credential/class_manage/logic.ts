@@ -35,7 +35,9 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
 
   /** Loads the students; every load checks all who wait for payment and drops earlier ticks. */
   async getStudentsList(): Promise<StudentRow[]> {
-    const data = await this.loads.run(PersonageRequest.studentsList(this.state.classId));
+    const data = await this.loads.run((signal) =>
+      PersonageRequest.studentsList(this.state.classId, { signal }),
+    );
     const list = data.map((r) => ({ ...r, check: isWaiting(r) }));
     this.state.studentList = list;
     this.recount();

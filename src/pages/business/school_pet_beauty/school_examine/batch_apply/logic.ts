@@ -57,12 +57,12 @@ export class BatchApplyLogic extends PageLogic<'/business/SchoolExamine/BatchApp
 
   /** The first load and its retry. */
   load(): Promise<void> {
-    return this.state.load.run(() => this.getUserInfo());
+    return this.state.load.run((signal) => this.getUserInfo(signal));
   }
 
-  async getUserInfo(): Promise<MemberInfo> {
-    const member = (await UsRequest.getUserInfo()) ?? memberInfo({});
-    const detail = await PersonageRequest.schoolMessage(member.memberId);
+  async getUserInfo(signal?: AbortSignal): Promise<MemberInfo> {
+    const member = (await UsRequest.getUserInfo({ signal })) ?? memberInfo({});
+    const detail = await PersonageRequest.schoolMessage(member.memberId, { signal });
     if (this.gone) return member;
     this.state.school = detail ?? { userid: null, schoolName: '' };
     this.state.payload = entryPayload(this.state.event, member, this.state.school);

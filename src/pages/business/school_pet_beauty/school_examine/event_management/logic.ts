@@ -63,26 +63,28 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
 
   /** The first load and its retry. */
   load(): Promise<void> {
-    return this.state.firstLoad.run(() => this.getData());
+    return this.state.firstLoad.run((signal) => this.getData(signal));
   }
 
-  getData(): Promise<unknown> {
-    return Promise.all([this.getEventDetail(), this.getEntryList(), this.statisticsEntry()]);
+  getData(signal?: AbortSignal): Promise<unknown> {
+    return Promise.all([this.getEventDetail(signal), this.getEntryList(), this.statisticsEntry(signal)]);
   }
 
-  async getEventDetail(): Promise<void> {
-    const data = await PersonageRequest.eventDetail(this.state.eventId);
+  async getEventDetail(signal?: AbortSignal): Promise<void> {
+    const data = await PersonageRequest.eventDetail(this.state.eventId, { signal });
     if (!this.gone) this.state.event = data;
   }
 
-  async statisticsEntry(): Promise<void> {
-    const data = await PersonageRequest.statisticsEntry(this.state.eventId);
+  async statisticsEntry(signal?: AbortSignal): Promise<void> {
+    const data = await PersonageRequest.statisticsEntry(this.state.eventId, { signal });
     if (!this.gone) this.state.statistics = data;
   }
 
   /** An answer overtaken by a newer load is dropped. */
   async getEntryList(): Promise<void> {
-    const data = await this.entryLoads.run(PersonageRequest.entryList(this.state.eventId));
+    const data = await this.entryLoads.run((signal) =>
+      PersonageRequest.entryList(this.state.eventId, { signal }),
+    );
     const { entries, estimate } = markEntries(data);
     this.state.entries = entries;
     this.state.estimate = estimate;

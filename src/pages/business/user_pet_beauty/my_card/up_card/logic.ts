@@ -38,7 +38,9 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
 
   async getCardGradeList(agencyId: string): Promise<void> {
     try {
-      const list = await this.gradeLoads.run(PersonageRequest.cardGradeList(agencyId));
+      const list = await this.gradeLoads.run((signal) =>
+        PersonageRequest.cardGradeList(agencyId, { signal }),
+      );
       this.state.grades = list;
     } catch {
       // Superseded, refused or lost: the grade list stays empty until an answer for this choice.

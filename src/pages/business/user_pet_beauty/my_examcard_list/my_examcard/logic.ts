@@ -29,12 +29,12 @@ export class MyExamCardLogic extends PageLogic<'/business/MyExamCardList/MyExamC
 
   /** The first load and its retry. */
   load(): Promise<void> {
-    return this.state.load.run(() => this.getExamCardData(this.state.id));
+    return this.state.load.run((signal) => this.getExamCardData(this.state.id, signal));
   }
 
-  async getExamCardData(id: string): Promise<EntryDetail> {
-    const entry = await PersonageRequest.myExamCardAddress(id);
-    const event = await PersonageRequest.evenAddress(entry.eventId);
+  async getExamCardData(id: string, signal?: AbortSignal): Promise<EntryDetail> {
+    const entry = await PersonageRequest.myExamCardAddress(id, { signal });
+    const event = await PersonageRequest.evenAddress(entry.eventId, { signal });
     if (this.gone) return entry;
     this.state.event = event;
     this.state.entry = entry;

@@ -63,7 +63,7 @@ export class UserRecordsDetailsLogic extends PageLogic<
   /** The entry, then its event; the form takes the entry's stored values (unsaved edits go). */
   async getUserRecordDetails(): Promise<GroomingEventDetail> {
     const keep = this.entryLoads.next();
-    const e = await keep(PersonageRequest.userRecordDetails(this.state.entryId));
+    const e = await keep(PersonageRequest.userRecordDetails(this.state.entryId, { signal: keep.signal }));
     const s = this.state;
     s.entry = e;
     s.entryArrived = true;
@@ -78,7 +78,7 @@ export class UserRecordsDetailsLogic extends PageLogic<
       userName: e.userName,
       userPhone: e.userPhone,
     };
-    const event = await keep(PersonageRequest.petEventDetailGet(e.eventId));
+    const event = await keep(PersonageRequest.petEventDetailGet(e.eventId, { signal: keep.signal }));
     s.event = event;
     return event;
   }

@@ -17,11 +17,11 @@ export class EnterpriseInfomationLogic extends PageLogic {
 
   /** The member's company; no member id or no record is a failed load, with its retry. */
   getIdentityInfo(): Promise<void> {
-    return this.state.pageLoad.run(async () => {
-      const info = await UsRequest.getUserInfo();
+    return this.state.pageLoad.run(async (signal) => {
+      const info = await UsRequest.getUserInfo({ signal });
       const memberId = info?.memberId ?? null;
       if (memberId === null) throw new Error('no member id');
-      const company = await RecruitRequest.getIdentityInfo(memberId);
+      const company = await RecruitRequest.getIdentityInfo(memberId, { signal });
       if (company === null) throw new Error('no company');
       if (this.gone) return;
       const s = this.state;

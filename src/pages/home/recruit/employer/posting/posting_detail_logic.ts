@@ -39,28 +39,28 @@ export abstract class PostingDetailLogic<N extends PostingRoute = PostingRoute> 
 
   load(): Promise<void> {
     const id = this.state.postingId;
-    return this.state.pageLoad.run(async () => {
+    return this.state.pageLoad.run(async (signal) => {
       if (id === '') throw new Error('no posting id');
-      const company = this.getIdentityInfo().catch((e: unknown) =>
+      const company = this.getIdentityInfo(signal).catch((e: unknown) =>
         log.debug('[posting detail] company', e instanceof Error ? e.message : e),
       );
-      await this.getDetails(id);
+      await this.getDetails(id, signal);
       void company;
     });
   }
 
-  async getDetails(id: string): Promise<void> {
-    const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
+  async getDetails(id: string, signal?: AbortSignal): Promise<void> {
+    const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id, { signal });
     if (posting === null) throw new Error('no posting');
     if (!this.gone) this.state.posting = posting;
   }
 
   /** The signed-in employer's company; without a member id the card stays on its loading row. */
-  async getIdentityInfo(): Promise<void> {
-    const info = await UsRequest.getUserInfo();
+  async getIdentityInfo(signal?: AbortSignal): Promise<void> {
+    const info = await UsRequest.getUserInfo({ signal });
     const memberId = info?.memberId ?? null;
     if (this.gone || memberId === null) return;
-    const company = await RecruitRequest.getIdentityInfo(memberId);
+    const company = await RecruitRequest.getIdentityInfo(memberId, { signal });
     if (!this.gone && company !== null) this.state.company = company;
   }
 }

@@ -9,8 +9,8 @@ import { RecruitEnterpriseRequest } from '@/services/api/recruit_request';
 import type { Posting } from '@/model/recruit/postings';
 
 /** The signed-in employer's postings, online and offline; an answer that is no list is a failed load. */
-export const reloadedPostings = (): Promise<Posting[]> =>
-  RecruitEnterpriseRequest.getEnterpriseRecruitmentList();
+export const reloadedPostings = (signal?: AbortSignal): Promise<Posting[]> =>
+  RecruitEnterpriseRequest.getEnterpriseRecruitmentList({ signal });
 
 export class PostingListState {
   postingList: Posting[] = [];
@@ -45,7 +45,7 @@ export abstract class PostingListLogic extends PageLogic {
 
   /** Loads the postings into the cards; fails (or is superseded) without touching them. */
   protected async fetch(): Promise<void> {
-    this.state.postingList = await this.lists.run(reloadedPostings());
+    this.state.postingList = await this.lists.run(reloadedPostings);
   }
 
   /** Puts a list a page handed back in place of the cards; a newer load in flight loses. */

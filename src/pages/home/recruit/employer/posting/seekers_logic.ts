@@ -24,7 +24,7 @@ export abstract class SeekerListLogic extends PageLogic<
   | '/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails'
 > {
   readonly state = new SeekerListState(this.owned(new PageLoad()));
-  protected abstract request(zpid: unknown): Promise<SeekerRow[]>;
+  protected abstract request(zpid: unknown, signal: AbortSignal): Promise<SeekerRow[]>;
 
   onInit(): void {
     void this.getDetails();
@@ -33,9 +33,9 @@ export abstract class SeekerListLogic extends PageLogic<
   /** The first load and its retry; without `zpid` there is nothing to load. */
   getDetails(): Promise<void> {
     const zpid = this.params.zpid;
-    return this.state.pageLoad.run(async () => {
+    return this.state.pageLoad.run(async (signal) => {
       if (zpid === undefined || zpid === null || zpid === '') throw new Error('no posting id');
-      const rows = await this.request(zpid);
+      const rows = await this.request(zpid, signal);
       if (!this.gone) this.state.rows = rows;
     });
   }

@@ -36,10 +36,10 @@ export class ChangeIdentityLogic extends PageLogic {
   /** Reads the review state; a first load that fails shows the error view. */
   async getIdentityInfo(): Promise<void> {
     try {
-      const info = await this.reviews.run(UsRequest.getUserInfo());
+      const info = await this.reviews.run((signal) => UsRequest.getUserInfo({ signal }));
       const memberId = info?.memberId ?? null;
       if (memberId === null) throw new Error('no member id');
-      const record = await this.reviews.run(RecruitRequest.getIdentityInfo(memberId));
+      const record = await this.reviews.run((signal) => RecruitRequest.getIdentityInfo(memberId, { signal }));
       const s = this.state;
       s.loadState = LoadState.State_Success;
       if (record !== null) s.review = record.zhuangtai;

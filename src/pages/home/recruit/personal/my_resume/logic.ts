@@ -24,7 +24,9 @@ export class MyResumeLogic extends PageLogic {
 
   /** "1" hides the résumé; any other value, or none, shows it. */
   private async readState(): Promise<void> {
-    const record = await this.records.run(RecruitRequest.getPersonalResumeInfo(this.memberId));
+    const record = await this.records.run((signal) =>
+      RecruitRequest.getPersonalResumeInfo(this.memberId, { signal }),
+    );
     const s = this.state;
     s.line = record?.jlstate !== '1';
     s.loaded = true;

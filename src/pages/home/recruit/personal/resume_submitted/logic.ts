@@ -7,7 +7,9 @@ import type { ApplicationRow } from '@/model/recruit/postings';
 import { PagedListController } from '@/widget/paged_list';
 
 export class ResumeSubmittedLogic extends PageLogic {
-  readonly list = this.owned(new PagedListController((page) => RecruitRequest.personalDelivered(page)));
+  readonly list = this.owned(
+    new PagedListController((page, signal) => RecruitRequest.personalDelivered(page, { signal })),
+  );
 
   onInit(): void {
     void this.list.refresh();
@@ -25,7 +27,9 @@ export class ResumeSubmittedLogic extends PageLogic {
 }
 
 export class ReceiveInvitationLogic extends PageLogic {
-  readonly list = this.owned(new PagedListController((page) => RecruitRequest.personalReceivedOffer(page)));
+  readonly list = this.owned(
+    new PagedListController((page, signal) => RecruitRequest.personalReceivedOffer(page, { signal })),
+  );
 
   onInit(): void {
     void this.list.refresh();

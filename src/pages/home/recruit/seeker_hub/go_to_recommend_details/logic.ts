@@ -44,7 +44,7 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
 
   /** Applies the seeker's link with the posting; a newer query's answer wins. */
   async queryCxtoudi(id: string): Promise<void> {
-    const record = await this.deliveries.run(RecruitRequest.queryCxtoudi(id));
+    const record = await this.deliveries.run((signal) => RecruitRequest.queryCxtoudi(id, { signal }));
     log.debug('[position detail] delivery', summarize(record));
     const s = this.state;
     if (record === null) {

@@ -35,10 +35,16 @@ export class RecommendDetailsForEnterpriseLogic extends PageLogic<'/EnterpriseIn
     const keep = this.loads.next();
     const s = this.state;
     const results = await Promise.allSettled([
-      keep(RecruitRequest.getPersonalResumeInfo(id)).then((v) => void (s.personalMap = v)),
-      keep(RecruitRequest.getJobExperienceList(id)).then((v) => void (s.experienceList = v)),
-      keep(RecruitRequest.getMyCertificatesList(id)).then((v) => void (s.certificateList = v)),
-      keep(RecruitRequest.getMyWorksList(id)).then((v) => void (s.worksList = v)),
+      keep(RecruitRequest.getPersonalResumeInfo(id, { signal: keep.signal })).then(
+        (v) => void (s.personalMap = v),
+      ),
+      keep(RecruitRequest.getJobExperienceList(id, { signal: keep.signal })).then(
+        (v) => void (s.experienceList = v),
+      ),
+      keep(RecruitRequest.getMyCertificatesList(id, { signal: keep.signal })).then(
+        (v) => void (s.certificateList = v),
+      ),
+      keep(RecruitRequest.getMyWorksList(id, { signal: keep.signal })).then((v) => void (s.worksList = v)),
     ]);
     if (this.gone || results.some((r) => r.status === 'rejected' && isSuperseded(r.reason))) return;
     if (results[0].status === 'rejected') s.loadState = LoadState.State_Error;

@@ -28,7 +28,7 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
   async onInit(): Promise<void> {
     this.state.filtersFailed = false;
     try {
-      const d = await this.runs.run(fun());
+      const d = await this.runs.run((signal) => fun(signal));
       const positions = this.params.stateThree;
       this.state.positionList = Array.isArray(positions) ? positions.map(String) : [];
       this.state.cityMap = d.arrSf;
@@ -60,7 +60,9 @@ export class ViewMoreRecommendationLogic extends PageLogic<'/EnterpriseIndex/Vie
   async getExchangeList(): Promise<void> {
     const isEnterprise = this.isEnterprise;
     try {
-      const items = await this.runs.run(requestRecommendations(isEnterprise, this.body()));
+      const items = await this.runs.run((signal) =>
+        requestRecommendations(isEnterprise, this.body(), signal),
+      );
       log.debug('[view more] answer');
       this.state.tabs.show(isEnterprise, splitByPosition(items, this.state.positionList));
     } catch (e) {

@@ -29,8 +29,8 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
 
   load(): Promise<void> {
     return this.state.pageLoad.run(
-      async () => {
-        const students = await OtherBusinessRequest.trainingStudentsList(this.params.bid);
+      async (signal) => {
+        const students = await OtherBusinessRequest.trainingStudentsList(this.params.bid, { signal });
         this.state.students = students;
         for (const slot of this.state.slots)
           slot.entries = students.map((s) => ({ xingming: s.xingming, id: s.userid, check: false }));

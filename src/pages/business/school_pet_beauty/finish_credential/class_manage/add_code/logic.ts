@@ -28,10 +28,10 @@ export class AddCodeLogic extends PageLogic<'/business/FinishCredential/ClassMan
   }
 
   getUserInfo(): Promise<void> {
-    return this.state.load.run(async () => {
-      const member = await UsRequest.getUserInfo();
+    return this.state.load.run(async (signal) => {
+      const member = await UsRequest.getUserInfo({ signal });
       const memberId = member?.memberId ?? '';
-      const school = await PersonageRequest.schoolMessage(memberId);
+      const school = await PersonageRequest.schoolMessage(memberId, { signal });
       if (this.gone) return;
       this.state.schoolName = school?.schoolName ?? '';
       this.state.joinUrl = joinLink(HttpConfig.classJoinUrl, {

@@ -22,8 +22,8 @@ export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/Enterpri
   }
 
   loadLists(): Promise<void> {
-    return this.state.listsLoad.run(async () => {
-      const lists = await fun();
+    return this.state.listsLoad.run(async (signal) => {
+      const lists = await fun(signal);
       if (!this.gone) this.state.lists = lists;
     });
   }

@@ -20,8 +20,8 @@ export function certificateProblem(name: string, image: string): string | undefi
 export class CreateMyCertificatesLogic extends SectionLogic<Certificate> {
   readonly state = new CreateMyCertificatesState();
 
-  protected listOf(memberId: unknown) {
-    return RecruitRequest.getMyCertificatesList(memberId);
+  protected listOf(memberId: unknown, signal: AbortSignal) {
+    return RecruitRequest.getMyCertificatesList(memberId, { signal });
   }
 
   protected showList(list: Certificate[]): void {

@@ -16,8 +16,8 @@ export const EMPTY_WORK = '请填写作品标题';
 export class CreateUploadMyWorkLogic extends SectionLogic<Work> {
   readonly state = new CreateUploadMyWorkState();
 
-  protected listOf(memberId: unknown) {
-    return RecruitRequest.getMyWorksList(memberId);
+  protected listOf(memberId: unknown, signal: AbortSignal) {
+    return RecruitRequest.getMyWorksList(memberId, { signal });
   }
 
   protected showList(list: Work[]): void {

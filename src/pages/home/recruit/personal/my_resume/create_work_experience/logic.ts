@@ -23,8 +23,8 @@ export class CreateWorkExperienceState {
 export class CreateWorkExperienceLogic extends SectionLogic<Experience> {
   readonly state = new CreateWorkExperienceState();
 
-  protected listOf(memberId: unknown) {
-    return RecruitRequest.getJobExperienceList(memberId);
+  protected listOf(memberId: unknown, signal: AbortSignal) {
+    return RecruitRequest.getJobExperienceList(memberId, { signal });
   }
 
   protected showList(list: Experience[]): void {

@@ -16,7 +16,7 @@ type SectionRoute =
 export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
   private readonly lists = this.latest();
   /** The section's list request, by member id. */
-  protected abstract listOf(memberId: unknown): Promise<Row[]>;
+  protected abstract listOf(memberId: unknown, signal: AbortSignal): Promise<Row[]>;
   protected abstract showList(list: Row[]): void;
 
   /** The first load: a refused or failed one shows the error view with its retry, never the empty text. */
@@ -36,7 +36,7 @@ export abstract class SectionLogic<Row> extends PageLogic<SectionRoute> {
     const info = await UsRequest.getUserInfo();
     const memberId = info?.memberId ?? null;
     if (this.gone || memberId === null) return;
-    this.showList(await this.lists.run(this.listOf(memberId)));
+    this.showList(await this.lists.run((signal) => this.listOf(memberId, signal)));
   }
 
   /** Closes `dialog`, by its handle, toasts `done` and reloads, once the server accepted the delete. */

@@ -51,7 +51,7 @@ export class ViewMyResumeLogic extends PageLogic {
   private async load(): Promise<void> {
     let info: MemberInfo | null;
     try {
-      info = await this.member.run(UsRequest.getUserInfo());
+      info = await this.member.run((signal) => UsRequest.getUserInfo({ signal }));
     } catch (e) {
       return this.failed(e);
     }
@@ -59,11 +59,13 @@ export class ViewMyResumeLogic extends PageLogic {
     this.state.loadState = LoadState.State_Success;
     if (memberId === null) return;
     const parts = [
-      this.personal.run(RecruitRequest.getPersonalResumeInfo(memberId)).then((record) => {
-        // No record changes nothing.
-        if (record !== null) this.state.resume.personalInfo = record;
-        log.debug('个人信息 = = 》 ', record !== null);
-      }),
+      this.personal
+        .run((signal) => RecruitRequest.getPersonalResumeInfo(memberId, { signal }))
+        .then((record) => {
+          // No record changes nothing.
+          if (record !== null) this.state.resume.personalInfo = record;
+          log.debug('个人信息 = = 》 ', record !== null);
+        }),
       this.list('experienceList', RecruitRequest.getJobExperienceList(memberId), '工作经历= = 》'),
       this.list('certificateList', RecruitRequest.getMyCertificatesList(memberId), '我的证书 = = 》'),
       this.list('worksList', RecruitRequest.getMyWorksList(memberId), '我的作品 = = 》'),

@@ -27,8 +27,8 @@ export class EditNewRecruitmentState {
 
 const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-async function postingOf(id: string): Promise<Posting> {
-  const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
+async function postingOf(id: string, signal?: AbortSignal): Promise<Posting> {
+  const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id, { signal });
   if (posting === null) throw new Error('no posting');
   return posting;
 }
@@ -59,17 +59,17 @@ export class EditNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/Enterpr
   }
 
   loadLists(): Promise<void> {
-    return this.state.form.listsLoad.run(async () => {
-      const lists = await fun();
+    return this.state.form.listsLoad.run(async (signal) => {
+      const lists = await fun(signal);
       if (!this.gone) this.state.form.lists = lists;
     });
   }
 
   getDetails(): Promise<void> {
     const id = this.state.postingId;
-    return this.state.postingLoad.run(async () => {
+    return this.state.postingLoad.run(async (signal) => {
       if (id === '') throw new Error('no posting id');
-      const posting = await postingOf(id);
+      const posting = await postingOf(id, signal);
       if (this.gone) return;
       this.state.loaded = posting;
       const texts = this.state.form.texts;

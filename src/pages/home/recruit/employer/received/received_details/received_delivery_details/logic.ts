@@ -4,7 +4,7 @@ import type { SeekerRow } from '@/model/recruit/resumes';
 import { SeekerListLogic } from '../../../posting/seekers_logic';
 
 export class ReceivedDeliveryDetailsLogic extends SeekerListLogic {
-  protected request(zpid: unknown): Promise<SeekerRow[]> {
-    return RecruitEnterpriseRequest.enterpriseReceivedDelivery(zpid);
+  protected request(zpid: unknown, signal: AbortSignal): Promise<SeekerRow[]> {
+    return RecruitEnterpriseRequest.enterpriseReceivedDelivery(zpid, { signal });
   }
 }

@@ -38,12 +38,16 @@ export class CandidateLogic extends PageLogic<'/EnterpriseIndex/EnterpriseReceiv
     }
     const keep = this.runs.next();
     const parts: Promise<void>[] = [
-      keep(RecruitRequest.getPersonalResumeInfo(userid)).then((record) => {
+      keep(RecruitRequest.getPersonalResumeInfo(userid, { signal: keep.signal })).then((record) => {
         if (record !== null) r.personalInfo = record;
       }),
-      keep(RecruitRequest.getJobExperienceList(userid)).then((list) => void (r.experienceList = list)),
-      keep(RecruitRequest.getMyCertificatesList(userid)).then((list) => void (r.certificateList = list)),
-      keep(RecruitRequest.getMyWorksList(userid)).then((list) => {
+      keep(RecruitRequest.getJobExperienceList(userid, { signal: keep.signal })).then(
+        (list) => void (r.experienceList = list),
+      ),
+      keep(RecruitRequest.getMyCertificatesList(userid, { signal: keep.signal })).then(
+        (list) => void (r.certificateList = list),
+      ),
+      keep(RecruitRequest.getMyWorksList(userid, { signal: keep.signal })).then((list) => {
         r.worksList = list;
         if (s.loadState === LoadState.State_Loading) s.loadState = LoadState.State_Success;
       }),
