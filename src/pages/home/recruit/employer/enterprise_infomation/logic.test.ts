@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesTo, EMPLOYER, openAs, openAsMember } from '@/test/employer_kit';
+import { answers, bodiesTo, EMPLOYER, openAsMember } from '@/test/employer_kit';
 import { EnterpriseInfomationLogic } from './logic';
 
 afterEach(() => {

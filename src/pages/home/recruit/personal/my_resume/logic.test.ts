@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
-import { countRequests, openAs, openAsMember } from '@/test/recruit_kit';
+import { countRequests, openAsMember } from '@/test/recruit_kit';
 import { MyResumeLogic } from './logic';
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { openAs, openAsMember } from '@/test/recruit_kit';
+import { openAsMember } from '@/test/recruit_kit';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 afterEach(() => {

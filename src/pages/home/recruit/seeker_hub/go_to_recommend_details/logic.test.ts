@@ -6,7 +6,7 @@ import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { requestLog, toasts } from '@/test/us_kit';
-import { openAs, openAsMember } from '@/test/recruit_kit';
+import { openAsMember } from '@/test/recruit_kit';
 import { footerFor, type Footer } from './footer';
 import { GoToRecommendDetailsLogic } from './logic';
 import type { ArgsOf } from '@/core/navigator';

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
-import { openAs, openAsMember, openRecruit } from '@/test/recruit_kit';
+import { openAsMember, openRecruit } from '@/test/recruit_kit';
 import { startLogic } from '@/test/helpers';
 import { CreateWorkExperienceLogic } from './logic';
 
