@@ -23,7 +23,7 @@ export abstract class ArticleLogic<A> extends PageLogic<
   '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails'
 > {
   abstract readonly state: ArticleState<A>;
-  protected abstract request(id: Id | null, signal: AbortSignal): Promise<A>;
+  protected abstract request(id: Id | null | undefined, signal: AbortSignal): Promise<A>;
 
   onInit(): void {
     void this.load();

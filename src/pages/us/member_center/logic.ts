@@ -3,7 +3,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
 import { UsRequest } from '@/services/api/us_request';
-import { handOverOrder } from '@/features/order_hand_over';
+import { handOverOrder, type CreatedOrder } from '@/features/order_hand_over';
 import { MemberCenterState } from './state';
 
 /** The kennel role: renewed for a chosen term. */
@@ -44,7 +44,7 @@ export class MemberCenterLogic extends PageLogic {
   }
 
   /** One renewal at a time: its order opens over this page, and nothing here is reloaded after. */
-  private readonly renew = this.action(async (send: () => Promise<unknown>) => {
+  private readonly renew = this.action(async (send: () => Promise<CreatedOrder>) => {
     await handOverOrder(this, send(), { mode: 'push' });
   });
 }

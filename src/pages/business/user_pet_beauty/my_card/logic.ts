@@ -5,7 +5,7 @@ import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import type { CompletionCertificate, GradeCertificate, OtherCertificate } from '@/model/pet_beauty/groomer';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
@@ -117,10 +117,10 @@ export class MyCardLogic extends PageLogic {
   readonly replaceCard = this.action(
     async (certificateType: string, certificateCode: string, dialog: OpenDialog) => {
       const request = PersonageRequest.replaceCardPost({ certificateCode, certificateType }).then((data) => {
-        if (orderCodeOf(data, 'zorderCode') !== undefined) dialog.close();
+        if (data.zorderCode !== null) dialog.close();
         return data;
       });
-      await handOverOrder(this, request, { mode: 'push' }, 'zorderCode');
+      await handOverOrder(this, request, { mode: 'push' });
     },
   );
 

@@ -7,7 +7,7 @@ import { ArticleLogic, ArticleState } from '../../article_detail';
 export class EssayDetailsLogic extends ArticleLogic<HotArticle> {
   readonly state = new ArticleState(hotArticle({}), this.owned(new PageLoad()));
 
-  protected request(id: Id | null, signal: AbortSignal) {
+  protected request(id: Id | null | undefined, signal: AbortSignal) {
     return PersonageRequest.hotEssayDetails(id, { signal });
   }
 }

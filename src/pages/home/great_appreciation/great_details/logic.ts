@@ -7,7 +7,7 @@ import { ArticleLogic, ArticleState } from '../../article_detail';
 export class GreatDetailsLogic extends ArticleLogic<Appreciation> {
   readonly state = new ArticleState(appreciation({}), this.owned(new PageLoad()));
 
-  protected request(id: Id | null, signal: AbortSignal) {
+  protected request(id: Id | null | undefined, signal: AbortSignal) {
     return PersonageRequest.homeGreatAppreciationDetails(id, { signal });
   }
 }

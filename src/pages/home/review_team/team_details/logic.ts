@@ -17,7 +17,7 @@ export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> 
   }
 
   /** An absent answer counts as an empty member. */
-  async getReviewTeamDetails(id: Id | null, signal?: AbortSignal): Promise<void> {
+  async getReviewTeamDetails(id: Id | null | undefined, signal?: AbortSignal): Promise<void> {
     const detail = await PersonageRequest.reviewTeamDetails(id, { signal });
     if (!this.gone) this.state.detail = detail;
   }

@@ -18,7 +18,7 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     return this.state.pageLoad.run((signal) => this.getData(this.params.id, signal));
   }
 
-  async getData(id: Id | null, signal?: AbortSignal): Promise<void> {
+  async getData(id: Id | null | undefined, signal?: AbortSignal): Promise<void> {
     const results = await Promise.allSettled([
       this.getVipSchoolDetails(id, signal),
       this.getVipSchoolTeachersList(id, signal),
@@ -28,17 +28,17 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     if (failed) throw failed.reason;
   }
 
-  async getVipSchoolDetails(id: Id | null, signal?: AbortSignal): Promise<void> {
+  async getVipSchoolDetails(id: Id | null | undefined, signal?: AbortSignal): Promise<void> {
     const detail = await PersonageRequest.vipSchoolDetails(id, { signal });
     if (!this.gone) this.state.detail = detail;
   }
 
-  async getVipSchoolTeachersList(id: Id | null, signal?: AbortSignal): Promise<void> {
+  async getVipSchoolTeachersList(id: Id | null | undefined, signal?: AbortSignal): Promise<void> {
     const teachers = await PersonageRequest.vipSchoolTeachersList(id, { signal });
     if (!this.gone) this.state.teachers = teachers;
   }
 
-  async getVipSchoolWorksList(id: Id | null, signal?: AbortSignal): Promise<void> {
+  async getVipSchoolWorksList(id: Id | null | undefined, signal?: AbortSignal): Promise<void> {
     const works = await PersonageRequest.vipSchoolWorksList(id, { signal });
     log.debug('[school works]', summarize(works));
     if (!this.gone) this.state.works = works;

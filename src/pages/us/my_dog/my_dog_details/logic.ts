@@ -2,7 +2,7 @@
 import { PageLogic } from '@/core/page_logic';
 import { PageLoad } from '@/core/page_load';
 import { MyDog } from '@/model/us/my_dog_model';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
 import { Utils } from '@/utils/utils';
 import { MyDogDetailsState } from './state';
@@ -50,7 +50,7 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
         orderType,
         relationId,
       }).then((data) => {
-        if (orderCodeOf(data) !== undefined && !this.gone) {
+        if (data.orderCode !== null && !this.gone) {
           Utils.toast('温馨提示', '提交成功');
           close();
         }

@@ -161,6 +161,6 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
   });
 
   toPlay(): void {
-    toPlay(this.state.batch, this.batchDialog);
+    void toPlay(this.state.batch, this.batchDialog);
   }
 }
