@@ -15,6 +15,7 @@ import { startLogic, toastCount, watchRequests } from '@/test/helpers';
 const detail = get('/slow/detail', { loading: '加载中...', decode: raw });
 const rows = get('/slow/rows', { decode: raw });
 const search = get('/slow/search', { decode: raw });
+const options = get('/slow/options', { decode: raw });
 
 class SlowPage extends PageLogic {
   readonly load = this.owned(new PageLoad());
@@ -26,6 +27,7 @@ class SlowPage extends PageLogic {
   onInit(): void {
     void this.load.run((signal) => detail({ signal }));
     void this.list.refresh();
+    void options({ signal: this.signal }).catch(() => undefined);
   }
 
   find(): Promise<unknown> {
@@ -36,16 +38,17 @@ class SlowPage extends PageLogic {
 afterEach(() => setErrorReporter());
 
 describe('requests that outlive their page', () => {
-  it('aborts its load, its list and its newest-wins request when the page closes: nothing shows', async () => {
+  it('aborts its load, its list, its newest-wins run and its other requests when the page closes: nothing shows', async () => {
     const reports: unknown[] = [];
     setErrorReporter((e) => void reports.push(e));
     server.use(http.get(api('/slow/*'), () => new Promise<Response>(() => {})));
     const watch = await watchRequests();
     const page = startLogic(new SlowPage());
     const found = page.find().catch((e: unknown) => e);
-    await expect.poll(() => watch.running().sort()).toEqual(['/slow/detail', '/slow/rows', '/slow/search']);
+    const all = ['/slow/detail', '/slow/options', '/slow/rows', '/slow/search'];
+    await expect.poll(() => watch.running().sort()).toEqual(all);
     page.closePage();
-    await expect.poll(() => watch.aborted.sort()).toEqual(['/slow/detail', '/slow/rows', '/slow/search']);
+    await expect.poll(() => watch.aborted.sort()).toEqual(all);
     expect(await found).toMatchObject({ kind: 'superseded' });
     await page.load.pending;
     expect([page.load.state, page.list.loadState, toastCount(), Loading.visible, reports]).toEqual([

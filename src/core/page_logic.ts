@@ -49,6 +49,7 @@ export abstract class PageLogic<N extends RouteName = never> {
   private isGone = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cancels = new Set<() => void>();
+  private readonly ends = new AbortController();
 
   /** The page's own route (undefined outside the navigator, as in a component test). */
   get route(): RouteHandle | undefined {
@@ -62,6 +63,14 @@ export abstract class PageLogic<N extends RouteName = never> {
    */
   get params(): Params<N> {
     return (this.routeArgs ?? NO_ARGS) as Params<N>;
+  }
+
+  /**
+   * Aborted when the page goes: a request the page makes outside its loads, lists and `latest()` runs
+   * takes it (`X.options({ signal: this.signal })`), so it is cut when the page closes.
+   */
+  get signal(): AbortSignal {
+    return this.ends.signal;
   }
 
   /** True once the page has gone: nothing more may change its state or navigate. */
@@ -87,6 +96,7 @@ export abstract class PageLogic<N extends RouteName = never> {
     this.timers.clear();
     this.cancels.forEach((c) => c());
     this.cancels.clear();
+    this.ends.abort();
     (this as Lifecycle).onClose?.();
   }
 

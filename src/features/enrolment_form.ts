@@ -45,10 +45,11 @@ export function pickSubject(
  */
 export async function storedPersonalData(page: {
   readonly gone: boolean;
+  readonly signal?: AbortSignal;
 }): Promise<PersonalData | null | undefined> {
   let data: PersonalData | null;
   try {
-    data = await PersonageRequest.editDataDetails();
+    data = await PersonageRequest.editDataDetails({ signal: page.signal });
   } catch (e) {
     log.debug('个人信息', e);
     return undefined;

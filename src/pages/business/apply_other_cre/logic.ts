@@ -41,7 +41,7 @@ export class ApplyOtherCreLogic extends PageLogic<'/business/ApplyOtherCre'> {
   }
 
   async getMyDogCodesList(): Promise<void> {
-    const dogs = await fetchMyDogs();
+    const dogs = await fetchMyDogs(this.signal);
     const first = dogs?.[0];
     if (this.gone || !dogs || !first) return;
     this.state.myDogs = dogs;

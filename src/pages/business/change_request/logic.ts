@@ -132,7 +132,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   }
 
   async getMyDogCodesList(givenCode: string | undefined): Promise<void> {
-    const dogs = await fetchMyDogs();
+    const dogs = await fetchMyDogs(this.signal);
     const first = dogs?.[0];
     if (this.gone || !dogs || !first) return;
     const s = this.state;

@@ -99,7 +99,7 @@ export class DogRegLogic extends PageLogic {
   async getUnusedPackageList(): Promise<void> {
     let codes: FreeCode[];
     try {
-      codes = await BusinessRequest.unusedPackageList();
+      codes = await BusinessRequest.unusedPackageList({ signal: this.signal });
     } catch {
       return; // refused (shown by the channel) or no answer: no codes
     }

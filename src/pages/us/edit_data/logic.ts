@@ -33,7 +33,7 @@ export class EditDataLogic extends PageLogic<'/us/editData'> {
   async getEditData(): Promise<void> {
     let data: PersonalData | null;
     try {
-      data = await PersonageRequest.editDataDetails();
+      data = await PersonageRequest.editDataDetails({ signal: this.signal });
     } catch {
       return; // the form stays as it is
     }

@@ -16,7 +16,7 @@ export class PackageListLogic extends PageLogic {
 
   async getPackageApplyList(): Promise<void> {
     try {
-      const data = await BusinessRequest.packageApplyList();
+      const data = await BusinessRequest.packageApplyList({ signal: this.signal });
       if (!this.gone) this.state.recordList = data;
     } catch {
       // refused (shown by the channel) or no answer: the tab stays empty
@@ -25,7 +25,7 @@ export class PackageListLogic extends PageLogic {
 
   async getPackageDetailsList(): Promise<void> {
     try {
-      const data = await BusinessRequest.packageDetails();
+      const data = await BusinessRequest.packageDetails({ signal: this.signal });
       if (!this.gone) this.state.codeList = data;
     } catch {
       // as above

@@ -18,7 +18,7 @@ export class AddMatingLogic extends PageLogic {
   }
 
   async getMyDogCodesList(): Promise<void> {
-    const dogs = await fetchMyDogs();
+    const dogs = await fetchMyDogs(this.signal);
     if (this.gone || !dogs || dogs.length === 0) return;
     this.state.femaleDogList = dogs.filter((d) => d.sex === 2);
     this.pickFemale(0);

@@ -12,7 +12,7 @@ export class PetShopLogic extends PageLogic {
 
   onInit(): void {
     // A refusal has been toasted by the channel; the page shows the same either way.
-    OtherBusinessRequest.petshopList().then(
+    OtherBusinessRequest.petshopList({ signal: this.signal }).then(
       (answer) => log.debug('获取宠物店列表 ', summarize(answer)),
       () => undefined,
     );

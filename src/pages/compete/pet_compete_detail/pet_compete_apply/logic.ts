@@ -62,7 +62,7 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
   }
 
   async getSelectableSubject(eventId: string): Promise<void> {
-    const data = await PersonageRequest.selectableSubjectGet(eventId);
+    const data = await PersonageRequest.selectableSubjectGet(eventId, { signal: this.signal });
     if (!this.gone) this.state.subjects = selectable(data);
   }
 

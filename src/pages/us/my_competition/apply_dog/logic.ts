@@ -15,7 +15,7 @@ export class ApplyDogLogic extends PageLogic<'/us/MyCompetition/ApplyDog'> {
   async getApplyDogs(competeId: unknown): Promise<void> {
     let data: EnteredDog[];
     try {
-      data = await UsRequest.getApplyCompetesDog(competeId);
+      data = await UsRequest.getApplyCompetesDog(competeId, { signal: this.signal });
     } catch (e) {
       log.debug('已报名犬只', e);
       return;

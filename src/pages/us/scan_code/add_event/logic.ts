@@ -51,7 +51,7 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
   async selectCard(eventId: unknown): Promise<void> {
     let data: SelectableSubject[];
     try {
-      data = await PersonageRequest.selectCard(eventId);
+      data = await PersonageRequest.selectCard(eventId, { signal: this.signal });
     } catch (e) {
       log.debug('可报科目', e);
       return;

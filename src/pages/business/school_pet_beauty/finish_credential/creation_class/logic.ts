@@ -24,7 +24,7 @@ export class CreationClassLogic extends PageLogic<'/business/FinishCredential/Cr
 
   async getClassMajor(): Promise<void> {
     try {
-      const list = await PersonageRequest.getClassMajor();
+      const list = await PersonageRequest.getClassMajor({ signal: this.signal });
       if (!this.gone) this.state.kinds = list;
     } catch {
       // Refused (shown by the channel), no answer or no list: the picker stays empty.

@@ -29,7 +29,7 @@ export class UpCardLogic extends PageLogic<'/business/AdmissionCard/UpCard'> {
 
   async getOrganizationList(): Promise<void> {
     try {
-      const list = await PersonageRequest.organizationList();
+      const list = await PersonageRequest.organizationList({ signal: this.signal });
       if (!this.gone) this.state.organizations = list;
     } catch {
       // Refused (toasted by the channel) or no answer: the list keeps what it had.

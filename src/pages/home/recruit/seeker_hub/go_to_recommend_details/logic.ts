@@ -64,7 +64,9 @@ export class GoToRecommendDetailsLogic extends PageLogic<'/EnterpriseIndex/Recom
 
   /** The posting, then its company; a company answer that is empty leaves the company card empty. */
   async getDetails(id: string): Promise<void> {
-    const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id);
+    const posting = await RecruitEnterpriseRequest.getEnterpriseRecruitmentDetails(id, {
+      signal: this.signal,
+    });
     if (this.gone) return;
     this.state.postingMap = posting;
     if (posting === null || posting.userid === '') return;

@@ -53,7 +53,7 @@ export class RecommendDetailsForEnterpriseLogic extends PageLogic<'/EnterpriseIn
 
   async getEnterpriseRecruitmentList(): Promise<void> {
     try {
-      const list = await RecruitEnterpriseRequest.getEnterpriseRecruitmentList();
+      const list = await RecruitEnterpriseRequest.getEnterpriseRecruitmentList({ signal: this.signal });
       if (this.gone) return;
       this.state.onlinePostings = [...this.state.onlinePostings, ...list.filter((p) => p.zhuangtai === '2')];
       log.debug('[résumé] postings', list.length);

@@ -25,7 +25,7 @@ export class CreateJobRequirementsLogic extends PageLogic<'/EnterpriseIndex/MyRe
   private recordLoaded: Promise<void> = Promise.resolve();
 
   onInit(): void {
-    void fun()
+    void fun(this.signal)
       .then((d) => {
         if (this.gone) return;
         const s = this.state;
