@@ -99,6 +99,19 @@ function readEnvelope(body: unknown): Envelope | undefined {
   return value as Envelope;
 }
 
+/**
+ * What an exchange that got no usable answer becomes, for the channel and the bare client alike: axios's
+ * own errors a `TransportError` (kept without the config, which holds the body and the "mt" header);
+ * anything else, a mistake of ours, as it was.
+ */
+function transportFailure(axios: AxiosStatic, error: unknown, timedOut = false): unknown {
+  if (error instanceof HttpError || !axios.isAxiosError(error)) return error;
+  const detail = requestDetail(error.config);
+  if (error.code !== undefined) detail.code = error.code;
+  const message = timedOut ? 'time-out' : error.message || 'network error';
+  return new TransportError(message, error.response?.status, detail);
+}
+
 function createClient(axios: AxiosStatic): AxiosInstance {
   const client = axios.create({ baseURL: HttpConfig.apiBase, timeout: HttpConfig.connectTimeoutMs });
   // One hook set, installed once: every request passes each hook exactly once. The token is read
@@ -137,12 +150,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     (error: unknown) => {
       // An aborted request was made worthless by its caller: nothing to show, nothing to report.
       if (axios.isCancel(error)) throw new Superseded();
-      // A mistake of ours (a hook that threw) is no network failure; only axios's own errors become one.
-      if (error instanceof HttpError || !axios.isAxiosError(error)) throw error;
-      // The axios error is not kept: its config holds the body and the "mt" header.
-      const detail = requestDetail(error.config);
-      if (error.code !== undefined) detail.code = error.code;
-      throw new TransportError(error.message || 'network error', error.response?.status, detail);
+      throw transportFailure(axios, error);
     },
   );
   return client;
@@ -168,6 +176,40 @@ function client(): Promise<AxiosInstance> {
     shared = undefined;
     throw e;
   }));
+}
+
+/** What the bare client answers: the status and the body as the server sent them. */
+export interface BareAnswer {
+  status: number;
+  data: unknown;
+}
+
+let bare: AxiosInstance | undefined;
+
+/**
+ * The bare client, for multipart uploads and a batch's records: none of the channel's hooks (no
+ * envelope rules, no toast, no sign-out), only the headers given, and the channel's time-out, kept by
+ * a timer of its own since not every transport honours axios's. A failed exchange (no connection, a
+ * status outside 2xx, the time-out) rejects with `TransportError`, as the channel's does.
+ */
+export async function postBare(
+  urlPath: string,
+  body: unknown,
+  headers: Readonly<Record<string, string>>,
+): Promise<BareAnswer> {
+  const axios = await loadAxios();
+  bare ??= axios.create({ baseURL: HttpConfig.apiBase });
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
+  try {
+    const { status, data } = await bare.post(urlPath, body, { headers: { ...headers }, signal: stop.signal });
+    return { status, data: data as unknown };
+  } catch (error) {
+    log.debug('[bare] failed', stop.signal.aborted ? 'time-out' : error);
+    throw transportFailure(axios, error, stop.signal.aborted);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class HttpRequest {
@@ -207,6 +249,7 @@ export class HttpRequest {
   /** Tests only: drop the shared client so the next request builds it anew. */
   static resetForTests(): void {
     shared = undefined;
+    bare = undefined;
   }
 }
 

@@ -1,19 +1,22 @@
-// Multipart uploads. They bypass the shared channel: a fresh client with no hooks, the one header "mt",
-// and no throw to the caller of the request tables: a failed upload answers null and only a refusal is
-// shown (the picture flow's own send rejects on a failed exchange, so the flow can say so). They give
-// up after the channel's time-out, so a server that never answers ends as a failed upload (and a save
-// that waits for running uploads can go on).
-import type { AxiosRequestConfig } from 'axios';
-import { HttpConfig } from './config';
-import { CODE_OK, loadAxios, TransportError } from './http_request';
+// Multipart uploads. They bypass the shared channel: the bare client, the one header "mt", and no throw
+// to the caller of the request tables: a failed upload answers null and only a refusal is shown (the
+// picture flow's own send rejects on a failed exchange, so the flow can say so). They give up after the
+// channel's time-out, so a server that never answers ends as a failed upload (and a save that waits for
+// running uploads can go on).
+import { CODE_OK, isMap, postBare } from './http_request';
 import type { Decoder } from '@/model/decode';
 import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 
+/** An upload's headers: the one "mt". */
+export interface UploadOptions {
+  headers: Readonly<Record<string, string>>;
+}
+
 export interface UploadRequest {
   form: FormData;
-  options: AxiosRequestConfig;
+  options: UploadOptions;
 }
 
 /** File name as the server gets it: the text after the last "/" of the file's path. */
@@ -44,32 +47,12 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
 export async function sendMultipart<T>(
   urlPath: string,
   form: FormData,
-  options: AxiosRequestConfig,
+  options: UploadOptions,
   decode: Decoder<T>,
 ): Promise<T | null> {
-  // Our own timer rather than the client's `timeout`, which not every transport honours.
-  const stop = new AbortController();
-  const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
-  let response;
-  try {
-    const axios = await loadAxios();
-    response = await axios
-      .create()
-      .post(HttpConfig.apiBase + urlPath, form, { ...options, signal: stop.signal });
-  } catch (error) {
-    const e = error as { message?: string; code?: string; response?: { status?: unknown } };
-    const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
-    log.debug('[upload] failed', stop.signal.aborted ? 'time-out' : e.message, status);
-    throw new TransportError(stop.signal.aborted ? 'time-out' : (e.message ?? 'network error'), status, {
-      ...(e.code === undefined ? {} : { code: e.code }),
-      method: 'post',
-      path: urlPath,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-  if (response.status !== 200) return null;
-  const envelope = response.data as { code?: unknown; msg?: unknown; data?: unknown } | null;
+  const { status, data } = await postBare(urlPath, form, options.headers);
+  if (status !== 200) return null;
+  const envelope = isMap(data) ? data : null;
   if (envelope && envelope.code === CODE_OK)
     return envelope.data === undefined || envelope.data === null ? null : decode(envelope.data);
   const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
@@ -81,7 +64,7 @@ export async function sendMultipart<T>(
 export async function postMultipart<T>(
   urlPath: string,
   form: FormData,
-  options: AxiosRequestConfig,
+  options: UploadOptions,
   decode: Decoder<T>,
 ): Promise<T | null> {
   try {
