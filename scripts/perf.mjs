@@ -1,6 +1,9 @@
-// What a phone would see of the production build: entry size, start-up, the tap into the tab frame,
+// What a phone would see of the production build: entry size, start-up on a fast and on a slow link,
+// the tap into the tab frame (its longest task, the home tab's layout shift while its sections land),
 // first pushes into each area, long-list costs at 20, 200 and 2,000 rows (Chromium at 1x and 4x CPU),
-// and Lighthouse's mobile scores. Every figure is the median of several runs with its spread.
+// and Lighthouse's mobile scores. Taps are touches (a click() inside the page skips the hit test, the
+// gesture and the :active style); the server answers every home section with pictures. Every figure is
+// the median of several runs with its spread.
 //
 //   npm run perf                          this tree
 //   npm run perf -- --baseline main~3     that commit too, built from a copy, measured in turn with this one
@@ -33,7 +36,19 @@ const SEL = {
   hotList: '[data-route="/home/HotEssay"]',
   hotItem: '[data-route="/home/HotEssay"] [data-testid="hot-essay"]',
   hotDetail: '[data-route="/home/HotEssay/EssayDetails"]',
+  // Every section of the home tab, each shown with its picture.
+  homeSections: [
+    '[data-testid="home-swiper-item"] img',
+    '[data-testid="home-competition"] img',
+    '[data-testid="home-course"] img',
+    '[data-testid="home-advert"] img',
+    '[data-testid="home-appreciation"] img',
+    '[data-testid="home-hot-article"] img',
+  ],
 };
+
+/** The slow link of a phone at the edge of a cell: round trip and bandwidth. */
+const SLOW_LINK = { latencyMs: 150, downKbps: 1600, upKbps: 750 };
 
 /** First pushes into each area the signed-out member reaches: the tab, what to tap, the route. */
 const PUSHES = [
@@ -139,7 +154,7 @@ function build(dir, outDir, mode, env) {
 }
 
 /**
- * The production build's server: the home tab's sections, the hot articles (page 1 holds `rows`, each
+ * The production build's server: every section of the home tab and the start-up advert, the hot articles (page 1 holds `rows`, each
  * later page twenty more) and their pictures; every other path answers 404 at once (a transport failure to the
  * app), so nothing waits on a server that is not there.
  */
@@ -163,9 +178,26 @@ function startApi() {
     id: 7,
     eventName: '全国犬展（华东赛区）',
     eventInfoStatus: 1,
-    eventImg: '/upload/event.png',
+    eventAdImg: '/upload/event.png',
   };
-  const course = { id: 9, title: '宠物美容基础课', price: '0', pic: '/upload/course.png' };
+  const course = {
+    id: 9,
+    title: '宠物美容基础课',
+    price: '0',
+  };
+  const loops = [1, 2, 3].map((i) => ({ loopImg: `/upload/loop-${i}.png`, loopAppUrl: '0' }));
+  const appreciations = [1, 2, 3, 4, 5, 6].map((id) => ({
+    id,
+    appreciateImg: `/upload/appreciate-${id}.png`,
+    appreciateTitle: `精彩鉴赏第${id}期：贵宾犬造型`,
+    authorName: '协会美容师',
+  }));
+  const advert = {
+    appimg: '/upload/start.png',
+    appurl: '0',
+    oneimg: '/upload/advert.png',
+    oneurl: '0',
+  };
   const state = { rows: 20 };
   const server = createHttpServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -187,8 +219,16 @@ function startApi() {
       return json({ totalCount: state.rows + 100 * LIST_PAGE_SIZE, resultData: ids.map(article) });
     }
     if ((m = /^\/api\/v1\/pet\/web\/hot\/detail\/(\d+)$/.exec(path))) return json(article(Number(m[1])));
-    if (path === '/api/v1/pet/web/home/newevents') return json([event]);
-    if (path === '/api/v2/pet/web/tokenxet/shouye') return json([course]);
+    if (path === '/api/v1/pet/web/home/newevents') return json([event, { ...event, id: 8 }]);
+    if (path === '/api/v1/pet/web/home/loop') return json(loops);
+    if (path === '/api/v1/pet/web/home/hot') return json([1, 2, 3, 4].map(article));
+    if (path === '/api/v1/pet/web/home/appreciate') return json(appreciations);
+    if (path === '/api/v2/pet/web/zongheinfo') return json(advert);
+    if (path === '/api/v2/pet/web/tokenxet/shouye') {
+      // A complete address of the course service, shown as it is.
+      const imgUrlCompressed = `http://${req.headers.host}/upload/course.png`;
+      return json([9, 10].map((id) => ({ ...course, id, imgUrlCompressed })));
+    }
     if (path.startsWith('/upload/')) return res.writeHead(200, { 'Content-Type': 'image/png' }).end(png);
     res.writeHead(404).end();
   });
@@ -276,6 +316,14 @@ function pageSetup({ startPage, timeoutMs }) {
     type: 'longtask',
     buffered: true,
   });
+  // Every shift counts, those soon after a touch too: the home tab's sections land then.
+  const shifts = [];
+  new PerformanceObserver((list) => shifts.push(...list.getEntries())).observe({
+    type: 'layout-shift',
+    buffered: true,
+  });
+  const shiftBetween = (from, to) =>
+    shifts.filter((e) => e.startTime >= from && e.startTime <= to).reduce((sum, e) => sum + e.value, 0);
   /** The longest task that ran between two times. */
   const longest = (from, to) =>
     longTasks
@@ -292,7 +340,7 @@ function pageSetup({ startPage, timeoutMs }) {
       };
       requestAnimationFrame(poll);
     });
-  const perf = { shown, longest, frameWhen, startPaint: undefined, startTimedOut: false };
+  const perf = { shown, longest, shiftBetween, frameWhen, startPaint: undefined, startTimedOut: false };
   window.__perf = perf;
   const poll = () => {
     const now = performance.now();
@@ -303,32 +351,70 @@ function pageSetup({ startPage, timeoutMs }) {
   requestAnimationFrame(poll);
 }
 
-// Taps a button in the page (by its text, or the first of `selector` wholly on screen) and answers the
-// time from its click to the first frame at which `until` is shown (and holds `count` of `items`), and
-// the longest task meanwhile and in the second after.
-async function tapUntil({ text, selector, until, items, count, back }) {
-  const { shown, frameWhen, longest } = window.__perf;
+// Finds a button in the page (by its text, or the first of `selector` wholly on screen), arms the
+// timing of a touch on it and answers its centre, where the touch lands. The timing runs from the
+// touchend's timeStamp (the touch that makes the tap) to the first frame at which `until` is shown (and
+// holds `count` of `items`), and takes the longest task meanwhile and in the second after. With `back`,
+// the browser's back step stands for the touch. With `sections`, it also answers when each of them first
+// shows a loaded picture, the layout shift from that first frame until then, and the script fetched by then.
+function armTap({ text, selector, until, items, count, back, sections }) {
+  const perf = window.__perf;
+  const { shown, frameWhen, longest, shiftBetween } = perf;
+  // A picture on screen counts once loaded; one below the fold (it loads lazily) once its box is there.
+  const drawn = (sel) =>
+    [...document.querySelectorAll(sel)].some(
+      (img) =>
+        shown(img) &&
+        (img.getBoundingClientRect().top >= window.innerHeight || (img.complete && img.naturalWidth > 0)),
+    );
+  const script = (by) => {
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= by);
+    // What moved over the link: each file's headers too.
+    return { kb: js.reduce((sum, e) => sum + e.transferSize, 0) / 1024, files: js.length };
+  };
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return r.top >= 0 && r.bottom <= window.innerHeight;
   };
-  let button;
-  if (!back) {
-    const all = [...document.querySelectorAll(selector ?? 'button, [role="button"]')];
-    button = all.find(
-      (b) => shown(b) && onScreen(b) && (text === undefined || b.textContent?.trim() === text),
-    );
-    if (!button) return { error: `no visible button "${text ?? selector}"` };
-  }
   const done = () =>
     shown(document.querySelector(until)) && (!items || document.querySelectorAll(items).length >= count);
-  const at = performance.now();
-  if (back) history.back();
-  else button.click();
-  const frame = await frameWhen(done, at, until);
-  if (frame.error) return frame;
-  await new Promise((r) => setTimeout(r, 1000));
-  return { ms: frame.at - at, longest: longest(at, performance.now()) };
+  const measure = async (at) => {
+    const frame = await frameWhen(done, at, until);
+    if (frame.error) return frame;
+    const [all] = await Promise.all([
+      sections && frameWhen(() => sections.every(drawn), frame.at, 'every home section'),
+      new Promise((r) => setTimeout(r, 1000)),
+    ]);
+    if (all?.error) return all;
+    const res = { ms: frame.at - at, longest: longest(at, performance.now()) };
+    if (!all) return res;
+    return { ...res, sectionsMs: all.at - at, cls: shiftBetween(frame.at, all.at), script: script(all.at) };
+  };
+  if (back) {
+    const at = performance.now();
+    history.back();
+    perf.tapped = measure(at);
+    return {};
+  }
+  const all = [...document.querySelectorAll(selector ?? 'button, [role="button"]')];
+  const button = all.find(
+    (b) => shown(b) && onScreen(b) && (text === undefined || b.textContent?.trim() === text),
+  );
+  if (!button) return { error: `no visible button "${text ?? selector}"` };
+  perf.tapped = new Promise((resolve) =>
+    window.addEventListener('touchend', (e) => resolve(measure(e.timeStamp)), { once: true, capture: true }),
+  );
+  const r = button.getBoundingClientRect();
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+
+/** A finger's tap at (x, y) of the viewport, as the phone's touch screen sends it. */
+async function touch(cdp, { x, y }) {
+  const point = { x, y, radiusX: 4, radiusY: 4, force: 1, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 // Scrolls the list to its end until it asks for the next page, and answers the time from that page's
@@ -367,8 +453,11 @@ async function toMiddle({ item }) {
   await new Promise((r) => setTimeout(r, 500));
 }
 
-/** One visit in a fresh context at one CPU rate: every figure of the table but Lighthouse's. */
-async function measureOnce(browser, url, rate, api, traceAs) {
+/**
+ * One visit in a fresh context at one CPU rate: every figure of the table but Lighthouse's. On the slow
+ * link (`slow`), only the start: skip is tapped as soon as it shows, and the visit ends on the home tab.
+ */
+async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -401,15 +490,27 @@ async function measureOnce(browser, url, rate, api, traceAs) {
         clearTimeout(timer);
       }
     };
+    const cdp = await context.newCDPSession(page);
     const tap = (what, args) =>
       step(what, async () => {
-        const res = await page.evaluate(tapUntil, args);
+        const at = await page.evaluate(armTap, args);
+        if (at.error) throw new Error(at.error);
+        if (!args.back) await touch(cdp, at);
+        const res = await page.evaluate(() => window.__perf.tapped);
         if (res.error) throw new Error(res.error);
         return res;
       });
     const toTab = (name) => page.locator(SEL.tabBar).getByRole('tab', { name }).tap();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW_LINK.latencyMs,
+        downloadThroughput: (SLOW_LINK.downKbps * 1000) / 8,
+        uploadThroughput: (SLOW_LINK.upKbps * 1000) / 8,
+      });
+    }
     await step('opening the app', () => page.goto(url, { waitUntil: 'commit' }));
 
     out.startPaint = await step(`waiting for ${SEL.startPage}`, async () => {
@@ -418,6 +519,19 @@ async function measureOnce(browser, url, rate, api, traceAs) {
       if (ms === undefined) throw new Error(`not visible within ${TIMEOUT_MS / 1000} s`);
       return ms;
     });
+    const toHome = { selector: SEL.skip, until: SEL.tabBar, sections: SEL.homeSections };
+    if (slow) {
+      const res = await tap('tap on skip at once', toHome);
+      return {
+        slowStart: out.startPaint,
+        slowSkip: res.ms,
+        slowLongest: res.longest,
+        slowSections: res.sectionsMs,
+        slowCls: res.cls,
+        slowScriptKb: res.script.kb,
+        slowScriptFiles: res.script.files,
+      };
+    }
     // A person taps skip after looking at the advert for a moment, by when its loads have settled.
     await step('the advert settling', () => page.waitForLoadState('networkidle'));
     // A Chrome trace of one step, for finding what a long task does (--trace).
@@ -433,9 +547,13 @@ async function measureOnce(browser, url, rate, api, traceAs) {
         await browser.stopTracing();
       }
     };
-    const tabs = await traced('tab-tap', () => tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar }));
+    const tabs = await traced('tab-tap', () => tap('tap on skip', toHome));
     out.tabTap = tabs.ms;
     out.tabLongest = tabs.longest;
+    out.sections = tabs.sectionsMs;
+    out.cls = tabs.cls;
+    out.scriptKb = tabs.script.kb;
+    out.scriptFiles = tabs.script.files;
 
     for (const p of PUSHES) {
       await step(`the tab ${p.tab}`, () => toTab(p.tab));
@@ -512,14 +630,18 @@ async function lighthouse(executablePath, url) {
     args: [...LAUNCH_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   let page;
-  const tapText = (text) =>
-    page.evaluate((t) => {
-      const el = [...document.querySelectorAll('button, [role="button"]')].find(
-        (b) => b.textContent?.trim() === t,
-      );
-      el?.click();
-      return Boolean(el);
-    }, text);
+  // By touch, as a phone sends it (Lighthouse's mobile run emulates a touch screen).
+  const tapText = async (text) => {
+    const el = await page.evaluateHandle(
+      (t) =>
+        [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.trim() === t),
+      text,
+    );
+    const found = el.asElement();
+    if (found) await found.tap();
+    await el.dispose();
+    return Boolean(found);
+  };
   try {
     page = await browser.newPage();
     const flow = await startFlow(page, {
@@ -536,7 +658,7 @@ async function lighthouse(executablePath, url) {
     await flow.startTimespan({ name: 'tap to the tab frame' });
     await tapText(SEL.consent);
     await page.waitForSelector(SEL.skip, { timeout: TIMEOUT_MS });
-    await page.click(SEL.skip);
+    await page.tap(SEL.skip);
     await page.waitForSelector(SEL.tabBar, { timeout: TIMEOUT_MS });
     await new Promise((r) => setTimeout(r, 1000));
     await flow.endTimespan();
@@ -565,6 +687,8 @@ async function lighthouse(executablePath, url) {
         'lh:tbt': audit(start, 'total-blocking-time'),
         'lh:tabs': score(tap, 'performance'),
         'lh:tabsTbt': audit(tap, 'total-blocking-time'),
+        'lh:tabsCls': audit(tap, 'cumulative-layout-shift'),
+        'lh:tabsInp': audit(tap, 'interaction-to-next-paint'),
         'lh:a11y': score(tabs, 'accessibility'),
         'lh:bp': score(tabs, 'best-practices'),
       },
@@ -639,6 +763,8 @@ async function main() {
             progress(`${rate}x CPU, run ${i}/${OPTIONS.runs}, ${t.name}`);
             const traceAs = OPTIONS.trace && i === 1 ? t.name.replace(/\W+/g, '_') : undefined;
             const figures = await measureOnce(browser, t.preview.url, rate, api, traceAs);
+            progress(`${rate}x CPU, slow link, run ${i}/${OPTIONS.runs}, ${t.name}`);
+            Object.assign(figures, await measureOnce(browser, t.preview.url, rate, api, undefined, true));
             t.runs.push(Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${k}@${rate}`, v])));
           }
     } finally {
@@ -653,7 +779,8 @@ async function main() {
 function report(trees) {
   const fmt = (s, unit) => {
     if (!s) return '-';
-    const r = (n) => (unit === 's' ? (n / 1000).toFixed(2) : String(Math.round(n)));
+    const scale = { s: 1 / 1000, milli: 1000 }[unit] ?? 1;
+    const r = (n) => (unit === 's' ? (n * scale).toFixed(2) : String(Math.round(n * scale)));
     return `${r(s.median)} (${r(s.min)}-${r(s.max)})`;
   };
   const rows = [];
@@ -670,12 +797,33 @@ function report(trees) {
   row('  total blocking time (ms)', 'lh:tbt', 'ms');
   row('Lighthouse mobile, tap to tab frame (score)', 'lh:tabs', '', '>= 90');
   row('  total blocking time (ms)', 'lh:tabsTbt', 'ms');
+  row('  cumulative layout shift (x1000)', 'lh:tabsCls', 'milli');
+  row('  interaction to next paint (ms)', 'lh:tabsInp', 'ms');
   row('tab frame accessibility, best practices', 'lh:a11y', '');
   row('', 'lh:bp', '');
   for (const r of rates) row(`start page first paint, ${r}x (ms)`, `startPaint@${r}`, 'ms');
   for (const r of rates) row(`tap to tab frame, ${r}x (ms)`, `tabTap@${r}`, 'ms');
   for (const r of rates)
-    row(`  its longest task, ${r}x (ms)`, `tabLongest@${r}`, 'ms', r === 4 ? '<= 100' : undefined);
+    row(`  its longest task, ${r}x (ms)`, `tabLongest@${r}`, 'ms', r === 4 ? '<= 80' : undefined);
+  for (const r of rates) row(`  to every home section shown, ${r}x (ms)`, `sections@${r}`, 'ms');
+  for (const r of rates) row(`  layout shift until then, ${r}x (x1000)`, `cls@${r}`, 'milli', '<= 50');
+  for (const r of rates)
+    row(
+      `  script fetched by then, ${r}x (KiB)`,
+      `scriptKb@${r}`,
+      'ms',
+      r === rates[0] ? '<= 226' : undefined,
+    );
+  for (const r of rates) row(`    in files, ${r}x`, `scriptFiles@${r}`, 'ms');
+  const link = `${SLOW_LINK.latencyMs} ms, ${SLOW_LINK.downKbps / 1000} Mbps`;
+  for (const r of rates)
+    row(`slow link (${link}): start page first paint, ${r}x (ms)`, `slowStart@${r}`, 'ms');
+  for (const r of rates)
+    row(`  skip tapped at once to tab frame, ${r}x (ms)`, `slowSkip@${r}`, 'ms', '1/3 shorter');
+  for (const r of rates) row(`  its longest task, ${r}x (ms)`, `slowLongest@${r}`, 'ms');
+  for (const r of rates) row(`  to every home section shown, ${r}x (ms)`, `slowSections@${r}`, 'ms');
+  for (const r of rates) row(`  layout shift until then, ${r}x (x1000)`, `slowCls@${r}`, 'milli');
+  for (const r of rates) row(`  script fetched by then, ${r}x (KiB)`, `slowScriptKb@${r}`, 'ms');
   for (const r of rates)
     for (const p of PUSHES)
       row(

@@ -55,6 +55,15 @@ export function Field(props: {
 }
 
 /** A labelled text field: `label` is the row's text as shown, `name` the field's accessible name. */
+/** A text field's length counter ("3/10") beside the field: on one line, never squeezed by the field. */
+export function LengthCounter({ length, max }: { length: number; max: number }) {
+  return (
+    <span style={{ fontSize: sp(22), color: Palette.grey, flex: 'none', whiteSpace: 'nowrap' }}>
+      {length}/{max}
+    </span>
+  );
+}
+
 export function FieldRow(props: {
   label: string;
   name: string;

@@ -16,26 +16,28 @@ const usableOther = (src: string): boolean => {
 
 /**
  * A picture from the network; the failed-picture placeholder when there is none, it is no picture
- * address, or it fails to load. It loads when it nears the screen, so a long list fetches what is
- * seen: give it a sized box (width and height in `style`, or in its class: a row of a long list),
- * which the placeholder takes too, so nothing shifts when it arrives.
+ * address, or it fails to load (with `blank`, its box stays empty instead). It loads when it nears the
+ * screen, so a long list fetches what is seen: give it a sized box (width and height in `style`, or in
+ * its class: a row of a long list), which the placeholder takes too, so nothing shifts when it arrives.
  */
 export function NetworkImage({
   src,
   style,
   className,
   alt = '',
+  blank = false,
 }: {
   src: string;
   style?: CSSProperties;
   className?: string;
   alt?: string;
+  blank?: boolean;
 }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (src === '' || failed === src || !usable(src))
     return (
       <div style={style} className={className}>
-        {failPictures()}
+        {blank ? null : failPictures()}
       </div>
     );
   return (

@@ -20,6 +20,7 @@ import {
   publicProblem,
   SUBMIT_DELAY_MS,
 } from './logic';
+import { MyDogDetailsLogic } from '@/pages/us/my_dog/my_dog_details/logic';
 import { AccountIndex, DogRegState } from './state';
 
 afterEach(() => {
@@ -276,6 +277,21 @@ describe('registering', () => {
     for (const held of ['13800138000', '小黑', 'VR2026000101']) expect(logged.text()).not.toContain(held);
   });
 
+  it('the thanks shows until the dog list takes the page, and closes with it', async () => {
+    const logic = await openPage();
+    const openToasts = () => nav.entries.filter((e) => e.kind === 'toast').map((e) => e.key);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    Object.assign(logic.state.publicForm, { dogName: '小黑', dogBreedId: 104, dogMasterId: 1001 });
+    const done = logic.publicDogRegSubmit();
+    await vi.advanceTimersByTimeAsync(SUBMIT_DELAY_MS + HANDOVER_MS - 10);
+    expect(openToasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
+    vi.useRealTimers();
+    await nav.settled();
+    expect([nav.current, openToasts()]).toEqual(['/us/MyDog', []]);
+  });
+
   it('a refused registration re-arms the button and leaves the page', async () => {
     const logic = await openPage();
     toasts();
@@ -404,5 +420,13 @@ describe("the other organisation's certificate", () => {
       dogCode: 'VR2026000101',
       otherCertPath: '/resource/cert.jpg',
     });
+    // The registry reads the name off the certificate: the dog's own page opens like any other's.
+    vi.useRealTimers();
+    const details = startLogic(new MyDogDetailsLogic(), { id: registry.dogsOf(1001)[0]!.dogId });
+    await details.state.dogInfoLoad.pending;
+    expect([details.state.dogInfoLoad.failed, details.state.dog?.dogName]).toEqual([
+      false,
+      expect.any(String),
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { PhotoBox } from '@/widget/photo_box';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { PHOTO_NOTE } from '@/widget/form_rows';
+import { LengthCounter, PHOTO_NOTE } from '@/widget/form_rows';
 import type { GuardedAction } from '@/core/page_logic';
 import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 
@@ -79,11 +79,7 @@ export function fieldRow(
             : { type: p.inputMode === 'email' ? 'text' : 'tel', inputMode: p.inputMode })}
           style={{ '--font-size': sp(28) } as never}
         />
-        {p.maxLength !== undefined && (
-          <span style={{ fontSize: sp(22), color: Palette.grey, flex: 'none' }}>
-            {p.value.length}/{p.maxLength}
-          </span>
-        )}
+        {p.maxLength !== undefined && <LengthCounter length={p.value.length} max={p.maxLength} />}
       </div>
     </div>
   );

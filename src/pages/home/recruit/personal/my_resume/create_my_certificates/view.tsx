@@ -23,6 +23,7 @@ function enlarge(path: unknown): void {
         data-testid="certificate-view"
       >
         <NetworkImage
+          blank
           src={Utils.jointImagePath(path)}
           style={{ width: w(700), maxWidth: '100%', height: 'auto' }}
         />
@@ -73,9 +74,10 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
               type="button"
               aria-label="查看证书"
               onClick={() => enlarge(r.zsimg)}
-              style={{ padding: 0, border: 'none' }}
+              style={PICTURE_BUTTON}
             >
               <NetworkImage
+                blank
                 src={Utils.jointImagePath(r.zsimg)}
                 style={{
                   width: '100%',
@@ -155,6 +157,8 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
   );
 });
 
+/** The picture's button spans its cell, so the landscape box takes the cell's width. */
+const PICTURE_BUTTON = { display: 'block', width: '100%', padding: 0, border: 'none' } as const;
 const CELL_W = 330;
 const CELL_H = 210;
 const SLOT_W = 600;

@@ -103,13 +103,14 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
                 <span>{t(r.biaoti)}</span>
               </div>
               <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                {(['imgone', 'imgtwo', 'imgthree'] as const).map((key) =>
-                  t(r[key]) === '' ? (
-                    <span key={key} style={photo} />
-                  ) : (
-                    <NetworkImage key={key} src={Utils.jointImagePath(r[key])} style={photo} />
-                  ),
-                )}
+                {(['imgone', 'imgtwo', 'imgthree'] as const).map((key) => (
+                  <NetworkImage
+                    key={key}
+                    blank
+                    src={t(r[key]) === '' ? '' : Utils.jointImagePath(r[key])}
+                    style={photo}
+                  />
+                ))}
               </div>
               {/* In the card's corner the hit area grows inwards only, so it never reaches past the card. */}
               <button
