@@ -45,7 +45,7 @@ function openAndLeave(page: Page, name: RouteName, args: unknown): Promise<strin
       const mine = [...(g.__running as Map<XMLHttpRequest, string>).keys()].filter((x) => !before.has(x));
       for (const e of nav.entries.filter((x: any) => x.kind !== 'page')) nav.close(e);
       nav.userBack();
-      await sleep(300);
+      await sleep(1000);
       return mine.filter((x) => g.__running.has(x)).map((x) => g.__running.get(x) as string);
     },
     { name, args },
