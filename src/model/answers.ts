@@ -2,7 +2,7 @@
 // holds): the paged answers {totalCount, resultData} beyond `answerPage`, and the server's "none" as an
 // empty map.
 import { answerOrNull, AnswerShapeError, emptyPage, type Decoder, type Page } from './decode';
-import { JsonTypes } from './json_convert';
+import { JsonTypes } from './decode';
 
 /** A record of the server's JSON: an object that is no list. */
 export const isRecord = JsonTypes.map.is;
