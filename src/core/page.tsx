@@ -53,6 +53,22 @@ const titles = new WeakMap<RouteEntry, string>();
 export const rememberTitle = (entry: RouteEntry, title: string): void => void titles.set(entry, title);
 export const titleOf = (entry: RouteEntry): string | undefined => titles.get(entry);
 
+/**
+ * The controllers the views inside one fail boundary use (a tab page's, within the tab frame's entry):
+ * the boundary's retry releases them, so the remount starts them afresh.
+ */
+export class UsedControllers {
+  private readonly used = new Map<unknown, RouteEntry>();
+  use(entry: RouteEntry, slot: unknown): void {
+    this.used.set(slot, entry);
+  }
+  releaseAll(): void {
+    this.used.forEach((entry, slot) => nav.releaseSlot(entry, slot));
+    this.used.clear();
+  }
+}
+export const UsedControllersContext = createContext<UsedControllers | undefined>(undefined);
+
 /** Runs `onInit` once per controller, however often its page's first effect runs. */
 const started = new WeakSet<object>();
 /** A start that failed by a mistake of ours, kept for the view that mounts after it (a hidden tab). */
@@ -79,6 +95,8 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
   // Once per mounted component; the route entry then keeps the first of its class.
   const [made] = useState(create);
   const logic = route ? scopedLogic(route.entry, made) : made;
+  const used = useContext(UsedControllersContext);
+  if (route) used?.use(route.entry, made.constructor);
   // A start that failed by a mistake of ours: rethrown while rendering, so the page shows its fail view.
   const [broken, setBroken] = useState<{ error: unknown }>();
   const failed = broken ?? brokenStarts.get(logic);
