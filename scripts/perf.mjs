@@ -539,7 +539,12 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
       if (!traceAs) return fn();
       await browser.startTracing(page, {
         path: join(OPTIONS.trace, `${traceAs}-${name}-${rate}x.json`),
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
       });
       try {
         return await fn();
