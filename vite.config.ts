@@ -4,12 +4,12 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HOST_SETTINGS, missingHostSettings, type HostSetting } from './src/services/build_hosts.js';
+import { BUILD_SETTINGS, missingBuildSettings, type BuildSetting } from './src/services/build_hosts.js';
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 /** A stand-in value on the example domain, for the message's sample command. */
-const exampleValue = (k: HostSetting) => HOST_SETTINGS[k].replace('velmora.test', 'example.org');
+const exampleValue = (k: BuildSetting) => BUILD_SETTINGS[k].replace('velmora.test', 'example.org');
 
 /** The stand-in server's worker lives in public/ for dev and mock builds; the app build does not need it. */
 function dropStandInWorker(): Plugin {
@@ -112,14 +112,15 @@ function tabFrameChunks(): (id: string, graph: ModuleGraph) => string | null {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && env.VITE_MSW !== '1') {
-    // Without them the app would talk to, and show pictures and pages of, the stand-in's made-up hosts.
-    const missing = missingHostSettings(env);
+    // Without them the app would talk to, and show pictures, pages and contacts of, the stand-in's
+    // made-up hosts and organisation.
+    const missing = missingBuildSettings(env);
     if (missing.length > 0) {
-      const example = (Object.keys(HOST_SETTINGS) as HostSetting[])
+      const example = (Object.keys(BUILD_SETTINGS) as BuildSetting[])
         .map((k) => `    ${k}=${exampleValue(k)} \\\n`)
         .join('');
       const message =
-        `A production build needs the real server's hosts; not set: ${missing.join(', ')}.\n` +
+        `A production build needs the real server's settings; not set: ${missing.join(', ')}.\n` +
         'Set them in the environment or in .env.production, for example:\n\n' +
         `${example}    npm run build\n\n` +
         'For a build against the stand-in server use: npm run build:mock\n';

@@ -31,7 +31,7 @@ export interface Puppy {
   registered: boolean;
 }
 
-/** A registered dog; one of another organisation has no name until the registry reads its certificate. */
+/** A registered dog. */
 export type Dog = Record<string, unknown> & { dogId: number; dogName?: string; dogCode: string };
 
 const code = (dogCode: string, type: number, chipCode = ''): RegCode => ({

@@ -14,7 +14,8 @@ import { afterNextFrame } from '@/core/after_frame';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { routeTable, warmAreas } from '@/router/router';
-import { AppPlatform } from '@/platform/app';
+import { AppPlatform, setWebPackageName } from '@/platform/app';
+import { HttpConfig } from '@/services/config';
 import { GlobalLogic } from '@/provider/global_state';
 import './styles/global.css';
 
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
   }
   // The store opens beside the first frame; the start page waits for it, the first render does not.
   const store = InitSP.initSharedPreferencesInstance();
+  setWebPackageName(HttpConfig.appPackageName);
   const platform = AppPlatform.current;
   void platform.lockPortrait();
   if (platform.name === 'android') void platform.transparentStatusBar();

@@ -2,13 +2,14 @@
 // paged lists saying more follow), then with empty ones, and judged by what is on the screen: the title
 // and the back arrow show and are what a tap at their centre meets, the header keeps its designed
 // height, wheeling to the end brings the last row into view (and a paged list asks for the next page),
-// an empty view shows on screen, and no two toasts overlap.
+// an empty view shows on screen, no two toasts overlap, and a toast leaves the header's controls in reach.
 import { expect, test, type Page } from '@playwright/test';
 import type { RouteName } from '../../src/core/navigator';
 import { app } from '../fixtures';
 import {
   armFault,
   faultHits,
+  Member,
   openSignedIn,
   pushRoute,
   registeredRoutes,
@@ -74,13 +75,33 @@ interface Look {
   paged: boolean;
 }
 
-/** What the top page of `name` draws: its header, and whether two toasts overlap. */
-function lookAtHeader(page: Page, name: RouteName, arrow: boolean): Promise<Look> {
+/** A toast with a long message, in its place (not sliding). */
+async function toastInPlace(page: Page) {
+  await app(
+    page,
+    (vm) => void vm.Utils.toast('温馨提示', '一条很长的提示，从左到右铺满整条通知，看它是否挡住标题栏'),
+  );
+  await page.locator('.vm-toast--in').first().waitFor();
+  await page.evaluate(() =>
+    document
+      .querySelectorAll<HTMLElement>('[data-testid="toast"]')
+      .forEach((t) => (t.style.transition = 'none')),
+  );
+}
+
+/**
+ * What the top page of `name` draws: its header, and whether two toasts overlap. `underToast`: with the
+ * toast showing, each control of the header is what a tap at its centre meets too.
+ */
+function lookAtHeader(page: Page, name: RouteName, arrow: boolean, underToast = false): Promise<Look> {
   return page.evaluate(
-    ({ name, arrow }) => {
+    ({ name, arrow, underToast }) => {
       const problems: string[] = [];
       const nav = (window as any).__vm.nav;
-      for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
+      const closeToasts = () => {
+        for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
+      };
+      if (!underToast) closeToasts();
       const pages = [...document.querySelectorAll(`[data-route="${name}"]`)] as HTMLElement[];
       const el = pages[pages.length - 1]!;
       const frame = el.querySelector('.vm-page');
@@ -129,14 +150,28 @@ function lookAtHeader(page: Page, name: RouteName, arrow: boolean): Promise<Look
         );
         const size = (e: Element) => parseFloat(getComputedStyle(e).fontSize);
         const title = texts.sort((a, b) => size(b) - size(a))[0];
-        if (title) {
+        if (title && !underToast) {
           const p = hits(title);
           if (p) problems.push(`title "${title.textContent}" ${p}`);
         }
+        // Under a toast: every control of the title row (the title bar, or the back arrow's row).
+        const row = back?.getBoundingClientRect();
+        const inRow = (c: Element) => {
+          if (c.closest('.vm-titlebar')) return true;
+          const r = c.getBoundingClientRect();
+          return !!row && r.top < row.bottom && r.bottom > row.top;
+        };
+        if (underToast)
+          for (const c of header.querySelectorAll('button, [role="button"]')) {
+            if (!(c as HTMLElement).checkVisibility({ visibilityProperty: true }) || !inRow(c)) continue;
+            const p = hits(c);
+            if (p) problems.push(`${describe(c)} ${p}`);
+          }
       }
+      if (underToast) closeToasts();
       return { problems, paged: false };
     },
-    { name, arrow },
+    { name, arrow, underToast },
   );
 }
 
@@ -333,6 +368,8 @@ async function drawnProblems(page: Page, name: RouteName, c: RouteCase): Promise
   mark('long');
   (await lookAtHeader(page, name, arrow)).problems.forEach(note('long'));
   if ((await overlappingToasts(page)) > 0) note('long')('two toasts overlap');
+  await toastInPlace(page);
+  (await lookAtHeader(page, name, arrow, true)).problems.forEach(note('long, under a toast'));
   const row = await lastRow(page, name);
   if (row) {
     const asked = (await faultHits(page)).length;
@@ -423,4 +460,27 @@ test('quick toasts show one bar at a time, and a back step closes it', async ({ 
   await app(page, (vm) => vm.nav.userBack());
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.locator('[data-route="/tabs"]')).toBeVisible();
+});
+
+test('a toast leaves the title bar in reach: its action opens, its arrow closes the toast first', async ({
+  page,
+}) => {
+  await openSignedIn(page, Member.personal);
+  await pushRoute(page, '/compete');
+  await toastInPlace(page);
+  const centre = async (name: string) => {
+    const b = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
+    return [b.x + b.width / 2, b.y + b.height / 2] as const;
+  };
+  await page.touchscreen.tap(...(await centre('赛事回顾')));
+  await expect(page.locator('[data-route="/compete/EventReview"]')).toBeVisible();
+  // The back step a member takes closes the toast first, then the page.
+  await toastInPlace(page);
+  await page.touchscreen.tap(...(await centre('返回')));
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.locator('[data-route="/compete/EventReview"]')).toBeVisible();
+  // A tap on the toast itself closes it too.
+  await toastInPlace(page);
+  await page.getByTestId('toast').tap();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 });

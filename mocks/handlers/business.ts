@@ -36,6 +36,9 @@ function kennel(body: Body): { dogHouseId?: number; dogHouseName?: string } | st
   return { dogHouseId: m.memberId, dogHouseName: m.linkman };
 }
 
+/** What the registry reads off an other organisation's certificate. */
+const CERTIFICATE_READING = { dogName: '雪球', sex: 2, dogBreedId: 101 } as const;
+
 function registered(member: Member, body: Body, fields: Body) {
   const master = owner(body);
   if (typeof master === 'string') return refused(master);
@@ -147,8 +150,8 @@ export const businessHandlers = [
       if (!body) return refused('参数错误');
       if (!filled(body.otherCertPath)) return refused('请上传注册机构证书');
       // The name, sex and breed stand on the other organisation's certificate, not in the form: the
-      // record holds what was sent until the registry reads them off.
-      return registered(m, body, { otherCertPath: body.otherCertPath, dogType: 3 });
+      // registry reads them off it, so the record has them as any registered dog's does.
+      return registered(m, body, { ...CERTIFICATE_READING, otherCertPath: body.otherCertPath, dogType: 3 });
     }),
   ),
 

@@ -34,6 +34,9 @@ export interface AppPlatform {
 }
 
 const WEB_VERSION = (import.meta.env.VITE_APP_VERSION as string | undefined) ?? '1.0.0';
+/** The browser installs no package: it tells the one the build names (main.tsx hands it in). */
+const webPackage = { name: '' };
+export const setWebPackageName = (name: string): void => void (webPackage.name = name);
 
 const native: AppPlatform = {
   name: Capacitor.getPlatform() as PlatformName,
@@ -78,7 +81,7 @@ const web: AppPlatform = {
     return false;
   },
   async info() {
-    return { version: WEB_VERSION, packageName: 'com.velmora.app' };
+    return { version: WEB_VERSION, packageName: webPackage.name };
   },
   async openStore(_packageName, store) {
     await openUrl(store.webUrl);

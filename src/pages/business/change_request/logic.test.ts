@@ -8,6 +8,7 @@ import { openStore, startLogic } from '@/test/helpers';
 import { bodiesTo, requestLog, toasts } from '@/test/us_kit';
 import { ChangeRequestLogic, NO_DOG } from './logic';
 import { ChangeTab, NO_COLOR } from './state';
+import type { ArgsOf } from '@/core/navigator';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -20,7 +21,7 @@ const PUDDING = 'VR2025007001';
 const COLA = 'VR2025007002';
 const DOUDOU = 'VR2025007003';
 
-async function openPage(args?: Record<string, unknown>, colors: unknown = fixtures.colors) {
+async function openPage(args?: ArgsOf<'/business/ChangeRequest'>, colors: unknown = fixtures.colors) {
   const member = db.members.find((m) => m.memberId === 1007)!;
   await openStore({ token: db.tokenFor(member), ...(colors ? { color: JSON.stringify(colors) } : {}) });
   nav.setRoutes(routeTable());

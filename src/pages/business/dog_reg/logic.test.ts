@@ -20,6 +20,7 @@ import {
   publicProblem,
   SUBMIT_DELAY_MS,
 } from './logic';
+import { MyDogDetailsLogic } from '@/pages/us/my_dog/my_dog_details/logic';
 import { AccountIndex, DogRegState } from './state';
 
 afterEach(() => {
@@ -404,5 +405,13 @@ describe("the other organisation's certificate", () => {
       dogCode: 'VR2026000101',
       otherCertPath: '/resource/cert.jpg',
     });
+    // The registry reads the name off the certificate: the dog's own page opens like any other's.
+    vi.useRealTimers();
+    const details = startLogic(new MyDogDetailsLogic(), { id: registry.dogsOf(1001)[0]!.dogId });
+    await details.state.dogInfoLoad.pending;
+    expect([details.state.dogInfoLoad.failed, details.state.dog?.dogName]).toEqual([
+      false,
+      expect.any(String),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-// The about page's fixed prose and contacts: placeholder content of our own, naming no real
-// organisation or person.
+// The about page's fixed prose and contacts: placeholder prose of our own, naming no real organisation or
+// person; the contacts are the build's.
+import { HttpConfig } from '@/services/config';
 
 export const INTRODUCTION = [
   '本协会是由宠物美容从业者、美容学校与宠物服务机构自愿组成的行业组织，致力于推动宠物美容行业的规范化与专业化发展。协会面向全国会员开展美容师职业技能等级认证，组织各级宠物美容赛事，颁发等级证书与结业证书，并定期举办技术培训、学术交流与行业研讨活动。多年来，协会坚持以技能为本、以服务为先，建立了覆盖理论学习、实操训练、赛事考核与证书管理的完整体系，帮助越来越多的美容师获得系统训练与公平评价，也为宠物主人选择可靠的美容服务提供了参考依据。',
@@ -41,12 +42,13 @@ export const JOIN_REQUIREMENTS = [
 export const JOIN_CLOSING =
   '材料经协会审核通过后，双方签订授权协议，协会将为学校颁发三星级授权牌匾，正式成为会员学校。';
 
+/** The organisation's contacts are build settings. */
 export const CONTACTS: readonly [string, string][] = [
-  ['联系电话：', '400-000-0000'],
-  ['传真电话：', '010-0000-0000'],
-  ['电子邮箱：', 'service@velmora.test'],
-  ['联 系 QQ：', '100000000'],
-  ['联系微信：', 'velmora_service'],
+  ['联系电话：', HttpConfig.about.phone],
+  ['传真电话：', HttpConfig.about.fax],
+  ['电子邮箱：', HttpConfig.about.email],
+  ['联 系 QQ：', HttpConfig.about.qq],
+  ['联系微信：', HttpConfig.about.wechat],
 ];
 
 export const SAMPLES: readonly [string, string][] = [

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { myDogDb } from '@mocks/my_dog_db';
+import { memberCentre } from '@mocks/member_centre_db';
+import { others } from '@mocks/fixtures/dictionaries';
 import { nav } from '@/core/navigator';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
 import { startLogic } from '@/test/helpers';
@@ -23,14 +25,21 @@ afterEach(() => {
 });
 
 describe.each([
-  ['pedigree completion', () => new ComFamilyLogic(), '/apply/change/family', '请上传谱系证书图片！'],
+  [
+    'pedigree completion',
+    () => new ComFamilyLogic(),
+    '/apply/change/family',
+    '请上传谱系证书图片！',
+    '补全谱系',
+  ],
   [
     'parentage match',
     () => new ParentChildMatchLogic(),
     '/apply/change/qinzi',
     '请清晰拍照上传VORN出生纸照片！',
+    '亲子匹配',
   ],
-])('%s', (_name, make, path, noPhoto) => {
+])('%s', (_name, make, path, noPhoto, heading) => {
   it('without a photo says so and sends nothing; a cancelled pick changes nothing', async () => {
     await signIn(1001);
     const shown = toasts();
@@ -62,6 +71,9 @@ describe.each([
     await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
     const [body] = [...myDogDb.applications.values()];
     expect(body).toMatchObject({ description: '', dogCode: 'VR20251003', familyCertificateImg: first });
+    // The order page heads the order with its type's name from the order-type dictionary.
+    const order = memberCentre.order(1001, String((nav.arguments as { orderCode: string }).orderCode));
+    expect(others.orderType.find((t) => t.value === order?.orderType)?.name).toBe(heading);
   });
 });
 
