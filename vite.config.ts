@@ -92,7 +92,8 @@ function tabFrameChunks(): (id: string, graph: ModuleGraph) => string | null {
     return into;
   };
   const chunkNames = (graph: ModuleGraph) => {
-    const entry = closure(graph, [main]);
+    // With index.html, which imports main.tsx and the module-preload polyfill.
+    const entry = closure(graph, [main, ...(graph.getModuleInfo(main)?.importers ?? [])]);
     const out = new Map([...entry].map((m) => [m, 'index']));
     const early = [
       ...new Set([...entry].flatMap((m) => graph.getModuleInfo(m)?.dynamicallyImportedIds ?? [])),
@@ -106,7 +107,9 @@ function tabFrameChunks(): (id: string, graph: ModuleGraph) => string | null {
     }
     return out;
   };
-  return (id, graph) => (names ??= chunkNames(graph)).get(id) ?? null;
+  // The bundler's own runtime helpers go with the entry, which needs them first.
+  return (id, graph) =>
+    (names ??= chunkNames(graph)).get(id) ?? (id.includes('rolldown/runtime') ? 'index' : null);
 }
 
 export default defineConfig(({ command, mode }) => {
@@ -137,6 +140,7 @@ export default defineConfig(({ command, mode }) => {
       reportCompressedSize: true,
       chunkSizeWarningLimit: 600,
       rolldownOptions: {
+        preserveEntrySignatures: false,
         output: {
           codeSplitting: {
             groups: [{ name: tabFrameChunks(), debugName: 'tabs', includeDependenciesRecursively: false }],
