@@ -37,6 +37,22 @@ function toastShown([title, message]: readonly [string, string]): RouteEntry | u
   return nav.entries.find((e) => e.kind === 'toast' && !before.has(e.key));
 }
 
+/**
+ * A success message, then, `delayMs` later (cancelled if the page goes meanwhile), the move that puts
+ * another page in this one's place; with `closeToast` the message closes with the page it was shown on.
+ */
+export async function toastThenReplace(
+  logic: PageLogic<RouteName>,
+  how: { toast?: readonly [title: string, message: string]; delayMs?: number; closeToast?: boolean },
+  replace: () => void,
+): Promise<void> {
+  const shown = how.toast ? toastShown(how.toast) : undefined;
+  await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
+    replace();
+    if (how.closeToast && shown) nav.close(shown);
+  });
+}
+
 /** The decoded answer of a request that creates an order (the top-up and the grooming area's under `zorderCode`). */
 export type CreatedOrder = OrderCreated | ZOrderCreated;
 
@@ -63,12 +79,8 @@ export async function handOverOrder(
   }
   if (orderCode === null || logic.gone) return false;
   if (how.mode === 'replace') {
-    const shown = how.toast ? toastShown(how.toast) : undefined;
     // The replacement's own promise settles only when the order page closes: not awaited here.
-    await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
-      void logic.replaceSelf(ORDER_PAGE, { orderCode });
-      if (how.closeToast && shown) nav.close(shown);
-    });
+    await toastThenReplace(logic, how, () => void logic.replaceSelf(ORDER_PAGE, { orderCode }));
     return true;
   }
   const result = await nav.push(ORDER_PAGE, { orderCode });
