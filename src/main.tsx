@@ -11,6 +11,8 @@ import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
 import { afterNextFrame } from '@/core/after_frame';
+import { ignoreKnown, installErrorReporting } from '@/core/reporting';
+import { codeNotLoaded } from '@/core/request_errors';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { routeTable, warmAreas } from '@/router/router';
@@ -30,6 +32,8 @@ export function MyApp() {
 }
 
 async function main(): Promise<void> {
+  // What no handler caught, and every mistake reported, goes to the one reporter, with the page shown.
+  installErrorReporting(window, () => nav.current);
   // The stand-in server runs in the page in development and in mock builds only; production drops it.
   let exposeTestHandles: (() => void) | undefined;
   if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
@@ -73,9 +77,13 @@ async function main(): Promise<void> {
   // stored copies stay.
   await nav.preload('/tabs');
   await new Promise<void>((resolve) => afterNextFrame(resolve));
-  await import('@/utils/dictionaries').then(
-    (m) => m.getDictData(),
-    () => undefined,
+  await ignoreKnown(
+    import('@/utils/dictionaries').then(
+      (m) => m.getDictData(),
+      (e: unknown) => {
+        throw codeNotLoaded(e);
+      },
+    ),
   );
 }
 
