@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { usePut, useStartAhead } from './page';
+import { nextTask } from './after_frame';
 import { PageLogic, Superseded } from './page_logic';
 import {
   ACTION_FAILED_MESSAGE,
@@ -204,6 +205,8 @@ describe('a controller whose start fails', () => {
     render(<NavigatorHost />);
     await act(async () => void nav.push(at('/start')));
     expect(screen.queryByText('frame')).not.toBeNull();
+    // It starts a task after the frame's first render.
+    await act(() => nextTask());
     expect(reporter).toHaveBeenCalledExactlyOnceWith(StartLogic.error, 'start');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText(RENDER_FAILED_MESSAGE)).not.toBeNull();

@@ -5,6 +5,7 @@ import { nav, type RouteEntry } from './navigator';
 import { PageLogic } from './page_logic';
 import { failureKind } from './failure';
 import { reportError } from './report';
+import { nextTask } from './after_frame';
 import { isKept, takeOffered } from './kept_controllers';
 
 /**
@@ -115,15 +116,21 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
 /**
  * Starts, with the view that calls it, the controllers of views that mount a little later (the tab
  * frame's hidden tabs): each is registered for this route entry as its view's `usePut` would register
- * it, and runs `onInit` with this view's first effects, so its loads begin at once; the view's own
- * `usePut` then answers the same controller (and shows its fail view should that start have broken).
- * Outside the navigator the views start their own.
+ * it, and runs `onInit` in the task after this view's first effects, in their order, so its loads begin
+ * at once without lengthening the task that draws this view; the view's own `usePut` then answers the
+ * same controller (and shows its fail view should that start have broken). Outside the navigator the
+ * views start their own.
  */
 export function useStartAhead(creates: readonly (() => object & Lifecycle)[]): void {
   const route = useRoute();
   const [made] = useState(() => (route ? creates.map((create) => create()) : []));
   const logics = route ? made.map((m) => scopedLogic(route.entry, m)) : [];
-  useEffect(() => logics.forEach(start), [route]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    void nextTask().then(() => {
+      // Unless the page went meanwhile.
+      for (const logic of logics) if (!(logic instanceof PageLogic && logic.gone)) start(logic);
+    });
+  }, [route]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
 /** The controller of `made`'s class for the page entry: on first use `made`, or the one its opener keeps for it. */
