@@ -11,11 +11,12 @@ import { LengthCounter, PHOTO_NOTE } from '@/widget/form_rows';
 import type { GuardedAction } from '@/core/page_logic';
 import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 
-export function photoRow(path: string, onTap: () => void) {
+/** The photo frame (`busy` while its upload runs) and its note. */
+export function photoRow(path: string, onTap: () => void, busy: boolean) {
   return (
     <>
       <div style={{ paddingTop: h(30) }}>
-        <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} />
+        <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} busy={busy} />
       </div>
       <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>{PHOTO_NOTE}</div>
     </>

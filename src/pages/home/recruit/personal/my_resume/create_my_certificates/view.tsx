@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
 import { log } from '@/core/log';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { Certificate } from '@/model/recruit/resumes';
@@ -145,6 +146,7 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
           height={Math.round((SLOT_W * CELL_H) / CELL_W)}
           emptyNote="* 请选择横屏证书照片"
           onTap={() => logic.submitCertificate()}
+          busy={uploading(s, 'certificateImage')}
         />
         <GradientAction
           text="确定上传"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { log } from '@/core/log';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { Work } from '@/model/recruit/resumes';
@@ -76,6 +77,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
               width={180}
               height={180}
               onTap={() => logic.uploadInto(slot)}
+              busy={uploading(s, slot)}
             />
           ))}
         </div>
