@@ -10,6 +10,8 @@ import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
 import { afterNextFrame } from '@/core/after_frame';
+import { ignoreKnown, installErrorReporting } from '@/core/reporting';
+import { codeNotLoaded } from '@/core/request_errors';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { routeTable, warmAreas } from '@/router/router';
@@ -29,6 +31,8 @@ export function MyApp() {
 }
 
 async function main(): Promise<void> {
+  // What no handler caught, and every mistake reported, goes to the one reporter, with the page shown.
+  installErrorReporting(window, () => nav.current);
   // The stand-in server runs in the page in development and in mock builds only; production drops it.
   let exposeTestHandles: (() => void) | undefined;
   if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
@@ -67,9 +71,13 @@ async function main(): Promise<void> {
   afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
   // The request tables come with the refresh, not with the entry; offline, the stored copies stay.
-  await import('@/utils/dictionaries').then(
-    (m) => m.getDictData(),
-    () => undefined,
+  await ignoreKnown(
+    import('@/utils/dictionaries').then(
+      (m) => m.getDictData(),
+      (e: unknown) => {
+        throw codeNotLoaded(e);
+      },
+    ),
   );
 }
 

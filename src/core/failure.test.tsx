@@ -92,6 +92,20 @@ describe('a failed action', () => {
     expect((screen.getByLabelText('名称') as HTMLInputElement).value).toBe('云杉犬舍');
   });
 
+  it('met by an expired session on the log-in page itself, shows nothing', async () => {
+    let login!: FormLogic;
+    const LoginForm = observer(() => {
+      login = usePut(() => new FormLogic());
+      return <div>log-in page</div>;
+    });
+    nav.setRoutes(new Map([['/login', eagerPage(LoginForm as PageComponent)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/login')));
+    login.failWith = new ChannelLike('expired');
+    await act(() => login.submit());
+    expect(overlays()).toEqual([]);
+  });
+
   it('shows nothing once its page has gone, but still reports a mistake', async () => {
     const reporter = vi.fn();
     setErrorReporter(reporter);

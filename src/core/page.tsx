@@ -1,10 +1,11 @@
 // What a page's view uses from the core: its route, its visibility, and its controller.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Container, type Lifecycle } from './container';
-import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
+import { nav, type RouteEntry } from './navigator';
 import { PageLogic } from './page_logic';
 import { failureKind } from './failure';
 import { reportError } from './report';
+import { isKept, takeOffered } from './kept_controllers';
 
 /**
  * Whether a page shows: false while another page covers it (or its tab is not selected). A store of its
@@ -47,14 +48,6 @@ export function useVisible(): boolean {
   return useSyncExternalStore(visibility.subscribe, visibility.get);
 }
 
-/**
- * The arguments of the page being rendered, as route `N` declares them, for a view that needs them
- * before any controller (undefined outside the navigator or without arguments).
- */
-export function useParams<N extends RouteName>(): ArgsOf<N> | undefined {
-  return useRoute()?.entry.arguments as ArgsOf<N> | undefined;
-}
-
 /** The last text title each page entry's frame showed, for its fail view should the page break. */
 const titles = new WeakMap<RouteEntry, string>();
 export const rememberTitle = (entry: RouteEntry, title: string): void => void titles.set(entry, title);
@@ -68,6 +61,7 @@ const brokenStarts = new WeakMap<object, { error: unknown }>();
 const breakListeners = new WeakMap<object, (broken: { error: unknown }) => void>();
 
 function release(logic: object & Lifecycle): void {
+  if (isKept(logic)) return Container.remove(logic);
   if (logic instanceof PageLogic) logic.dispose();
   else logic.onClose?.();
   Container.remove(logic);
@@ -114,14 +108,15 @@ export function useStartAhead(creates: readonly (() => object & Lifecycle)[]): v
   useEffect(() => logics.forEach(start), [route]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-/** The controller of `made`'s class for the page entry: `made` itself on first use. */
+/** The controller of `made`'s class for the page entry: on first use `made`, or the one its opener keeps for it. */
 function scopedLogic<T extends object & Lifecycle>(entry: RouteEntry, made: T): T {
   return nav.scoped(
     entry,
     made.constructor,
     () => {
-      if (made instanceof PageLogic) made.attach(entry, entry.arguments);
-      return Container.add(made);
+      const logic = takeOffered(entry.name, made);
+      if (logic instanceof PageLogic) logic.attach(entry, entry.arguments);
+      return Container.add(logic);
     },
     release,
   );

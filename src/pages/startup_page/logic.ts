@@ -10,6 +10,7 @@ import { Wifi } from '@/platform/wifi';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { showConsentDialog } from './consent_dialog';
 import { StartupPageState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 const TICK_MS = 1000;
 
@@ -76,7 +77,7 @@ export class StartupPageLogic extends PageLogic {
 
   /** Asks the system to close the app; where it may not (the web), the dialog stays. */
   cancelConsent(): void {
-    void AppPlatform.current.exit().catch(() => false);
+    void ignoreKnown(AppPlatform.current.exit(), false);
   }
 
   agreeConsent(): void {

@@ -2,6 +2,7 @@ import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
 import { TabsState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 export class TabsLogic extends PageLogic {
   readonly state = new TabsState();
@@ -11,7 +12,7 @@ export class TabsLogic extends PageLogic {
   onInit(): void {
     void this.session.getUserInfo();
     // A refusal has been handled by the channel; a transport failure leaves the session as it is.
-    void this.session.checkToken().catch(() => undefined);
+    void ignoreKnown(this.session.checkToken());
     // Once the frame is up and the browser is idle, the areas' small page maps come in, so that the
     // first push into an area fetches only its page.
     whenIdle(() => nav.preloadAreas());
