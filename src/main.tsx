@@ -1,5 +1,6 @@
 // The entry point: prepare the platform, start MyApp at "/StartupPage" (its first frame waits for
-// nothing fetched), open the preference store meanwhile, then start the dictionary refresh.
+// nothing fetched), open the preference store meanwhile, then start the dictionary refresh once the
+// tab frame's code is in.
 import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
@@ -70,7 +71,12 @@ async function main(): Promise<void> {
   // library, long before a page can show one.
   afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
-  // The request tables come with the refresh, not with the entry; offline, the stored copies stay.
+  // The refresh's thirteen downloads wait for the tab frame's code and the frame after it (the home
+  // tab's, when skip was tapped meanwhile), so that on a slow link they do not share it with what the
+  // member waits for. The request tables come with the refresh, not with the entry; offline, the
+  // stored copies stay.
+  await nav.preload('/tabs');
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
   await ignoreKnown(
     import('@/utils/dictionaries').then(
       (m) => m.getDictData(),

@@ -2,11 +2,11 @@
 // "mt", so a refused record is just an answer (no toast, no overlay change, no sign-out).
 import { isMap, postBare, TransportError } from './http_request';
 import { readToken } from '@/platform/shared_preferences';
-import { exactText, record, text } from '@/model/decode';
+import { exactText, record, text, type Decoded } from '@/model/decode';
 
 /** The envelope of one posted record: "000_001" accepted, any other code refused with its message. */
-export type BatchAnswer = { code: string; msg: string };
-const batchAnswer = record<BatchAnswer>({ code: exactText, msg: text });
+export type BatchAnswer = Decoded<typeof batchAnswer>;
+const batchAnswer = record({ code: exactText, msg: text });
 
 /**
  * Posts `body` as JSON to `urlPath` on the API host and answers the envelope as sent. A failure to get

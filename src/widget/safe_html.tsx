@@ -47,7 +47,13 @@ export function SafeHtml({ html, className, style }: SafeHtmlProps) {
     void openUrl(link.getAttribute('href'));
   };
 
+  // Markup's own blanks and line breaks between tags are no text: they fold, as HTML folds them.
   return (
-    <div className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      className={className}
+      style={{ whiteSpace: 'normal', ...style }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

@@ -110,6 +110,8 @@ export class StartupPageLogic extends PageLogic {
    */
   private readonly leave = this.once(() => {
     this.timer?.stop();
+    // Drawn at once, while the frame's code may still be on its way.
+    this.state.leaving = true;
     void nav.clearAndPush('/tabs');
   });
 }

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/after_frame';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
@@ -8,8 +9,14 @@ export class TabsLogic extends PageLogic {
   readonly state = new TabsState();
   readonly session = GlobalLogic.shared;
 
-  /** Loads the member and checks the token side by side; neither is waited for. */
-  onInit(): void {
+  /**
+   * Loads the member and checks the token side by side; neither is waited for. One task after the
+   * frame's first render, behind the hidden tabs' starts as before, so the tap into the frame draws it
+   * without them.
+   */
+  async onInit(): Promise<void> {
+    await nextTask();
+    if (this.gone) return;
     void this.session.getUserInfo();
     // A refusal has been handled by the channel; a transport failure leaves the session as it is.
     void ignoreKnown(this.session.checkToken());
