@@ -48,6 +48,11 @@ export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   };
 
   return (
-    <div className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      className={className ? `vm-safe-html ${className}` : 'vm-safe-html'}
+      style={style}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

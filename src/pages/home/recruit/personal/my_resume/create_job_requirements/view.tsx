@@ -102,7 +102,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
               )}
             </button>
             {photo !== '' && (
-              <button type="button" onClick={() => logic.submitFace()}>
+              <button className="vm-hit" type="button" onClick={() => logic.submitFace()}>
                 更改头像
               </button>
             )}
@@ -137,7 +137,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
           <GradientAction
             text="保存"
             width={600}
-            disabled={logic.submit.busy}
+            busy={logic.submit.busy}
             onTap={() => void logic.submit()}
           />
         </div>
