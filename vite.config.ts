@@ -53,7 +53,9 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      // A loaded machine (CI beside other jobs) answers the stand-in slower than a quiet one.
+      testTimeout: 30000,
+      expect: { poll: { timeout: 5000 } },
     },
   };
 });

@@ -70,9 +70,12 @@ test('a change of owner: checks in order, one order for a double tap, paid on th
   await form.getByRole('tab', { name: '犬主变更' }).click();
   await expect(form.getByLabel('请输入新犬主名字')).toHaveValue('王磊');
 
-  // Papers and phones of any region are taken.
-  await form.getByLabel('请输入身份证号').fill('A123456(3)');
+  // An identity number counts its 18 characters; the phone is a mainland mobile number.
+  await form.getByLabel('请输入身份证号').fill('110101199003071234');
   await form.getByLabel('请输入新犬主电话').fill('+852 2345 6789');
+  await form.getByTestId('apply-submit').click();
+  await expect(toast(page).last()).toContainText('输入的手机号不正确！');
+  await form.getByLabel('请输入新犬主电话').fill('13912345678');
   await form.getByLabel('变更说明').fill('  转让给王磊  ');
   const sent = countRequests(page, '/apply/change/dog-master');
   await form.getByTestId('apply-submit').dblclick();

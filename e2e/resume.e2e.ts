@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { db, KNOWN_PASSWORD } from '../mocks/db';
 import { openApp } from './fixtures';
 import { armFault } from './sweep/routes';
@@ -231,6 +231,53 @@ test('certificates and works: an entry with its photo is added, then one goes af
   await deleteFirst(page, workRows);
   await expect(works).toContainText('暂时没有作品，快去上传吧~');
   await expect(works.getByText('没有更多数据了哦')).toHaveCount(0);
+});
+
+/** Fails every network picture inside `box` as a broken address would. */
+const breakPictures = (box: Locator) =>
+  box.locator('img').evaluateAll((imgs) => imgs.forEach((i) => i.dispatchEvent(new Event('error'))));
+
+/** The box's height over its width, and its width over its container's. */
+async function proportions(box: Locator, container: Locator): Promise<[number, number]> {
+  const [b, c] = [await box.boundingBox(), await container.boundingBox()];
+  return [b!.height / b!.width, b!.width / c!.width];
+}
+
+test('a certificate or work photo that fails to load leaves its box blank; a certificate keeps its landscape box', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 1001);
+  await menu.getByRole('button', { name: '我的证书' }).click();
+  const certificates = route(page, '/EnterpriseIndex/MyResume/CreateMyCertificates');
+  const cell = certificates.getByTestId('certificate-row').first();
+  const picture = cell.getByRole('button', { name: '查看证书' });
+  await expect(picture.locator('img')).toHaveCount(1);
+  await breakPictures(picture);
+  await expect(picture.locator('img')).toHaveCount(0);
+  const [tall, wide] = await proportions(picture, cell);
+  expect(tall).toBeCloseTo(210 / 330, 1);
+  expect(wide).toBeGreaterThan(0.8);
+  await certificates.getByRole('button', { name: '返回' }).click();
+
+  await menu.getByRole('button', { name: '上传作品' }).click();
+  const work = route(page, '/EnterpriseIndex/MyResume/CreateUploadMyWork').getByTestId('work-row').first();
+  await expect(work.locator('img')).not.toHaveCount(0);
+  await breakPictures(work);
+  await expect(work.locator('img')).toHaveCount(0);
+  await route(page, '/EnterpriseIndex/MyResume/CreateUploadMyWork')
+    .getByRole('button', { name: '返回' })
+    .click();
+
+  await menu.getByRole('button', { name: '查看简历' }).click();
+  const view = route(page, '/EnterpriseIndex/MyResume/ViewMyResume');
+  const shownCertificate = view.getByTestId('resume-certificate').first();
+  await expect(shownCertificate.locator('img')).toHaveCount(1);
+  const entries = view.locator('[data-testid="resume-certificate"], [data-testid="resume-work"]');
+  await breakPictures(entries);
+  await expect(entries.locator('img')).toHaveCount(0);
+  const [shownTall, shownWide] = await proportions(shownCertificate.getByRole('button'), shownCertificate);
+  expect(shownTall).toBeCloseTo(210 / 330, 1);
+  expect(shownWide).toBeGreaterThan(0.8);
 });
 
 test('a seeker applies to become an employer; approved and signed in again, the hub shows the employer menu', async ({

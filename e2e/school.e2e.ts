@@ -109,6 +109,58 @@ test('a school creates a class, adds a student with a photo and pays the batch o
   await closeToasts(page);
   await order.getByTestId('pay-button').click();
   await expect(toast(page)).toContainText('您未安装支付宝,请前往应用商店下载~');
+
+  // Back on the class page the submitted student is the server's "申请中": nothing to submit again.
+  await closeToasts(page);
+  await order.getByRole('button', { name: '返回' }).click();
+  const back = page.locator('[data-route="/business/FinishCredential/ClassManage"]');
+  await expect(back.getByTestId('student-row')).toContainText('申请中');
+  await expect(back.getByText('未勾选')).toBeVisible();
+  await expect(back.getByText('已选0人')).toBeVisible();
+});
+
+test('after a batch the class page shows what the server holds: only the refused student is offered again', async ({
+  page,
+}) => {
+  await openClasses(page);
+  await page
+    .locator('[data-route="/business/FinishCredential"]')
+    .getByTestId('class-card')
+    .filter({ hasText: '美容A&B 春季班' })
+    .click();
+  const manage = shown(page);
+  await expect(manage.getByText('已选3人')).toBeVisible();
+  await manage.getByRole('button', { name: '批量提交' }).click();
+  const result = page.getByTestId('batch-result');
+  await expect(result).toContainText('提交成功：2人');
+  await expect(result).toContainText('提交失败：1人');
+  await result.getByRole('button', { name: '取消' }).click();
+  await expect(manage.getByText('已选1人')).toBeVisible();
+  for (const name of ['李小美', '周雨'])
+    await expect(manage.getByTestId('student-row').filter({ hasText: name })).toContainText('申请中');
+  const posts = countRequests(page, '/api/v2/pet/school/graduate');
+  await manage.getByRole('button', { name: '批量提交' }).click();
+  await expect(result).toContainText('提交成功：0人');
+  await expect(result).toContainText('提交失败：1人');
+  expect(posts()).toBe(1);
+});
+
+test('the class name\'s counter stays on one line beside its field, "0/10" to "10/10"', async ({ page }) => {
+  await openClasses(page);
+  await shown(page).getByRole('button', { name: '创建班级' }).click();
+  const form = page.locator('[data-route="/business/FinishCredential/CreationClass"]');
+  const counter = form.getByText(/^\d+\/10$/);
+  const lines = () =>
+    counter.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+  await expect(counter).toHaveText('0/10');
+  expect(await lines()).toBe(1);
+  await form.getByRole('textbox', { name: '班级名称' }).fill('秋季精修班秋季精修班');
+  await expect(counter).toHaveText('10/10');
+  expect(await lines()).toBe(1);
 });
 
 test('a school deletes a student and its class, and shows the join code', async ({ page }) => {

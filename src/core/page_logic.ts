@@ -13,6 +13,9 @@ import {
   type ResultOf,
 } from './navigator';
 
+/** A page's arguments as it finds them: its route's fields, each absent when the page was opened bare. */
+export type Params<N extends RouteName> = Partial<NonNullable<ArgsOf<N>>>;
+
 /** An action guarded against a second tap: calls while one runs do nothing. */
 /** A step the page takes at most once (see `PageLogic.once`). */
 export interface OnceStep {
@@ -125,6 +128,8 @@ export interface Countdown {
  * route (or routes) the page is declared under: it types `params` and the result of `closeSelf`.
  */
 export abstract class PageLogic<N extends RouteName = never> {
+  /** The route the controller is declared under, for the types only (a test's arguments are checked by it). */
+  declare readonly declaredRoute?: N;
   private handle: RouteHandle | undefined;
   private routeArgs: RouteArgs = undefined;
   private isGone = false;
@@ -141,8 +146,8 @@ export abstract class PageLogic<N extends RouteName = never> {
    * them. Pushes are checked against the declaration; without any (a page opened bare) the fields read
    * as absent, so a page meets a missing id with its error view, not a crash.
    */
-  get params(): ArgsOf<N> {
-    return (this.routeArgs ?? NO_ARGS) as ArgsOf<N>;
+  get params(): Params<N> {
+    return (this.routeArgs ?? NO_ARGS) as Params<N>;
   }
 
   /** True once the page has gone: nothing more may change its state or navigate. */

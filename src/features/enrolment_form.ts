@@ -9,7 +9,7 @@ import { isMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type { DictEntry } from '@/utils/filter';
-import { ID_PHOTO, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
+import { ID_PHOTO, uploading, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
 /** The first check that fails: its message, or undefined. */
 export const firstProblem = (form: Record<string, unknown>, checks: readonly (readonly [string, string])[]) =>
@@ -81,6 +81,11 @@ export abstract class PersonalFormLogic<
   type(key: keyof F & string, value: string): void {
     this.edited.add(key);
     (this.form as Record<string, unknown>)[key] = value;
+  }
+
+  /** True while the photo uploads. */
+  get photoBusy(): boolean {
+    return uploading(this.form, this.photoKey as TextKey<F>);
   }
 
   /** Picks or shoots the photo and uploads it as it is; a newer upload wins over an older one. */

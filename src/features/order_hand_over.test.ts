@@ -4,6 +4,7 @@ import { PageLogic } from '@/core/page_logic';
 import { RefusedError, SessionExpiredError, TransportError } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { openStore, startLogic } from '@/test/helpers';
+import { orderCreated, zOrderCreated } from '@/model/us/orders';
 import { handOverOrder, ORDER_PAGE } from './order_hand_over';
 
 class FormLogic extends PageLogic {}
@@ -66,8 +67,9 @@ describe('the hand-over to the order page', () => {
 
   it.each([
     ['a refusal', () => Promise.reject(new RefusedError({ code: '000_002', msg: '余额不足' }))],
-    ['an answer without a code', () => Promise.resolve({ orderCode: '' })],
-    ['an answer that is no map', () => Promise.resolve('ok')],
+    ['an answer without a code', () => Promise.resolve(orderCreated({ orderCode: '' }))],
+    ['no answer at all', () => Promise.resolve(orderCreated(null))],
+    ['a top-up answer without its code', () => Promise.resolve(zOrderCreated({ orderCode: 'ZC1' }))],
   ])('treats %s as no success', async (_, answer) => {
     const { logic, toast } = await openForm();
     await expect(handOverOrder(logic, answer(), replace)).resolves.toBe(false);
@@ -92,12 +94,18 @@ describe('the hand-over to the order page', () => {
       logic,
       Promise.resolve({ zorderCode: 'CZ9' }),
       { mode: 'push', reload },
-      'zorderCode',
     );
     await vi.waitFor(() => expect(nav.current).toBe(ORDER_PAGE));
     expect(reload).not.toHaveBeenCalled();
     nav.back('paid');
     await expect(done).resolves.toBe(true);
     expect(reload).toHaveBeenCalledWith('paid');
+  });
+
+  it('takes only a decoded order: a misspelt code field fails the type-check', () => {
+    const misspelt = (logic: FormLogic) =>
+      // @ts-expect-error no order answer has this field
+      handOverOrder(logic, Promise.resolve({ zorderCod: 'CZ9' }), { mode: 'push' });
+    expect(misspelt).toBeTypeOf('function');
   });
 });

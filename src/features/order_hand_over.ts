@@ -3,7 +3,7 @@
 import { nav, type RouteEntry, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import { showFailure } from '@/core/failure';
-import { isMap } from '@/services/http_request';
+import type { OrderCode, OrderCreated, ZOrderCreated } from '@/model/us/orders';
 import { Utils } from '@/utils/utils';
 
 /** The page that shows an order and pays it. */
@@ -37,12 +37,28 @@ function toastShown([title, message]: readonly [string, string]): RouteEntry | u
   return nav.entries.find((e) => e.kind === 'toast' && !before.has(e.key));
 }
 
-/** The order code of a creating request's answer, or undefined when it holds none. */
-export function orderCodeOf(data: unknown, key = 'orderCode'): string | number | undefined {
-  const code: unknown = isMap(data) ? data[key] : undefined;
-  if (typeof code === 'number' && Number.isFinite(code)) return code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
+/**
+ * A success message, then, `delayMs` later (cancelled if the page goes meanwhile), the move that puts
+ * another page in this one's place; with `closeToast` the message closes with the page it was shown on.
+ */
+export async function toastThenReplace(
+  logic: PageLogic<RouteName>,
+  how: { toast?: readonly [title: string, message: string]; delayMs?: number; closeToast?: boolean },
+  replace: () => void,
+): Promise<void> {
+  const shown = how.toast ? toastShown(how.toast) : undefined;
+  await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
+    replace();
+    if (how.closeToast && shown) nav.close(shown);
+  });
 }
+
+/** The decoded answer of a request that creates an order (the top-up and the grooming area's under `zorderCode`). */
+export type CreatedOrder = OrderCreated | ZOrderCreated;
+
+/** The order code a creating request answered; null when it holds none. */
+export const createdCode = (created: CreatedOrder): OrderCode | null =>
+  'zorderCode' in created ? created.zorderCode : created.orderCode;
 
 /**
  * Awaits the request that creates an order and hands its order over. A refusal (toasted by the channel),
@@ -51,26 +67,20 @@ export function orderCodeOf(data: unknown, key = 'orderCode'): string | number |
  */
 export async function handOverOrder(
   logic: PageLogic<RouteName>,
-  request: Promise<unknown>,
+  request: Promise<CreatedOrder>,
   how: OrderHandOver,
-  codeKey = 'orderCode',
 ): Promise<boolean> {
-  let data: unknown;
+  let orderCode: OrderCode | null;
   try {
-    data = await request;
+    orderCode = createdCode(await request);
   } catch (e) {
     showFailure(e, 'action', !logic.gone);
     return false;
   }
-  const orderCode = orderCodeOf(data, codeKey);
-  if (orderCode === undefined || logic.gone) return false;
+  if (orderCode === null || logic.gone) return false;
   if (how.mode === 'replace') {
-    const shown = how.toast ? toastShown(how.toast) : undefined;
     // The replacement's own promise settles only when the order page closes: not awaited here.
-    await logic.later(how.delayMs ?? ORDER_HANDOVER_MS, () => {
-      void logic.replaceSelf(ORDER_PAGE, { orderCode });
-      if (how.closeToast && shown) nav.close(shown);
-    });
+    await toastThenReplace(logic, how, () => void logic.replaceSelf(ORDER_PAGE, { orderCode }));
     return true;
   }
   const result = await nav.push(ORDER_PAGE, { orderCode });

@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { makeAutoObservable } from 'mobx';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { db } from '@mocks/db';
-import { submitPic, upImage, uploadsSettled } from './picture_upload';
+import { submitPic, upImage, uploading, uploadsSettled } from './picture_upload';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 import { openStore, toastCount } from '@/test/helpers';
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { nav } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator_host';
+import { HttpConfig } from '@/services/config';
+import { TRANSPORT_FAILED_MESSAGE } from '@/core/failure';
 import { Utils } from '@/utils/utils';
 
 class FormState {
@@ -214,5 +220,86 @@ describe('uploadsSettled', () => {
     await vi.waitFor(() => expect(settled).toBe(true));
     expect(state.photo).toBe('/upload/small_2.jpg');
     await uploadsSettled(state);
+  });
+});
+
+describe('an upload that fails', () => {
+  it.each([
+    { name: 'HTTP 500', respond: () => HttpResponse.json({ msg: 'boom' }, { status: 500 }) },
+    { name: 'no connection', respond: () => HttpResponse.error() },
+    { name: "the channel's time-out", respond: () => delay('infinite'), timeOut: true },
+  ])('on $name shows that it is busy, then the failure message, and keeps the field', async (c) => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));
+    let answered = false;
+    server.use(
+      http.post(api(CommonApiUrl.upimg), async () => {
+        answered = true;
+        await delay(20);
+        return c.respond();
+      }),
+    );
+    render(createElement(NavigatorHost));
+    const shown = vi.spyOn(Utils, 'toast');
+    const state = new FormState();
+    state.photo = '/old.jpg';
+    if (c.timeOut) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await upImage({ state, key: 'photo' });
+      expect(uploading(state, 'photo')).toBe(true);
+      if (c.timeOut) {
+        await vi.waitFor(() => expect(answered).toBe(true));
+        await vi.advanceTimersByTimeAsync(HttpConfig.connectTimeoutMs);
+      }
+      await uploadsSettled(state);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(uploading(state, 'photo')).toBe(false);
+    expect(state.photo).toBe('/old.jpg');
+    expect(toastCount()).toBe(1);
+    expect(screen.getByText(TRANSPORT_FAILED_MESSAGE)).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+});
+
+describe('an upload belongs to its page', () => {
+  it('drops an answer that comes after the page was left: no write, no toast', async () => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: '/DCIM/id.png' }));
+    const seen = heldUploads();
+    void nav.pushBlank();
+    const page = nav.topPage!;
+    const state = new FormState();
+    await upImage({ state, key: 'photo' });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    nav.close(page);
+    seen[0]!.release();
+    await uploadsSettled(state);
+    expect(state.photo).toBe('');
+    expect(toastCount()).toBe(0);
+    expect(uploading(state, 'photo')).toBe(false);
+  });
+
+  it('drops a failure too once the page has gone', async () => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));
+    const release: (() => void)[] = [];
+    server.use(
+      http.post(api(CommonApiUrl.upimg), async () => {
+        await new Promise<void>((r) => release.push(r));
+        return HttpResponse.error();
+      }),
+    );
+    void nav.pushBlank();
+    const page = nav.topPage!;
+    const state = new FormState();
+    await upImage({ state, key: 'photo' });
+    await vi.waitFor(() => expect(release).toHaveLength(1));
+    nav.close(page);
+    release[0]!();
+    await uploadsSettled(state);
+    expect(toastCount()).toBe(0);
   });
 });

@@ -1,10 +1,15 @@
 // The one picture flow of every form: pick or shoot a picture, make it smaller where the form wants,
-// upload it, and put the stored path in the form's field. The newest upload of a field wins.
+// upload it, and put the stored path in the form's field. The newest upload of a field wins; a field
+// shows that it is busy while its upload runs; a failed upload says so; an upload belongs to the page
+// it started on, and its answer is dropped once that page has gone.
+import { observable, runInAction, type ObservableMap } from 'mobx';
 import { UploadFile, UploadResources } from '@/services/api/common_request';
 import type { UploadedPicture } from '@/model/uploads';
 import { buildUpload, type UploadRequest } from '@/services/upload';
 import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
-import { Latest, isSuperseded } from '@/core/page_logic';
+import { Latest } from '@/core/page_logic';
+import { nav } from '@/core/navigator';
+import { showFailure } from '@/core/failure';
 import { Utils } from '@/utils/utils';
 import { log } from '@/core/log';
 
@@ -22,7 +27,7 @@ export interface PicTarget<S extends object> {
 /** How one form uploads: its multipart field, its endpoint, where its answer `A` holds the path. */
 export interface UploadKind<A> {
   field: 'upimg' | 'file';
-  /** The endpoint's answer; null for a failed upload. */
+  /** The endpoint's answer; null for a refusal (already shown) or no result; rejects on a failed exchange. */
   send: (form: FormData, options: UploadRequest['options']) => Promise<A | null>;
   /** The stored path in the endpoint's answer; "" for none. */
   pathOf: (answer: A) => string;
@@ -37,7 +42,7 @@ const asIs = (_picker: ImagePicker, picked: PickedImage) => Promise.resolve(pick
 /** The recruitment forms' picture upload of a smaller JPEG (half the size, quality 50). */
 export const SHRUNK_PICTURE: UploadKind<UploadedPicture> = {
   field: 'upimg',
-  send: UploadFile.uploadFile,
+  send: UploadFile.sendFile,
   pathOf: imgurl,
   prepare: (picker, picked) => picker.compressJpeg(picked, { quality: 50, percentage: 50 }),
   success: '图片上传成功',
@@ -46,7 +51,7 @@ export const SHRUNK_PICTURE: UploadKind<UploadedPicture> = {
 /** The business licence of the employer application, unchanged, through the picture upload. */
 export const LICENCE: UploadKind<UploadedPicture> = {
   field: 'upimg',
-  send: UploadFile.uploadFile,
+  send: UploadFile.sendFile,
   pathOf: imgurl,
   prepare: asIs,
   success: '企业资质上传成功！',
@@ -55,7 +60,7 @@ export const LICENCE: UploadKind<UploadedPicture> = {
 /** An ID photo of the grooming and enrolment forms: unchanged, as it is printed as it was taken. */
 export const ID_PHOTO: UploadKind<UploadedPicture> = {
   field: 'upimg',
-  send: UploadFile.uploadFile,
+  send: UploadFile.sendFile,
   pathOf: imgurl,
   prepare: asIs,
   success: '照片上传成功！',
@@ -64,7 +69,7 @@ export const ID_PHOTO: UploadKind<UploadedPicture> = {
 /** A certificate picture of the dog forms, unchanged, through the resource upload (it answers the path). */
 export const CERTIFICATE: UploadKind<string> = {
   field: 'file',
-  send: UploadResources.uploadResources,
+  send: UploadResources.sendResources,
   pathOf: (path) => path,
   prepare: asIs,
   success: '图片上传成功！',
@@ -74,6 +79,49 @@ export const CERTIFICATE: UploadKind<string> = {
 const newest = new WeakMap<object, Map<PropertyKey, Latest>>();
 /** The uploads still running for each form state, from the pick on. */
 const running = new WeakMap<object, Set<Promise<unknown>>>();
+/** How many uploads run for each field of each form state, for the views. */
+const busyFields = new WeakMap<object, ObservableMap<PropertyKey, number>>();
+
+const busyOf = (state: object): ObservableMap<PropertyKey, number> => {
+  let fields = busyFields.get(state);
+  if (!fields) {
+    fields = observable.map<PropertyKey, number>();
+    busyFields.set(state, fields);
+  }
+  return fields;
+};
+
+const countBusy = (state: object, key: PropertyKey, by: 1 | -1) =>
+  runInAction(() => {
+    const fields = busyOf(state);
+    const n = (fields.get(key) ?? 0) + by;
+    if (n > 0) fields.set(key, n);
+    else fields.delete(key);
+  });
+
+/** True while an upload for this field runs (observable): its slot shows that it is busy. */
+export function uploading<S extends object>(state: S, key: TextKey<S>): boolean {
+  return (busyOf(state).get(key) ?? 0) > 0;
+}
+
+/** The uploads of one page entry: they end with it. */
+class PageUploads {
+  gone = false;
+}
+const PAGE_UPLOADS = Symbol('uploads');
+
+/** Whether the page the flow started on is still there (always, outside the navigator). */
+function pageAlive(): () => boolean {
+  const page = nav.topPage;
+  if (!page) return () => true;
+  const uploads = nav.scoped(
+    page,
+    PAGE_UPLOADS,
+    () => new PageUploads(),
+    (u) => (u.gone = true),
+  );
+  return () => !uploads.gone;
+}
 
 /**
  * Settles once no picture upload started for a field of `state` is still running, so that a save
@@ -87,12 +135,14 @@ export async function uploadsSettled(state: object): Promise<void> {
 /**
  * Lets the user pick or shoot a picture and uploads it as `kind` says; the stored path lands in
  * `target`. Resolves once a picture is chosen (or the flow ended early), not when the upload answers:
- * `uploadsSettled(state)` waits for that. A failure ends the flow without a message.
+ * `uploadsSettled(state)` waits for that. A failed exchange shows the channel's failure message; a
+ * refusal was shown by the upload; nothing else is said. The field keeps its value on any failure.
  */
 export async function uploadPicture<S extends object, A>(
   target: PicTarget<S>,
   kind: UploadKind<A>,
 ): Promise<void> {
+  const alive = pageAlive();
   const picker = imagePicker();
   let picked: PickedImage | undefined;
   try {
@@ -102,10 +152,12 @@ export async function uploadPicture<S extends object, A>(
     log.debug('upload', error);
     return;
   }
-  if (!picked) return;
+  if (!picked || !alive()) return;
   const chosen = picked;
-  const forForm = running.get(target.state) ?? new Set<Promise<unknown>>();
-  running.set(target.state, forForm);
+  const { state, key } = target;
+  const forForm = running.get(state) ?? new Set<Promise<unknown>>();
+  running.set(state, forForm);
+  countBusy(state, key, 1);
   const run = (async () => {
     let upload: ReturnType<typeof buildUpload>;
     try {
@@ -117,24 +169,31 @@ export async function uploadPicture<S extends object, A>(
       return;
     }
     if (!upload) return; // nobody signed in: nothing is sent
-    const fields = newest.get(target.state) ?? new Map<PropertyKey, Latest>();
-    newest.set(target.state, fields);
-    const field = fields.get(target.key) ?? new Latest(() => true);
-    fields.set(target.key, field);
+    if (!alive()) return; // the page went while the picture was being made smaller
+    const fields = newest.get(state) ?? new Map<PropertyKey, Latest>();
+    newest.set(state, fields);
+    // A newer upload for the field supersedes this one.
+    const field = fields.get(key) ?? new Latest(() => true);
+    fields.set(key, field);
     try {
       const answer = await field.run(kind.send(upload.form, upload.options));
+      if (!alive()) return;
       // An answer without a path is no success.
       const path = answer === null ? '' : kind.pathOf(answer);
       if (path === '') return;
-      (target.state as Record<PropertyKey, unknown>)[target.key] = path;
+      (state as Record<PropertyKey, unknown>)[key] = path;
       target.onStored?.(path);
       Utils.toast('温馨提示', kind.success);
     } catch (error) {
-      if (!isSuperseded(error)) log.debug('upload', error);
+      // The newest upload's failure only, and only on the page it belongs to.
+      showFailure(error, 'action', alive());
     }
   })();
   forForm.add(run);
-  void run.finally(() => forForm.delete(run));
+  void run.finally(() => {
+    forForm.delete(run);
+    countBusy(state, key, -1);
+  });
 }
 
 /** A picture of the recruitment and pet-store forms, made smaller. */

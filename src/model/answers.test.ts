@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { record, text } from './decode';
-import { listPage, pageOrEmpty } from './answers';
+import { answerPage, record, text } from './decode';
+import { listPage } from './answers';
 import { decodeOrFails, FAILS } from '@/test/decoders';
 
 const row = record({ a: text });
@@ -8,18 +8,19 @@ const EMPTY = { totalCount: 0, resultData: [] };
 
 describe('paged answers', () => {
   it.each([
-    ['no answer', pageOrEmpty(row), null, EMPTY],
-    ['an undefined answer', pageOrEmpty(row), undefined, EMPTY],
-    ['a list, with the default message', pageOrEmpty(row), [{ a: 'x' }], `${FAILS}: 数据有误`],
-    ['a list, with the list message', pageOrEmpty(row, '列表数据有误'), [], `${FAILS}: 列表数据有误`],
+    ['no answer', answerPage(row), null, EMPTY],
+    ['an undefined answer', answerPage(row), undefined, EMPTY],
+    ['a list, with the default message', answerPage(row), [{ a: 'x' }], `${FAILS}: 数据有误`],
+    ['a list, with the list message', answerPage(row, '列表数据有误'), [], `${FAILS}: 列表数据有误`],
     [
       'a page with a text count and a row that is no record',
-      pageOrEmpty(row, '列表数据有误'),
+      answerPage(row, '列表数据有误'),
       { totalCount: '3', resultData: [{ a: 1 }, 'x'] },
       { totalCount: 3, resultData: [{ a: '1' }] },
     ],
-    ['an information page as null', listPage(row), null, `${FAILS}: 列表数据有误`],
-    ['an information page without its list', listPage(row), { totalCount: 1 }, `${FAILS}: 列表数据有误`],
+    ['an information page as null', listPage(row), null, EMPTY],
+    ['an information page without its list', listPage(row), { totalCount: 1 }, { totalCount: 1, resultData: [] }],
+    ['an information page as a text', listPage(row), 'x', `${FAILS}: 列表数据有误`],
     [
       'an information page keeps a row that is no record',
       listPage(row),

@@ -1,23 +1,25 @@
 // The answer decoders that only the lazy pages' records use, beside model/decode.ts (which the entry
 // holds): the paged answers {totalCount, resultData} beyond `answerPage`, and the server's "none" as an
 // empty map.
-import { answerOrNull, answerPage, AnswerShapeError, nullAs, type Decoder, type Page } from './decode';
+import { answerOrNull, AnswerShapeError, emptyPage, type Decoder, type Page } from './decode';
 import { JsonTypes } from './json_convert';
 
 /** A record of the server's JSON: an object that is no list. */
 export const isRecord = JsonTypes.map.is;
 
-/** Anything but a record holding a list of rows fails, as '列表数据有误'; each row is decoded. */
+/**
+ * A page whose every row is decoded (one that is no record reads as a record with nothing in it). No
+ * answer at all, or a page whose list is null or left out, holds nothing; anything else that is no
+ * record holding a list fails, as '列表数据有误'.
+ */
 export function listPage<T>(row: Decoder<T>): Decoder<Page<T>> {
   return (v) => {
-    if (!isRecord(v) || !Array.isArray(v.resultData)) throw new AnswerShapeError('列表数据有误', v);
-    return { totalCount: Number(v.totalCount), resultData: v.resultData.map((r) => row(r)) };
+    if (v === null || v === undefined) return emptyPage();
+    const rows = isRecord(v) ? (v.resultData ?? []) : undefined;
+    if (!isRecord(v) || !Array.isArray(rows)) throw new AnswerShapeError('列表数据有误', v);
+    return { totalCount: Number(v.totalCount), resultData: rows.map((r) => row(r)) };
   };
 }
-
-/** `answerPage(row, message)`, except that no answer at all (null) reads as a page with nothing in it. */
-export const pageOrEmpty = <T>(row: Decoder<T>, message?: string): Decoder<Page<T>> =>
-  nullAs({ totalCount: 0, resultData: [] }, answerPage(row, message));
 
 /** No answer at all, or an empty map, is the server's "none"; a record is decoded; anything else fails. */
 export function filledOrNull<T>(decode: Decoder<T>, message?: string): Decoder<T | null> {

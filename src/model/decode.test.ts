@@ -63,7 +63,7 @@ describe('answer decoders', () => {
   it.each([
     ['a record', { a: 'x' }, { a: 'x' }, 'fails', { a: 'x' }, 'fails'],
     ['a list', [{ a: 'x' }], 'fails', [{ a: 'x' }], 'fails', 'fails'],
-    ['null', null, 'fails', 'fails', null, ''],
+    ['null', null, 'fails', [], null, ''],
     ['a text', 'abc', 'fails', 'fails', 'fails', 'abc'],
     ['a number', 12, 'fails', 'fails', 'fails', '12'],
   ] as const)('%s', (_, json, asOne, asMany, asMaybe, asText) => {

@@ -81,9 +81,13 @@ export function answer<T>(decode: Decoder<T>, message = '数据有误'): Decoder
   };
 }
 
-/** The answer is a list; anything else (null too) fails the load. */
+/** No answer at all: the server's way of saying a list holds nothing. */
+const isNothing = (v: unknown): v is null | undefined => v === null || v === undefined;
+
+/** The answer is a list; no answer at all is an empty one; anything else fails the load. */
 export function answerList<T>(item: Decoder<T>, message = '数据有误'): Decoder<T[]> {
   return (v) => {
+    if (isNothing(v)) return [];
     if (!Array.isArray(v)) throw new AnswerShapeError(message, v);
     return v.map((x) => item(x));
   };
@@ -92,7 +96,7 @@ export function answerList<T>(item: Decoder<T>, message = '数据有误'): Decod
 /** The answer is a record or nothing (null); a list or a text fails the load. */
 export function answerOrNull<T>(decode: Decoder<T>, message = '数据有误'): Decoder<T | null> {
   return (v) => {
-    if (v === null || v === undefined) return null;
+    if (isNothing(v)) return null;
     if (!isPlainMap(v)) throw new AnswerShapeError(message, v);
     return decode(v);
   };
@@ -124,21 +128,30 @@ export interface Page<T> {
   resultData: T[];
 }
 
+/** A page with nothing in it. */
+export const emptyPage = <T>(): Page<T> => ({ totalCount: 0, resultData: [] });
+
 /**
- * The answer is one page {totalCount, resultData}: only records are rows. The count reads as
- * `Number` reads it (a missing one is NaN, which the list takes for "not counted").
+ * The answer is one page {totalCount, resultData}: only records are rows. No answer at all, or a page
+ * whose list is null or left out, holds nothing. The count reads as `Number` reads it (a missing one is
+ * NaN, which the list takes for "not counted").
  */
 export function answerPage<T>(row: Decoder<T>, message = '数据有误'): Decoder<Page<T>> {
   return (v) => {
+    if (isNothing(v)) return emptyPage();
     if (!isPlainMap(v)) throw new AnswerShapeError(message, v);
     const rows: unknown[] = Array.isArray(v.resultData) ? v.resultData : [];
     return { totalCount: Number(v.totalCount), resultData: rows.filter(isPlainMap).map((r) => row(r)) };
   };
 }
 
-/** The answer is a list of records (null fails): items that are no record are dropped, as the pages always did. */
+/**
+ * The answer is a list of records: items that are no record are dropped, as the pages always did; no
+ * answer at all is an empty list.
+ */
 export function answerRecords<T>(row: Decoder<T>, message = '数据有误'): Decoder<T[]> {
   return (v) => {
+    if (isNothing(v)) return [];
     if (!Array.isArray(v)) throw new AnswerShapeError(message, v);
     return v.filter(isPlainMap).map((r) => row(r));
   };
@@ -146,7 +159,7 @@ export function answerRecords<T>(row: Decoder<T>, message = '数据有误'): Dec
 
 /** An answer decoder that reads no answer at all (null) as `empty`, for pages that show nothing then. */
 export function nullAs<T, E>(empty: E, decode: Decoder<T>): Decoder<T | E> {
-  return (v) => (v === null || v === undefined ? empty : decode(v));
+  return (v) => (isNothing(v) ? empty : decode(v));
 }
 
 /**

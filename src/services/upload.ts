@@ -1,10 +1,11 @@
 // Multipart uploads. They bypass the shared channel: a fresh client with no hooks, the one header "mt",
-// and no throw to the caller: a failed upload answers null and only a refusal is shown. They give up
-// after the channel's time-out, so a server that never answers ends as a failed upload (and a save
+// and no throw to the caller of the request tables: a failed upload answers null and only a refusal is
+// shown (the picture flow's own send rejects on a failed exchange, so the flow can say so). They give
+// up after the channel's time-out, so a server that never answers ends as a failed upload (and a save
 // that waits for running uploads can go on).
 import type { AxiosRequestConfig } from 'axios';
 import { HttpConfig } from './config';
-import { CODE_OK, loadAxios } from './http_request';
+import { CODE_OK, loadAxios, TransportError } from './http_request';
 import type { Decoder } from '@/model/decode';
 import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
@@ -35,8 +36,12 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
   return { form, options: { headers: { mt: token } } };
 }
 
-/** Posts a multipart form to `urlPath` on the API host; the envelope's `data` as `decode` makes it, or null. */
-export async function postMultipart<T>(
+/**
+ * Posts a multipart form to `urlPath` on the API host; the envelope's `data` as `decode` makes it, or
+ * null for a refusal (its message shown) or another answer without a result. A failed exchange (no
+ * connection, a status outside 2xx, the time-out) rejects with `TransportError`, for a flow that says so.
+ */
+export async function sendMultipart<T>(
   urlPath: string,
   form: FormData,
   options: AxiosRequestConfig,
@@ -45,24 +50,44 @@ export async function postMultipart<T>(
   // Our own timer rather than the client's `timeout`, which not every transport honours.
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
+  let response;
   try {
     const axios = await loadAxios();
-    const response = await axios
+    response = await axios
       .create()
       .post(HttpConfig.apiBase + urlPath, form, { ...options, signal: stop.signal });
-    if (response.status !== 200) return null;
-    const envelope = response.data as { code?: unknown; msg?: unknown; data?: unknown } | null;
-    if (envelope && envelope.code === CODE_OK)
-      return envelope.data === undefined || envelope.data === null ? null : decode(envelope.data);
-    const msg =
-      envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
-    showToast('温馨提示', msg);
-    return null;
   } catch (error) {
-    const e = error as { message?: string; response?: { status?: unknown } };
-    log.debug('[upload] failed', stop.signal.aborted ? 'time-out' : e.message, e.response?.status);
-    return null;
+    const e = error as { message?: string; code?: string; response?: { status?: unknown } };
+    const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
+    log.debug('[upload] failed', stop.signal.aborted ? 'time-out' : e.message, status);
+    throw new TransportError(stop.signal.aborted ? 'time-out' : (e.message ?? 'network error'), status, {
+      ...(e.code === undefined ? {} : { code: e.code }),
+      method: 'post',
+      path: urlPath,
+    });
   } finally {
     clearTimeout(timer);
+  }
+  if (response.status !== 200) return null;
+  const envelope = response.data as { code?: unknown; msg?: unknown; data?: unknown } | null;
+  if (envelope && envelope.code === CODE_OK)
+    return envelope.data === undefined || envelope.data === null ? null : decode(envelope.data);
+  const msg = envelope && typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : '上传失败';
+  showToast('温馨提示', msg);
+  return null;
+}
+
+/** As `sendMultipart`, but a failed exchange answers null too: the upload never throws to its caller. */
+export async function postMultipart<T>(
+  urlPath: string,
+  form: FormData,
+  options: AxiosRequestConfig,
+  decode: Decoder<T>,
+): Promise<T | null> {
+  try {
+    return await sendMultipart(urlPath, form, options, decode);
+  } catch (error) {
+    log.debug('[upload] failed', error);
+    return null;
   }
 }

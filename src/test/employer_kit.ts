@@ -6,7 +6,7 @@ import { api } from '@mocks/envelope';
 import { setImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
 
-export { bodiesTo, countRequests, EMPLOYER, openAs } from './recruit_kit';
+export { bodiesTo, countRequests, EMPLOYER, openAs, openAsMember, openBareAs } from './recruit_kit';
 
 /** The next answers to GET `path` (a path pattern after the API base) as given, in turn. */
 export function answers(path: string, ...replies: ('refuse' | 'lose' | { wait: number })[]) {

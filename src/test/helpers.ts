@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { onTestFinished, vi } from 'vitest';
 import { InitSP } from '@/platform/shared_preferences';
 import { memoryStore } from '@/platform/preferences';
-import { nav, type RouteName } from '@/core/navigator';
+import { nav, type ArgList, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
 
@@ -20,15 +20,27 @@ export const toastCount = (): number => nav.entries.filter((e) => e.kind === 'to
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** The route a controller is declared under (never for one declared under none). */
+export type RouteOf<T> = T extends PageLogic<infer N> ? N : never;
+
+/** A controller on a test page: `closePage()` as a back step, `closed` what the page closes with. */
+export type Started<T> = T & { closePage(): void; closed: Promise<unknown> };
+
 /**
  * Puts `logic` on a page of its own on the navigator, with `args`, as the page host would, and runs its
  * `onInit`; `closePage()` removes the page (and so disposes the controller), as a back step would;
  * `closed` settles with what the page closes with.
  */
-export function startLogic<T extends PageLogic<RouteName>>(
-  logic: T,
-  args?: unknown,
-): T & { closePage(): void; closed: Promise<unknown> } {
+export function startLogic<T extends PageLogic<RouteName>>(logic: T, ...[args]: ArgList<RouteOf<T>>): Started<T> {
+  return start(logic, args);
+}
+
+/** `startLogic` for a page opened without the arguments its route declares (its fields read as absent). */
+export function startBare<T extends PageLogic<RouteName>>(logic: T): Started<T> {
+  return start(logic, undefined);
+}
+
+function start<T extends PageLogic<RouteName>>(logic: T, args: unknown): Started<T> {
   const closed = nav.pushBlank(args);
   const entry = nav.topPage!;
   nav.scoped(

@@ -40,6 +40,11 @@ export class Utils {
     return PHONE.test(text);
   }
 
+  /** A form body with nothing in it: every value empty or blanks. An empty record is never posted. */
+  static isBlankRecord(body: Readonly<Record<string, string>>): boolean {
+    return Object.values(body).every((v) => v.trim() === '');
+  }
+
   /** Today at 00:00:00 local time, the start value of the date pickers. */
   static nowPDuration(now: Date = new Date()): Date {
     return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, 0, 0);

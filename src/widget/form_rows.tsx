@@ -14,11 +14,12 @@ import { pickOne } from './wheel';
 export const PHOTO_NOTE =
   '上传一寸白底证件照，格式JPG/PNG,文件大小500kb以内，照片会打印在证书上，请认真上传。';
 
-/** The applicant's photo frame (its stored path, empty while there is none) and the note under it. */
-export function PhotoRow({ path, onTap }: { path: string; onTap: () => void }) {
+/** The applicant's photo frame (its stored path, empty while there is none; `busy` while it uploads)
+ * and the note under it. */
+export function PhotoRow({ path, onTap, busy }: { path: string; onTap: () => void; busy: boolean }) {
   return (
     <>
-      <PhotoBox src={jointImagePath(path)} onTap={onTap} />
+      <PhotoBox src={jointImagePath(path)} onTap={onTap} busy={busy} />
       <p style={{ color: Palette.grey, fontSize: sp(24), margin: `${h(20)} 0` }}>{PHOTO_NOTE}</p>
     </>
   );
@@ -55,6 +56,15 @@ export function Field(props: {
 }
 
 /** A labelled text field: `label` is the row's text as shown, `name` the field's accessible name. */
+/** A text field's length counter ("3/10") beside the field: on one line, never squeezed by the field. */
+export function LengthCounter({ length, max }: { length: number; max: number }) {
+  return (
+    <span style={{ fontSize: sp(22), color: Palette.grey, flex: 'none', whiteSpace: 'nowrap' }}>
+      {length}/{max}
+    </span>
+  );
+}
+
 export function FieldRow(props: {
   label: string;
   name: string;

@@ -13,13 +13,24 @@ const usable = (src: string): boolean => {
 
 /**
  * A picture from the network; the failed-picture placeholder when there is none, it is no picture
- * address, or it fails to load. It loads when it nears the screen, so a long list fetches what is
- * seen: give it a sized box (width and height in `style`), which the placeholder takes too, so nothing
- * shifts when it arrives.
+ * address, or it fails to load (with `blank`, its box stays empty instead). It loads when it nears the
+ * screen, so a long list fetches what is seen: give it a sized box (width and height in `style`), which
+ * the placeholder takes too, so nothing shifts when it arrives.
  */
-export function NetworkImage({ src, style, alt = '' }: { src: string; style?: CSSProperties; alt?: string }) {
+export function NetworkImage({
+  src,
+  style,
+  alt = '',
+  blank = false,
+}: {
+  src: string;
+  style?: CSSProperties;
+  alt?: string;
+  blank?: boolean;
+}) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (src === '' || failed === src || !usable(src)) return <div style={style}>{failPictures()}</div>;
+  if (src === '' || failed === src || !usable(src))
+    return <div style={style}>{blank ? null : failPictures()}</div>;
   return (
     <img src={src} alt={alt} style={style} loading="lazy" decoding="async" onError={() => setFailed(src)} />
   );

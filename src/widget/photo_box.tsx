@@ -1,6 +1,7 @@
 import { Palette } from '@/core/palette';
 import { w } from '@/core/screen';
 import { icon, stroke } from './icons';
+import { BusyCover } from './busy_cover';
 
 const AddPhotoIcon = icon('0 0 24 24', (c) => (
   <g {...stroke(c, 1.6)}>
@@ -13,16 +14,18 @@ const AddPhotoIcon = icon('0 0 24 24', (c) => (
 
 /**
  * The frame of an applicant's photo (200 × 280): an add-a-photo icon while there is none, the picture
- * stretched to fill it once there is one. A tap runs `onTap` (pick and upload).
+ * stretched to fill it once there is one. A tap runs `onTap` (pick and upload); `busy` while it uploads.
  */
-export function PhotoBox({ src, onTap }: { src: string; onTap: () => void }) {
+export function PhotoBox({ src, onTap, busy = false }: { src: string; onTap: () => void; busy?: boolean }) {
   return (
     <div
       role="button"
       aria-label="上传照片"
       data-testid="photo-box"
+      aria-busy={busy}
       onClick={onTap}
       style={{
+        position: 'relative',
         width: w(200),
         height: w(280),
         margin: '0 auto',
@@ -38,6 +41,7 @@ export function PhotoBox({ src, onTap }: { src: string; onTap: () => void }) {
       ) : (
         <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
       )}
+      <BusyCover busy={busy} />
     </div>
   );
 }

@@ -140,7 +140,7 @@ describe('the batch', () => {
     const batch = new BatchState();
     batch.batchOrderCode = 'ZB9';
     let closed = 0;
-    toPlay(batch, { close: () => closed++ } as never);
+    void toPlay(batch, { close: () => closed++ } as never);
     expect(closed).toBe(1);
     await vi.waitFor(() => expect(nav.current).toBe('/us/MyOrder/OrderDetails'));
     expect(nav.arguments).toEqual({ orderCode: 'ZB9' });

@@ -113,8 +113,11 @@ export async function runBatch(
   }
 }
 
-/** "确定" of the result dialog: the dialog closes, the order page opens with this batch's code. */
-export function toPlay(batch: BatchState, dialog: OpenDialog | undefined): void {
+/**
+ * "确定" of the result dialog: the dialog closes, the order page opens with this batch's code; settles
+ * when the order page closes.
+ */
+export async function toPlay(batch: BatchState, dialog: OpenDialog | undefined): Promise<void> {
   dialog?.close();
-  void nav.push(ORDER_PAGE, { orderCode: batch.batchOrderCode });
+  await nav.push(ORDER_PAGE, { orderCode: batch.batchOrderCode });
 }

@@ -53,14 +53,24 @@ export const BatchResult = observer(function BatchResult({
   );
 });
 
-/** Opens the result dialog of `batch`; its "确定" hands the order over. */
-export function openBatchDialog(batch: BatchState): OpenDialog {
-  const ref: { dialog?: OpenDialog } = {};
-  ref.dialog = showDialog(
-    (close) => <BatchResult batch={batch} onCancel={() => close()} onPay={() => toPlay(batch, ref.dialog)} />,
+/**
+ * Opens the result dialog of `batch`; its "确定" hands the order over. `back` settles once the member is
+ * back on the page: the dialog closed, and the order page too when it was opened.
+ */
+export function openBatchDialog(batch: BatchState): OpenDialog & { back: Promise<void> } {
+  const ref: { dialog?: OpenDialog; paying?: Promise<void> } = {};
+  const dialog = showDialog(
+    (close) => (
+      <BatchResult
+        batch={batch}
+        onCancel={() => close()}
+        onPay={() => (ref.paying = toPlay(batch, ref.dialog))}
+      />
+    ),
     { barrierDismissible: true },
   );
-  return ref.dialog;
+  ref.dialog = dialog;
+  return { ...dialog, back: dialog.closed.then(() => ref.paying) };
 }
 
 const REASON = {

@@ -29,7 +29,7 @@ export const ownedDog = record<OwnedDog>({
   sex: exactNumber,
   dogId: id,
 });
-/** The list; an answer that is no list (null too) fails, and the forms keep what they show. */
+/** The list; no answer is none; an answer of another kind fails, and the forms keep what they show. */
 export const ownedDogs = answerRecords(ownedDog, '犬只数据有误');
 
 /** The change requests, each naming the dog by its code; every value a text. */

@@ -1,7 +1,7 @@
 // The practical-training area of training centres and colleges: classes, their students and lessons,
 // cohorts and theirs, and the lesson's assessment as it is sent. Ids go on as the server gave them;
 // states are compared as texts.
-import { answerRecords, exactText, id, nullAs, record, text, type Id } from '../decode';
+import { answerRecords, exactText, id, record, text, type Id } from '../decode';
 
 export type TrainingClass = {
   id: Id | null;
@@ -64,11 +64,11 @@ export const cohortStudent = record<CohortStudent>({ xingming: text, xingbie: te
  * The lists: items that are no record are left out; no answer is an empty list, and an answer that is
  * no list fails the load.
  */
-export const trainingClasses = nullAs([], answerRecords(trainingClass, '班级数据有误'));
-export const trainingStudents = nullAs([], answerRecords(trainingStudent, '学员数据有误'));
-export const lessons = nullAs([], answerRecords(lesson, '课程数据有误'));
-export const cohorts = nullAs([], answerRecords(cohort, '期别数据有误'));
-export const cohortStudents = nullAs([], answerRecords(cohortStudent, '学员数据有误'));
+export const trainingClasses = answerRecords(trainingClass, '班级数据有误');
+export const trainingStudents = answerRecords(trainingStudent, '学员数据有误');
+export const lessons = answerRecords(lesson, '课程数据有误');
+export const cohorts = answerRecords(cohort, '期别数据有误');
+export const cohortStudents = answerRecords(cohortStudent, '学员数据有误');
 
 /** A lesson's summary after class; the dog counts as texts. */
 export type LessonSummary = {

@@ -64,7 +64,7 @@ describe('registry answers', () => {
         },
       ],
     ],
-    ['no owned dogs (null)', ownedDogs, null, FAILS],
+    ['no owned dogs (null)', ownedDogs, null, []],
     ['no puppy found', reportedPuppyAnswer, null, null],
     [
       'a puppy whose sex is the number 1',

@@ -1,6 +1,6 @@
 // The member's registration codes as the registration page, the code-package page and its lists read
 // them: the free codes, the package purchases and every code with its use.
-import { answerRecords, double, exactNumber, id, nullAs, record, text, type Id } from '../decode';
+import { answerRecords, double, exactNumber, id, record, text, type Id } from '../decode';
 
 /** A code not used yet, which a registration takes. */
 export type FreeCode = {
@@ -14,8 +14,8 @@ export type FreeCode = {
 };
 
 export const freeCode = record<FreeCode>({ dogCode: text, type: id, chipCode: text, isdna: id });
-/** No answer is no codes; an answer that is no list fails (the page then offers none). */
-export const freeCodes = nullAs([], answerRecords(freeCode, '注册编码数据有误'));
+/** An answer that is no list fails (the page then offers none). */
+export const freeCodes = answerRecords(freeCode, '注册编码数据有误');
 
 /** One purchase of code packages. */
 export type CodePurchase = {
@@ -26,7 +26,7 @@ export type CodePurchase = {
 };
 
 export const codePurchase = record<CodePurchase>({ isdna: exactNumber, applyTime: text, count: double });
-export const codePurchases = nullAs([], answerRecords(codePurchase, '购买记录数据有误'));
+export const codePurchases = answerRecords(codePurchase, '购买记录数据有误');
 
 /** A registration code with its use. */
 export type RegistrationCode = {
@@ -45,7 +45,7 @@ export const registrationCode = record<RegistrationCode>({
   dogCode: text,
   state: exactNumber,
 });
-export const registrationCodes = nullAs([], answerRecords(registrationCode, '注册编码数据有误'));
+export const registrationCodes = answerRecords(registrationCode, '注册编码数据有误');
 
 /** The order of code packages: how many of each kind. */
 export type CodePackageOrder = { dnaPackageNums: number; nondnaPackageNums: number };

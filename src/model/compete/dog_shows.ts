@@ -47,7 +47,7 @@ export const dogShowJudge = record<DogShowJudge>({
   number: text,
   qualification: text,
 });
-export const dogShowJudges = nullAs([], answerRecords(dogShowJudge, '裁判数据有误'));
+export const dogShowJudges = answerRecords(dogShowJudge, '裁判数据有误');
 
 /** Relative paths of the hotel pictures; items that are no text are left out. */
 export const dogShowHotels: Decoder<string[]> = (v) => {
@@ -64,7 +64,7 @@ export type DogShowMatch = {
 };
 
 export const dogShowMatch = record<DogShowMatch>({ matchesId: id, ring: text, startTime: text });
-/** The matches; an answer that is no list (null too) fails the load. */
+/** The matches; no answer is none, an answer of another kind fails the load. */
 export const dogShowMatches = answerRecords(dogShowMatch, '场次数据有误');
 
 /** A dog on the entry page: a young dog registered for the show, or an adult found by its number. */
@@ -76,7 +76,7 @@ export type ShowDog = {
 };
 
 export const showDog = record<ShowDog>({ dogId: id, dogName: text, dogCode: text });
-/** The young dogs; an answer that is no list (null too) fails the load. */
+/** The young dogs; no answer is none, an answer of another kind fails the load. */
 export const showDogs = answerRecords(showDog, '犬只数据有误');
 /** The young dog just registered, or null when the answer holds none. */
 export const addedShowDog: Decoder<ShowDog | null> = (v) => (isRecord(v) ? showDog(v) : null);

@@ -32,8 +32,11 @@ export type GroomingEvent = {
   eventProvince: string;
   eventCity: string;
   kmlist: EventSubject[];
-  /** The event's state, a numeric text ("3" takes entries). */
-  eventInfoStatus: string;
+  /**
+   * The event's state as the server gave it: the card names a number as it names its text; the detail
+   * takes entries only for the text "3".
+   */
+  eventInfoStatus: Id | null;
 };
 
 export const groomingEvent = record<GroomingEvent>({
@@ -46,7 +49,7 @@ export const groomingEvent = record<GroomingEvent>({
   eventProvince: text,
   eventCity: text,
   kmlist: listOf(eventSubject),
-  eventInfoStatus: exactText,
+  eventInfoStatus: id,
 });
 export const groomingEventPage = answerPage(groomingEvent, '列表数据有误');
 
@@ -76,9 +79,13 @@ export const groomingEventDetail = record<GroomingEventDetail>({
   eventPlace: text,
   eventHotel: exactText,
 });
-export const groomingEventDetailAnswer = answer(groomingEventDetail, '赛事数据有误');
+/** One event, or null where no answer came (an event since deleted): each page says what it shows then. */
+export const groomingEventDetailOrNull = answerOrNull(groomingEventDetail, '赛事数据有误');
 /** The same, for a page that shows an event with nothing in it when no answer at all comes. */
-export const groomingEventDetailOrNone = nullAs(groomingEventDetail({}), groomingEventDetailAnswer);
+export const groomingEventDetailOrNone = nullAs(
+  groomingEventDetail({}),
+  answer(groomingEventDetail, '赛事数据有误'),
+);
 
 /** A judge of a grooming competition; a tap opens the judge's page by `id`. */
 export type GroomingJudge = {

@@ -23,7 +23,7 @@ describe('competition answers', () => {
     ['no judges at all', CompeteRequest.getDogCompetesJudges, null, []],
     ['judges as a record', CompeteRequest.getDogCompetesJudges, { name: 'x' }, FAILS],
     ['hotels holding a number', CompeteRequest.getDogCompetesHotels, ['/a.jpg', 5], ['/a.jpg']],
-    ['matches as null', CompeteRequest.getDogCompetesMatches, null, FAILS],
+    ['matches as null', CompeteRequest.getDogCompetesMatches, null, []],
     [
       'a match with a text id',
       CompeteRequest.getDogCompetesMatches,
@@ -49,7 +49,8 @@ describe('competition answers', () => {
       'an event page with text count and odd rows',
       PersonageRequest.petEventListGet,
       { totalCount: '2', resultData: [{ id: 9, eventInfoStatus: 3 }, 1] },
-      { totalCount: 2, resultData: [expect.objectContaining({ id: '9', eventInfoStatus: '', kmlist: [] })] },
+      // The state stays as sent: the card names the number 3 as it names "3".
+      { totalCount: 2, resultData: [expect.objectContaining({ id: '9', eventInfoStatus: 3, kmlist: [] })] },
     ],
     ['an event page as a list', PersonageRequest.petEventListGet, [], FAILS],
     [
@@ -58,7 +59,7 @@ describe('competition answers', () => {
       { id: 9, eventHotel: 404 },
       expect.objectContaining({ id: '9', eventHotel: '' }),
     ],
-    ['an event detail as null', PersonageRequest.petEventDetailGet, null, FAILS],
+    ['an event detail as null', PersonageRequest.petEventDetailGet, null, null],
     ['grooming judges as a text', PersonageRequest.petEventJudgeGet, 'x', FAILS],
     [
       'a pass list with a record for its list',

@@ -26,7 +26,7 @@ describe('home and information answers', () => {
       [{ loopImg: '3', loopAppUrl: '' }],
     ],
     ['a carousel as a record', carouselItems, { loopImg: 'x' }, FAILS],
-    ['no carousel at all', carouselItems, null, FAILS],
+    ['no carousel at all', carouselItems, null, []],
     [
       'previews keep their ids as given; a number state is none',
       eventPreviews,

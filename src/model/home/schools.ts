@@ -47,12 +47,11 @@ const schoolTeacher = record<SchoolTeacher>({
   teacherName: text,
   teacherIntroduce: exactText,
 });
-/** No list (null) reads as none. */
-export const schoolTeachers = nullAs([], answerList(schoolTeacher, '师资数据有误'));
+export const schoolTeachers = answerList(schoolTeacher, '师资数据有误');
 
 export type SchoolWork = { worksImg: string };
 const schoolWork = record<SchoolWork>({ worksImg: text });
-export const schoolWorks = nullAs([], answerList(schoolWork, '作品数据有误'));
+export const schoolWorks = answerList(schoolWork, '作品数据有误');
 
 /** The name search's query: the typed name as it is. */
 export type SchoolSearch = { schoolname: string };

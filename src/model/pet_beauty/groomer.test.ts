@@ -28,8 +28,8 @@ const NO_ENTRY_ROW = {
   id: '',
   eventId: '',
   enrollStatus: '',
-  enrollCertificateId: '',
-  enrollDog: '',
+  enrollCertificateId: null,
+  enrollDog: null,
   eventInfoStatus: '',
 };
 
@@ -48,7 +48,7 @@ describe('groomer answers', () => {
       { certificateGrade: 'A' },
       `${FAILS}: certificate list expected`,
     ],
-    ['no certificates', gradeCertificates, null, `${FAILS}: certificate list expected`],
+    ['no certificates', gradeCertificates, null, []],
     [
       'another organisation’s certificate with number states and a record name',
       otherCertificates,
@@ -77,8 +77,8 @@ describe('groomer answers', () => {
             id: '701',
             eventId: '',
             enrollStatus: '',
-            enrollDog: '',
-            enrollCertificateId: '',
+            enrollDog: null,
+            enrollCertificateId: null,
             certificateCostStatus: '1',
             eventScore: '',
             createTime: '',

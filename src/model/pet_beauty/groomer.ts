@@ -1,8 +1,7 @@
 // A groomer's own records: the organisation's certificates held, other organisations' certificates
 // handed in, the exam results that may earn a grade certificate, the member's entries, and the bodies
-// of the forms that change them. Ids and states are texts.
-import { answer, answerRecords, nullAs, record, text } from '../decode';
-import { pageOrEmpty } from '../answers';
+// of the forms that change them. States are texts; the ids that name a dictionary entry stay as sent.
+import { answerPage, answer, answerRecords, id, nullAs, record, text, type Id } from '../decode';
 
 /** The lists of certificates: anything but a list fails the page's load. */
 const CERTIFICATES_BROKEN = 'certificate list expected';
@@ -101,8 +100,10 @@ export type GradeApplication = {
   eventId: string;
   /** The entry state, "0" to "5". */
   enrollStatus: string;
-  enrollDog: string;
-  enrollCertificateId: string;
+  /** The breed's id, as the server gave it (the dictionary look-up compares it as sent). */
+  enrollDog: Id | null;
+  /** The subject's id, as the server gave it. */
+  enrollCertificateId: Id | null;
   /** "1" while the certificate may still be applied for. */
   certificateCostStatus: string;
   /** "0" to "2". */
@@ -115,13 +116,13 @@ export const gradeApplication = record<GradeApplication>({
   id: text,
   eventId: text,
   enrollStatus: text,
-  enrollDog: text,
-  enrollCertificateId: text,
+  enrollDog: id,
+  enrollCertificateId: id,
   certificateCostStatus: text,
   eventScore: text,
   createTime: text,
 });
-export const gradeApplicationPage = pageOrEmpty(gradeApplication, '列表数据有误');
+export const gradeApplicationPage = answerPage(gradeApplication, '列表数据有误');
 
 /** One of the member's own entries, as the entry lists show it. */
 export type GroomerEntry = {
@@ -129,8 +130,9 @@ export type GroomerEntry = {
   eventId: string;
   /** The entry state, "0" to "5"; "3" approved. */
   enrollStatus: string;
-  enrollCertificateId: string;
-  enrollDog: string;
+  /** The subject's and the breed's ids, as the server gave them. */
+  enrollCertificateId: Id | null;
+  enrollDog: Id | null;
   /** The event's state, "0" to "7". */
   eventInfoStatus: string;
 };
@@ -139,11 +141,11 @@ export const groomerEntry = record<GroomerEntry>({
   id: text,
   eventId: text,
   enrollStatus: text,
-  enrollCertificateId: text,
-  enrollDog: text,
+  enrollCertificateId: id,
+  enrollDog: id,
   eventInfoStatus: text,
 });
-export const groomerEntryPage = pageOrEmpty(groomerEntry, '列表数据有误');
+export const groomerEntryPage = answerPage(groomerEntry, '列表数据有误');
 
 /** One entry with the applicant's data: its admission card and its detail page. */
 export type EntryDetail = {
@@ -156,9 +158,10 @@ export type EntryDetail = {
   createTime: string;
   /** "0": no revocation offered. */
   certificateCost: string;
-  enrollCertificateId: string;
-  enrollDog: string;
-  enrollDogGroup: string;
+  /** The subject's, the breed's and its group's ids, as the server gave them. */
+  enrollCertificateId: Id | null;
+  enrollDog: Id | null;
+  enrollDogGroup: Id | null;
   userName: string;
   userPhone: string;
   userIdcard: string;
@@ -174,9 +177,9 @@ export const entryDetail = record<EntryDetail>({
   eventScore: text,
   createTime: text,
   certificateCost: text,
-  enrollCertificateId: text,
-  enrollDog: text,
-  enrollDogGroup: text,
+  enrollCertificateId: id,
+  enrollDog: id,
+  enrollDogGroup: id,
   userName: text,
   userPhone: text,
   userIdcard: text,

@@ -20,7 +20,7 @@ const EMPTY_ENTRY = {
   userPhone: '',
   userImg: '',
   userIdcard: '',
-  enrollDog: '',
+  enrollDog: null,
   enrollDogand: '',
   cansaikemu: '',
   enrollStatus: '',
@@ -53,7 +53,7 @@ describe('school administration answers', () => {
       {
         totalCount: 1,
         resultData: [
-          { id: '301', className: '班', starTime: '', endTime: '', credentialsId: '', createTime: '' },
+          { id: '301', className: '班', starTime: '', endTime: '', credentialsId: 2, createTime: '' },
         ],
       },
     ],
@@ -78,7 +78,7 @@ describe('school administration answers', () => {
       'an entry with number flags and fee',
       PersonageRequest.entryList,
       [{ enrollid: 5001, isok: 0, yujify: 30, isxiugai: 1, enrollDog: 1, userName: null }],
-      [{ ...EMPTY_ENTRY, enrollid: '5001', enrollDog: '1' }],
+      [{ ...EMPTY_ENTRY, enrollid: '5001', enrollDog: 1 }],
     ],
     ['no entries', PersonageRequest.entryList, null, []],
     ['entries as a record', PersonageRequest.entryList, { enrollid: '1' }, FAILS],

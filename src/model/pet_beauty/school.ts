@@ -1,7 +1,6 @@
 // A member school's administration as its pages read it: classes, students, the school's event lists,
 // its entries with their counts and records, and the bodies the school's forms send.
-import { answerRecords, exactText, id, nullAs, record, text, type Decoder, type Id } from '../decode';
-import { pageOrEmpty } from '../answers';
+import { answerPage, answerRecords, exactText, id, record, text, type Decoder, type Id } from '../decode';
 import { groomingEvent, selectableSubjects, type GroomingEvent } from '../compete/grooming_events';
 import { orderCode } from '../us/orders';
 
@@ -11,8 +10,8 @@ export type SchoolClass = {
   className: string;
   starTime: string;
   endTime: string;
-  /** The completion-certificate kind's id; named through the card dictionary, which compares texts only. */
-  credentialsId: string;
+  /** The completion-certificate kind's id as the server gave it; named through the card dictionary. */
+  credentialsId: Id | null;
   createTime: string;
 };
 
@@ -21,10 +20,10 @@ export const schoolClass = record<SchoolClass>({
   className: text,
   starTime: text,
   endTime: text,
-  credentialsId: exactText,
+  credentialsId: id,
   createTime: text,
 });
-export const schoolClassPage = pageOrEmpty(schoolClass, '列表数据有误');
+export const schoolClassPage = answerPage(schoolClass, '列表数据有误');
 
 /** A completion-certificate kind a class can lead to. */
 export type CertificateKind = { id: string; levelName: string };
@@ -50,8 +49,7 @@ export const student = record<Student>({
   createTime: text,
   infoStatus: exactText,
 });
-/** No answer at all is a class without students. */
-export const students = nullAs([], answerRecords(student, '学员数据有误'));
+export const students = answerRecords(student, '学员数据有误');
 
 /** An event of the school's lists: the event card's fields, its id and state as the server gave them. */
 export type SchoolEvent = Omit<GroomingEvent, 'id' | 'eventInfoStatus'> & {
@@ -63,10 +61,10 @@ export type SchoolEvent = Omit<GroomingEvent, 'id' | 'eventInfoStatus'> & {
 
 const asIs = record<Pick<SchoolEvent, 'id' | 'eventInfoStatus'>>({ id, eventInfoStatus: id });
 export const schoolEvent: Decoder<SchoolEvent> = (v) => ({ ...groomingEvent(v), ...asIs(v) });
-export const schoolEventPage = pageOrEmpty(schoolEvent, '列表数据有误');
+export const schoolEventPage = answerPage(schoolEvent, '列表数据有误');
 
 /** The subjects an entrant may enter; no answer at all is none. */
-export const entrantSubjects = nullAs([], selectableSubjects);
+export const entrantSubjects = selectableSubjects;
 
 /** One of the school's entries in an event. */
 export type SchoolEntry = {
@@ -75,8 +73,8 @@ export type SchoolEntry = {
   userPhone: string;
   userImg: string;
   userIdcard: string;
-  /** The breed's id. */
-  enrollDog: string;
+  /** The breed's id, as the server gave it. */
+  enrollDog: Id | null;
   enrollDogand: string;
   /** The subject's name. */
   cansaikemu: string;
@@ -100,7 +98,7 @@ export const schoolEntry = record<SchoolEntry>({
   userPhone: text,
   userImg: text,
   userIdcard: text,
-  enrollDog: text,
+  enrollDog: id,
   enrollDogand: text,
   cansaikemu: text,
   enrollStatus: exactText,
@@ -111,13 +109,12 @@ export const schoolEntry = record<SchoolEntry>({
   isdele: exactText,
   ischexiao: exactText,
 });
-/** No answer at all is an event without entries. */
-export const schoolEntries = nullAs([], answerRecords(schoolEntry, '报名数据有误'));
+export const schoolEntries = answerRecords(schoolEntry, '报名数据有误');
 
 /** How many of the school's students entered one subject; the count is shown as given. */
 export type SubjectCount = { subject: string; enrollnumber: Id | null };
 export const subjectCount = record<SubjectCount>({ subject: text, enrollnumber: id });
-export const subjectCounts = nullAs([], answerRecords(subjectCount, '统计数据有误'));
+export const subjectCounts = answerRecords(subjectCount, '统计数据有误');
 
 /** One event in which the school has entries. */
 export type EntryRecord = {
@@ -141,7 +138,7 @@ export const entryRecord = record<EntryRecord>({
   applyEndTime: text,
   eventStartTime: text,
 });
-export const entryRecordPage = pageOrEmpty(entryRecord, '列表数据有误');
+export const entryRecordPage = answerPage(entryRecord, '列表数据有误');
 
 /** The preparatory order code a batch attaches its records to; null when none usable came. */
 export const preparatoryOrder: Decoder<Id | null> = orderCode;

@@ -1,6 +1,6 @@
 // The recruitment choice items (positions, grades, salaries, experience, education): each one's name
 // and the texts it holds, among which stands the word of its category (under no fixed key).
-import { answerRecords, nullAs, text, type Decoder } from '../decode';
+import { answerRecords, text, type Decoder } from '../decode';
 
 export type ChoiceItem = {
   zname: string;
@@ -18,5 +18,4 @@ const choiceItem: Decoder<ChoiceItem> = (v) => {
   };
 };
 
-/** No items at all read as none. */
-export const choiceItems = nullAs([], answerRecords(choiceItem));
+export const choiceItems = answerRecords(choiceItem);

@@ -1,8 +1,8 @@
 // The recruitment postings as the hub, the seeker's lists and the employer's pages read them: a
 // posting, the seeker's link with one, the rows of the seeker's applications and invitations, and an
 // employer's company. Every value is a text; states are compared strictly.
-import { answerOrNull, answerRecords, exactText, record, text, type Decoder } from '../decode';
-import { filledOrNull, isRecord, pageOrEmpty } from '../answers';
+import { answerPage, answerOrNull, answerRecords, exactText, record, text, type Decoder } from '../decode';
+import { filledOrNull, isRecord } from '../answers';
 
 /** A save the server took: its answer is a text, list or map with something in it. */
 export const saved: Decoder<boolean> = (v) =>
@@ -81,7 +81,7 @@ export const postingOrNull = filledOrNull(posting);
 /** The employer's postings, one list. */
 export const postingList = answerRecords(posting);
 /** The recommended postings, a page. */
-export const postingPage = pageOrEmpty(posting);
+export const postingPage = answerPage(posting);
 
 /** How the seeker and a posting are linked; null when they are not. */
 export type PostingLink = {
@@ -99,6 +99,7 @@ export type InvitationReply = { tdid: string; xystate: '2' | '3' };
 export type ApplicationRow = {
   zpid: string;
   tdid: string;
+  /** The reply, in its text form (the number 2 is "2"): "1" open, "2" accepted, anything else declined. */
   xystate: string;
   zpzwmc: string;
   zpxzdy: string;
@@ -109,14 +110,14 @@ export type ApplicationRow = {
 export const applicationRow = record<ApplicationRow>({
   zpid: text,
   tdid: text,
-  xystate: exactText,
+  xystate: text,
   zpzwmc: text,
   zpxzdy: text,
   zpgzcs: text,
   zpyqxl: text,
   zpgzjy: text,
 });
-export const applicationPage = pageOrEmpty(applicationRow);
+export const applicationPage = answerPage(applicationRow);
 
 /** The employer's request to an invited seeker. */
 export type InvitationBody = { userid: string; zpid: string };

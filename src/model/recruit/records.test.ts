@@ -24,7 +24,7 @@ describe('recruitment answers', () => {
       [{ id: '501', zhuangtai: '2' }, 'x', null],
       [has({ id: '501', zhuangtai: '2', tnum: '' })],
     ],
-    ['postings as null', RecruitEnterpriseRequest.getEnterpriseRecruitmentList, null, FAILS],
+    ['postings as null', RecruitEnterpriseRequest.getEnterpriseRecruitmentList, null, []],
     ['postings as a record', RecruitEnterpriseRequest.getEnterpriseRecruitmentList, { id: '501' }, FAILS],
     [
       'a recommendation page with a text count and odd rows',
@@ -57,7 +57,7 @@ describe('recruitment answers', () => {
       'an application row without its posting',
       RecruitRequest.personalDelivered,
       { totalCount: 1, resultData: [{ zpid: 511, tdid: '901', xystate: 1 }] },
-      { totalCount: 1, resultData: [has({ zpid: '511', tdid: '901', xystate: '', zpzwmc: '' })] },
+      { totalCount: 1, resultData: [has({ zpid: '511', tdid: '901', xystate: '1', zpzwmc: '' })] },
     ],
     [
       'a company with a number name and state',
@@ -91,7 +91,7 @@ describe('recruitment answers', () => {
       ],
       [has({ userid: '3001', xystate: '' }), has({ userid: '3003', xystate: '2' })],
     ],
-    ['applicants as null', RecruitEnterpriseRequest.enterpriseReceivedDelivery, null, FAILS],
+    ['applicants as null', RecruitEnterpriseRequest.enterpriseReceivedDelivery, null, []],
     [
       'choice items: a number name, its category word under any key, numbers no words',
       RecruitRequest.getBasicData,

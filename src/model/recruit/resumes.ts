@@ -1,7 +1,7 @@
 // A job seeker's résumé as the seeker's forms and the employers' pages read it: the personal part, the
 // work experience, certificates and works, and the seekers listed under a posting or recommended.
-import { answerRecords, exactText, id, nullAs, record, text, textOrNull, type Id } from '../decode';
-import { filledOrNull, pageOrEmpty } from '../answers';
+import { answerPage, answerRecords, exactText, id, nullAs, record, text, textOrNull, type Id } from '../decode';
+import { filledOrNull } from '../answers';
 
 /** The personal part as the form sends it; a key without a value goes as null. */
 export type ResumeBody = {
@@ -99,7 +99,7 @@ const summaryFields = {
 };
 export const seekerSummary = record<SeekerSummary>(summaryFields);
 /** The recommended résumés, a page. */
-export const seekerPage = pageOrEmpty(seekerSummary);
+export const seekerPage = answerPage(seekerSummary);
 /** The seekers who applied to a posting. */
 export const applicantList = answerRecords(seekerSummary);
 

@@ -1,5 +1,5 @@
 // One dog of the member's dog list.
-import { AnswerShapeError, type Decoder, type Page } from '../decode';
+import { answerPage, AnswerShapeError, type Decoder, type Page } from '../decode';
 import { convertAs, decodeAs, JsonTypes, readFields, writeFields, type JsonType } from '../json_convert';
 import { isRecord } from '../answers';
 
@@ -143,11 +143,8 @@ export type DogRecord = { [K in keyof MyDogFields]: MyDogFields[K] | null };
 export const dogRecord: Decoder<DogRecord> = (v) =>
   readFields('MyDog', isRecord(v) ? v : {}, FIELDS, [], asT) as DogRecord;
 
-/** One page of dogs: a page without its list of dogs is no answer; rows that are no record are dropped. */
-export const dogPage: Decoder<Page<DogRecord>> = (v) => {
-  if (!isRecord(v) || !Array.isArray(v.resultData)) throw new AnswerShapeError('犬只列表数据有误', v);
-  return { totalCount: Number(v.totalCount), resultData: v.resultData.filter(isRecord).map(dogRecord) };
-};
+/** One page of dogs; rows that are no record are dropped. */
+export const dogPage: Decoder<Page<DogRecord>> = answerPage(dogRecord, '犬只列表数据有误');
 
 /** The dog record of a detail answer; MyDog itself is read from it where its required fields matter. */
 export const dogAnswer: Decoder<DogRecord> = (v) => {

@@ -87,7 +87,8 @@ describe('member-centre answers', () => {
       { totalCount: 2, resultData: [{ dogId: '12', sex: '2', dogName: 7 }, 'x'] },
       [[12, 2, '7']],
     ],
-    ['a dog page without its list of dogs', dogPage, { totalCount: 3 }, FAILS],
+    ['a dog page without its list of dogs', dogPage, { totalCount: 3 }, { totalCount: 3, resultData: [] }],
+    ['a dog page as a text', dogPage, 'x', FAILS],
     ['a dog as a list', dogAnswer, [{ dogId: 1 }], FAILS],
     [
       'entered shows: one without a usable id is left out',
@@ -95,7 +96,7 @@ describe('member-centre answers', () => {
       [{ competeId: 'x' }, { competeId: 4 }, 'y'],
       [4],
     ],
-    ['no entered shows', enteredShows, null, FAILS],
+    ['no entered shows', enteredShows, null, []],
     [
       'an entered dog with a number code',
       enteredDogs,

@@ -84,7 +84,7 @@ export const CompeteView = observer(function CompeteView() {
                   onClick={() =>
                     Utils.goNextPage('/compete/PetCompeteDetail', {
                       eventId: event.id,
-                      eventType: event.eventInfoStatus,
+                      eventType: event.eventInfoStatus ?? '',
                     })
                   }
                 >

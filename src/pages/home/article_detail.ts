@@ -19,7 +19,7 @@ export abstract class ArticleLogic<A> extends PageLogic<
   '/home/HotEssay/EssayDetails' | '/home/GreatAppreciation/GreatDetails'
 > {
   abstract readonly state: ArticleState<A>;
-  protected abstract request(id: Id | null): Promise<A>;
+  protected abstract request(id: Id | null | undefined): Promise<A>;
 
   onInit(): void {
     void this.load();

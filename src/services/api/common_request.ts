@@ -2,7 +2,7 @@
 // check and the version check.
 import { HttpRequest } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
-import { postMultipart } from '../upload';
+import { postMultipart, sendMultipart } from '../upload';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { get } from './endpoint';
 import { appVersion } from '@/model/app_version';
@@ -60,12 +60,18 @@ export class UploadFile {
   /** Uploads one picture; the answer's data ({imgurl}) or null. */
   static uploadFile = (form: FormData, options: AxiosRequestConfig): Promise<UploadedPicture | null> =>
     postMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
+  /** As `uploadFile`, but a failed exchange rejects with TransportError (the picture flow says so). */
+  static sendFile = (form: FormData, options: AxiosRequestConfig): Promise<UploadedPicture | null> =>
+    sendMultipart(CommonApiUrl.upimg, form, options, uploadedPicture);
 }
 
 export class UploadResources {
   /** Uploads to the resource store; the stored file's relative path, or null. */
   static uploadResources = (form: FormData, options: AxiosRequestConfig): Promise<string | null> =>
     postMultipart(CommonApiUrl.uploadResources, form, options, uploadedPath);
+  /** As `uploadResources`, but a failed exchange rejects with TransportError. */
+  static sendResources = (form: FormData, options: AxiosRequestConfig): Promise<string | null> =>
+    sendMultipart(CommonApiUrl.uploadResources, form, options, uploadedPath);
 }
 
 export class LoginRequest {

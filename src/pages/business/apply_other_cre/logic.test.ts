@@ -7,13 +7,14 @@ import { openStore, startLogic } from '@/test/helpers';
 import { requestLog } from '@/test/us_kit';
 import { NO_DOG } from '../change_request/logic';
 import { ApplyOtherCreLogic, dogLabel, otherCreProblem } from './logic';
+import type { ArgsOf } from '@/core/navigator';
 
 afterEach(() => {
   server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
-async function openPage(memberId: number, args?: Record<string, unknown>) {
+async function openPage(memberId: number, args?: ArgsOf<'/business/ApplyOtherCre'>) {
   await openStore({ token: db.tokenFor(db.members.find((m) => m.memberId === memberId)!) });
   nav.setRoutes(routeTable());
   return startLogic(new ApplyOtherCreLogic(), args);

@@ -1,7 +1,7 @@
 // Ordering registration-code packages, DNA and non-DNA; the order is paid on the order page.
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { Utils } from '@/utils/utils';
 import { ApplyPackageState, PackageKind } from './state';
@@ -33,7 +33,7 @@ export class ApplyPackageLogic extends PageLogic {
       nondnaPackageNums: nondnaCount,
     });
     void request.then(
-      (data) => log.debug('注册包购买', orderCodeOf(data)),
+      (data) => log.debug('注册包购买', data.orderCode),
       () => undefined,
     );
     await handOverOrder(this, request, {

@@ -8,6 +8,7 @@ import { openStore, startLogic } from '@/test/helpers';
 import { bodiesTo, requestLog, toasts } from '@/test/us_kit';
 import { ChangeRequestLogic, NO_DOG } from './logic';
 import { ChangeTab, NO_COLOR } from './state';
+import type { ArgsOf } from '@/core/navigator';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -20,7 +21,7 @@ const PUDDING = 'VR2025007001';
 const COLA = 'VR2025007002';
 const DOUDOU = 'VR2025007003';
 
-async function openPage(args?: Record<string, unknown>, colors: unknown = fixtures.colors) {
+async function openPage(args?: ArgsOf<'/business/ChangeRequest'>, colors: unknown = fixtures.colors) {
   const member = db.members.find((m) => m.memberId === 1007)!;
   await openStore({ token: db.tokenFor(member), ...(colors ? { color: JSON.stringify(colors) } : {}) });
   nav.setRoutes(routeTable());
@@ -93,17 +94,42 @@ describe('submitting', () => {
       { masterNameController: '王磊', masterCardNumberController: '  ' },
       '输入的身份证号不正确！',
     ],
+    // The identity number counts its trimmed characters only: 17 and 19 fail, any 18 pass.
     [
       ChangeTab.master,
-      { masterNameController: '王磊', masterCardNumberController: 'A123456(3)' },
+      { masterNameController: '王磊', masterCardNumberController: '11010119900307123' },
+      '输入的身份证号不正确！',
+    ],
+    [
+      ChangeTab.master,
+      {
+        masterNameController: '王磊',
+        masterCardNumberController: '1101011990030712345',
+        masterPhoneNumberController: '13912345678',
+      },
+      '输入的身份证号不正确！',
+    ],
+    [
+      ChangeTab.master,
+      { masterNameController: '王磊', masterCardNumberController: ' A123456(3)xyz-ABCD ' },
       '输入的手机号不正确！',
     ],
     [
       ChangeTab.master,
       {
         masterNameController: '王磊',
-        masterCardNumberController: 'A123456(3)',
+        masterCardNumberController: 'A123456(3)xyz-ABCD',
         masterPhoneNumberController: '+852 2345 6789',
+        masterDescriptionController: '转让',
+      },
+      '输入的手机号不正确！',
+    ],
+    [
+      ChangeTab.master,
+      {
+        masterNameController: '王磊',
+        masterCardNumberController: 'A123456(3)xyz-ABCD',
+        masterPhoneNumberController: ' 13912345678 ',
         masterDescriptionController: '转让',
       },
       undefined,
@@ -150,6 +176,29 @@ describe('submitting', () => {
     logic.state.tabIndex = ChangeTab.color;
     logic.setText('colorDescriptionController', '换颜色');
     expect([logic.state.colorForm.newColor, logic.problem()]).toEqual([NO_COLOR, '暂无能修改的颜色！']);
+  });
+
+  it("sends the new owner's identity number as typed, spaces and all", async () => {
+    const logic = await openPage();
+    logic.state.tabIndex = ChangeTab.master;
+    const typed = {
+      masterNameController: '王磊',
+      masterCardNumberController: ' 110101199003071234 ',
+      masterPhoneNumberController: '13912345678',
+      masterDescriptionController: '转让',
+    } as const;
+    for (const [input, text] of Object.entries(typed)) logic.setText(input as never, text);
+    const bodies = bodiesTo('/apply/change/dog-master');
+    await logic.onSubmit();
+    expect(bodies).toEqual([
+      {
+        dogCode: PUDDING,
+        masterCardNumber: ' 110101199003071234 ',
+        masterName: '王磊',
+        masterPhoneNumber: '13912345678',
+        description: '转让',
+      },
+    ]);
   });
 
   it('sends the form trimmed, once for a double tap, and the order page takes the page at once', async () => {

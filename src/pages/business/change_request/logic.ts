@@ -38,11 +38,19 @@ interface Sent {
   request: Promise<OrderCreated>;
 }
 
-function sent<F extends TextForm>(form: F, send: (body: F) => Promise<OrderCreated>): Sent {
+/** The form trimmed, but for the keys sent as typed. */
+function sent<F extends TextForm>(
+  form: F,
+  send: (body: F) => Promise<OrderCreated>,
+  asTyped: readonly string[] = [],
+): Sent {
   const body = { ...form };
-  for (const [k, v] of Object.entries(body)) Object.assign(body, { [k]: v.trim() });
+  for (const [k, v] of Object.entries(body)) if (!asTyped.includes(k)) Object.assign(body, { [k]: v.trim() });
   return { body, request: send(body) };
 }
+
+/** An identity number of exactly 18 characters once trimmed, whatever they are. */
+const isCardLength = (v: string | undefined): boolean => [...(v ?? '').trim()].length === 18;
 
 const described = (f: TextForm) => (blank(f.description) ? '变更说明不能为空！' : undefined);
 
@@ -65,12 +73,11 @@ export const BRANCHES: Record<ChangeTab, Branch> = {
     ],
     problem: (f) => {
       if (blank(f.masterName)) return '新犬主的姓名不能为空！';
-      // Any number is taken: a new owner may hold another region's or country's papers.
-      if (blank(f.masterCardNumber)) return '输入的身份证号不正确！';
-      if (blank(f.masterPhoneNumber)) return '输入的手机号不正确！';
+      if (!isCardLength(f.masterCardNumber)) return '输入的身份证号不正确！';
+      if (!Utils.isPhoneLegal((f.masterPhoneNumber ?? '').trim())) return '输入的手机号不正确！';
       return described(f);
     },
-    send: (s) => sent(s.masterForm, BusinessRequest.changeMaster),
+    send: (s) => sent(s.masterForm, BusinessRequest.changeMaster, ['masterCardNumber']),
     label: '犬主变更提交：',
     answerLabel: '犬主变更返回：',
   },

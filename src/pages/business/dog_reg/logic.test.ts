@@ -277,6 +277,21 @@ describe('registering', () => {
     for (const held of ['13800138000', '小黑', 'VR2026000101']) expect(logged.text()).not.toContain(held);
   });
 
+  it('the thanks shows until the dog list takes the page, and closes with it', async () => {
+    const logic = await openPage();
+    const openToasts = () => nav.entries.filter((e) => e.kind === 'toast').map((e) => e.key);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    Object.assign(logic.state.publicForm, { dogName: '小黑', dogBreedId: 104, dogMasterId: 1001 });
+    const done = logic.publicDogRegSubmit();
+    await vi.advanceTimersByTimeAsync(SUBMIT_DELAY_MS + HANDOVER_MS - 10);
+    expect(openToasts()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10);
+    await done;
+    vi.useRealTimers();
+    await nav.settled();
+    expect([nav.current, openToasts()]).toEqual(['/us/MyDog', []]);
+  });
+
   it('a refused registration re-arms the button and leaves the page', async () => {
     const logic = await openPage();
     toasts();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { log, summarize } from '@/core/log';
 import { PageLogic, type Latest } from '@/core/page_logic';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
+import { toastThenReplace } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
 import { id } from '@/model/decode';
@@ -407,11 +408,12 @@ export class DogRegLogic extends PageLogic {
     const data = await send(body);
     if (this.gone) return;
     log.debug(`${label.trim()}返回 `, summarize(data));
-    Utils.toast('恭喜您', '注册成功！');
     // The replacement settles only when the dog list closes: not awaited, or the action stays busy.
-    await this.later(HANDOVER_MS, () => {
-      void this.replaceSelf('/us/MyDog');
-    });
+    await toastThenReplace(
+      this,
+      { toast: ['恭喜您', '注册成功！'], delayMs: HANDOVER_MS, closeToast: true },
+      () => void this.replaceSelf('/us/MyDog'),
+    );
   }
 
   // ---- the other organisation's certificate

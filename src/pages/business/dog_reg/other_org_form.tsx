@@ -6,6 +6,8 @@ import { Palette } from '@/core/palette';
 import { h, w } from '@/core/screen';
 import { icon, stroke } from '@/widget/icons';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { DogRegLogic } from './logic';
 import { AccountIndex } from './state';
 import { AccountRows, CodeRow, FormEnd, SectionTitle } from './rows';
@@ -27,6 +29,7 @@ export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: D
         type="button"
         data-testid="certificate-photo"
         aria-label="证书照片"
+        aria-busy={uploading(s.otherOrgForm, 'otherCertPath')}
         onClick={() => void logic.updateCertificate().catch(() => undefined)}
         style={PHOTO}
       >
@@ -38,6 +41,7 @@ export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: D
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         )}
+        <BusyCover busy={uploading(s.otherOrgForm, 'otherCertPath')} />
       </button>
       <FormEnd logic={logic} submit={logic.restsDogRegSubmit} />
     </>
@@ -60,6 +64,7 @@ const PHOTO: CSSProperties = {
   height: h(360),
   borderRadius: w(12),
   overflow: 'hidden',
+  position: 'relative',
   background: Palette.tileBackground,
   display: 'flex',
   alignItems: 'center',

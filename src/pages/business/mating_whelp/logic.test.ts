@@ -117,6 +117,18 @@ describe('the hub', () => {
     expect(shown).toEqual([]);
   });
 
+  it.each([
+    ['an application', (logic: MatingWhelpLogic) => logic.onFemaleMating(-2, '')],
+    ['a litter', (logic: MatingWhelpLogic) => logic.onFemaleWhelp(1, null)],
+  ])('opens no order page for %s without an order code', async (_, tap) => {
+    const { logic } = await openHub();
+    vi.useFakeTimers();
+    tap(logic);
+    await vi.advanceTimersByTimeAsync(1000);
+    await nav.settled();
+    expect(nav.entries.some((e) => e.name === '/us/MyOrder/OrderDetails')).toBe(false);
+  });
+
   it('opens nothing when the member leaves within the second', async () => {
     const { logic } = await openHub();
     vi.useFakeTimers();

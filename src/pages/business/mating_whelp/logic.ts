@@ -4,6 +4,7 @@ import { PageLogic, isSuperseded } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { Id } from '@/model/decode';
+import { orderCode } from '@/model/us/orders';
 import { Utils } from '@/utils/utils';
 import { MatingWhelpState } from './state';
 
@@ -100,8 +101,8 @@ export class MatingWhelpLogic extends PageLogic {
   }
 
   /** An unpaid application: one second later the order page takes the hub's place. */
-  readonly payApplication = this.action(async (orderCode: Id | null) => {
-    await handOverOrder(this, Promise.resolve({ orderCode }), { mode: 'replace' });
+  readonly payApplication = this.action(async (code: Id | null) => {
+    await handOverOrder(this, Promise.resolve({ orderCode: orderCode(code) }), { mode: 'replace' });
   });
 
   /** The tab-2 main action: an unpaid litter's order on top at once, else the litter details. */
@@ -111,8 +112,8 @@ export class MatingWhelpLogic extends PageLogic {
   }
 
   /** An unpaid litter: its order page opens on top of the hub at once. */
-  readonly payLitter = this.action(async (orderCode: Id | null) => {
-    await handOverOrder(this, Promise.resolve({ orderCode }), { mode: 'push' });
+  readonly payLitter = this.action(async (code: Id | null) => {
+    await handOverOrder(this, Promise.resolve({ orderCode: orderCode(code) }), { mode: 'push' });
   });
 
   onReplaceBornPaper(whelpId: Id | null): void {

@@ -3,12 +3,13 @@
 import type { ReactNode } from 'react';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
+import type { Id } from '@/model/decode';
 import { Filter } from '@/utils/filter';
 import { PagedList, type PagedListController } from '@/widget/paged_list';
 import { petHeadWidget } from '@/widget/pet_head';
 import { UserListItem, type UserListItemProps } from '@/widget/pet_user_list_item';
 
-type EntryRecord = { id: string; eventId: string; enrollCertificateId: string; enrollDog: string };
+type EntryRecord = { id: string; eventId: string; enrollCertificateId: Id | null; enrollDog: Id | null };
 
 export function EntryListPage<T extends EntryRecord>(p: {
   title: string;

@@ -6,10 +6,11 @@ import { nav } from '@/core/navigator';
 import { startLogic } from '@/test/helpers';
 import { requestLog, signIn } from '@/test/us_kit';
 import { PetCompeteDetailLogic } from './logic';
+import type { Id } from '@/model/decode';
 
 afterEach(() => server.events.removeAllListeners());
 
-async function openDetail(memberId: number | null, eventType: unknown) {
+async function openDetail(memberId: number | null, eventType: Id) {
   await signIn(memberId);
   // The detail names the competition by an id of its own: the form gets that one.
   server.use(http.get(api('/api/v1/pet/web/event/detail/:id'), () => ok({ id: 'D-8000', eventTitle: 'x' })));

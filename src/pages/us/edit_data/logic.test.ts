@@ -12,7 +12,7 @@ afterEach(() => {
   setImagePicker(webImagePicker);
 });
 
-async function openEdit(memberId: number, from: number) {
+async function openEdit(memberId: number, from: 1 | 2) {
   await signIn(memberId);
   const logic = startLogic(new EditDataLogic(), { from });
   await flush();

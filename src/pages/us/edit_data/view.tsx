@@ -7,6 +7,8 @@ import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { EditDataLogic } from './logic';
 import type { EditDataState } from './state';
 import '../us.css';
@@ -86,6 +88,7 @@ export const EditDataView = observer(function EditDataView() {
             aria-busy={logic.upImage.busy}
             onClick={() => void logic.upImage()}
             style={{
+              position: 'relative',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -108,6 +111,7 @@ export const EditDataView = observer(function EditDataView() {
                 style={{ width: '100%', height: '100%', objectFit: 'fill' }}
               />
             )}
+            <BusyCover busy={uploading(s.personalInfo, 'uphoto')} />
           </button>
           <div style={{ marginTop: h(30) }}>
             {FIELDS.map((f) => (

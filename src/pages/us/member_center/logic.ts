@@ -2,7 +2,7 @@
 // through a renewal order paid on the order page.
 import { PageLogic } from '@/core/page_logic';
 import { UsRequest } from '@/services/api/us_request';
-import { handOverOrder } from '@/features/order_hand_over';
+import { handOverOrder, type CreatedOrder } from '@/features/order_hand_over';
 import { MemberCenterState } from './state';
 
 /** The kennel role: renewed for a chosen term. */
@@ -45,7 +45,7 @@ export class MemberCenterLogic extends PageLogic {
   }
 
   /** One renewal at a time: its order opens over this page, and nothing here is reloaded after. */
-  private readonly renew = this.action(async (send: () => Promise<unknown>) => {
+  private readonly renew = this.action(async (send: () => Promise<CreatedOrder>) => {
     await handOverOrder(this, send(), { mode: 'push' });
   });
 }

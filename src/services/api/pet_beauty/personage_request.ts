@@ -5,7 +5,7 @@ import {
   enrolmentOrder,
   eventReviewAnswer,
   eventSubjects,
-  groomingEventDetailAnswer,
+  groomingEventDetailOrNull,
   groomingEventDetailOrNone,
   groomingEventPage,
   groomingJudges,
@@ -188,7 +188,7 @@ export class PersonageRequest {
   static petEventListGet = get(PersonageUrl.eventNotices, { decode: groomingEventPage });
   static eventReviewListGet = get(PersonageUrl.eventReviews, { decode: groomingEventPage });
   static eventDetail = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNone });
-  static petEventDetailGet = get(PersonageUrl.eventDetail, { decode: groomingEventDetailAnswer });
+  static petEventDetailGet = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNull });
   static evenAddress = get(PersonageUrl.eventDetail, { decode: groomingEventDetailOrNone });
   static eventDetailReviewGet = get(PersonageUrl.eventDetailReview, { decode: eventReviewAnswer });
   static petEventJudgeGet = get(PersonageUrl.eventJudges, { decode: groomingJudges });

@@ -1,7 +1,7 @@
 // Replacement birth papers for the ticked puppies of a litter; the order opens on top at once, and the
 // ticks stay while it is open.
 import { log, summarize } from '@/core/log';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
 import type { BirthPaperRequest, Litter, LitterPuppy } from '@/model/business/breeding';
 import { Utils } from '@/utils/utils';
@@ -44,7 +44,7 @@ export class ReplaceBornPaperLogic extends LitterLogic<'/business/MatingWhelp/Re
     // A refusal or no answer leaves the ticks as they are.
     const data = await BusinessRequest.reBornPaper(body);
     log.debug('提交补出生纸返回值： ', summarize(data));
-    if (orderCodeOf(data) === undefined || this.gone) return;
+    if (data.orderCode === null || this.gone) return;
     Utils.toast('恭喜您', '提交成功！');
     await handOverOrder(this, Promise.resolve(data), { mode: 'push' });
   });

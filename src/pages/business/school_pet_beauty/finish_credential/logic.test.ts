@@ -94,7 +94,7 @@ describe('the student forms', () => {
     const seen = toasts();
     const log = requestLog();
     const posted = bodiesTo('/api/v2/pet/school/instudents');
-    const logic = startLogic(new AddStudentLogic(), { bjId: 301 });
+    const logic = startLogic(new AddStudentLogic(), { bjId: '301' });
     const f = logic.state.form;
     for (const [fill, message] of [
       [{}, '请添加证件照'],

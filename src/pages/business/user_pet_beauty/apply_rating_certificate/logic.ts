@@ -45,11 +45,6 @@ export class ApplyRatingCertificateLogic extends PageLogic {
   /** One application in flight: the dialog goes first, then the request; no reload. */
   readonly applyRating = this.action(async (id: string, dialog: OpenDialog) => {
     dialog.close();
-    await handOverOrder(
-      this,
-      PersonageRequest.applyRatingCertificatePost(id),
-      { mode: 'push' },
-      'zorderCode',
-    );
+    await handOverOrder(this, PersonageRequest.applyRatingCertificatePost(id), { mode: 'push' });
   });
 }

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { showDialog, type OpenDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import type { CompletionCertificate, GradeCertificate, OtherCertificate } from '@/model/pet_beauty/groomer';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { Utils } from '@/utils/utils';
@@ -116,10 +116,10 @@ export class MyCardLogic extends PageLogic {
   readonly replaceCard = this.action(
     async (certificateType: string, certificateCode: string, dialog: OpenDialog) => {
       const request = PersonageRequest.replaceCardPost({ certificateCode, certificateType }).then((data) => {
-        if (orderCodeOf(data, 'zorderCode') !== undefined) dialog.close();
+        if (data.zorderCode !== null) dialog.close();
         return data;
       });
-      await handOverOrder(this, request, { mode: 'push' }, 'zorderCode');
+      await handOverOrder(this, request, { mode: 'push' });
     },
   );
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { api } from '@mocks/envelope';
+import { api, ok } from '@mocks/envelope';
 import { db } from '@mocks/db';
 import { groomer } from '@mocks/groomer_db';
 import { server } from '@mocks/node';
@@ -139,5 +139,46 @@ describe('the entry detail', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(log.filter((p) => p.includes('/enrollout/'))).toEqual(['/api/v2/pet/user/enrollout/804']);
     expect(logic.state.entry.enrollStatus).toBe('4');
+  });
+});
+
+describe('the entry detail as a real server may answer it', () => {
+  /** The seeded entry 804 as sent with `change` applied; the grooming dictionaries numbered as `ids` says. */
+  async function openVaried(change: Record<string, unknown>, ids: 'texts' | 'numbers', event?: unknown) {
+    const entry = { ...groomer.entries.find((e) => e.id === '804')!, ...change };
+    server.use(http.get(api('/api/v2/pet/user/enroll/:id/detail'), () => ok(entry)));
+    if (event !== undefined) server.use(http.get(api('/api/v1/pet/web/event/detail/:id'), () => ok(event)));
+    await signIn(1001);
+    const asSent = (v: string) => (ids === 'numbers' ? Number(v) : v);
+    const d = db.dictionaries;
+    const renumber = <T extends { id: string }>(list: T[]) => list.map((x) => ({ ...x, id: asSent(x.id) }));
+    await InitSP.sp.setString('petBreeds', JSON.stringify(renumber(d.petBreeds)));
+    await InitSP.sp.setString('petGroups', JSON.stringify(renumber(d.petGroups)));
+    await InitSP.sp.setString('petCards', JSON.stringify(renumber(d.petCards)));
+    const logic = startLogic(new UserRecordsDetailsLogic(), { eventId: '804' });
+    await logic.state.load.pending;
+    return logic;
+  }
+
+  // The look-up compares ids as sent: a number id meets a number dictionary, a text id a text one.
+  it.each([
+    ['texts', 'texts', { enrollCertificateId: '2', enrollDog: '3', enrollDogGroup: '3' }],
+    ['numbers', 'numbers', { enrollCertificateId: 2, enrollDog: 3, enrollDogGroup: 3 }],
+  ] as const)('ids as %s meet a dictionary of %s', async (_, ids, change) => {
+    const logic = await openVaried(change, ids);
+    expect(logic.state).toMatchObject({
+      subjectName: 'B级宠物美容师',
+      breedName: '博美',
+      groupName: 'C组 新人组',
+    });
+    expect(logic.state.form.dogid).toBe('3');
+  });
+
+  it('an event since deleted (no event) still shows the entry, its state and its form', async () => {
+    const logic = await openVaried({ enrollStatus: '1', userName: '林小雨' }, 'texts', null);
+    expect(logic.state.load.loaded).toBe(true);
+    expect(logic.state.entry).toMatchObject({ id: '804', enrollStatus: '1' });
+    expect(logic.state.form).toMatchObject({ enrollId: '804', userName: '林小雨' });
+    expect(logic.state.event).toMatchObject({ eventTitle: '', applyEndTime: '', eventPlace: '' });
   });
 });

@@ -99,6 +99,6 @@ export class PetCompeteApplyLogic extends PersonalFormLogic<
 
   /** The order page over the form; "确定" taps meanwhile open nothing more. */
   readonly pay = this.action(async (data: EnrolmentOrder) => {
-    await handOverOrder(this, Promise.resolve(data), { mode: 'push' }, 'zorderCode');
+    await handOverOrder(this, Promise.resolve(data), { mode: 'push' });
   });
 }

@@ -18,7 +18,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
   return (
     <PageFrame header={petHeadWidget('赛事报名')} background={Palette.white}>
       <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
-        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
+        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} busy={logic.photoBusy} />
         <div style={DIVIDER} />
         <div
           style={{

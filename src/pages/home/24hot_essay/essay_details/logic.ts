@@ -6,7 +6,7 @@ import { ArticleLogic, ArticleState } from '../../article_detail';
 export class EssayDetailsLogic extends ArticleLogic<HotArticle> {
   readonly state = new ArticleState(hotArticle({}));
 
-  protected request(id: Id | null) {
+  protected request(id: Id | null | undefined) {
     return PersonageRequest.hotEssayDetails(id);
   }
 }

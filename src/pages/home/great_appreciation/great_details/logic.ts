@@ -6,7 +6,7 @@ import { ArticleLogic, ArticleState } from '../../article_detail';
 export class GreatDetailsLogic extends ArticleLogic<Appreciation> {
   readonly state = new ArticleState(appreciation({}));
 
-  protected request(id: Id | null) {
+  protected request(id: Id | null | undefined) {
     return PersonageRequest.homeGreatAppreciationDetails(id);
   }
 }

@@ -16,7 +16,7 @@ export class TeamDetailsLogic extends PageLogic<'/home/ReviewTeam/teamDetails'> 
   }
 
   /** An absent answer counts as an empty member. */
-  async getReviewTeamDetails(id: Id | null): Promise<void> {
+  async getReviewTeamDetails(id: Id | null | undefined): Promise<void> {
     const detail = await PersonageRequest.reviewTeamDetails(id);
     if (!this.gone) this.state.detail = detail;
   }

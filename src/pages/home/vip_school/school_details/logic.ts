@@ -17,7 +17,7 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     return this.state.pageLoad.run(() => this.getData(this.params.id));
   }
 
-  async getData(id: Id | null): Promise<void> {
+  async getData(id: Id | null | undefined): Promise<void> {
     const results = await Promise.allSettled([
       this.getVipSchoolDetails(id),
       this.getVipSchoolTeachersList(id),
@@ -27,17 +27,17 @@ export class SchoolDetailsLogic extends PageLogic<'/home/VipSchool/SchoolDetails
     if (failed) throw failed.reason;
   }
 
-  async getVipSchoolDetails(id: Id | null): Promise<void> {
+  async getVipSchoolDetails(id: Id | null | undefined): Promise<void> {
     const detail = await PersonageRequest.vipSchoolDetails(id);
     if (!this.gone) this.state.detail = detail;
   }
 
-  async getVipSchoolTeachersList(id: Id | null): Promise<void> {
+  async getVipSchoolTeachersList(id: Id | null | undefined): Promise<void> {
     const teachers = await PersonageRequest.vipSchoolTeachersList(id);
     if (!this.gone) this.state.teachers = teachers;
   }
 
-  async getVipSchoolWorksList(id: Id | null): Promise<void> {
+  async getVipSchoolWorksList(id: Id | null | undefined): Promise<void> {
     const works = await PersonageRequest.vipSchoolWorksList(id);
     log.debug('[school works]', summarize(works));
     if (!this.gone) this.state.works = works;

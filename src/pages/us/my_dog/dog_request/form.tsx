@@ -5,6 +5,8 @@ import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { DogColors } from '../my_dog_style';
 import type { DogRequestLogic } from './logic';
 import { PlusIcon } from '@/widget/icons';
@@ -82,8 +84,10 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
             role="button"
             aria-label={s.previewUrl === '' ? undefined : '上传照片'}
             data-testid="certificate-photo"
+            aria-busy={uploading(s.requestForm, 'familyCertificateImg')}
             onClick={() => void logic.updateCertificate()}
             style={{
+              position: 'relative',
               width: w(550),
               height: w(295),
               margin: '0 auto',
@@ -104,6 +108,7 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
             ) : (
               <img src={s.previewUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             )}
+            <BusyCover busy={uploading(s.requestForm, 'familyCertificateImg')} />
           </div>
           {k.caption && (
             <div style={{ textAlign: 'center', color: Palette.grey, marginTop: h(16), fontSize: sp(26) }}>

@@ -2,7 +2,7 @@
 // differ only in their texts, their endpoint and the way the order goes to the order page.
 import { log, summarize } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { CERTIFICATE, uploadPicture, uploadsSettled } from '@/features/picture_upload';
 import { UsRequest } from '@/services/api/us_request';
 import type { DogRequestBody } from '@/services/api/us_request';
@@ -91,7 +91,7 @@ export class DogRequestLogic extends PageLogic<'/us/MyDog/ComFamily' | '/us/MyDo
       return;
     }
     const toasted = sent.then((data) => {
-      if (orderCodeOf(data) !== undefined && !this.gone) Utils.toast('恭喜您', '提交成功！');
+      if (data.orderCode !== null && !this.gone) Utils.toast('恭喜您', '提交成功！');
       return data;
     });
     await handOverOrder(this, toasted, { mode: 'push' });

@@ -1,7 +1,7 @@
 // A dog's details: one load of its record; the three paid services are ordered from a dialog.
 import { PageLogic } from '@/core/page_logic';
 import { MyDog } from '@/model/us/my_dog_model';
-import { handOverOrder, orderCodeOf } from '@/features/order_hand_over';
+import { handOverOrder } from '@/features/order_hand_over';
 import { UsRequest } from '@/services/api/us_request';
 import { Utils } from '@/utils/utils';
 import { MyDogDetailsState } from './state';
@@ -49,7 +49,7 @@ export class MyDogDetailsLogic extends PageLogic<'/us/MyDog/MyDogDetails'> {
         orderType,
         relationId,
       }).then((data) => {
-        if (orderCodeOf(data) !== undefined && !this.gone) {
+        if (data.orderCode !== null && !this.gone) {
           Utils.toast('温馨提示', '提交成功');
           close();
         }

@@ -27,7 +27,7 @@ export const AddClassView = observer(function AddClassView() {
         <p style={{ color: Palette.red, textAlign: 'center', fontSize: sp(28), margin: `0 0 ${h(30)}` }}>
           {`你正在通过${textOf(code.schoolName)}的${textOf(code.className)}的班级申请结业证书`}
         </p>
-        <PhotoRow path={f.studentPhoto} onTap={() => void logic.upImage()} />
+        <PhotoRow path={f.studentPhoto} onTap={() => void logic.upImage()} busy={logic.photoBusy} />
         <PersonalRows
           logic={logic}
           rows={[

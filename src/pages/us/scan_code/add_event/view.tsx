@@ -22,7 +22,7 @@ export const AddEventView = observer(function AddEventView() {
       bodyStyle={OverScrollBehavior}
     >
       <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
-        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} />
+        <PhotoRow path={f.userImg} onTap={() => void logic.upImage()} busy={logic.photoBusy} />
         <EventPickRows subjectName="科目选择" picks={s} logic={logic} />
         <PersonalRows
           logic={logic}

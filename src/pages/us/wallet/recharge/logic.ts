@@ -36,11 +36,6 @@ export class RechargeLogic extends PageLogic {
       log.debug('返回的金额为====', result);
       return this.getBalance();
     };
-    await handOverOrder(
-      this,
-      UsRequest.walletRecharge({ money: chosen.money }),
-      { mode: 'push', reload },
-      'zorderCode',
-    );
+    await handOverOrder(this, UsRequest.walletRecharge({ money: chosen.money }), { mode: 'push', reload });
   });
 }

@@ -9,6 +9,8 @@ import { Utils } from '@/utils/utils';
 import type { IconProps } from '@/widget/icons';
 import { gradient, LinearGradientButton } from '@/widget/linear_gradient_button';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import {
   ClockIcon,
   DownArrowIcon,
@@ -89,8 +91,18 @@ export const CollectPetStoreInfomationPage = observer(function CollectPetStoreIn
             <b>请上传店内外及宿舍照片</b>
           </div>
           <div style={{ display: 'flex', gap: w(30), marginTop: h(16) }}>
-            <PhotoSlot path={s.pic1} name="第一张照片" onTap={() => logic.submitPictures()} />
-            <PhotoSlot path={s.pic2} name="第二张照片" onTap={() => logic.submitPictureSec()} />
+            <PhotoSlot
+              path={s.pic1}
+              name="第一张照片"
+              onTap={() => logic.submitPictures()}
+              busy={uploading(s, 'pic1')}
+            />
+            <PhotoSlot
+              path={s.pic2}
+              name="第二张照片"
+              onTap={() => logic.submitPictureSec()}
+              busy={uploading(s, 'pic2')}
+            />
           </div>
         </Card>
         <Card title="宿舍信息">
@@ -263,11 +275,13 @@ const Chip = observer(function Chip({
   );
 });
 
-function PhotoSlot({ path, name, onTap }: { path: string; name: string; onTap: () => void }) {
+function PhotoSlot(p: { path: string; name: string; onTap: () => void; busy: boolean }) {
+  const { path, name, onTap } = p;
   return (
     <button
       type="button"
       aria-label={path === '' ? `${name} 请点击上传` : name}
+      aria-busy={p.busy}
       data-testid="photo-slot"
       onClick={onTap}
       style={SLOT}
@@ -284,6 +298,7 @@ function PhotoSlot({ path, name, onTap }: { path: string; name: string; onTap: (
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
+      <BusyCover busy={p.busy} />
     </button>
   );
 }
@@ -324,5 +339,6 @@ const SLOT = {
   border: `1px dashed ${Palette.greyLight}`,
   borderRadius: w(12),
   overflow: 'hidden',
+  position: 'relative',
 } as const;
 const SMALL_BUTTON = { color: Palette.white, fontSize: sp(24) } as const;

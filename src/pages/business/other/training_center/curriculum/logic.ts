@@ -22,7 +22,7 @@ export class CurriculumLogic extends PageLogic<'/business/TrainingCenter/Curricu
   /** "评分": this class with the tapped lesson's two keys. */
   score(lesson: Lesson): void {
     Utils.goNextPage('/business/TrainingCenter/CurriculumList/Score', {
-      bid: this.params.bid,
+      bid: this.params.bid ?? null,
       xid: lesson.xid,
       id: lesson.id,
     });

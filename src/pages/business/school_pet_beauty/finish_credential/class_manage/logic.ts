@@ -114,9 +114,15 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
     if (!this.gone && result === 'true') this.reload();
   }
 
-  /** "批量提交": the batch over the students checked now, then its result. */
+  /**
+   * "批量提交": the batch over the students checked now, then its result. Back from the result (and the
+   * order page), the list is the server's again, so no submitted student is offered for a second batch.
+   */
   readonly batchPost = this.action(async () => {
     const ended = await runBatch(this.state.batch, this.state.studentList, graduateBatch);
-    if (ended && !this.gone) openBatchDialog(this.state.batch);
+    if (!ended || this.gone) return;
+    void openBatchDialog(this.state.batch).back.then(() => {
+      if (!this.gone) this.reload();
+    });
   });
 }

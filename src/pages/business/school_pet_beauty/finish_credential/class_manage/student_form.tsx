@@ -7,15 +7,16 @@ import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { PhotoBox } from '@/widget/photo_box';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
-import { PHOTO_NOTE } from '@/widget/form_rows';
+import { LengthCounter, PHOTO_NOTE } from '@/widget/form_rows';
 import type { GuardedAction } from '@/core/page_logic';
 import { pullDown, showPullDownWheel } from '@/widget/pull_down';
 
-export function photoRow(path: string, onTap: () => void) {
+/** The photo frame (`busy` while its upload runs) and its note. */
+export function photoRow(path: string, onTap: () => void, busy: boolean) {
   return (
     <>
       <div style={{ paddingTop: h(30) }}>
-        <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} />
+        <PhotoBox src={path === '' ? '' : Utils.jointImagePath(path)} onTap={onTap} busy={busy} />
       </div>
       <div style={{ margin: `${h(20)} ${w(40)}`, fontSize: sp(22), color: Palette.grey }}>{PHOTO_NOTE}</div>
     </>
@@ -79,11 +80,7 @@ export function fieldRow(
             : { type: p.inputMode === 'email' ? 'text' : 'tel', inputMode: p.inputMode })}
           style={{ '--font-size': sp(28) } as never}
         />
-        {p.maxLength !== undefined && (
-          <span style={{ fontSize: sp(22), color: Palette.grey, flex: 'none' }}>
-            {p.value.length}/{p.maxLength}
-          </span>
-        )}
+        {p.maxLength !== undefined && <LengthCounter length={p.value.length} max={p.maxLength} />}
       </div>
     </div>
   );

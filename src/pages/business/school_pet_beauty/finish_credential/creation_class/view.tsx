@@ -10,6 +10,7 @@ import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { pullDown, showDateWheel, showPullDownWheel } from '@/widget/pull_down';
 import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
+import { LengthCounter } from '@/widget/form_rows';
 import { CreationClassLogic, dateRange } from './logic';
 
 export const CreationClassView = observer(function CreationClassView() {
@@ -51,12 +52,12 @@ export const CreationClassView = observer(function CreationClassView() {
               <Input
                 aria-label="班级名称"
                 value={f.className}
-                maxLength={10}
+                maxLength={CLASS_NAME_MAX}
                 placeholder="请输入十位内班级名称"
                 onChange={(t) => (f.className = t)}
                 style={{ '--font-size': sp(28) } as never}
               />
-              <span style={{ fontSize: sp(22), color: Palette.grey }}>{f.className.length}/10</span>
+              <LengthCounter length={f.className.length} max={CLASS_NAME_MAX} />
             </div>,
           )}
           {row(
@@ -113,3 +114,5 @@ const CARD = {
   background: Palette.white,
   borderRadius: w(16),
 } as const;
+
+const CLASS_NAME_MAX = 10;

@@ -115,7 +115,7 @@ describe('the management page', () => {
 
 describe('editing an entry', () => {
   const entry = {
-    enrollid: 5001,
+    enrollid: '5001',
     enrollDog: '1',
     userImg: '/a.jpg',
     userName: '王小花',

@@ -158,6 +158,6 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
   });
 
   toPlay(): void {
-    toPlay(this.state.batch, this.batchDialog);
+    void toPlay(this.state.batch, this.batchDialog);
   }
 }

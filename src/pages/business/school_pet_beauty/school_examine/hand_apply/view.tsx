@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { Input } from 'antd-mobile';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette, Theme } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -62,7 +63,7 @@ export const HandEntryPage = observer(function HandEntryPage({ society }: { soci
             onPick: (t, i) => logic.pickSubject(t, i),
           })}
         <div style={{ height: 1, background: Palette.divider, margin: `${h(20)} 0 0` }} />
-        {photoRow(f.userImg, () => void logic.upImage())}
+        {photoRow(f.userImg, () => void logic.upImage(), uploading(f, 'userImg'))}
         {pickRow(
           '犬种选择：',
           {

@@ -23,7 +23,7 @@ describe('the exchange', () => {
     await signIn(1001);
     const bodies = bodiesTo('/certificate/change');
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    const logic = startLogic(new ChangeCertificateLogic(), { aid: 504 });
+    const logic = startLogic(new ChangeCertificateLogic(), { aid: '504' });
     await vi.waitFor(() => expect(logic.state.phone).toBe('13800138000'));
     logic.setPhone('13999999999');
     await Promise.all([logic.cardChange(), logic.cardChange()]);

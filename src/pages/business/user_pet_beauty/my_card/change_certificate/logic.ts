@@ -51,11 +51,6 @@ export class ChangeCertificateLogic extends PageLogic<'/business/AdmissionCard/c
 
   /** The server judges the form; each accepted post is an order, so one at a time. */
   readonly cardChange = this.action(async () => {
-    await handOverOrder(
-      this,
-      PersonageRequest.cardChangePost({ ...this.state.form }),
-      { mode: 'push' },
-      'zorderCode',
-    );
+    await handOverOrder(this, PersonageRequest.cardChangePost({ ...this.state.form }), { mode: 'push' });
   });
 }

@@ -1,6 +1,7 @@
 // "证书换发": the photo, name and ID number printed on the new certificate.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, w } from '@/core/screen';
@@ -19,7 +20,7 @@ export const ChangeCertificateView = observer(function ChangeCertificateView() {
   return (
     <PageFrame header={petHeadWidget('证书换发')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
-        {photoRow(s.form.userphoto, () => void logic.upImage())}
+        {photoRow(s.form.userphoto, () => void logic.upImage(), uploading(s.form, 'userphoto'))}
         <div style={{ height: 1, margin: `0 ${w(30)}`, background: Palette.divider }} />
         {fieldRow('姓        名：', {
           value: s.form.userName,

@@ -11,6 +11,7 @@ import { dismissKeyboardOnTap } from '@/widget/dismiss_keyboard';
 import { bottomButton } from '@/widget/pet_bottom_button';
 import { petHeadWidget } from '@/widget/pet_head';
 import { PhotoBox } from '@/widget/photo_box';
+import { uploading } from '@/features/picture_upload';
 import { pullDown, PULL_DOWN_FRAME } from '@/widget/pull_down';
 import { pickOne } from '@/widget/wheel';
 import { UpCardLogic } from './logic';
@@ -73,6 +74,7 @@ export const UpCardView = observer(function UpCardView() {
           <PhotoBox
             src={s.form.certificateImg === '' ? '' : Utils.jointImagePath(s.form.certificateImg)}
             onTap={() => void logic.upImage()}
+            busy={uploading(s.form, 'certificateImg')}
           />
         </div>
         <div data-testid="up-card-notice" style={NOTICE}>

@@ -5,7 +5,7 @@ import { PageLogic } from '@/core/page_logic';
 import { storedPersonalData } from '@/features/enrolment_form';
 import { upImage } from '@/features/picture_upload';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import type { GroomingEventDetail } from '@/model/compete/grooming_events';
+import { groomingEventDetail, type GroomingEventDetail } from '@/model/compete/grooming_events';
 import type { EntryDetail } from '@/model/pet_beauty/groomer';
 import { Filter, readDictList } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
@@ -70,14 +70,15 @@ export class UserRecordsDetailsLogic extends PageLogic<
     s.groupName = Filter.petGroupsFilter(e.enrollDogGroup);
     s.breedName = Filter.petBreedsFilter(e.enrollDog);
     s.form = {
-      dogid: e.enrollDog,
+      dogid: textOf(e.enrollDog),
       enrollId: e.id,
       userIdcard: e.userIdcard,
       userImg: e.userImg,
       userName: e.userName,
       userPhone: e.userPhone,
     };
-    const event = await keep(PersonageRequest.petEventDetailGet(e.eventId));
+    // A deleted event answers nothing: the entry, its state and its form still show.
+    const event = (await keep(PersonageRequest.petEventDetailGet(e.eventId))) ?? groomingEventDetail({});
     s.event = event;
     return event;
   }

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
@@ -57,7 +58,7 @@ const Content = observer(function Content({ logic }: { logic: UserRecordsDetails
         {eventsTime('赛事成绩', labelAt(SCORE_LABELS, entry.eventScore))}
       </div>
       <Line label="参赛地址" value={`${event.eventProvince}${event.eventCity}${event.eventPlace}`} />
-      {photoRow(form.userImg, () => void logic.upImage())}
+      {photoRow(form.userImg, () => void logic.upImage(), uploading(form, 'userImg'))}
       <div style={DIVIDER} />
       {fieldRow('专       业：', {
         value: s.subjectName,

@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, bodiesTo, openAs } from '@/test/employer_kit';
+import { answers, bodiesTo, EMPLOYER, openAsMember } from '@/test/employer_kit';
 import { EnterpriseInfomationLogic } from './logic';
 
 afterEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 async function openProfile(memberId?: number) {
-  const logic = await openAs(new EnterpriseInfomationLogic(), undefined, memberId);
+  const logic = await openAsMember(memberId ?? EMPLOYER, new EnterpriseInfomationLogic());
   await expect.poll(() => logic.state.pageLoad.state).not.toBe(LoadState.State_Loading);
   return logic;
 }

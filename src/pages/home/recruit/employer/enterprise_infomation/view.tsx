@@ -6,6 +6,8 @@ import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { GradientAction } from '../../seeker_hub/cards';
 import { loadMoreWidget } from '@/features/builders';
 import { EmployerColors } from '../employer_style';
@@ -26,6 +28,7 @@ export const EnterpriseInfomationPage = observer(function EnterpriseInfomationPa
       width={width}
       height={height}
       onTap={() => logic.submitEnvironmentOne(key)}
+      busy={uploading(s, key)}
     />
   );
   return (
@@ -98,14 +101,23 @@ export const EnterpriseInfomationPage = observer(function EnterpriseInfomationPa
 });
 
 /** A light-grey plus while empty, else the picture; a tap picks and uploads another. */
-function PictureSlot(p: { label: string; url: string; width: number; height: number; onTap: () => void }) {
+function PictureSlot(p: {
+  label: string;
+  url: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+  busy: boolean;
+}) {
   return (
     <button
       type="button"
       aria-label={p.label}
+      aria-busy={p.busy}
       data-testid="picture-slot"
       onClick={p.onTap}
       style={{
+        position: 'relative',
         width: w(p.width),
         height: w(p.height),
         padding: 0,
@@ -122,6 +134,7 @@ function PictureSlot(p: { label: string; url: string; width: number; height: num
       ) : (
         <NetworkImage src={p.url} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
+      <BusyCover busy={p.busy} />
     </button>
   );
 }

@@ -74,6 +74,7 @@ describe('the new-posting form of the postings page', () => {
   it('an accepted posting closes the form even when the reload fails; the list loads again', async () => {
     const logic = await openPostings();
     const { form, closed } = await openForm(logic);
+    form.state.labels.zpzwmc = '店长';
     answers('/api/v2/zp/qiye/zhaopinlist', 'lose');
     const seen = toasts();
     await form.submitEnterpriseAddNewPosition();
@@ -94,6 +95,35 @@ describe('the new-posting form of the postings page', () => {
     await form.submitEnterpriseAddNewPosition();
     expect(nav.topPage?.arguments).toEqual({ form });
     expect(form.state.texts.rszw).toBe('主管');
+  });
+
+  it('an untouched form publishes nothing and names the position first; any one entry publishes as typed', async () => {
+    const logic = await openPostings();
+    const { form } = await openForm(logic);
+    const seen = toasts();
+    const bodies = bodiesTo('/zp/qiye/addzhaopin');
+    form.state.texts.rsmc = '  ';
+    await form.submitEnterpriseAddNewPosition();
+    expect([bodies, seen]).toEqual([[], ['温馨提示|请选择招聘职位']]);
+    expect(nav.topPage?.arguments).toEqual({ form });
+
+    form.state.texts.zpzwxq = ' 周末双休 ';
+    await form.submitEnterpriseAddNewPosition();
+    expect(bodies).toEqual([
+      {
+        rsimg: '',
+        rsmc: '  ',
+        rsxb: '',
+        rszw: '',
+        zpgzcs: '',
+        zpgzjy: '',
+        zpxzdy: '',
+        zpyqxl: '',
+        dengji: '',
+        zpzwmc: '',
+        zpzwxq: ' 周末双休 ',
+      },
+    ]);
   });
 
   it('publishes only once the running photo upload has answered, with its path', async () => {

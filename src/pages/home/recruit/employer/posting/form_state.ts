@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import type { RecruitDictionaries } from '../../widget/basic_data';
 import type { PickerKey, PostingForm, TextKey } from './posting_body';
-import { submitPic, uploadsSettled } from '@/features/picture_upload';
+import { submitPic, uploading, uploadsSettled } from '@/features/picture_upload';
 
 /** What a picker cell shows, and whether in the placeholder's grey. */
 export interface Shown {
@@ -35,6 +35,11 @@ export class PostingFormState {
   /** Picks and uploads a recruiter photo; the path lands in `photo`. */
   uploadPhoto(): void {
     void submitPic({ state: this as PostingFormState, key: 'photo' });
+  }
+
+  /** True while the recruiter photo uploads. */
+  get photoBusy(): boolean {
+    return uploading(this as PostingFormState, 'photo');
   }
 
   /** Settles once no photo upload of this form is running. */

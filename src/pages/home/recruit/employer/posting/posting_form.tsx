@@ -6,6 +6,7 @@ import { showDialog } from '@/core/dialog';
 import { Palette } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
 import { cityLabel } from '../../personal/my_resume/create_job_requirements/resume_body';
 import { openCityWheel, openSingleWheel } from '../../seeker_hub/wheels';
 import { loadMoreWidget } from '@/features/builders';
@@ -42,7 +43,7 @@ export const PostingFormCards = observer(function PostingFormCards(p: PostingFor
       <Card testId="recruiter-card">
         {ready ? (
           <>
-            <PhotoBlock url={p.photoUrl} onUpload={() => s.uploadPhoto()} />
+            <PhotoBlock url={p.photoUrl} onUpload={() => s.uploadPhoto()} busy={s.photoBusy} />
             <TextRow label="人事名称" hint="请输入人事名称" state={s} textKey="rsmc" />
             {pick('人事性别', 'rsxb', GENDERS)}
             <TextRow label="人事职位" hint="请输入人事职位名称" state={s} textKey="rszw" />
@@ -139,14 +140,21 @@ const TextRow = observer(function TextRow(p: {
 });
 
 /** The recruiter's photo: a placeholder to tap, or the round photo with its preview and "更改头像". */
-function PhotoBlock({ url, onUpload }: { url: string; onUpload: () => void }) {
+function PhotoBlock({ url, onUpload, busy }: { url: string; onUpload: () => void; busy: boolean }) {
   return (
     // A button while it is the placeholder; around a photo it holds the preview and "更改头像" buttons.
     <div
       role={url === '' ? 'button' : undefined}
       data-testid="photo-block"
+      aria-busy={busy}
       onClick={onUpload}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(20)} 0` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${h(20)} 0`,
+        position: 'relative',
+      }}
     >
       {url === '' ? (
         <div
@@ -182,6 +190,7 @@ function PhotoBlock({ url, onUpload }: { url: string; onUpload: () => void }) {
           <ChangeButton onTap={onUpload} />
         </>
       )}
+      <BusyCover busy={busy} />
     </div>
   );
 }

@@ -6,10 +6,11 @@ import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { TotalNumLogic } from '../enterprise_offer_list/offer_details/total_num/logic';
 import { ReceivedDeliveryDetailsLogic } from '../received/received_details/received_delivery_details/logic';
-import { openAs } from '@/test/employer_kit';
+import { openAs, openBareAs } from '@/test/employer_kit';
 import { BadgedPhoto, replyMark, SeekerCard } from './posting_cards';
 import { CANDIDATE } from './seekers_logic';
 import { invitee, seekerSummary } from '@/model/recruit/resumes';
+import type { Id } from '@/model/decode';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -17,8 +18,8 @@ afterEach(() => {
   recruitDb.reset();
 });
 
-async function open(logic: TotalNumLogic | ReceivedDeliveryDetailsLogic, zpid: unknown) {
-  const opened = await openAs(logic, { zpid });
+async function open(logic: TotalNumLogic | ReceivedDeliveryDetailsLogic, zpid: Id | undefined) {
+  const opened = await (zpid === undefined ? openBareAs(logic) : openAs(logic, { zpid }));
   await expect.poll(() => opened.state.pageLoad.state).not.toBe(LoadState.State_Loading);
   return opened;
 }

@@ -7,6 +7,8 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { Utils } from '@/utils/utils';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { pickOne } from '@/widget/wheel';
 import { GradientAction } from '../../seeker_hub/cards';
 import { RecruitColors } from '../../seeker_hub/recruit_style';
@@ -137,7 +139,10 @@ const LicenceCard = observer(function LicenceCard({ logic }: { logic: ChangeIden
     );
   };
   return (
-    <div style={{ ...CARD, borderTop: `${w(6)} solid ${RecruitColors.tagOrange}` }}>
+    <div
+      aria-busy={uploading(s, 'licence')}
+      style={{ ...CARD, borderTop: `${w(6)} solid ${RecruitColors.tagOrange}`, position: 'relative' }}
+    >
       {s.licence === '' ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
           <button
@@ -167,6 +172,7 @@ const LicenceCard = observer(function LicenceCard({ logic }: { logic: ChangeIden
           <NetworkImage src={photo} style={{ width: '100%', height: 'auto' }} />
         </button>
       )}
+      <BusyCover busy={uploading(s, 'licence')} />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { api, ok, refused } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
-import { countRequests, openAs } from '@/test/recruit_kit';
+import { countRequests, openAsMember } from '@/test/recruit_kit';
 import { MyResumeLogic } from './logic';
 
 afterEach(() => {
@@ -11,7 +11,7 @@ afterEach(() => {
   recruitDb.reset();
 });
 
-const openMenu = (memberId: number) => openAs(new MyResumeLogic(), undefined, memberId);
+const openMenu = (memberId: number) => openAsMember(memberId, new MyResumeLogic());
 
 const settled = (logic: MyResumeLogic) => expect.poll(() => logic.state.loaded).toBe(true);
 

@@ -125,9 +125,10 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                     type="button"
                     aria-label={`证书 ${text(c.zsname)}`}
                     onClick={() => buildDialogWithName(image(c.zsimg), text(c.zsname))}
-                    style={PLAIN}
+                    style={{ ...PLAIN, display: 'block', width: '100%' }}
                   >
                     <NetworkImage
+                      blank
                       src={image(c.zsimg)}
                       style={{
                         width: '100%',
@@ -161,7 +162,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                         onClick={() => buildDialog(image(wk[key]))}
                         style={PLAIN}
                       >
-                        <NetworkImage src={image(wk[key])} style={WORK_PICTURE} />
+                        <NetworkImage blank src={image(wk[key])} style={WORK_PICTURE} />
                       </button>
                     ))}
                   </div>

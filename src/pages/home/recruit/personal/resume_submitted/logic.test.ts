@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { openAs } from '@/test/recruit_kit';
+import { openAsMember } from '@/test/recruit_kit';
 import { ReceiveInvitationLogic, ResumeSubmittedLogic } from './logic';
 
 afterEach(() => {
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 async function attach<L extends ResumeSubmittedLogic | ReceiveInvitationLogic>(memberId: number, logic: L) {
-  await openAs(logic, undefined, memberId);
+  await openAsMember(memberId, logic);
   await expect.poll(() => logic.list.loadState).not.toBe(LoadState.State_Loading);
   return logic;
 }

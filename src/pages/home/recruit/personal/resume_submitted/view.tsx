@@ -86,7 +86,7 @@ function SeekerList(props: {
 }
 
 /** "1" awaits the reply; "2" agreed; anything else counts as declined. */
-function ReplyMark({ state }: { state: string }) {
+export function ReplyMark({ state }: { state: string }) {
   const agreed = state === '2';
   const text = state === '1' ? '待回复' : agreed ? '您已同意' : '您已放弃';
   return (

@@ -6,9 +6,10 @@ import { api, ok } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { requestLog, toasts } from '@/test/us_kit';
-import { openAs } from '@/test/recruit_kit';
+import { openAsMember } from '@/test/recruit_kit';
 import { footerFor, type Footer } from './footer';
 import { GoToRecommendDetailsLogic } from './logic';
+import type { ArgsOf } from '@/core/navigator';
 
 afterEach(() => {
   // The bottom toast's timer must not outlive the test's document.
@@ -20,8 +21,8 @@ afterEach(() => {
 const FROM_HUB = { tdid: '', btn: true, functionNumber: 0, from: 'EIVM' };
 
 /** Opens the detail over a base page, as its openers do; `closed` is what the opener gets. */
-async function openDetail(memberId: number, args: Record<string, unknown>) {
-  const logic = await openAs(new GoToRecommendDetailsLogic(), args, memberId);
+async function openDetail(memberId: number, args: ArgsOf<'/EnterpriseIndex/RecommendDetails'>) {
+  const logic = await openAsMember(memberId, new GoToRecommendDetailsLogic(), args);
   await logic.state.pageLoad.pending;
   return { logic, closed: logic.closed };
 }

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { LoadState } from '@/core/load_state';
-import { startLogic } from '@/test/helpers';
+import { startBare, startLogic } from '@/test/helpers';
 import { requestLog, toasts } from '@/test/us_kit';
 import { server } from '@mocks/node';
 import { openRecruit } from '@/test/recruit_kit';
@@ -19,7 +19,9 @@ afterEach(() => {
 async function openResume(userid?: string) {
   await openRecruit(1004);
   const seen = requestLog();
-  const logic = startLogic(new RecommendDetailsForEnterpriseLogic(), userid === undefined ? {} : { userid });
+  const logic = userid === undefined
+      ? startBare(new RecommendDetailsForEnterpriseLogic())
+      : startLogic(new RecommendDetailsForEnterpriseLogic(), { userid });
   await vi.waitFor(() => expect(logic.state.loadState).not.toBe(LoadState.State_Loading));
   await vi.waitFor(() => expect(seen.some((p) => p.endsWith('/zhaopinlist'))).toBe(true));
   return { logic, seen };

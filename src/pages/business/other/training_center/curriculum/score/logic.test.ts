@@ -4,10 +4,11 @@ import { LoadState } from '@/core/load_state';
 import { signIn, toasts } from '@/test/us_kit';
 import { startLogic } from '@/test/helpers';
 import { ScoreLogic } from './logic';
+import type { ArgsOf } from '@/core/navigator';
 
 const LESSON = { bid: 301, xid: 61, id: 7001 };
 
-async function openScore(args: Record<string, unknown> = LESSON) {
+async function openScore(args: ArgsOf<'/business/TrainingCenter/CurriculumList/Score'> = LESSON) {
   await signIn(1004);
   const logic = startLogic(new ScoreLogic(), args);
   await logic.state.pageLoad.pending;

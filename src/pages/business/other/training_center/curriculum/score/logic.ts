@@ -86,7 +86,7 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
   summary(): LessonSummary {
     const s = this.state;
     return {
-      id: this.params.id,
+      id: this.params.id ?? null,
       jquan: s.dummyDogs,
       pingyu: s.comment,
       wenti: s.problem,

@@ -1,6 +1,7 @@
 // "手动添加学员": photo, name, ID number and the mobile number that cannot be changed later.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
@@ -15,7 +16,7 @@ export const AddStudentView = observer(function AddStudentView() {
   return (
     <PageFrame header={petHeadWidget('手动添加学员')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
-        {photoRow(f.studentPhoto, () => void logic.upImage())}
+        {photoRow(f.studentPhoto, () => void logic.upImage(), uploading(f, 'studentPhoto'))}
         {fieldRow('学员姓名：', {
           value: f.studentName,
           placeholder: '输入学员姓名',

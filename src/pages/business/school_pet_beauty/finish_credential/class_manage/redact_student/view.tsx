@@ -1,6 +1,7 @@
 // "编辑学员信息": the photo, the name and the ID number of a student who has not applied yet.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
@@ -15,7 +16,7 @@ export const RedactStudentView = observer(function RedactStudentView() {
   return (
     <PageFrame header={petHeadWidget('编辑学员信息')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
-        {photoRow(s.form.studentPhoto, () => void logic.upImage())}
+        {photoRow(s.form.studentPhoto, () => void logic.upImage(), uploading(s.form, 'studentPhoto'))}
         {fieldRow('学员姓名：', {
           value: s.nameText,
           placeholder: '输入学员姓名',

@@ -33,7 +33,7 @@ export class EditStudentLogic extends PageLogic<'/business/SchoolExamine/EventMa
       userPhone: e.userPhone,
       userIdcard: e.userIdcard,
       enrollId: e.enrollid,
-      dogid: e.enrollDog,
+      dogid: textOf(e.enrollDog),
     });
     s.breedLabel = Filter.petBreedsFilter(e.enrollDog);
   }

@@ -1,6 +1,7 @@
 // "报考人员信息编辑": photo, breed, name, contact and ID number of one entry.
 import { observer } from 'mobx-react-lite';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h } from '@/core/screen';
@@ -17,7 +18,7 @@ export const EditStudentView = observer(function EditStudentView() {
   return (
     <PageFrame header={petHeadWidget('报考人员信息编辑')} background={Palette.white}>
       <div onClick={dismissKeyboardOnTap} style={{ minHeight: '100%', paddingBottom: h(60) }}>
-        {photoRow(f.userImg, () => void logic.upImage())}
+        {photoRow(f.userImg, () => void logic.upImage(), uploading(f, 'userImg'))}
         {pickRow('犬种选择：', {
           title: '请选择犬种',
           shown: s.breedLabel,

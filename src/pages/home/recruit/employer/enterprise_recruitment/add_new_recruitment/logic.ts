@@ -9,6 +9,9 @@ import { NEW_PLACEHOLDERS, postingBody, type PickerKey } from '../../posting/pos
 import { PostingFormState, type Shown } from '../../posting/form_state';
 import { reloadedPostings } from '../../posting/postings';
 
+/** What an untouched form is told first: the position it would publish. */
+export const EMPTY_POSTING = NEW_PLACEHOLDERS.zpzwmc;
+
 export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'> {
   readonly state = new PostingFormState(NEW_PLACEHOLDERS);
   private started = false;
@@ -37,13 +40,16 @@ export class AddNewRecruitmentLogic extends PageLogic<'/EnterpriseIndex/Enterpri
   }
 
   /**
-   * Publishes once per tap, after any photo upload has answered. A posting the server took counts even
-   * when the list reload fails: the form closes all the same and the list reloads itself.
+   * Publishes once per tap, after any photo upload has answered. An untouched form publishes nothing:
+   * job seekers would see a posting without a position. A posting the server took counts even when the
+   * list reload fails: the form closes all the same and the list reloads itself.
    */
   readonly submitEnterpriseAddNewPosition = this.action(async () => {
     await this.state.uploadsDone();
     if (this.gone) return;
-    const taken = await RecruitEnterpriseRequest.enterpriseAddNewPosition(postingBody(this.state.form));
+    const body = postingBody(this.state.form);
+    if (Utils.isBlankRecord(body)) return Utils.toast('温馨提示', EMPTY_POSTING);
+    const taken = await RecruitEnterpriseRequest.enterpriseAddNewPosition(body);
     if (this.gone || !taken) return;
     const list = await reloadedPostings().catch((e: unknown) => {
       log.debug('[new posting] reload', e instanceof Error ? e.message : e);

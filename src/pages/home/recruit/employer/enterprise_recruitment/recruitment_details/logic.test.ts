@@ -7,9 +7,10 @@ import { showDialog } from '@/core/dialog';
 import { nav } from '@/core/navigator';
 import { LoadState } from '@/core/load_state';
 import { toasts } from '@/test/us_kit';
-import { answers, countRequests, openAs } from '@/test/employer_kit';
+import { answers, countRequests, openAs, openBareAs } from '@/test/employer_kit';
 import { RecruitmentDetailsLogic } from './logic';
 import { posting } from '@/model/recruit/postings';
+import type { Id } from '@/model/decode';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -17,8 +18,10 @@ afterEach(() => {
   recruitDb.reset();
 });
 
-async function openDetail(id: unknown = '502') {
-  const logic = await openAs(new RecruitmentDetailsLogic(), { id });
+async function openDetail(id: Id | null = '502') {
+  const logic = await (id === null
+    ? openBareAs(new RecruitmentDetailsLogic())
+    : openAs(new RecruitmentDetailsLogic(), { id }));
   const closed = logic.closed;
   await expect.poll(() => logic.state.pageLoad.state).not.toBe(LoadState.State_Loading);
   return { logic, closed };

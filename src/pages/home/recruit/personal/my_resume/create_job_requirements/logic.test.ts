@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { recruitDb } from '@mocks/recruit_db';
 import { setImagePicker, webImagePicker } from '@/platform/image_picker';
-import { bodiesTo, openAs } from '@/test/recruit_kit';
+import { bodiesTo, openAsMember } from '@/test/recruit_kit';
 import { CreateJobRequirementsLogic } from './logic';
 
 afterEach(() => {
@@ -21,7 +21,7 @@ async function openSlowForm(memberId: number) {
       return undefined;
     }),
   );
-  return openAs(new CreateJobRequirementsLogic(), undefined, memberId);
+  return openAsMember(memberId, new CreateJobRequirementsLogic());
 }
 
 describe('the personal form against a late record', () => {

@@ -5,6 +5,8 @@ import { usePut } from '@/core/page';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import { NetworkImage } from '@/widget/network_image';
+import { BusyCover } from '@/widget/busy_cover';
+import { uploading } from '@/features/picture_upload';
 import { GradientAction } from '../../../seeker_hub/cards';
 import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import { openCityWheel, openSingleWheel } from '../../../seeker_hub/wheels';
@@ -81,8 +83,9 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
             <button
               type="button"
               aria-label="头像"
+              aria-busy={uploading(s, 'upImg')}
               onClick={() => photo === '' && logic.submitFace()}
-              style={{ border: 'none', padding: 0, background: 'none' }}
+              style={{ border: 'none', padding: 0, background: 'none', position: 'relative' }}
             >
               {photo === '' ? (
                 <div
@@ -100,6 +103,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
                   style={{ width: w(140), height: w(140), borderRadius: '50%', objectFit: 'cover' }}
                 />
               )}
+              <BusyCover busy={uploading(s, 'upImg')} />
             </button>
             {photo !== '' && (
               <button className="vm-hit" type="button" onClick={() => logic.submitFace()}>

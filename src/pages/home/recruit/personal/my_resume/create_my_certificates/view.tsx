@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
 import { log } from '@/core/log';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { Certificate } from '@/model/recruit/resumes';
@@ -23,6 +24,7 @@ function enlarge(path: unknown): void {
         data-testid="certificate-view"
       >
         <NetworkImage
+          blank
           src={Utils.jointImagePath(path)}
           style={{ width: w(700), maxWidth: '100%', height: 'auto' }}
         />
@@ -73,9 +75,10 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
               type="button"
               aria-label="查看证书"
               onClick={() => enlarge(r.zsimg)}
-              style={{ padding: 0, border: 'none' }}
+              style={PICTURE_BUTTON}
             >
               <NetworkImage
+                blank
                 src={Utils.jointImagePath(r.zsimg)}
                 style={{
                   width: '100%',
@@ -143,6 +146,7 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
           height={Math.round((SLOT_W * CELL_H) / CELL_W)}
           emptyNote="* 请选择横屏证书照片"
           onTap={() => logic.submitCertificate()}
+          busy={uploading(s, 'certificateImage')}
         />
         <GradientAction
           text="确定上传"
@@ -155,6 +159,8 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
   );
 });
 
+/** The picture's button spans its cell, so the landscape box takes the cell's width. */
+const PICTURE_BUTTON = { display: 'block', width: '100%', padding: 0, border: 'none' } as const;
 const CELL_W = 330;
 const CELL_H = 210;
 const SLOT_W = 600;

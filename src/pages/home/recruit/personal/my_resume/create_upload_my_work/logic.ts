@@ -50,7 +50,7 @@ export class CreateUploadMyWorkLogic extends SectionLogic<Work> {
       imgtwo: s.imageTwo,
       imgthree: s.imageThree,
     };
-    if (Object.values(body).every((v) => v.trim() === '')) return Utils.toast('温馨提示', EMPTY_WORK);
+    if (Utils.isBlankRecord(body)) return Utils.toast('温馨提示', EMPTY_WORK);
     const saved = await RecruitRequest.submitMyWorks(body);
     if (this.gone || !saved) return;
     Utils.toast('温馨提示', '您的作品上传成功！');

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { log } from '@/core/log';
 import { usePut } from '@/core/page';
+import { uploading } from '@/features/picture_upload';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { Work } from '@/model/recruit/resumes';
@@ -77,6 +78,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
               width={180}
               height={180}
               onTap={() => logic.uploadInto(slot)}
+              busy={uploading(s, slot)}
             />
           ))}
         </div>
@@ -104,13 +106,14 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
                 <span>{t(r.biaoti)}</span>
               </div>
               <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                {(['imgone', 'imgtwo', 'imgthree'] as const).map((key) =>
-                  t(r[key]) === '' ? (
-                    <span key={key} style={photo} />
-                  ) : (
-                    <NetworkImage key={key} src={Utils.jointImagePath(r[key])} style={photo} />
-                  ),
-                )}
+                {(['imgone', 'imgtwo', 'imgthree'] as const).map((key) => (
+                  <NetworkImage
+                    key={key}
+                    blank
+                    src={t(r[key]) === '' ? '' : Utils.jointImagePath(r[key])}
+                    style={photo}
+                  />
+                ))}
               </div>
               {/* In the card's corner the hit area grows inwards only, so it never reaches past the card. */}
               <button

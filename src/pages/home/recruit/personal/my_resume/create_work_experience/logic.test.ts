@@ -6,7 +6,7 @@ import { recruitDb } from '@mocks/recruit_db';
 import { nav } from '@/core/navigator';
 import { showDialog } from '@/core/dialog';
 import { Utils } from '@/utils/utils';
-import { openAs, openRecruit } from '@/test/recruit_kit';
+import { openAsMember, openRecruit } from '@/test/recruit_kit';
 import { startLogic } from '@/test/helpers';
 import { CreateWorkExperienceLogic } from './logic';
 
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 async function openSection(memberId: number) {
-  const logic = await openAs(new CreateWorkExperienceLogic(), undefined, memberId);
+  const logic = await openAsMember(memberId, new CreateWorkExperienceLogic());
   await expect.poll(() => logic.state.experienceList.length).toBe(1);
   return logic;
 }

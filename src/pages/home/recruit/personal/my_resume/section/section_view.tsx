@@ -11,6 +11,7 @@ import { pickDate } from '@/widget/wheel';
 import { RecruitColors } from '../../../seeker_hub/recruit_style';
 import type { Ymd } from './dates';
 import { PlusIcon } from '@/widget/icons';
+import { BusyCover } from '@/widget/busy_cover';
 import type { SectionLogic } from './section_logic';
 
 /**
@@ -116,10 +117,13 @@ export function PhotoSlot(p: {
   /** Under the plus while the slot is empty. */
   emptyNote?: string;
   onTap: () => void;
+  /** While its upload runs. */
+  busy: boolean;
 }) {
   return (
     <button
       type="button"
+      aria-busy={p.busy}
       // An empty slot reads its note too, as the eye does.
       aria-label={p.src === '' && p.emptyNote ? `${p.label} ${p.emptyNote}` : p.label}
       onClick={p.onTap}
@@ -132,6 +136,7 @@ export function PhotoSlot(p: {
         background: 'none',
         overflow: 'hidden',
         flex: 'none',
+        position: 'relative',
       }}
     >
       {p.src === '' ? (
@@ -142,6 +147,7 @@ export function PhotoSlot(p: {
       ) : (
         <img src={p.src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
+      <BusyCover busy={p.busy} />
     </button>
   );
 }

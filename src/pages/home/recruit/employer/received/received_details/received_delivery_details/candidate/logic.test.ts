@@ -4,8 +4,9 @@ import { recruitDb } from '@mocks/recruit_db';
 import { LoadState } from '@/core/load_state';
 import { log } from '@/core/log';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
-import { answers, openAs } from '@/test/employer_kit';
+import { answers, openAs, openBareAs } from '@/test/employer_kit';
 import { CandidateLogic, telAddress } from './logic';
+import type { Id } from '@/model/decode';
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -13,8 +14,8 @@ afterEach(() => {
   recruitDb.reset();
 });
 
-async function openCandidate(args: unknown) {
-  const logic = await openAs(new CandidateLogic(), args);
+async function openCandidate(args: { userid: Id } | 'bare') {
+  const logic = await (args === 'bare' ? openBareAs(new CandidateLogic()) : openAs(new CandidateLogic(), args));
   await expect.poll(() => logic.state.loadState).not.toBe(LoadState.State_Loading);
   return logic;
 }
@@ -35,7 +36,7 @@ describe('the candidate résumé', () => {
 
   it.each([
     ['a refused works list', { userid: '1001' }, 'refuse' as const],
-    ['no userid', {}, undefined],
+    ['no userid', 'bare' as const, undefined],
   ])('%s shows the error state; the retry loads', async (_name, args, reply) => {
     if (reply) answers('/api/v2/zp/common/zuopinlist/:userid', reply);
     const logic = await openCandidate(args);
