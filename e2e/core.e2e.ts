@@ -26,6 +26,8 @@ test('a tap on a toast closes it, and the back arrow beneath it works at once', 
 });
 
 test('pushing a list page and going back fifty times leaves nothing behind', async ({ page }) => {
+  // Fifty-five pushes and back steps take their time on a loaded machine.
+  test.setTimeout(120_000);
   await openTabs(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');

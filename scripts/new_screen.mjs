@@ -1,8 +1,10 @@
-// Writes a new screen in the house style: state, logic and view, and a test beside them.
+// Writes a new screen in the house style: state, logic and view, a test beside them, and the record the
+// page shows with its decoder in src/model/<area>/.
 //   npm run new:screen -- us/my_dog --route /us/MyDog            → MyDogState, MyDogLogic, MyDogView
 //   npm run new:screen -- home/recruit/more --route /EnterpriseIndex/More --name More --page --args void
-// It never overwrites a file. It declares the route in place: its name and argument type in the area's
-// routes.ts, its loader in the area's pages.ts, and a case for the sweeps in e2e/sweep/routes.ts.
+//   … --result 'true'   the type the page closes with for its opener
+// It never overwrites a file. It declares the route in place: its name, argument and result types in the
+// area's routes.ts, its loader in the area's pages.ts, and a case for the sweeps in e2e/sweep/routes.ts.
 // A screen imports downwards only (docs/ARCHITECTURE.md, "Floors"): what two areas share goes to
 // src/features/, and another area is reached only through its index.ts.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,6 +21,8 @@ const option = (name) => {
 const route = option('route');
 // The arguments' type; the template reads an id. "void" declares a route without arguments.
 const argType = option('args') ?? '{ id: Id }';
+// What the page closes with; none given, the route declares none.
+const resultType = option('result');
 if (
   !dir ||
   !/^[a-z][A-Za-z0-9_]*(\/[A-Za-z][A-Za-z0-9_]*)+$/.test(dir) ||
@@ -26,7 +30,7 @@ if (
   !/^(\/[A-Za-z]\w*)+$/.test(route)
 ) {
   console.error(
-    'usage: npm run new:screen -- <area>/<screen folder> --route </full/Name> [--args <type>] [--name ClassBase] [--page]',
+    'usage: npm run new:screen -- <area>/<screen folder> --route </full/Name> [--args <type>] [--result <type>] [--name ClassBase] [--page]',
   );
   console.error('example: npm run new:screen -- us/my_dog --route /us/MyDog');
   process.exit(1);
@@ -64,16 +68,30 @@ const view = `${base}${flag('page') ? 'Page' : 'View'}`;
 const folder = join('src', 'pages', dir);
 const rest = dir.slice(areaDir.length + 1);
 const hasArgs = argType !== 'void';
+/** How the test opens the page: with the template's id, or bare for arguments of another shape (fill them in). */
+const opened =
+  argType === '{ id: Id }'
+    ? `startLogic(new ${base}Logic(), { id: 1 })`
+    : hasArgs
+      ? `/* give it believable arguments: startLogic(logic, { … }) */ startBare(new ${base}Logic())`
+      : `startLogic(new ${base}Logic())`;
+const lower = base.charAt(0).toLowerCase() + base.slice(1);
+const recordType = `${base}Detail`;
+const recordDecoder = `${lower}Detail`;
+const modelFolder = join('src', 'model', areaDir.split('/').pop());
+const modelFile = join(modelFolder, `${last}.ts`);
+const modelImport = `@/model/${areaDir.split('/').pop()}/${last}`;
 
 const files = {
   'state.ts': `import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { JsonMap } from '@/services/http_request';
+import { ${recordDecoder}, type ${recordType} } from '${modelImport}';
 
 export class ${base}State {
   /** The page's one-shot load: loading, content, empty or error with retry. */
   readonly pageLoad = new PageLoad();
-  detail: JsonMap = {};
+  /** The record the page shows: its decoder's empty record until it loads. */
+  detail: ${recordType} = ${recordDecoder}({});
 
   constructor() {
     makeAutoObservable(this, { pageLoad: false });
@@ -81,7 +99,7 @@ export class ${base}State {
 }
 `,
   'logic.ts': `import { PageLogic } from '@/core/page_logic';
-import { isMap } from '@/services/http_request';
+import { ${recordDecoder}Answer } from '${modelImport}';
 import { Utils } from '@/utils/utils';
 import { ${base}State } from './state';
 
@@ -98,9 +116,10 @@ export class ${base}Logic extends PageLogic<'${route}'> {
    */
   load(): Promise<void> {
     return this.state.pageLoad.run(async () => {
-      // const data = await SomeRequest.someAction(this.params.id);
-      const data: unknown = {};
-      this.state.detail = isMap(data) ? data : {};
+      // The request's table entry names the decoder, get(SomeUrl.detail, { decode: ${recordDecoder}Answer }),
+      // so the page gets a typed record: const detail = await SomeRequest.detail(this.params.id);
+      const detail = ${recordDecoder}Answer(await Promise.resolve({}));
+      if (!this.gone) this.state.detail = detail;
     });
   }
 
@@ -134,13 +153,13 @@ export const ${view} = observer(function ${view}() {
 `,
   'logic.test.ts': `import { describe, expect, it } from 'vitest';
 import { LoadState } from '@/core/load_state';
-import { openStore, startLogic } from '@/test/helpers';
+import { openStore, ${hasArgs && argType !== '{ id: Id }' ? 'startBare' : 'startLogic'} } from '@/test/helpers';
 import { ${base}Logic } from './logic';
 
 describe('${base}Logic', () => {
   it('loads the page from its own arguments', async () => {
     await openStore();
-    const logic = startLogic(new ${base}Logic()${hasArgs ? ', { id: 1 }' : ''});
+    const logic = ${opened};
     await logic.state.pageLoad.pending;
     expect(logic.state.pageLoad.state).toBe(LoadState.State_Success);
   });
@@ -161,9 +180,21 @@ function insert(file, before, line, name) {
   console.log(`declared ${name} in ${file}`);
 }
 
+const record = `// The record of the ${base} page, as the page reads it: each field by its decoder.
+import { answer, id, record, text, type Decoder, type Id } from '../decode';
+
+export type ${recordType} = { id: Id | null; name: string };
+export const ${recordDecoder}: Decoder<${recordType}> = record<${recordType}>({ id, name: text });
+/** The detail answer: one record; anything else fails the page's load. */
+export const ${recordDecoder}Answer = answer(${recordDecoder});
+`;
+
 mkdirSync(folder, { recursive: true });
-for (const [name, text] of Object.entries(files)) {
-  const file = join(folder, name);
+mkdirSync(modelFolder, { recursive: true });
+for (const [file, text] of [
+  ...Object.entries(files).map(([name, text]) => [join(folder, name), text]),
+  [modelFile, record],
+]) {
   if (existsSync(file)) {
     console.log(`kept     ${file} (exists)`);
     continue;
@@ -176,7 +207,7 @@ const routesFile = join('src', 'pages', areaDir, 'routes.ts');
 insert(
   routesFile,
   /^\} as const satisfies AreaRoutes/m,
-  `  '${route}': to${hasArgs ? `<${argType}>` : ''}(),`,
+  `  '${route}': to${hasArgs || resultType ? `<${hasArgs ? argType : 'void'}${resultType ? `, ${resultType}` : ''}>` : ''}(),`,
   route,
 );
 if (hasArgs && /\bId\b/.test(argType)) {

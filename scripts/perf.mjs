@@ -124,8 +124,8 @@ function checkout(ref) {
 }
 
 /**
- * Every host setting the tree's build names (a build for the real server stops without them): the
- * stand-in's made-up hosts moved to example.org, the API and picture hosts this script's server.
+ * Every build setting the tree names (a build for the real server stops without them): the stand-in's
+ * made-up values, its hosts moved to example.org, the API and picture hosts this script's server.
  */
 function buildEnv(dir, apiBase) {
   const env = { ...process.env };
@@ -133,9 +133,7 @@ function buildEnv(dir, apiBase) {
     const at = join(dir, 'src', 'services', file);
     if (!existsSync(at)) continue;
     const text = readFileSync(at, 'utf8');
-    for (const [, key, value] of text.matchAll(
-      /['"]?(VITE_[A-Z0-9_]+)['"]?\s*[:,]\s*['"]([^'"]*velmora\.test[^'"]*)['"]/g,
-    ))
+    for (const [, key, value] of text.matchAll(/['"]?(VITE_[A-Z0-9_]+)['"]?\s*[:,]\s*['"]([^'"]+)['"]/g))
       env[key] ??= value.replace(/velmora\.test/g, 'example.org');
   }
   for (const key of ['VITE_API_BASE', 'VITE_IMAGE_HOST', 'VITE_RECRUIT_IMAGE_HOST']) env[key] = apiBase;
@@ -539,7 +537,12 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
       if (!traceAs) return fn();
       await browser.startTracing(page, {
         path: join(OPTIONS.trace, `${traceAs}-${name}-${rate}x.json`),
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
       });
       try {
         return await fn();

@@ -1,5 +1,6 @@
 // The entry point: prepare the platform, start MyApp at "/StartupPage" (its first frame waits for
-// nothing fetched), open the preference store meanwhile, then start the dictionary refresh.
+// nothing fetched), open the preference store meanwhile, then start the dictionary refresh once the
+// tab frame's code is in.
 import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
@@ -10,6 +11,8 @@ import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
 import { afterNextFrame } from '@/core/after_frame';
+import { ignoreKnown, installErrorReporting } from '@/core/reporting';
+import { codeNotLoaded } from '@/core/request_errors';
 import { followSystemTheme } from '@/utils/app_theme';
 import { InitSP } from '@/platform/shared_preferences';
 import { routeTable, warmAreas } from '@/router/router';
@@ -29,6 +32,8 @@ export function MyApp() {
 }
 
 async function main(): Promise<void> {
+  // What no handler caught, and every mistake reported, goes to the one reporter, with the page shown.
+  installErrorReporting(window, () => nav.current);
   // The stand-in server runs in the page in development and in mock builds only; production drops it.
   let exposeTestHandles: (() => void) | undefined;
   if (import.meta.env.DEV || import.meta.env.VITE_MSW === '1') {
@@ -66,10 +71,19 @@ async function main(): Promise<void> {
   // library, long before a page can show one.
   afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
-  // The request tables come with the refresh, not with the entry; offline, the stored copies stay.
-  await import('@/utils/dictionaries').then(
-    (m) => m.getDictData(),
-    () => undefined,
+  // The refresh's thirteen downloads wait for the tab frame's code and the frame after it (the home
+  // tab's, when skip was tapped meanwhile), so that on a slow link they do not share it with what the
+  // member waits for. The request tables come with the refresh, not with the entry; offline, the
+  // stored copies stay.
+  await nav.preload('/tabs');
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
+  await ignoreKnown(
+    import('@/utils/dictionaries').then(
+      (m) => m.getDictData(),
+      (e: unknown) => {
+        throw codeNotLoaded(e);
+      },
+    ),
   );
 }
 

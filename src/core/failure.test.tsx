@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { usePut, useStartAhead } from './page';
+import { nextTask } from './after_frame';
 import { PageLogic, Superseded } from './page_logic';
 import {
   ACTION_FAILED_MESSAGE,
@@ -15,7 +16,7 @@ import {
   type FailureKind,
 } from './failure';
 import { setErrorReporter } from './report';
-import { RENDER_FAILED_MESSAGE } from './page_fail';
+import { PageErrorBoundary, RENDER_FAILED_MESSAGE } from './page_fail';
 
 const at = (name: string) => name as RouteName;
 
@@ -92,6 +93,20 @@ describe('a failed action', () => {
     expect((screen.getByLabelText('名称') as HTMLInputElement).value).toBe('云杉犬舍');
   });
 
+  it('met by an expired session on the log-in page itself, shows nothing', async () => {
+    let login!: FormLogic;
+    const LoginForm = observer(() => {
+      login = usePut(() => new FormLogic());
+      return <div>log-in page</div>;
+    });
+    nav.setRoutes(new Map([['/login', eagerPage(LoginForm as PageComponent)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/login')));
+    login.failWith = new ChannelLike('expired');
+    await act(() => login.submit());
+    expect(overlays()).toEqual([]);
+  });
+
   it('shows nothing once its page has gone, but still reports a mistake', async () => {
     const reporter = vi.fn();
     setErrorReporter(reporter);
@@ -137,6 +152,45 @@ describe('a controller whose start fails', () => {
     expect(reporter.mock.calls).toEqual(broke ? [[error, 'start']] : []);
   });
 
+  it('in a tab, a retry starts the tab afresh: a new controller whose start runs again', async () => {
+    setErrorReporter(vi.fn());
+    let starts = 0;
+    class TabLogic extends PageLogic {
+      onInit(): Promise<void> {
+        starts += 1;
+        return starts === 1 ? Promise.reject(new RangeError('bad')) : Promise.resolve();
+      }
+    }
+    const made: TabLogic[] = [];
+    const TabView = observer(() => {
+      made.push(usePut(() => new TabLogic()));
+      return <div>tab body</div>;
+    });
+    const Frame = () => {
+      useStartAhead([() => new TabLogic()]);
+      return (
+        <>
+          <div>frame</div>
+          <PageErrorBoundary title="课程">
+            <TabView />
+          </PageErrorBoundary>
+        </>
+      );
+    };
+    nav.setRoutes(new Map([['/frame', eagerPage(Frame)]]));
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/frame')));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText(RENDER_FAILED_MESSAGE)).not.toBeNull();
+    fireEvent.click(screen.getByTestId('page-fail'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText('tab body')).not.toBeNull();
+    expect(screen.queryByText('frame')).not.toBeNull();
+    expect(starts).toBe(2);
+    expect(new Set(made).size).toBe(2);
+    expect(made[0]!.gone).toBe(true);
+  });
+
   it('started ahead of its view (a hidden tab), shows the fail view once the view mounts', async () => {
     const reporter = vi.fn();
     setErrorReporter(reporter);
@@ -151,6 +205,8 @@ describe('a controller whose start fails', () => {
     render(<NavigatorHost />);
     await act(async () => void nav.push(at('/start')));
     expect(screen.queryByText('frame')).not.toBeNull();
+    // It starts a task after the frame's first render.
+    await act(() => nextTask());
     expect(reporter).toHaveBeenCalledExactlyOnceWith(StartLogic.error, 'start');
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText(RENDER_FAILED_MESSAGE)).not.toBeNull();

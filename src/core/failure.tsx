@@ -74,7 +74,8 @@ export function showFailure(error: unknown, where: ErrorPlace = 'action', shown 
   if (kind === undefined) reportError(error, where);
   if (!shown) return;
   if (kind === 'transport') showToast(FAILURE_TITLE, TRANSPORT_FAILED_MESSAGE);
-  // On the log-in page itself there is nothing to offer.
-  else if (kind === 'expired' && nav.current !== SIGN_IN_ROUTE) offerSignIn();
-  else showToast(FAILURE_TITLE, ACTION_FAILED_MESSAGE);
+  else if (kind === 'expired') {
+    // On the log-in page itself there is nothing to offer, and nothing to say.
+    if (nav.current !== SIGN_IN_ROUTE) offerSignIn();
+  } else showToast(FAILURE_TITLE, ACTION_FAILED_MESSAGE);
 }

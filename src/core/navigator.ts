@@ -84,7 +84,7 @@ export class Navigator {
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
   /** What each page entry holds for its page (its controllers) and releases when the entry goes. */
-  private scopes = new Map<number, { values: Map<unknown, unknown>; release: (() => void)[] }>();
+  private scopes = new Map<number, { values: Map<unknown, unknown>; release: Map<unknown, () => void> }>();
   /** What a page answers its opener when it is left without a result of its own. */
   private leaveResults = new Map<number, unknown>();
   private guarded = false;
@@ -264,13 +264,13 @@ export class Navigator {
   scoped<T>(handle: RouteHandle, slot: unknown, create: () => T, release: (value: T) => void): T {
     let scope = this.scopes.get(handle.key);
     if (!scope) {
-      scope = { values: new Map(), release: [] };
+      scope = { values: new Map(), release: new Map() };
       this.scopes.set(handle.key, scope);
     }
     if (scope.values.has(slot)) return scope.values.get(slot) as T;
     const value = create();
     scope.values.set(slot, value);
-    scope.release.push(() => release(value));
+    scope.release.set(slot, () => release(value));
     return value;
   }
 
@@ -279,7 +279,17 @@ export class Navigator {
     const scope = this.scopes.get(handle.key);
     if (!scope) return;
     this.scopes.delete(handle.key);
-    runReleases(scope.release);
+    runReleases([...scope.release.values()]);
+  }
+
+  /** Releases one value the page entry of `handle` holds, so that its next use makes it afresh. */
+  releaseSlot(handle: RouteHandle, slot: unknown): void {
+    const scope = this.scopes.get(handle.key);
+    const release = scope?.release.get(slot);
+    if (!scope || !release) return;
+    scope.values.delete(slot);
+    scope.release.delete(slot);
+    runReleases([release]);
   }
 
   /** However the page of `handle` is left (its arrow, the system or browser back), its opener gets `result`

@@ -1,10 +1,12 @@
 // What a page's view uses from the core: its route, its visibility, and its controller.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Container, type Lifecycle } from './container';
-import { nav, type ArgsOf, type RouteEntry, type RouteName } from './navigator';
+import { nav, type RouteEntry } from './navigator';
 import { PageLogic } from './page_logic';
 import { failureKind } from './failure';
 import { reportError } from './report';
+import { nextTask } from './after_frame';
+import { isKept, takeOffered } from './kept_controllers';
 
 /**
  * Whether a page shows: false while another page covers it (or its tab is not selected). A store of its
@@ -47,18 +49,26 @@ export function useVisible(): boolean {
   return useSyncExternalStore(visibility.subscribe, visibility.get);
 }
 
-/**
- * The arguments of the page being rendered, as route `N` declares them, for a view that needs them
- * before any controller (undefined outside the navigator or without arguments).
- */
-export function useParams<N extends RouteName>(): ArgsOf<N> | undefined {
-  return useRoute()?.entry.arguments as ArgsOf<N> | undefined;
-}
-
 /** The last text title each page entry's frame showed, for its fail view should the page break. */
 const titles = new WeakMap<RouteEntry, string>();
 export const rememberTitle = (entry: RouteEntry, title: string): void => void titles.set(entry, title);
 export const titleOf = (entry: RouteEntry): string | undefined => titles.get(entry);
+
+/**
+ * The controllers the views inside one fail boundary use (a tab page's, within the tab frame's entry):
+ * the boundary's retry releases them, so the remount starts them afresh.
+ */
+export class UsedControllers {
+  private readonly used = new Map<unknown, RouteEntry>();
+  use(entry: RouteEntry, slot: unknown): void {
+    this.used.set(slot, entry);
+  }
+  releaseAll(): void {
+    this.used.forEach((entry, slot) => nav.releaseSlot(entry, slot));
+    this.used.clear();
+  }
+}
+export const UsedControllersContext = createContext<UsedControllers | undefined>(undefined);
 
 /** Runs `onInit` once per controller, however often its page's first effect runs. */
 const started = new WeakSet<object>();
@@ -68,6 +78,7 @@ const brokenStarts = new WeakMap<object, { error: unknown }>();
 const breakListeners = new WeakMap<object, (broken: { error: unknown }) => void>();
 
 function release(logic: object & Lifecycle): void {
+  if (isKept(logic)) return Container.remove(logic);
   if (logic instanceof PageLogic) logic.dispose();
   else logic.onClose?.();
   Container.remove(logic);
@@ -85,6 +96,8 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
   // Once per mounted component; the route entry then keeps the first of its class.
   const [made] = useState(create);
   const logic = route ? scopedLogic(route.entry, made) : made;
+  const used = useContext(UsedControllersContext);
+  if (route) used?.use(route.entry, made.constructor);
   // A start that failed by a mistake of ours: rethrown while rendering, so the page shows its fail view.
   const [broken, setBroken] = useState<{ error: unknown }>();
   const failed = broken ?? brokenStarts.get(logic);
@@ -103,25 +116,32 @@ export function usePut<T extends object & Lifecycle>(create: () => T): T {
 /**
  * Starts, with the view that calls it, the controllers of views that mount a little later (the tab
  * frame's hidden tabs): each is registered for this route entry as its view's `usePut` would register
- * it, and runs `onInit` with this view's first effects, so its loads begin at once; the view's own
- * `usePut` then answers the same controller (and shows its fail view should that start have broken).
- * Outside the navigator the views start their own.
+ * it, and runs `onInit` in the task after this view's first effects, in their order, so its loads begin
+ * at once without lengthening the task that draws this view; the view's own `usePut` then answers the
+ * same controller (and shows its fail view should that start have broken). Outside the navigator the
+ * views start their own.
  */
 export function useStartAhead(creates: readonly (() => object & Lifecycle)[]): void {
   const route = useRoute();
   const [made] = useState(() => (route ? creates.map((create) => create()) : []));
   const logics = route ? made.map((m) => scopedLogic(route.entry, m)) : [];
-  useEffect(() => logics.forEach(start), [route]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    void nextTask().then(() => {
+      // Unless the page went meanwhile.
+      for (const logic of logics) if (!(logic instanceof PageLogic && logic.gone)) start(logic);
+    });
+  }, [route]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-/** The controller of `made`'s class for the page entry: `made` itself on first use. */
+/** The controller of `made`'s class for the page entry: on first use `made`, or the one its opener keeps for it. */
 function scopedLogic<T extends object & Lifecycle>(entry: RouteEntry, made: T): T {
   return nav.scoped(
     entry,
     made.constructor,
     () => {
-      if (made instanceof PageLogic) made.attach(entry, entry.arguments);
-      return Container.add(made);
+      const logic = takeOffered(entry.name, made);
+      if (logic instanceof PageLogic) logic.attach(entry, entry.arguments);
+      return Container.add(logic);
     },
     release,
   );

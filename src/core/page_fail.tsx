@@ -14,7 +14,7 @@ import {
   type PageComponent,
   type RouteEntry,
 } from './navigator';
-import { titleOf } from './page';
+import { titleOf, UsedControllers, UsedControllersContext } from './page';
 import { log } from './log';
 import { reportError } from './report';
 
@@ -95,14 +95,16 @@ export function notLoadedPage(load: () => Promise<PageComponent>): PageComponent
 /**
  * A page (or a tab page) that throws while rendering shows its fail view instead of taking the app down:
  * a title bar with the page's title (the one it last showed, or `title`), the back arrow, and a tap that
- * remounts it. Given its route `entry`, the remount starts with fresh controllers, so the page loads
- * again.
+ * remounts it with fresh controllers, so the page starts again: given its route `entry`, all of the
+ * entry's; without one (a tab page inside the frame's entry), those its views use.
  */
 export class PageErrorBoundary extends Component<
   { entry?: RouteEntry; title?: string; children: ReactNode },
   { failed: boolean; attempt: number }
 > {
   override state = { failed: false, attempt: 0 };
+  /** The controllers the page's views use; without an entry (a tab page) the retry releases these. */
+  private readonly used = new UsedControllers();
   static getDerivedStateFromError() {
     return { failed: true };
   }
@@ -112,10 +114,16 @@ export class PageErrorBoundary extends Component<
   }
   private readonly retry = () => {
     if (this.props.entry) nav.releaseScope(this.props.entry);
+    else this.used.releaseAll();
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
   };
   override render() {
-    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    if (!this.state.failed)
+      return (
+        <UsedControllersContext.Provider value={this.used}>
+          <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
+        </UsedControllersContext.Provider>
+      );
     const { entry, title } = this.props;
     return (
       <PageFailView

@@ -142,6 +142,61 @@ describe('a page left without a result of its own', () => {
   });
 });
 
+describe('a controller an opener keeps for the page it opens', () => {
+  it("is the page's controller visit after visit, and ends with the opener, not the page", async () => {
+    class FormLogic extends PageLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'> {
+      inits = 0;
+      onInit(): void {
+        this.inits++;
+      }
+    }
+    class OpenerLogic extends PageLogic<RouteName> {
+      form: FormLogic | undefined;
+      add = () =>
+        this.openOwned(
+          '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment',
+          (this.form ??= this.owned(new FormLogic())),
+        );
+    }
+    let shown: FormLogic | undefined;
+    const FormView = () => {
+      shown = usePut(() => new FormLogic());
+      return <div>form</div>;
+    };
+    let opener!: OpenerLogic;
+    const OpenerView = () => {
+      opener = usePut(() => new OpenerLogic());
+      return <div>opener</div>;
+    };
+    nav.setRoutes(
+      new Map([
+        ['/opener', eagerPage(OpenerView)],
+        ['/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', eagerPage(FormView)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/opener')));
+    let closed!: Promise<unknown>;
+    await act(async () => void (closed = opener.add()));
+    const form = opener.form!;
+    expect(shown).toBe(form);
+    form.closeSelf([]);
+    await expect(closed).resolves.toEqual([]);
+    expect(form.gone).toBe(false);
+    await act(async () => void opener.add());
+    expect([shown, form.inits]).toEqual([form, 1]);
+    nav.userBack();
+    await nav.settled();
+    expect(form.gone).toBe(false);
+    opener.closeSelf();
+    await nav.settled();
+    expect(form.gone).toBe(true);
+    // A page of that name opened afresh gets its own.
+    await act(async () => void nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'));
+    expect(shown).not.toBe(form);
+  });
+});
+
 describe('the navigator loads a page before it mounts it', () => {
   it('adds the entry once the code is there, ignores a second tap meanwhile, and keeps the order', async () => {
     const code = deferred<PageComponent>();

@@ -3,6 +3,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { Container, type Lifecycle } from './container';
 import { KnownFailure, showFailure } from './failure';
+import { offerController } from './kept_controllers';
 import {
   nav,
   type ArgList,
@@ -280,6 +281,19 @@ export abstract class PageLogic<N extends RouteName = never> {
   /** However this page is left, its opener gets `result` unless the page closes with one of its own. */
   resultWhenLeft(result: ResultOf<N>): void {
     if (this.handle && !this.isGone) nav.setLeaveResult(this.handle, result);
+  }
+
+  /**
+   * Opens `name` with `child`, a controller this page keeps for it (see `owned`), in place of the one its
+   * view would make: each visit finds the typing of the last.
+   */
+  protected openOwned<M extends RouteName>(
+    name: M,
+    child: PageLogic<M>,
+    ...args: ArgList<M>
+  ): Promise<ResultOf<M> | undefined> {
+    offerController(name, child, () => !child.gone && !this.isGone);
+    return nav.push(name, ...args);
   }
 
   /** Puts the named page in this page's place (not in the place of whatever is on top). */

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { showDialog } from '@/core/dialog';
 import { log } from '@/core/log';
+import { ignoreKnown } from '@/core/reporting';
 import { h, sp, w } from '@/core/screen';
 import { AppPlatform, type AppInfo } from '@/platform/app';
 import { VersionRequest } from '@/services/api/common_request';
@@ -59,15 +60,15 @@ export function showUpdateDialog(message: string, optional: boolean, info: AppIn
         createElement(OutlineAndGradientActions, {
           onCancel: () => {
             if (optional) dialog.close();
-            else void platform.exit().catch(() => false);
+            else void ignoreKnown(platform.exit(), false);
           },
           onConfirm: () =>
-            void platform
-              .openStore(info.packageName, {
+            void ignoreKnown(
+              platform.openStore(info.packageName, {
                 iosAppStoreId: HttpConfig.iosAppStoreId,
                 webUrl: HttpConfig.appStoreUrl,
-              })
-              .catch(() => undefined),
+              }),
+            ),
         }),
       ),
     { modal: true },

@@ -1,6 +1,6 @@
-// The answer decoders that only the lazy pages' records use, beside model/decode.ts (which the entry
-// holds): the paged answers {totalCount, resultData} beyond `answerPage`, and the server's "none" as an
-// empty map.
+// The answer decoders that several lazy areas share, beside model/decode.ts: the paged answers
+// {totalCount, resultData} beyond `answerPage` (`listPage`, `pageOrEmpty`), the server's "none" (null or
+// an empty map) read as null (`filledOrNull`), and `isRecord`.
 import { answerOrNull, AnswerShapeError, emptyPage, type Decoder, type Page } from './decode';
 import { JsonTypes } from './json_convert';
 

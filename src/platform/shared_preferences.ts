@@ -1,6 +1,7 @@
 // The one preference store, its keys, and the start-up refresh of the cached dictionaries.
 import { platformStore, type KeyValueStore } from '@/platform/preferences';
 import { makeObservable, observable, action } from 'mobx';
+import { ignoreKnown } from '@/core/reporting';
 
 /** Every key the client stores. */
 export const PrefKeys = {
@@ -61,7 +62,7 @@ export class SharedPreferences {
   /** Returns the write to disk, which callers normally do not wait for. */
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return this.backing.set(key, value).catch(() => undefined);
+    return ignoreKnown(this.backing.set(key, value)).then(() => undefined);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -70,7 +71,7 @@ export class SharedPreferences {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.backing.remove(key).catch(() => undefined);
+    return ignoreKnown(this.backing.remove(key)).then(() => undefined);
   }
 }
 

@@ -4,6 +4,7 @@ import { Container } from '@/core/container';
 import { Latest } from '@/core/page_logic';
 import { log, summarize } from '@/core/log';
 import { codeNotLoaded } from '@/core/request_errors';
+import { ignoreKnown } from '@/core/reporting';
 import { setSessionExpiredHandler } from '@/services/session_expiry';
 import type { MemberInfo, MemberRole } from '@/model/us/member';
 import { InitSP, PrefKeys, readToken } from '@/platform/shared_preferences';
@@ -101,18 +102,16 @@ export class GlobalLogic {
   getUserInfo(): Promise<boolean> {
     const keep = this.keep;
     // The request tables load with the first call, not with the entry that holds the session.
-    return tables(import('@/services/api/member_request'))
+    const applied = tables(import('@/services/api/member_request'))
       .then(({ MemberRequest }) => MemberRequest.getUserInfo())
-      .then(
-        (data) => {
-          if (!this.sessions.isNewest(keep) || data === null) return false;
-          log.debug('获取用户信息: ', summarize(data));
-          this.state.memberInfo = data;
-          this.state.applyRoles(data.roles);
-          return true;
-        },
-        () => false,
-      );
+      .then((data) => {
+        if (!this.sessions.isNewest(keep) || data === null) return false;
+        log.debug('获取用户信息: ', summarize(data));
+        this.state.memberInfo = data;
+        this.state.applyRoles(data.roles);
+        return true;
+      });
+    return ignoreKnown(applied, false);
   }
 
   async onLogOut(): Promise<void> {

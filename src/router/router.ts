@@ -4,6 +4,8 @@
 // small map of its own (`pages.ts`), keyed by the same names as the area's declarations.
 import { eagerPage, type PageLoader } from '@/core/navigator';
 import type { AreaPages } from '@/core/routes';
+import { ignoreKnown } from '@/core/reporting';
+import { codeNotLoaded } from '@/core/request_errors';
 import { StartupPageView } from '@/pages/startup_page/view';
 import { appRoutes, AREAS } from './routes';
 
@@ -65,5 +67,11 @@ export function routeTable(): Map<string, PageLoader> {
 
 /** Fetches every area's small map, so an area's first push fetches only its page. Failures are retried on use. */
 export function warmAreas(): void {
-  for (const map of Object.values(areaMaps)) void map().catch(() => undefined);
+  // Offline, a map's code does not load: that is the one failure expected here.
+  for (const map of Object.values(areaMaps))
+    void ignoreKnown(
+      map().catch((e: unknown) => {
+        throw codeNotLoaded(e);
+      }),
+    );
 }

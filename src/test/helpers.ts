@@ -6,6 +6,7 @@ import { memoryStore } from '@/platform/preferences';
 import { nav, type ArgList, type RouteName } from '@/core/navigator';
 import type { PageLogic } from '@/core/page_logic';
 import type { Lifecycle } from '@/core/container';
+import { ignoreKnown } from '@/core/reporting';
 
 /** Opens a fresh in-memory preference store holding `values`. */
 export async function openStore(values: Record<string, string> = {}) {
@@ -31,7 +32,10 @@ export type Started<T> = T & { closePage(): void; closed: Promise<unknown> };
  * `onInit`; `closePage()` removes the page (and so disposes the controller), as a back step would;
  * `closed` settles with what the page closes with.
  */
-export function startLogic<T extends PageLogic<RouteName>>(logic: T, ...[args]: ArgList<RouteOf<T>>): Started<T> {
+export function startLogic<T extends PageLogic<RouteName>>(
+  logic: T,
+  ...[args]: ArgList<RouteOf<T>>
+): Started<T> {
   return start(logic, args);
 }
 
@@ -49,7 +53,7 @@ function start<T extends PageLogic<RouteName>>(logic: T, args: unknown): Started
     () => logic.attach(entry, args),
     (l) => l.dispose(),
   );
-  void Promise.resolve((logic as Lifecycle).onInit?.()).catch(() => undefined);
+  void ignoreKnown(Promise.resolve((logic as Lifecycle).onInit?.()));
   return Object.assign(logic, { closePage: () => nav.close(entry), closed });
 }
 

@@ -14,6 +14,7 @@ import {
   GetGroupsRequest,
   GetOthersDictRequest,
 } from '@/services/api/common_request';
+import { ignoreKnown } from '@/core/reporting';
 
 /** Starts the thirteen downloads in order and returns at once; each stores its answer when it comes. */
 export function getDictData(): void {
@@ -33,5 +34,5 @@ export function getDictData(): void {
     GetCardsRequest.getPetAllCards,
   ];
   // Nobody waits for them; a failure leaves the earlier copy in place.
-  for (const load of loaders) void load().catch(() => undefined);
+  for (const load of loaders) void ignoreKnown(load());
 }

@@ -25,11 +25,21 @@ export function hostedImage(host: string, path: unknown): string {
   if (typeof path === 'number') path = String(path);
   if (typeof path !== 'string' || path === '') return '';
   try {
-    const base = new URL(host);
     const full = new URL(host + path);
-    if (full.origin !== base.origin || full.username !== '' || full.password !== '') return '';
+    if (full.origin !== originOf(host) || full.username !== '' || full.password !== '') return '';
     return full.href;
   } catch {
     return '';
   }
+}
+
+// The hosts are fixed settings: each is parsed once, not once a picture (a long list has thousands).
+const origins = new Map<string, string>();
+function originOf(host: string): string {
+  let origin = origins.get(host);
+  if (origin === undefined) {
+    origin = new URL(host).origin;
+    origins.set(host, origin);
+  }
+  return origin;
 }

@@ -2,6 +2,7 @@
 // Widgets take the single modules (hosts.ts, core/toast) instead; the confirmations are PetDialogs.
 import { nav, type ArgList, type RouteName } from '@/core/navigator';
 import { Toasts } from '@/core/toast';
+import { ignoreKnown } from '@/core/reporting';
 import { jointImagePath, recruitImagePath, xiaoetongPath } from './hosts';
 import { getDict, translateDict, type OthersDictKeys } from './filter';
 
@@ -60,12 +61,9 @@ export class Utils {
       if (busy) return;
       busy = true;
       setTimeout(() => {
-        Promise.resolve()
-          .then(action)
-          .catch(() => undefined)
-          .finally(() => {
-            busy = false;
-          });
+        void ignoreKnown(Promise.resolve().then(action)).finally(() => {
+          busy = false;
+        });
       }, delayMs);
     };
   }

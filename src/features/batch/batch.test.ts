@@ -6,7 +6,7 @@ import { Loading } from '@/core/loading';
 import { nav } from '@/core/navigator';
 import { openStore } from '@/test/helpers';
 import { routeTable } from '@/router/router';
-import { BatchState, graduateBatch, runBatch, toPlay } from './batch';
+import { BatchState, entryBatch, graduateBatch, runBatch, toPlay } from './batch';
 
 interface Posted {
   body: Record<string, unknown>;
@@ -133,6 +133,13 @@ describe('the batch', () => {
     expect(await runBatch(batch, records, graduateBatch)).toBe(false);
     expect(await first).toBe(true);
     expect(posted.map((p) => p.body.jieyeid)).toEqual(['1', '3']);
+  });
+
+  it('reads the id the kind names by the record type: a record without it fails the type-check', () => {
+    const wrongRecords = (batch: BatchState) =>
+      // @ts-expect-error an entry batch posts entries, which have an `enrollid`
+      runBatch(batch, [rec('1')], entryBatch);
+    expect(wrongRecords).toBeTypeOf('function');
   });
 
   it('"确定" closes the dialog and opens the order page with this batch\'s code', async () => {

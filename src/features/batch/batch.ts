@@ -26,12 +26,13 @@ export class BatchState {
 }
 
 /** A record of a page's list, which the member checks for the batch. */
-export type BatchRecord = { readonly check?: unknown; readonly [key: string]: unknown };
+export type BatchRecord = { readonly check: boolean };
 
-export interface BatchKind {
+/** How one kind of record is posted; `R` the records it reads the id of. */
+export interface BatchKind<R> {
   path: string;
-  /** The key of the record's id. */
-  idKey: string;
+  /** The record's id, as the body carries it. */
+  idOf: (record: R) => unknown;
   /** The request body, keys in the server's order. */
   body: (orderCode: string, id: unknown) => Record<string, unknown>;
   /** The loading overlay's text, when the page shows one. */
@@ -39,17 +40,17 @@ export interface BatchKind {
 }
 
 /** The class page's completion certificates. */
-export const graduateBatch: BatchKind = {
+export const graduateBatch: BatchKind<{ readonly id: unknown }> = {
   path: '/api/v2/pet/school/graduate',
-  idKey: 'id',
+  idOf: (r) => r.id,
   body: (zordercode, jieyeid) => ({ zordercode, jieyeid }),
   overlay: '提交中...',
 };
 
 /** The entry pages' event entries. */
-export const entryBatch: BatchKind = {
+export const entryBatch: BatchKind<{ readonly enrollid: unknown }> = {
   path: '/api/v2/pet/school/enroll/eventjoin',
-  idKey: 'enrollid',
+  idOf: (r) => r.enrollid,
   body: (zordercode, enrollid) => ({ enrollid, zordercode }),
 };
 
@@ -62,14 +63,14 @@ export const transportReason = (e: unknown): string =>
  * is posted). Answers true once a result is published, false when nothing was (a second start while
  * one runs, or a failed order code: then nothing is posted).
  */
-export async function runBatch(
+export async function runBatch<R extends BatchRecord>(
   batch: BatchState,
-  records: readonly BatchRecord[],
-  kind: BatchKind,
+  records: readonly R[],
+  kind: BatchKind<R>,
 ): Promise<boolean> {
   if (batch.running) return false;
   batch.running = true;
-  const ids = records.filter((r) => r.check === true).map((r) => r[kind.idKey]);
+  const ids = records.filter((r) => r.check).map(kind.idOf);
   const overlay = kind.overlay === undefined ? undefined : Loading.show(kind.overlay);
   try {
     batch.canPay = false;

@@ -9,7 +9,8 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { flush, startLogic } from '@/test/helpers';
 import { formatPrice } from '@/utils/price';
 import { HomeLogic, isScrolledPast } from './logic';
-import { openHome, requestLog } from '@/test/home_kit';
+import { holdAnswers, openHome, requestLog } from '@/test/home_kit';
+import { w } from '@/core/screen';
 
 const SECTIONS = [
   '/api/v1/pet/web/home/loop',
@@ -87,6 +88,46 @@ describe('the home tab', { timeout: 40_000 }, () => {
     expect(screen.queryByTestId('home-swiper')).toBeNull();
     expect(screen.queryByTestId('home-advert')).toBeNull();
     expect(screen.getAllByRole('button', { name: /精英招聘|会员店铺|关于我们/ })).toHaveLength(3);
+  });
+
+  it('holds the carousel, preview, course and advert boxes at their size until each answer comes', async () => {
+    await openHome();
+    // Released, the lists answer empty and the advert as seeded.
+    server.use(...SECTIONS.slice(0, 5).map((p) => http.get(api(p), () => ok([]))));
+    const held = Object.fromEntries(SECTIONS.map((p) => [p, holdAnswers(api(p))]));
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.clearAndPush('/home');
+      await nav.settled();
+    });
+    await vi.waitFor(() => expect(Object.values(held).every((h) => h.length === 1)).toBe(true));
+    const content = () => document.querySelector('.home-scroll > div') as HTMLElement;
+    // Drawn before any answer: the carousel's box first, the advert's among the sections.
+    const boxes = () =>
+      [...content().querySelectorAll<HTMLElement>('[aria-hidden]')].map((b) => b.style.height);
+    // The advert's comes with the part below the first screen, a task later.
+    await vi.waitFor(() => expect(boxes()).toEqual([w(250), w(165), w(160), w(180)]));
+    expect(screen.queryByText('暂无最新赛事...')).toBeNull();
+    expect(screen.queryByText('暂无最新课程...')).toBeNull();
+    expect(screen.getByTestId('home-appreciation').style.minHeight).toBe(w(280));
+
+    // Filled ones take the box's place; empty ones give it up: no carousel, the empty texts.
+    await act(async () => {
+      held[SECTIONS[0]!]![0]!.release();
+      held[SECTIONS[3]!]![0]!.release();
+      held[SECTIONS[5]!]![0]!.release();
+      await flush();
+    });
+    expect(boxes()).toEqual([w(160)]);
+    expect(screen.queryByTestId('home-swiper')).toBeNull();
+    expect(screen.getByText('暂无最新赛事...')).toBeTruthy();
+    expect(screen.getByTestId('home-advert').style.height).toBe(w(180));
+    await act(async () => {
+      held[SECTIONS[4]!]![0]!.release();
+      await flush();
+    });
+    expect(boxes()).toEqual([]);
+    expect(screen.getByText('暂无最新课程...')).toBeTruthy();
   });
 
   it('hands previews and courses over with their arguments; links open only through the launcher', async () => {

@@ -11,7 +11,7 @@ import type { Course } from '@/model/home/courses';
 import type { EventPreview } from '@/model/home/home_sections';
 import { Utils } from '@/utils/utils';
 import { versionChecking } from '@/features/version_check';
-import { HomeState } from './state';
+import { HomeState, type HeldSection } from './state';
 
 /** Past this many pixels of scroll the header is a flat bar; exactly 60 keeps the curve. */
 export const SCROLL_THRESHOLD = 60;
@@ -26,24 +26,31 @@ export class HomeLogic extends PageLogic {
   onInit(): void {
     void versionChecking();
     const s = this.state;
-    this.load(PersonageRequest.slideshowList, (v) => (s.swiperList = v));
+    this.load(PersonageRequest.slideshowList, (v) => (s.swiperList = v), 'swiper');
     this.load(PersonageRequest.homeHotEssayDetails, (v) => (s.topArticleList = v));
     this.load(PersonageRequest.homeGreatAppreciationList, (v) => (s.appreciationList = v));
-    this.load(PersonageRequest.homeNewEventList, (v) => (s.petCompetitionList = v));
-    this.load(PersonageRequest.homeCourseList, (v) => (s.premiumCourseList = v));
-    this.load(PersonageRequest.homeAdvertisingList, (v) => (s.advertMap = v));
+    this.load(PersonageRequest.homeNewEventList, (v) => (s.petCompetitionList = v), 'competitions');
+    this.load(PersonageRequest.homeCourseList, (v) => (s.premiumCourseList = v), 'courses');
+    this.load(PersonageRequest.homeAdvertisingList, (v) => (s.advertMap = v), 'advert');
   }
 
   /**
    * One section's load, not awaited; an answer of the wrong shape or a failure leaves the section as
-   * it is (a refusal has been toasted by the channel).
+   * it is (a refusal has been toasted by the channel). Either way a held box stops holding its place.
    */
-  private load<T>(request: () => Promise<T>, apply: (v: T) => void) {
+  private load<T>(request: () => Promise<T>, apply: (v: T) => void, held?: HeldSection) {
+    const settle = () => {
+      if (held !== undefined && !this.gone) this.state.waiting.delete(held);
+    };
     request().then(
       (value) => {
         if (!this.gone) apply(value);
+        settle();
       },
-      (e: unknown) => log.debug('[home] section failed', e instanceof Error ? e.message : e),
+      (e: unknown) => {
+        log.debug('[home] section failed', e instanceof Error ? e.message : e);
+        settle();
+      },
     );
   }
 

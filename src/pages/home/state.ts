@@ -17,6 +17,9 @@ import kennel from '@/assets/images/home/classify/kennel.svg?no-inline';
 import mall from '@/assets/images/home/classify/mall.svg?no-inline';
 import about from '@/assets/images/home/classify/about.svg?no-inline';
 
+/** The sections whose boxes hold their place until their answer has come (or failed). */
+export type HeldSection = 'swiper' | 'competitions' | 'courses' | 'advert';
+
 export interface Tile {
   icon: string;
   title: string;
@@ -45,6 +48,8 @@ export class HomeState {
   advertMap: AdvertSettings = NO_ADVERT;
   appreciationList: Appreciation[] = [];
   topArticleList: HotArticle[] = [];
+  /** Sections still waiting for their answer: their boxes keep their size, so nothing moves when it lands. */
+  readonly waiting = observable.set<HeldSection>(['swiper', 'competitions', 'courses', 'advert']);
 
   constructor() {
     // Each answer is kept whole, as the server sent it.

@@ -1,5 +1,6 @@
 // The home tab: header, carousel, tiles, competition and course previews, advert, appreciation strip
-// and hot articles, in one scrolling page. The carousel's code loads in a chunk of its own.
+// and hot articles, in one scrolling page. The carousel's code loads in a chunk of its own. Boxes hold
+// their size while their answers are on the way, so nothing on screen moves when one lands.
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Container } from '@/core/container';
@@ -18,6 +19,7 @@ import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 import { TabTitle } from '@/widget/tab_title';
+import { useLaterPart } from '@/core/later';
 
 const HomeSwiper = lazy(() => import('./home_swiper'));
 
@@ -78,24 +80,17 @@ function HeaderBackground({ scrolled }: { scrolled: boolean }) {
 
 const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
   const s = logic.state;
-  const advert = s.advertMap;
+  const later = useLaterPart();
   return (
     <div style={{ position: 'relative' }}>
-      {s.swiperList.length > 0 && (
-        <div
-          data-testid="home-swiper"
-          style={{
-            margin: `0 ${w(20)}`,
-            height: w(250),
-            borderRadius: w(16),
-            background: HomeColors.swiperBacking,
-            overflow: 'hidden',
-          }}
-        >
+      {s.swiperList.length > 0 ? (
+        <div data-testid="home-swiper" style={SWIPER_BOX}>
           <Suspense fallback={null}>
             <HomeSwiper items={s.swiperList} onTap={(item) => void logic.goUrl(item.loopAppUrl)} />
           </Suspense>
         </div>
+      ) : (
+        s.waiting.has('swiper') && <div aria-hidden style={SWIPER_BOX} />
       )}
 
       <div
@@ -122,7 +117,11 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
 
       {titleA('美容赛事预告')}
       {s.petCompetitionList.length === 0 ? (
-        emptyText('暂无最新赛事...')
+        s.waiting.has('competitions') ? (
+          <div aria-hidden style={{ height: w(165) }} />
+        ) : (
+          emptyText('暂无最新赛事...')
+        )
       ) : (
         <div
           style={{
@@ -152,18 +151,43 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
       )}
 
       {titleA('精品课程')}
-      {s.premiumCourseList.length === 0
-        ? emptyText('暂无最新课程...')
-        : s.premiumCourseList.map((item, i) => <CourseRow key={i} item={item} logic={logic} />)}
+      {s.premiumCourseList.length === 0 ? (
+        s.waiting.has('courses') ? (
+          <div aria-hidden style={{ padding: `${h(12)} 0`, height: w(160), boxSizing: 'content-box' }} />
+        ) : (
+          emptyText('暂无最新课程...')
+        )
+      ) : (
+        s.premiumCourseList.map((item, i) => <CourseRow key={i} item={item} logic={logic} />)
+      )}
 
-      {advert.oneimg !== '' && (
+      {later && <BelowTheFold logic={logic} />}
+    </div>
+  );
+});
+
+/** The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later. */
+const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogic }) {
+  const s = logic.state;
+  const advert = s.advertMap;
+  return (
+    <>
+      {advert.oneimg !== '' ? (
         <Advert src={Utils.jointImagePath(advert.oneimg)} onTap={() => void logic.goUrl(advert.oneurl)} />
+      ) : (
+        s.waiting.has('advert') && <div aria-hidden style={ADVERT_BOX} />
       )}
 
       {titleB('精彩鉴赏', () => logic.open('/home/GreatAppreciation'))}
       <div
         data-testid="home-appreciation"
-        style={{ display: 'flex', gap: w(20), overflowX: 'auto', padding: `0 ${SIDE}` }}
+        style={{
+          display: 'flex',
+          gap: w(20),
+          overflowX: 'auto',
+          padding: `0 ${SIDE}`,
+          minHeight: w(280),
+        }}
       >
         {s.appreciationList.map((item, i) => (
           <button
@@ -231,7 +255,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
           </button>
         ))}
       </div>
-    </div>
+    </>
   );
 });
 
@@ -265,13 +289,7 @@ function CourseRow({ item, logic }: { item: Course; logic: HomeLogic }) {
 function Advert({ src, onTap }: { src: string; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   return (
-    <button
-      type="button"
-      data-testid="home-advert"
-      aria-label="广告"
-      onClick={onTap}
-      style={{ display: 'block', margin: `${h(30)} auto 0`, width: w(690), height: w(180) }}
-    >
+    <button type="button" data-testid="home-advert" aria-label="广告" onClick={onTap} style={ADVERT_BOX}>
       {!failed && (
         <img
           src={src}
@@ -315,6 +333,15 @@ function emptyText(text: string): ReactNode {
 }
 
 const CLIPPER = new TopClipper();
+/** The carousel's box, drawn from the first frame while its answer is on the way. */
+const SWIPER_BOX = {
+  margin: `0 ${w(20)}`,
+  height: w(250),
+  borderRadius: w(16),
+  background: HomeColors.swiperBacking,
+  overflow: 'hidden',
+} as const;
+const ADVERT_BOX = { display: 'block', margin: `${h(30)} auto 0`, width: w(690), height: w(180) } as const;
 /** The content starts below the status bar and a 50px title band. */
 const CONTENT_TOP = 'calc(var(--safe-top) + 50px)';
 const SIDE = w(30);

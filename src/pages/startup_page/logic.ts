@@ -10,6 +10,7 @@ import { Wifi } from '@/platform/wifi';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { showConsentDialog } from './consent_dialog';
 import { StartupPageState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 const TICK_MS = 1000;
 
@@ -76,7 +77,7 @@ export class StartupPageLogic extends PageLogic {
 
   /** Asks the system to close the app; where it may not (the web), the dialog stays. */
   cancelConsent(): void {
-    void AppPlatform.current.exit().catch(() => false);
+    void ignoreKnown(AppPlatform.current.exit(), false);
   }
 
   agreeConsent(): void {
@@ -109,6 +110,8 @@ export class StartupPageLogic extends PageLogic {
    */
   private readonly leave = this.once(() => {
     this.timer?.stop();
+    // Drawn at once, while the frame's code may still be on its way.
+    this.state.leaving = true;
     void nav.clearAndPush('/tabs');
   });
 }

@@ -6,6 +6,8 @@ export class StartupPageState {
   advertInfo: AdvertSettings = { appimg: '', appurl: '', oneimg: '', oneurl: '' };
   /** Seconds left before the page moves on. */
   countdown = 5;
+  /** True once skip or the countdown has handed over: the skip control shows it was pressed. */
+  leaving = false;
 
   constructor() {
     makeAutoObservable(this);

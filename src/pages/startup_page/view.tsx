@@ -12,7 +12,7 @@ import { StartupPageLogic } from './logic';
 
 export const StartupPageView = observer(function StartupPageView() {
   const logic = usePut(() => new StartupPageLogic());
-  const { advertInfo, countdown } = logic.state;
+  const { advertInfo, countdown, leaving } = logic.state;
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const stored = advertInfo.appimg !== '' ? jointImagePath(advertInfo.appimg) : '';
   // A picture that cannot be loaded gives way to the packaged one.
@@ -31,8 +31,10 @@ export const StartupPageView = observer(function StartupPageView() {
         <button
           type="button"
           data-testid="startup-skip"
+          aria-disabled={leaving || undefined}
           onClick={() => logic.skip()}
           style={{
+            opacity: leaving ? PRESSED_OPACITY : 1,
             position: 'absolute',
             top: h(100),
             right: w(20),
@@ -52,5 +54,7 @@ export const StartupPageView = observer(function StartupPageView() {
   );
 });
 
+/** The skip control once pressed, until the tab frame shows. */
+const PRESSED_OPACITY = 0.6;
 /** Black at alpha 127 of 255. */
 const SKIP_BACKGROUND = 'rgba(0, 0, 0, 0.498)';

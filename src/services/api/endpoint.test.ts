@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setErrorReporter } from '@/core/report';
 import { observable } from 'mobx';
 import { HttpResponse } from 'msw';
 import { get, post } from './endpoint';
@@ -6,6 +7,8 @@ import { recordRequests } from '@/test/endpoint_kit';
 import { AnswerShapeError, TransportError } from '../http_request';
 import { answer, ignored, int, raw, record, text } from '@/model/decode';
 import { openStore } from '@/test/helpers';
+
+afterEach(() => setErrorReporter());
 
 describe('endpoint answers', () => {
   it.each([
@@ -30,6 +33,20 @@ describe('endpoint answers', () => {
     data = [{ name: 'a' }];
     await expect(get('/api/x', { decode })()).rejects.toBeInstanceOf(AnswerShapeError);
     await expect(get('/api/x', { decode })()).rejects.toBeInstanceOf(TransportError);
+  });
+
+  it('reports an answer the decoders refuse, and no failed request', async () => {
+    await openStore();
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    const decode = answer(record({ name: text }));
+    recordRequests(() => HttpResponse.json({ code: '000_001', msg: '成功', data: [] }));
+    const failure = await get('/api/x', { decode })().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AnswerShapeError);
+    expect(reporter).toHaveBeenCalledExactlyOnceWith(failure, 'answer');
+    recordRequests(() => HttpResponse.error());
+    await expect(get('/api/x', { decode })()).rejects.toBeInstanceOf(TransportError);
+    expect(reporter).toHaveBeenCalledTimes(1);
   });
 
   it('sends a change once when the connection fails, and fails', async () => {

@@ -1,7 +1,8 @@
 // Request methods described as data: verb, path, what is sent and what comes back, stated once. Each
 // request class holds such endpoints as static methods under the action's name.
 import { Loading } from '@/core/loading';
-import { HttpRequest, plain, type Envelope, type Method } from '../http_request';
+import { reportError } from '@/core/report';
+import { AnswerShapeError, HttpRequest, plain, type Envelope, type Method } from '../http_request';
 import type { Decoder } from '@/model/decode';
 
 /**
@@ -78,7 +79,7 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
         ...(send === 'text' && body !== undefined ? { data: jsonText(body), headers: JSON_TYPE } : {}),
         ...(send === 'params' && body !== undefined ? { params: body as Record<string, unknown> } : {}),
       });
-      const data = decode(envelope.data ?? null);
+      const data = decodeReported(decode, envelope.data ?? null);
       return returns === 'envelope' ? { ...envelope, data } : data;
     } finally {
       overlay?.dismiss();
@@ -86,6 +87,19 @@ function make(method: Method, url: Url<unknown[]>, opts: EndpointOptions, defaul
   };
   const info: EndpointInfo = { method, send, returns, url, decode };
   return Object.assign(fn, { endpoint: info });
+}
+
+/**
+ * The answer's record. One the decoders refuse as a whole is reported: the member sees a failed request,
+ * but a server whose answers changed is not bad reception.
+ */
+function decodeReported(decode: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decode(value);
+  } catch (e) {
+    if (e instanceof AnswerShapeError) reportError(e, 'answer');
+    throw e;
+  }
 }
 
 /** A get; it sends nothing unless `send` says how. */

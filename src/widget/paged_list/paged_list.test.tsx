@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { PagedList, PagedListController } from '.';
 
@@ -67,6 +67,39 @@ describe('PagedList', () => {
     act(() => runInAction(() => marked.set(3, true)));
     expect(drawn).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(screen.getAllByTestId('row')[3]?.textContent).toBe('b3*');
+    c.cancel();
+  });
+
+  it('draws a long list by its first box at once and the rest in later slices, a page added then at once', async () => {
+    const long = (page: number) =>
+      Promise.resolve({
+        totalCount: 1000,
+        resultData: Array.from({ length: page === 1 ? 200 : 20 }, (_, i) =>
+          page === 1 ? i : 180 + page * 20 + i,
+        ),
+      });
+    const c = new PagedListController(long);
+    const { container } = render(
+      <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
+    );
+    const boxes = () => [...container.querySelectorAll('.vm-paged-list-chunk')].map((b) => b.children.length);
+    await act(() => c.refresh());
+    // The screen's rows first (here no layout: the first box), not all two hundred in that task.
+    expect(boxes()).toEqual([10]);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(200));
+    expect(boxes()).toEqual(Array.from({ length: 20 }, () => 10));
+    expect(screen.getAllByTestId('row').map((r) => Number(r.textContent))).toEqual(
+      Array.from({ length: 200 }, (_, i) => i),
+    );
+
+    // Once all are drawn, the next page shows with its answer.
+    await act(() => c.loadMore());
+    expect(screen.getAllByTestId('row')).toHaveLength(220);
+
+    // A refresh starts again from the first screen.
+    await act(() => c.refresh());
+    expect(boxes()).toEqual([10]);
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(200));
     c.cancel();
   });
 });

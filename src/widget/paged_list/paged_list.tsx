@@ -1,12 +1,24 @@
 // A paged list: pull down to refresh, scroll to the end for the next page, with the load state's
 // loading, error (tap to retry) and empty views. Place it inside a scrolling element (a page's
 // PageFrame body, or a tab's ScrollBody).
-import { memo, useRef, useState, type Key, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Observer, observer } from 'mobx-react-lite';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { Palette, Theme } from '@/core/palette';
 import { sp } from '@/core/screen';
+import { afterNextFrame } from '@/core/after_frame';
 import type { PagedListController } from './paged_list_controller';
 import '../widgets.css';
 
@@ -35,9 +47,13 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
   // The boxes call the newest draw functions, so a box that draws again sees the page's current ones.
   const draw = useRef<RowDraw<T>>({ renderItem, itemKey });
   draw.current = { renderItem, itemKey };
+  const boxes = chunksOf(c.items);
+  const box = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnBoxes(boxes.length, box);
 
   return (
     <div
+      ref={box}
       className="vm-paged-list"
       onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY ?? null)}
       onTouchMove={(e) => {
@@ -51,11 +67,11 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
           empty
         ) : (
           <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
-            {chunksOf(c.items).map((chunk, ci) => (
+            {boxes.slice(0, drawn).map((chunk, ci) => (
               <RowBox key={ci} rows={chunk} start={ci * CHUNK} draw={draw as DrawRef} />
             ))}
             <InfiniteScroll
-              hasMore={armed && c.hasMore}
+              hasMore={armed && c.hasMore && drawn >= boxes.length}
               loadMore={async () => {
                 await c.loadMore();
                 if (c.moreFailed) throw new Error('load-more failed');
@@ -68,6 +84,41 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
       </PullToRefresh>
     </div>
   );
+}
+
+/**
+ * How many boxes of `count` to draw. A list that arrives long draws the boxes the screen shows in the
+ * task that brought its rows, and the rest a few at a time, a frame apart, as transitions (React yields
+ * to the browser while it draws them), so the first screen shows at once, no task runs long and a tap
+ * meanwhile is answered. Once all are drawn, boxes added later (a page more) are drawn at once; a list
+ * emptied (a refresh) starts from the first screen again.
+ */
+function useDrawnBoxes(count: number, list: RefObject<HTMLElement | null>): number {
+  const [limit, setLimit] = useState(1);
+  if (count === 0 && limit !== 1) setLimit(1);
+  else if (count > 0 && limit !== Infinity && (limit >= count || count <= WHOLE_BOXES)) setLimit(Infinity);
+
+  // Until the drawn boxes reach below the screen, the next one is drawn before the frame is painted.
+  useLayoutEffect(() => {
+    if (limit >= Math.min(count, SCREEN_BOXES)) return;
+    const boxes = list.current?.querySelectorAll('.vm-paged-list-chunk');
+    const r = boxes?.[boxes.length - 1]?.getBoundingClientRect();
+    if (r && r.height > 0 && r.bottom < window.innerHeight) setLimit(limit + 1);
+  }, [limit, count, list]);
+
+  useEffect(() => {
+    if (limit >= count) return;
+    let stopped = false;
+    afterNextFrame(() => {
+      if (!stopped)
+        startTransition(() => setLimit((l) => (l + STEP_BOXES >= count ? Infinity : l + STEP_BOXES)));
+    });
+    return () => {
+      stopped = true;
+    };
+  }, [limit, count]);
+
+  return Math.min(limit, count);
 }
 
 function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean; retry: () => void }) {
@@ -128,6 +179,12 @@ const RowBox = memo(
 // a list of hundreds costs what the screen shows, while every row stays in the page for search, focus
 // and readers. Boxes of several keep the cost of each box's edge (its own margins, clipped shadow) rare.
 const CHUNK = 10;
+/** A list this short (a page or so) is drawn whole at once. */
+const WHOLE_BOXES = 3;
+/** At most this many boxes are drawn with the rows' arrival, to fill the screen. */
+const SCREEN_BOXES = 4;
+/** Boxes a later slice draws: each of their pictures costs the browser a little as it is attached. */
+const STEP_BOXES = 2;
 function chunksOf<T>(items: readonly T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += CHUNK) out.push(items.slice(i, i + CHUNK));

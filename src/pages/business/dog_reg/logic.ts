@@ -18,6 +18,7 @@ import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { ACCOUNT_INPUTS, AccountIndex, DogRegState, KENNEL_HINT, OWNER_HINT, type Form } from './state';
 import { showFailure } from '@/core/failure';
+import { ignoreKnown } from '@/core/reporting';
 
 /** A registration runs this long after its tap (taps meanwhile do nothing). */
 export const SUBMIT_DELAY_MS = 2000;
@@ -145,7 +146,7 @@ export class DogRegLogic extends PageLogic {
 
   /** A field lost its focus or the keyboard's search was pressed: look its account up. */
   lookUp(index: AccountIndex): void {
-    void this.getUserInfo(this.state.accounts[index], index).catch(() => undefined);
+    void ignoreKnown(this.getUserInfo(this.state.accounts[index], index));
   }
 
   onToggleTab(index: number): void {

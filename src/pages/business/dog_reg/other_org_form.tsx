@@ -11,6 +11,7 @@ import { uploading } from '@/features/picture_upload';
 import { DogRegLogic } from './logic';
 import { AccountIndex } from './state';
 import { AccountRows, CodeRow, FormEnd, SectionTitle } from './rows';
+import { ignoreKnown } from '@/core/reporting';
 
 export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: DogRegLogic }) {
   const s = logic.state;
@@ -30,7 +31,7 @@ export const OtherOrgForm = observer(function OtherOrgForm({ logic }: { logic: D
         data-testid="certificate-photo"
         aria-label="证书照片"
         aria-busy={uploading(s.otherOrgForm, 'otherCertPath')}
-        onClick={() => void logic.updateCertificate().catch(() => undefined)}
+        onClick={() => void ignoreKnown(logic.updateCertificate())}
         style={PHOTO}
       >
         {s.certificatePreview === '' ? (

@@ -2,7 +2,6 @@
 // arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
 import type { Posting } from '@/model/recruit/postings';
-import type { AddNewRecruitmentLogic } from './employer/enterprise_recruitment/add_new_recruitment/logic';
 
 /** A résumé section's form answers `true` when it is left: the résumé reloads. */
 type Left = true;
@@ -31,11 +30,8 @@ export const recruitRoutes = {
   '/EnterpriseIndex/More': to(),
   '/EnterpriseIndex/EnterprisePosition': to(),
   '/EnterpriseIndex/EnterpriseRecruitment': to(),
-  /** The postings page hands over its own form controller, so a form left half-typed keeps its text. */
-  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment': to<
-    { form: AddNewRecruitmentLogic } | undefined,
-    Postings
-  >(),
+  /** The postings page keeps the form's controller for it (`openOwned`), so a form left half-typed keeps its text. */
+  '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment': to<void, Postings>(),
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails': to<{ id: Id }, Postings>(),
   /** Closes with the reloaded posting, or `true` when it could not be reloaded. */
   '/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails/EditNewRecruitment': to<

@@ -17,6 +17,7 @@ import {
   PayTypes,
   type PayType,
 } from './payment';
+import { ignoreKnown } from '@/core/reporting';
 
 export class OrderPageState {
   /** The selected pay type (the pay button's, on the paid-order page). */
@@ -128,6 +129,6 @@ export abstract class OrderPageLogic<
 
   /** The order as the server now reports it: only then does the page show it paid. */
   protected async reloadAfterPayment(): Promise<void> {
-    await this.getOrderDetails(this.state.orderInfo.orderCode).catch(() => undefined);
+    await ignoreKnown(this.getOrderDetails(this.state.orderInfo.orderCode));
   }
 }

@@ -5,6 +5,7 @@ import type { QrSession } from '@/platform/qr_scanner';
 import { Utils } from '@/utils/utils';
 import { parseScan } from './scan_code';
 import { ScannerState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 export const CAMERA_REFUSED = '无法打开摄像头，请允许使用相机后重试';
 
@@ -32,8 +33,9 @@ export class ScannerLogic extends PageLogic {
   /** Takes the session the camera opens; the newest start wins, and a stale session is stopped. */
   async openCamera(opening: Promise<QrSession>): Promise<void> {
     const keep = this.camera.next();
-    const session = await opening.catch(() => undefined);
-    const current = await keep(Promise.resolve(true)).catch(() => false);
+    // Any failure to start means no camera for this page (none there, or its use refused).
+    const session = await ignoreKnown(opening, undefined, () => true);
+    const current = await ignoreKnown(keep(Promise.resolve(true)), false);
     if (!current) return session?.stop();
     if (session) this.session = session;
     else this.state.cameraProblem = CAMERA_REFUSED;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startLogic } from '@/test/helpers';
+import { startBare, startLogic } from '@/test/helpers';
+import { blankReport } from '../apply_whelp/state';
 import { ApplyStudbookLogic, babyRows, dnasOf } from './logic';
 
 const rowsText = (male: number, female: number) =>
@@ -29,5 +30,11 @@ describe('the puppy rows of a whole-litter application', () => {
     logic.onToggle(1);
     logic.state.whelpForm.dnas = dnasOf(logic.state.babyInfoList);
     expect(handed).not.toHaveProperty('dnas');
+  });
+
+  it('opened without a report starts from a blank one, with no rows', () => {
+    const logic = startBare(new ApplyStudbookLogic());
+    expect(logic.state.whelpForm).toEqual(blankReport());
+    expect(logic.state.babyInfoList).toEqual([]);
   });
 });

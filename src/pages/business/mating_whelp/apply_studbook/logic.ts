@@ -3,7 +3,6 @@
 import { PageLogic } from '@/core/page_logic';
 import { handOverOrder } from '@/features/order_hand_over';
 import { BusinessRequest } from '@/services/api/business_request';
-import { isMap } from '@/services/http_request';
 import { blankReport, type WhelpForm } from '../apply_whelp/state';
 import { ApplyStudbookState, type BabyRow } from './state';
 
@@ -25,9 +24,8 @@ export class ApplyStudbookLogic extends PageLogic<'/business/MatingWhelp/ApplySt
   readonly state = new ApplyStudbookState();
 
   onInit(): void {
-    const data = this.params.data;
     // A copy over a blank report: what the litter page handed over goes out as it was.
-    this.state.whelpForm = { ...blankReport(), ...(isMap(data) ? data : {}) };
+    this.state.whelpForm = { ...blankReport(), ...this.params.data };
     this.onBabyInfoList(this.state.whelpForm);
   }
 

@@ -7,13 +7,12 @@ import { showToast } from '@/core/toast';
 import { nav } from '@/core/navigator';
 import { BusinessRequest } from '@/services/api/business_request';
 import { UsRequest } from '@/services/api/us_request';
-import { isMap } from '@/services/http_request';
 import { id } from '@/model/decode';
 import type { MemberAccount } from '@/model/us/member';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
 import { textOf } from '@/widget/text_of';
-import { EditBabyInfoState, OWNER_HINT } from './state';
+import { EditBabyInfoState, OWNER_HINT, type PuppyToEdit } from './state';
 import { readDictList } from '@/utils/filter';
 import { showFailure } from '@/core/failure';
 
@@ -32,8 +31,7 @@ export class EditBabyInfoLogic extends PageLogic<'/business/MatingWhelp/EditBaby
   private readonly lookups = this.latest();
 
   onInit(): void {
-    const data: unknown = this.params.data;
-    const args = isMap(data) ? data : {};
+    const args: Partial<PuppyToEdit> = this.params.data ?? {};
     this.state.babyForm.whelpId = id(args.whelpId);
     this.state.babyForm.dogId = id(args.dogId);
     this.getDictData(args.breedId);

@@ -12,6 +12,7 @@ import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { ChoiceDialog } from '../choice_dialog';
 import { MyCardState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 export type OtherCardStep = 'exchangedAgain' | 'inReview' | 'forcedExchange' | 'delete' | 'exchange' | 'none';
 
@@ -83,7 +84,7 @@ export class MyCardLogic extends PageLogic {
 
   /** A reload of the second tab; a failure keeps the cards it shows. */
   private reloadOthers(): void {
-    this.getOtherCardList().catch(() => undefined);
+    void ignoreKnown(this.getOtherCardList());
   }
 
   setTab(tab: number): void {

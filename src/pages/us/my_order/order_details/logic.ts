@@ -12,6 +12,7 @@ import { readBalance } from '../../wallet/balance';
 import { OrderPageLogic } from '../order_page';
 import { GROOMING_SOURCE, isUnpaid, PayTypes, storeName, type PayType } from '../payment';
 import { OrderDetailsState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 /** Grooming-area order types that may only be paid from the wallet. */
 const BALANCE_ONLY_TYPES: readonly unknown[] = [1001, 1006];
@@ -98,7 +99,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
   async openEditData(): Promise<void> {
     const result = await nav.push('/us/editData', { from: 1 });
     if (this.gone || (result !== undefined && result !== 'true')) return;
-    await this.getEditData().catch(() => undefined);
+    await ignoreKnown(this.getEditData());
   }
 
   /** The back arrow: a toast that is open closes first; else this page closes with the balance. */
@@ -127,7 +128,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
   private async wxPay(parameters: unknown): Promise<void> {
     if (this.gone) return;
     const sdk = WechatPay.current;
-    await sdk.register(HttpConfig.wechatAppId, HttpConfig.wechatUniversalLink).catch(() => false);
+    await ignoreKnown(sdk.register(HttpConfig.wechatAppId, HttpConfig.wechatUniversalLink), false);
     if (!(await sdk.isInstalled())) {
       Utils.toast('温馨提示', `您未安装微信,请前往${storeName()}下载~`);
       return;

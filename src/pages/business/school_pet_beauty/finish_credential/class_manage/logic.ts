@@ -13,6 +13,7 @@ import { openBatchDialog } from '@/features/batch/batch_dialog';
 import { JoinNotice } from './join_notice_dialog';
 import { ClassManageState, type StudentRow } from './state';
 import type { Student } from '@/model/pet_beauty/school';
+import { ignoreKnown } from '@/core/reporting';
 
 /** A student who waits for payment: editable, deletable and checkable. */
 export const isWaiting = (record: Student): boolean => record.infoStatus === '0';
@@ -43,7 +44,7 @@ export class ClassManageLogic extends PageLogic<'/business/FinishCredential/Clas
 
   /** A later load that fails keeps the rows. */
   reload(): void {
-    this.getStudentsList().catch(() => undefined);
+    void ignoreKnown(this.getStudentsList());
   }
 
   selectStudent(check: boolean, infoStatus: string, record: StudentRow, index: number): void {

@@ -11,6 +11,7 @@ import { textOf } from '@/widget/text_of';
 import { entryBatch, runBatch, toPlay } from '@/features/batch/batch';
 import { EntryBatchDialog } from './entry_batch_dialog';
 import { EventManagementState, type EntryRow } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 /** An entry's fee in whole yuan; anything but digits counts nothing. */
 export const feeOf = (yujify: unknown): number =>
@@ -89,7 +90,7 @@ export class EventManagementLogic extends PageLogic<'/business/SchoolExamine/Eve
 
   /** A later load that fails keeps the cards. */
   reload(): void {
-    this.getEntryList().catch(() => undefined);
+    void ignoreKnown(this.getEntryList());
   }
 
   selectStudent(check: boolean, isok: string, entry: EntryRow, index: number): void {

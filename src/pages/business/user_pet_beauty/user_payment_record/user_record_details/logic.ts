@@ -12,6 +12,7 @@ import { Utils } from '@/utils/utils';
 import { PetDialogs } from '@/widget/pet_confirm';
 import { textOf } from '@/widget/text_of';
 import { UserRecordsDetailsState } from './state';
+import { ignoreKnown } from '@/core/reporting';
 
 /** An entry whose `createTime` is "0" takes no more changes. */
 export const isLocked = (entry: EntryDetail): boolean => entry.createTime === '0';
@@ -118,6 +119,6 @@ export class UserRecordsDetailsLogic extends PageLogic<
     await PersonageRequest.revocationApply(this.state.form.enrollId);
     if (this.gone) return;
     close();
-    await this.getUserRecordDetails().catch(() => undefined);
+    await ignoreKnown(this.getUserRecordDetails());
   });
 }

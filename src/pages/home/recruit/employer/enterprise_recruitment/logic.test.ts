@@ -23,7 +23,7 @@ async function openPostings() {
   return logic;
 }
 
-/** "新增", with the form's page attached to its controller as the view does. */
+/** "新增", with the form's page attached to the controller the postings page keeps, as the view's `usePut` does. */
 async function openForm(logic: EnterpriseRecruitmentLogic) {
   const closed = logic.addNew();
   await vi.waitFor(
@@ -93,7 +93,7 @@ describe('the new-posting form of the postings page', () => {
       ),
     );
     await form.submitEnterpriseAddNewPosition();
-    expect(nav.topPage?.arguments).toEqual({ form });
+    expect(nav.topPage?.key).toBe(form.route?.key);
     expect(form.state.texts.rszw).toBe('主管');
   });
 
@@ -105,7 +105,7 @@ describe('the new-posting form of the postings page', () => {
     form.state.texts.rsmc = '  ';
     await form.submitEnterpriseAddNewPosition();
     expect([bodies, seen]).toEqual([[], ['温馨提示|请选择招聘职位']]);
-    expect(nav.topPage?.arguments).toEqual({ form });
+    expect(nav.topPage?.key).toBe(form.route?.key);
 
     form.state.texts.zpzwxq = ' 周末双休 ';
     await form.submitEnterpriseAddNewPosition();

@@ -21,9 +21,7 @@ export class EnterpriseRecruitmentLogic extends PostingListLogic {
   async addNew(): Promise<void> {
     this.form ??= this.owned(new AddNewRecruitmentLogic());
     this.takeResult(
-      await nav.push('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', {
-        form: this.form,
-      }),
+      await this.openOwned('/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment', this.form),
     );
   }
 

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mocks/node';
+import { api, expired } from '@mocks/envelope';
+import { nav } from '@/core/navigator';
 import { training } from '@mocks/training_db';
 import { LoadState } from '@/core/load_state';
 import { signIn, toasts } from '@/test/us_kit';
@@ -157,6 +161,27 @@ describe('the outcome of a save', () => {
       expect(shown).toContain('温馨提示：|保存成功');
     },
   );
+
+  it.each([
+    {
+      name: 'HTTP 500',
+      path: 'kaoqin',
+      answer: () => HttpResponse.json({}, { status: 500 }),
+      shows: 'toast',
+    },
+    { name: 'no connection', path: 'khpf', answer: () => HttpResponse.error(), shows: 'toast' },
+    { name: 'an expired session', path: 'khpf', answer: expired, shows: 'dialog' },
+  ])('a save whose post meets $name says so once and keeps the page', async ({ path, answer, shows }) => {
+    const logic = await openScore();
+    fill(logic, { 1: [0], 3: [0] });
+    server.use(http.post(api(`/api/v2/zp/shixun/${path}`), answer));
+    const shown = toasts();
+    await logic.save();
+    expect(logic.gone).toBe(false);
+    expect(shown).toEqual([]);
+    expect(nav.entries.filter((e) => e.kind !== 'page').map((e) => e.kind)).toEqual([shows]);
+    expect(logic.state.focus).toBe('重点');
+  });
 
   it('a refused summary keeps the page; the attendance is not sent again', async () => {
     const logic = await openScore();

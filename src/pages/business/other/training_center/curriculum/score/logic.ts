@@ -3,6 +3,7 @@
 // lesson's summary. The page closes only once every post has gone through; a save after a partial
 // failure sends only the posts that have not, so no attendance is recorded twice.
 import { PageLogic } from '@/core/page_logic';
+import { failureKind } from '@/core/failure';
 import { OtherBusinessRequest } from '@/services/api/business_request';
 import type { Envelope } from '@/services/http_request';
 import type { LessonSummary } from '@/model/business/practical_training';
@@ -116,6 +117,12 @@ export class ScoreLogic extends PageLogic<'/business/TrainingCenter/CurriculumLi
       const post = posts[i];
       if (post && a.status === 'fulfilled' && a.value.code === '000_001') this.delivered.add(post.key);
     });
+    // A failed post says so as every form's save does (a refusal was toasted by the channel); one
+    // message for the save, that of the first failure with something to say.
+    const failed = answers.find(
+      (a): a is PromiseRejectedResult => a.status === 'rejected' && failureKind(a.reason) !== 'refused',
+    );
+    if (failed) throw failed.reason;
     if (this.gone || !posts.every((p) => this.delivered.has(p.key))) return;
     this.closeSelf();
     Utils.toast(TITLE, '保存成功');

@@ -1,31 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { useParams, usePut, useRoute } from '@/core/page';
+import { usePut } from '@/core/page';
 import { PostingFormPage } from '../../posting/form_page';
 import { PostingFormCards } from '../../posting/posting_form';
 import { AddNewRecruitmentLogic } from './logic';
 import { Utils } from '@/utils/utils';
 
-/** Opened by the postings page with its own controller ({ form }), so its typing outlives the page; else a fresh one. */
+/** Opened by the postings page, its controller is the one that page keeps (its typing outlives the page). */
 export const AddNewRecruitmentPage = observer(function AddNewRecruitmentPage() {
-  const form = useParams<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseAddNewRecruitment'>()?.form;
-  const [owned] = useState(() => (form instanceof AddNewRecruitmentLogic ? form : undefined));
-  return owned ? <Owned logic={owned} /> : <Fresh />;
-});
-
-function Owned({ logic }: { logic: AddNewRecruitmentLogic }) {
-  const route = useRoute();
-  // Each opening is a route of its own: the controller closes whichever shows it now.
-  if (route) logic.attach(route.entry, undefined);
-  useEffect(() => logic.onInit(), [logic]);
-  return <Form logic={logic} />;
-}
-
-function Fresh() {
-  return <Form logic={usePut(() => new AddNewRecruitmentLogic())} />;
-}
-
-const Form = observer(function Form({ logic }: { logic: AddNewRecruitmentLogic }) {
+  const logic = usePut(() => new AddNewRecruitmentLogic());
   const s = logic.state;
   return (
     <PostingFormPage

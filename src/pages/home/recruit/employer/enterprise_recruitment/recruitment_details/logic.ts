@@ -6,6 +6,7 @@ import { CODE_OK } from '@/services/http_request';
 import { Utils } from '@/utils/utils';
 import { PostingDetailLogic } from '../../posting/posting_detail_logic';
 import { reloadedPostings } from '../../posting/postings';
+import { ignoreKnown } from '@/core/reporting';
 
 export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseIndex/EnterpriseRecruitment/EnterpriseRecruitmentDetails'> {
   /** The saved posting replaces the card; `true` (saved, not reloaded) loads it again. */
@@ -17,7 +18,7 @@ export class RecruitmentDetailsLogic extends PostingDetailLogic<'/EnterpriseInde
       },
     );
     if (this.gone) return;
-    if (result === true) void this.getDetails(this.state.postingId).catch(() => undefined);
+    if (result === true) void ignoreKnown(this.getDetails(this.state.postingId));
     else if (result) this.state.posting = result;
   }
 

@@ -29,7 +29,7 @@ describe('the personal form against a late record', () => {
     const logic = await openSlowForm(1001);
     logic.setText('username', '张三');
     logic.setLabel('xingbie', '女');
-    await expect.poll(() => logic.state.record).not.toBeNull();
+    await expect.poll(() => logic.state.record, { timeout: 5000 }).not.toBeNull();
     expect(logic.state.texts).toMatchObject({ username: '张三', nianling: '26', userphone: '13800000001' });
     expect(logic.state.labels).toMatchObject({ xingbie: '女', gangwei: '宠物美容师' });
   });

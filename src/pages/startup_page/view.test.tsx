@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { eagerPage, nav, type PageLoader } from '@/core/navigator';
+import { NavigatorHost } from '@/core/navigator_host';
+import { openStore } from '@/test/helpers';
+import { StartupPageView } from './view';
+
+describe('the skip control', () => {
+  it("shows at once that it was pressed, while the tab frame's code is still on its way", async () => {
+    await openStore({ isPrivacy: 'true' });
+    let arrive!: () => void;
+    const frame: PageLoader = () =>
+      new Promise((resolve) => (arrive = () => resolve(() => <div>tab frame</div>)));
+    nav.setRoutes(
+      new Map([
+        ['/StartupPage', eagerPage(StartupPageView)],
+        ['/tabs', frame],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.push('/StartupPage');
+      await nav.settled();
+    });
+    const skip = screen.getByTestId('startup-skip');
+    expect(skip.style.opacity).toBe('1');
+    expect(skip.getAttribute('aria-disabled')).toBeNull();
+    act(() => fireEvent.click(skip));
+    expect(skip.style.opacity).toBe('0.6');
+    expect(skip.getAttribute('aria-disabled')).toBe('true');
+    await act(async () => {
+      arrive();
+      await nav.settled();
+    });
+    expect(screen.getByText('tab frame')).toBeTruthy();
+  });
+});
