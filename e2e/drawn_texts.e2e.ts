@@ -1,7 +1,9 @@
-// Texts that carry data are drawn whole: no clipping box, rounded corner or ellipsis hides a part of them.
+// Texts that carry data are drawn whole: no clipping box, rounded corner or ellipsis hides a part of them;
+// texts whose blanks are part of them are drawn with every blank.
 import { expect, test, type Locator } from '@playwright/test';
 import type { RouteName } from '../src/core/navigator';
-import { openRoute, routeLocator, settled } from './sweep/routes';
+import { recruitEmployerDb } from '../mocks/recruit_employer_db';
+import { Member, openRoute, routeLocator, settled } from './sweep/routes';
 
 /**
  * What of the element's text is hidden: "ellipsis" when it is cut short, "clipped" when a part lies outside
@@ -84,3 +86,33 @@ test('the new posting form shows "上传人事头像" whole inside its circle', 
   await settled(page, name);
   expect(await hiddenPart(routeLocator(page, name).getByText('上传人事头像'))).toBe('');
 });
+
+/** The first applicant of posting 501: the name, two blanks (one each side of the age's smaller type), the age. */
+function applicantLine(): string {
+  const rows = recruitEmployerDb.seekers(String(Member.employer), '501', '1');
+  const first = Array.isArray(rows) ? rows[0] : undefined;
+  return `${first?.username ?? ''}  ${first?.nianling ?? ''}岁`;
+}
+
+/** Texts written with runs of blanks, where they are drawn; what is drawn (`innerText`) holds them whole. */
+const SPACED_TEXTS: [RouteName, () => string[]][] = [
+  ['/EnterpriseIndex/ChangeIdentity', () => ['* 以上信息一经提交不得修改  *', '* 请确定无误后提交  *']],
+  ['/business/MatingWhelp/ApplyStudbook', () => ['DNA  /  非DNA']],
+  ['/EnterpriseIndex/EnterpriseReceived/ReceivedDetails/ReceivedDeliveryDetails', () => [applicantLine()]],
+  ['/home/CertificateInquires', () => ['查  询  证  书']],
+  ['/compete/CompeteDetail', () => ['赛事名称    ', '举办时间    ', '报名截至    ', '举办地点    ']],
+  ['/business/MyExamCardList/MyExamCard', () => ['姓        名：', '手  机  号：']],
+  ['/business/PetShop/CollectPetStoreInfo', () => ['元/月  ']],
+  ['/us', () => ['退    出']],
+];
+
+for (const [name, texts] of SPACED_TEXTS) {
+  test(`${name}: texts written with runs of blanks are drawn with every blank`, async ({ page }) => {
+    await openRoute(page, name);
+    await settled(page, name);
+    const drawn = await routeLocator(page, name)
+      .last()
+      .evaluate((el) => (el as HTMLElement).innerText);
+    for (const text of texts()) expect(drawn, JSON.stringify(text)).toContain(text);
+  });
+}

@@ -181,10 +181,10 @@ function insert(file, before, line, name) {
 }
 
 const record = `// The record of the ${base} page, as the page reads it: each field by its decoder.
-import { answer, id, record, text, type Decoder, type Id } from '../decode';
+import { answer, id, record, text, type Decoded } from '../decode';
 
-export type ${recordType} = { id: Id | null; name: string };
-export const ${recordDecoder}: Decoder<${recordType}> = record<${recordType}>({ id, name: text });
+export const ${recordDecoder} = record({ id, name: text });
+export type ${recordType} = Decoded<typeof ${recordDecoder}>;
 /** The detail answer: one record; anything else fails the page's load. */
 export const ${recordDecoder}Answer = answer(${recordDecoder});
 `;

@@ -34,6 +34,7 @@ describe('the screen scaffold', () => {
     expect(written[0]).toContain('detail: MyThingDetail = myThingDetail({});');
     expect(written[1]).toContain("extends PageLogic<'/us/MyThing'>");
     expect(written[3]).toContain('startLogic(new MyThingLogic(), { id: 1 })');
-    expect(read('src/model/us/my_thing.ts')).toContain('record<MyThingDetail>({ id, name: text })');
+    expect(read('src/model/us/my_thing.ts')).toContain('record({ id, name: text })');
+    expect(read('src/model/us/my_thing.ts')).toContain('type MyThingDetail = Decoded<typeof myThingDetail>');
   });
 });

@@ -19,7 +19,12 @@ describe('paged answers', () => {
       { totalCount: 3, resultData: [{ a: '1' }] },
     ],
     ['an information page as null', listPage(row), null, EMPTY],
-    ['an information page without its list', listPage(row), { totalCount: 1 }, { totalCount: 1, resultData: [] }],
+    [
+      'an information page without its list',
+      listPage(row),
+      { totalCount: 1 },
+      { totalCount: 1, resultData: [] },
+    ],
     ['an information page as a text', listPage(row), 'x', `${FAILS}: 列表数据有误`],
     [
       'an information page keeps a row that is no record',

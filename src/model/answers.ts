@@ -1,8 +1,8 @@
-// The answer decoders that several lazy areas share, beside model/decode.ts: the paged answers
-// {totalCount, resultData} beyond `answerPage` (`listPage`, `pageOrEmpty`), the server's "none" (null or
-// an empty map) read as null (`filledOrNull`), and `isRecord`.
+// The answer decoders that several lazy areas share, beside model/decode.ts: the paged answer whose
+// every row is decoded (`listPage`), the server's "none" (null or an empty map) read as null
+// (`filledOrNull`), and `isRecord`.
 import { answerOrNull, AnswerShapeError, emptyPage, type Decoder, type Page } from './decode';
-import { JsonTypes } from './json_convert';
+import { JsonTypes } from './decode';
 
 /** A record of the server's JSON: an object that is no list. */
 export const isRecord = JsonTypes.map.is;

@@ -5,7 +5,7 @@ import {
   FFConvert as CompeteConvert,
 } from './compete/dog_compete_list_model';
 import { asT as asDog, FFConvert as DogConvert, MyDog } from './us/my_dog_model';
-import { JsonTypes, RequiredFieldError, type JsonType } from './json_convert';
+import { JsonTypes, RequiredFieldError, type JsonType } from './decode';
 import { BaseSearchDto } from '@/model/param/base_search_dto';
 import { PageParam } from '@/model/param/page_param';
 import { log } from '@/core/log';

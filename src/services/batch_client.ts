@@ -4,11 +4,11 @@ import axios from 'axios';
 import { HttpConfig } from './config';
 import { isMap, TransportError } from './http_request';
 import { readToken } from '@/platform/shared_preferences';
-import { exactText, record, text } from '@/model/decode';
+import { exactText, record, text, type Decoded } from '@/model/decode';
 
 /** The envelope of one posted record: "000_001" accepted, any other code refused with its message. */
-export type BatchAnswer = { code: string; msg: string };
-const batchAnswer = record<BatchAnswer>({ code: exactText, msg: text });
+export type BatchAnswer = Decoded<typeof batchAnswer>;
+const batchAnswer = record({ code: exactText, msg: text });
 
 /** The whole request's limit (the platform's connect time-out). */
 export const BATCH_TIMEOUT_MS = 50000;

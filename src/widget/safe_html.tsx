@@ -47,10 +47,11 @@ export function SafeHtml({ html, className, style }: SafeHtmlProps) {
     void openUrl(link.getAttribute('href'));
   };
 
+  // Markup's own blanks and line breaks between tags are no text: they fold, as HTML folds them.
   return (
     <div
       className={className ? `vm-safe-html ${className}` : 'vm-safe-html'}
-      style={style}
+      style={{ whiteSpace: 'normal', ...style }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

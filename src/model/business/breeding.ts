@@ -13,32 +13,23 @@ import {
   text,
   type Decoder,
   type Id,
+  type Decoded,
 } from '../decode';
 
 /** A mating application, as the dam's owner lists it and as it waits for the sire owner's answer. */
-export type MatingApplication = {
-  maleCode: string;
-  maleName: string;
-  femaleCode: string;
-  femaleName: string;
-  applyTime: string;
-  /** The state as the dam's owner sees it (1, 2, 0, -1, -2; numbers). */
-  whelpApplyState: number | null;
-  /** Passed on as it came. */
-  whelpApplyId: Id | null;
-  /** The litter reported for it. */
-  whelpId: Id | null;
-  orderCode: Id | null;
-};
+export type MatingApplication = Decoded<typeof matingApplication>;
 
-export const matingApplication = record<MatingApplication>({
+export const matingApplication = record({
   maleCode: text,
   maleName: text,
   femaleCode: text,
   femaleName: text,
   applyTime: text,
+  /** The state as the dam's owner sees it (1, 2, 0, -1, -2; numbers). */
   whelpApplyState: exactNumber,
+  /** Passed on as it came. */
   whelpApplyId: id,
+  /** The litter reported for it. */
   whelpId: id,
   orderCode: id,
 });
@@ -46,25 +37,16 @@ export const matingApplication = record<MatingApplication>({
 export const matingApplications = nullAs(null, answerRecords(matingApplication, '配种数据有误'));
 
 /** One of the member's litters. */
-export type LitterRow = {
-  femaleCode: string;
-  birthday: string;
-  maleCount: number | null;
-  femaleCount: number | null;
-  /** The number 0: non-DNA papers. */
-  isDna: number | null;
-  /** The number 1: the litter's order is unpaid. */
-  state: number | null;
-  orderCode: Id | null;
-  whelpId: Id | null;
-};
+export type LitterRow = Decoded<typeof litterRow>;
 
-export const litterRow = record<LitterRow>({
+export const litterRow = record({
   femaleCode: text,
   birthday: text,
   maleCount: double,
   femaleCount: double,
+  /** The number 0: non-DNA papers. */
   isDna: exactNumber,
+  /** The number 1: the litter's order is unpaid. */
   state: exactNumber,
   orderCode: id,
   whelpId: id,
@@ -72,49 +54,31 @@ export const litterRow = record<LitterRow>({
 export const litterRows = nullAs(null, answerRecords(litterRow, '窝数据有误'));
 
 /** A puppy of a litter. */
-export type LitterPuppy = {
-  dogCode: string;
-  /** The number 0: a non-DNA birth paper. */
-  isDna: number | null;
-  /** The number 1: its details may still be entered. */
-  editSate: number | null;
-  /** Handed to the puppy's page as it came. */
-  dogId: Id | null;
-};
+export type LitterPuppy = Decoded<typeof litterPuppy>;
 
-export const litterPuppy = record<LitterPuppy>({
+export const litterPuppy = record({
   dogCode: text,
+  /** The number 0: a non-DNA birth paper. */
   isDna: exactNumber,
+  /** The number 1: its details may still be entered. */
   editSate: exactNumber,
+  /** Handed to the puppy's page as it came. */
   dogId: id,
 });
 
 const puppies = recordsOf(litterPuppy);
 
 /** A reported litter with its puppies and parents. */
-export type Litter = {
-  wholeBabyCode: string;
-  birthday: string;
-  maleCount: number | null;
-  femaleCount: number | null;
-  /** The number 1: reported with a whole-litter pedigree. */
-  whelpType: number | null;
-  /** The litter's breed, handed to the puppy's page as it came. */
-  breedId: Id | null;
-  maleBabyCodes: LitterPuppy[];
-  femaleBabyCodes: LitterPuppy[];
-  maleName: string;
-  maleCode: string;
-  femaleName: string;
-  femaleCode: string;
-};
+export type Litter = Decoded<typeof litter>;
 
-export const litter = record<Litter>({
+export const litter = record({
   wholeBabyCode: text,
   birthday: text,
   maleCount: double,
   femaleCount: double,
+  /** The number 1: reported with a whole-litter pedigree. */
   whelpType: exactNumber,
+  /** The litter's breed, handed to the puppy's page as it came. */
   breedId: id,
   maleBabyCodes: puppies,
   femaleBabyCodes: puppies,

@@ -1,28 +1,19 @@
 // A dog's registration: the reported puppy that the newborn registration starts from, the three
 // registration forms as they are sent, and the kennel application.
-import { answerOrNull, exactNumber, exactText, id, record, text, type Id } from '../decode';
+import { answerOrNull, exactNumber, exactText, id, record, text, type Id, type Decoded } from '../decode';
 
 /** One puppy of a reported litter, found by its litter number and its number in the litter. */
-export type ReportedPuppy = {
-  /** As the server gave it; the newborn form sends it back. */
-  dogId: Id | null;
-  /** The text "1" a male; any other value shows as a female. */
-  sex: string;
-  birthday: string;
-  /** The breeder. */
-  dogMaster: string;
-  /** The breed dictionary's `breedId`, as the server gave it. */
-  dogBreedId: Id | null;
-  isdna: number | null;
-  whelpCode: string;
-  whelpBirthCode: string;
-};
+export type ReportedPuppy = Decoded<typeof reportedPuppy>;
 
-export const reportedPuppy = record<ReportedPuppy>({
+export const reportedPuppy = record({
+  /** As the server gave it; the newborn form sends it back. */
   dogId: id,
+  /** The text "1" a male; any other value shows as a female. */
   sex: exactText,
   birthday: text,
+  /** The breeder. */
   dogMaster: text,
+  /** The breed dictionary's `breedId`, as the server gave it. */
   dogBreedId: id,
   isdna: exactNumber,
   whelpCode: text,

@@ -1,32 +1,23 @@
 // The member's registered dogs by code, as the change requests, the other organisation's certificate
 // and the mating application pick one.
-import { answerRecords, exactNumber, exactText, id, record, text, type Id } from '../decode';
+import { answerRecords, exactNumber, exactText, id, record, text, type Decoded } from '../decode';
 
-export type OwnedDog = {
-  dogCode: string;
-  dogName: string;
-  /** As the server gave it: matched strictly against the colour dictionary's `breedId`. */
-  dogBreedId: Id | null;
-  /** The number 0 marks a dog registered without DNA. */
-  isdna: number | null;
-  /** The label the dog picker shows, made by the server. */
-  dogFlag: string;
-  /** The text "1" marks a DNA registration. */
-  type: string;
-  /** 1 male, 2 female (numbers). */
-  sex: number | null;
-  /** As the server gave it; the mating application sends it back. */
-  dogId: Id | null;
-};
+export type OwnedDog = Decoded<typeof ownedDog>;
 
-export const ownedDog = record<OwnedDog>({
+export const ownedDog = record({
   dogCode: text,
   dogName: text,
+  /** As the server gave it: matched strictly against the colour dictionary's `breedId`. */
   dogBreedId: id,
+  /** The number 0 marks a dog registered without DNA. */
   isdna: exactNumber,
+  /** The label the dog picker shows, made by the server. */
   dogFlag: text,
+  /** The text "1" marks a DNA registration. */
   type: exactText,
+  /** 1 male, 2 female (numbers). */
   sex: exactNumber,
+  /** As the server gave it; the mating application sends it back. */
   dogId: id,
 });
 /** The list; no answer is none; an answer of another kind fails, and the forms keep what they show. */

@@ -1,64 +1,51 @@
 // The practical-training area of training centres and colleges: classes, their students and lessons,
 // cohorts and theirs, and the lesson's assessment as it is sent. Ids go on as the server gave them;
 // states are compared as texts.
-import { answerRecords, exactText, id, record, text, type Id } from '../decode';
+import { answerRecords, exactText, id, record, text, type Id, type Decoded } from '../decode';
 
-export type TrainingClass = {
-  id: Id | null;
-  /** The end date and the start date, shown as sent. */
-  jsriqi: string;
-  ksriqi: string;
-  /** The head teacher. */
-  uname: string;
-  /** The text "1": the class is running. */
-  bstate: string;
-};
+export type TrainingClass = Decoded<typeof trainingClass>;
 
-export const trainingClass = record<TrainingClass>({
+export const trainingClass = record({
   id,
+  /** The end date and the start date, shown as sent. */
   jsriqi: text,
   ksriqi: text,
+  /** The head teacher. */
   uname: text,
+  /** The text "1": the class is running. */
   bstate: exactText,
 });
 
-export type TrainingStudent = {
-  xingming: string;
-  xingbie: string;
-  lianxi: string;
-  /** The text "0" pending, "2" failed, anything else passed. */
-  kstate: string;
-  /** Sent in the attendance as the student's id. */
-  userid: Id | null;
-  /** The class id the attendance names. */
-  bjid: Id | null;
-};
+export type TrainingStudent = Decoded<typeof trainingStudent>;
 
-export const trainingStudent = record<TrainingStudent>({
+export const trainingStudent = record({
   xingming: text,
   xingbie: text,
   lianxi: text,
+  /** The text "0" pending, "2" failed, anything else passed. */
   kstate: exactText,
+  /** Sent in the attendance as the student's id. */
   userid: id,
+  /** The class id the attendance names. */
   bjid: id,
 });
 
-export type Lesson = {
+export type Lesson = Decoded<typeof lesson>;
+
+export const lesson = record({
   /** The lesson's two keys, both handed to the assessment. */
-  id: Id | null;
-  xid: Id | null;
-  xname: string;
-};
+  id,
+  xid: id,
+  xname: text,
+});
 
-export const lesson = record<Lesson>({ id, xid: id, xname: text });
+export type Cohort = Decoded<typeof cohort>;
 
-export type Cohort = { id: Id | null; qbname: string; ksriqi: string; jsriqi: string };
+export const cohort = record({ id, qbname: text, ksriqi: text, jsriqi: text });
 
-export const cohort = record<Cohort>({ id, qbname: text, ksriqi: text, jsriqi: text });
+export type CohortStudent = Decoded<typeof cohortStudent>;
 
-export type CohortStudent = { xingming: string; xingbie: string; lianxi: string };
-
-export const cohortStudent = record<CohortStudent>({ xingming: text, xingbie: text, lianxi: text });
+export const cohortStudent = record({ xingming: text, xingbie: text, lianxi: text });
 
 /**
  * The lists: items that are no record are left out; no answer is an empty list, and an answer that is

@@ -1,5 +1,15 @@
 // One dog show of a dog-show list.
-import { convertAs, decodeAs, JsonTypes, readFields, writeFields, type JsonType } from '../json_convert';
+import {
+  convertAs,
+  decodeAs,
+  fieldsJson,
+  JsonTypes,
+  recordClass,
+  requiredRecord,
+  type Decoded,
+  type Decoder,
+  type JsonType,
+} from '../decode';
 
 /** The converter of last resort of `asT` (replaceable, as a field). */
 export class FFConvert {
@@ -12,62 +22,41 @@ export function asT<T>(value: unknown, type: JsonType<T>): T | null {
   return convertAs(value, type, (v, t) => FFConvert.convert(v, t));
 }
 
-const { String: text, int } = JsonTypes;
+const textField: Decoder<string | null> = (v) => asT(v, JsonTypes.String);
+const intField: Decoder<number | null> = (v) => asT(v, JsonTypes.int);
 
+/** The thirteen fields, in the order of the record's JSON; each converted by `asT`. */
 const FIELDS = {
-  address: text,
-  applyEndTime: text,
-  applyStartTime: text,
-  city: int,
-  clubId: int,
-  clubName: text,
-  competeId: int,
-  competeStatus: text,
-  endTime: text,
-  name: text,
-  poster: text,
-  province: int,
-  startTime: text,
-} satisfies Record<keyof DogCompeteListFields, JsonType<unknown>>;
-
-const REQUIRED = ['competeId'] as const;
-
-export type DogCompeteListFields = {
-  [K in keyof DogCompeteList as DogCompeteList[K] extends () => unknown ? never : K]: DogCompeteList[K];
+  address: textField,
+  /** Closing date of entries. */
+  applyEndTime: textField,
+  applyStartTime: textField,
+  /** City id (city dictionary). */
+  city: intField,
+  clubId: intField,
+  clubName: textField,
+  /** Id of the show: the argument `id` or `competeId` of the pages it opens. */
+  competeId: intField,
+  competeStatus: textField,
+  endTime: textField,
+  name: textField,
+  /** Poster path relative to the image host. */
+  poster: textField,
+  /** Province id (province dictionary). */
+  province: intField,
+  startTime: textField,
 };
 
-export class DogCompeteList {
-  declare address: string | null;
-  /** Closing date of entries. */
-  declare applyEndTime: string | null;
-  declare applyStartTime: string | null;
-  /** City id (city dictionary). */
-  declare city: number | null;
-  declare clubId: number | null;
-  declare clubName: string | null;
-  /** Id of the show: the argument `id` or `competeId` of the pages it opens. */
-  declare competeId: number;
-  declare competeStatus: string | null;
-  declare endTime: string | null;
-  declare name: string | null;
-  /** Poster path relative to the image host. */
-  declare poster: string | null;
-  /** Province id (province dictionary). */
-  declare province: number | null;
-  declare startTime: string | null;
+const dogCompeteList = requiredRecord('DogCompeteList', FIELDS, ['competeId']);
+export type DogCompeteListFields = Decoded<typeof dogCompeteList>;
 
-  constructor(values: DogCompeteListFields) {
-    Object.assign(this, values);
-  }
-
+export class DogCompeteList extends recordClass<DogCompeteListFields>() {
   /** Fails with RequiredFieldError when `competeId` is missing or does not convert. */
   static fromJson(json: Record<string, unknown>): DogCompeteList {
-    return new DogCompeteList(
-      readFields('DogCompeteList', json, FIELDS, REQUIRED, asT) as DogCompeteListFields,
-    );
+    return new DogCompeteList(dogCompeteList(json));
   }
 
   toJson(): Record<string, unknown> {
-    return writeFields(this, FIELDS);
+    return fieldsJson(FIELDS, this);
   }
 }

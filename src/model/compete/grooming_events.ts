@@ -12,34 +12,19 @@ import {
   record,
   text,
   type Decoder,
-  type Id,
+  type Decoded,
 } from '../decode';
 import { zOrder, type ZOrderCreated } from '../us/orders';
 
 /** A subject of an event; only its name is shown. */
-export type EventSubject = { levelName: string };
-export const eventSubject = record<EventSubject>({ levelName: text });
+export type EventSubject = Decoded<typeof eventSubject>;
+export const eventSubject = record({ levelName: text });
 
 /** An event of the competition lists: what the shared event card shows, and what opens its detail. */
-export type GroomingEvent = {
-  /** The event id as text; the argument `eventId` of its detail. */
-  id: string;
-  eventTitle: string;
-  eventAdImg: string;
-  applyStartTime: string;
-  applyEndTime: string;
-  eventStartTime: string;
-  eventProvince: string;
-  eventCity: string;
-  kmlist: EventSubject[];
-  /**
-   * The event's state as the server gave it: the card names a number as it names its text; the detail
-   * takes entries only for the text "3".
-   */
-  eventInfoStatus: Id | null;
-};
+export type GroomingEvent = Decoded<typeof groomingEvent>;
 
-export const groomingEvent = record<GroomingEvent>({
+export const groomingEvent = record({
+  /** The event id as text; the argument `eventId` of its detail. */
   id: text,
   eventTitle: text,
   eventAdImg: text,
@@ -49,26 +34,19 @@ export const groomingEvent = record<GroomingEvent>({
   eventProvince: text,
   eventCity: text,
   kmlist: listOf(eventSubject),
+  /**
+   * The event's state as the server gave it: the card names a number as it names its text; the detail
+   * takes entries only for the text "3".
+   */
   eventInfoStatus: id,
 });
 export const groomingEventPage = answerPage(groomingEvent, '列表数据有误');
 
 /** One event's detail. */
-export type GroomingEventDetail = {
-  /** The event id as text; handed to the enrolment form. */
-  id: string;
-  eventAdImg: string;
-  eventTitle: string;
-  applyEndTime: string;
-  eventStartTime: string;
-  eventProvince: string;
-  eventCity: string;
-  eventPlace: string;
-  /** HTML, or "". */
-  eventHotel: string;
-};
+export type GroomingEventDetail = Decoded<typeof groomingEventDetail>;
 
-export const groomingEventDetail = record<GroomingEventDetail>({
+export const groomingEventDetail = record({
+  /** The event id as text; handed to the enrolment form. */
   id: text,
   eventAdImg: text,
   eventTitle: text,
@@ -77,6 +55,7 @@ export const groomingEventDetail = record<GroomingEventDetail>({
   eventProvince: text,
   eventCity: text,
   eventPlace: text,
+  /** HTML, or "". */
   eventHotel: exactText,
 });
 /** One event, or null where no answer came (an event since deleted): each page says what it shows then. */
@@ -88,15 +67,9 @@ export const groomingEventDetailOrNone = nullAs(
 );
 
 /** A judge of a grooming competition; a tap opens the judge's page by `id`. */
-export type GroomingJudge = {
-  id: Id | null;
-  teacherImg: string;
-  teacherName: string;
-  teacherCountry: string;
-  teacherAchieve: string;
-};
+export type GroomingJudge = Decoded<typeof groomingJudge>;
 
-export const groomingJudge = record<GroomingJudge>({
+export const groomingJudge = record({
   id,
   teacherImg: text,
   teacherName: text,
@@ -107,19 +80,20 @@ export const groomingJudges = answerRecords(groomingJudge, '裁判数据有误')
 export const eventSubjects = answerRecords(eventSubject, '科目数据有误');
 
 /** A candidate who may apply for a certificate. */
-export type PassEntry = { userName: string; enrollEventCard: string };
+export type PassEntry = Decoded<typeof passEntry>;
 /** The candidates of one subject. */
-export type PassList = { kemu: string; oklist: PassEntry[] };
+export type PassList = Decoded<typeof passList>;
 
-export const passList = record<PassList>({
+const passEntry = record({ userName: text, enrollEventCard: text });
+export const passList = record({
   kemu: text,
-  oklist: listOf(record<PassEntry>({ userName: text, enrollEventCard: text })),
+  oklist: listOf(passEntry),
 });
 export const passLists = answerRecords(passList, '名单数据有误');
 
 /** The written review; `isres` "false" means there is none. */
-export type EventReview = { isres: string; content: string; csimg: string };
-const eventReview = record<EventReview>({ isres: exactText, content: exactText, csimg: exactText });
+export type EventReview = Decoded<typeof eventReview>;
+const eventReview = record({ isres: exactText, content: exactText, csimg: exactText });
 /** No review (null) reads as {isres: "false"}. */
 export const eventReviewAnswer: Decoder<EventReview> = nullAs(
   { isres: 'false', content: '', csimg: '' },
@@ -127,8 +101,8 @@ export const eventReviewAnswer: Decoder<EventReview> = nullAs(
 );
 
 /** A subject the member may enrol in; `isxuan` the text "1" when it can be chosen. */
-export type SelectableSubject = { id: string; levelName: string; isxuan: string };
-export const selectableSubject = record<SelectableSubject>({ id: text, levelName: text, isxuan: exactText });
+export type SelectableSubject = Decoded<typeof selectableSubject>;
+export const selectableSubject = record({ id: text, levelName: text, isxuan: exactText });
 export const selectableSubjects = answerRecords(selectableSubject, '科目数据有误');
 
 /** The enrolment record: the request's body, every value a text. */

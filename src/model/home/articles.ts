@@ -1,50 +1,40 @@
 // The information articles: the 24-hour hot articles and the appreciation articles (featured works),
 // as their lists, their detail pages and the home tab's previews read them.
-import { answer, answerList, exactText, id, nullAs, record, text, type Decoder, type Id } from '../decode';
+import {
+  answer,
+  answerList,
+  exactText,
+  id,
+  nullAs,
+  record,
+  text,
+  type Decoder,
+  type Decoded,
+} from '../decode';
 import { listPage } from '../answers';
 
 /** A hot article; texts are shown as the server sends them. */
-export type HotArticle = {
-  /** The detail page's argument, as the server gave it. */
-  id: Id | null;
-  /** Stored relative path of the picture. */
-  hotImg: string;
-  hotTitle: string;
-  hotSummary: string;
-  /** The read count, as text. */
-  hotRead: string;
-  hotFrom: string;
-  createTime: string;
-  /** The body, HTML, or "". */
-  hotContent: string;
-};
+export type HotArticle = Decoded<typeof hotArticle>;
 
-export const hotArticle = record<HotArticle>({
+export const hotArticle = record({
+  /** The detail page's argument, as the server gave it. */
   id,
+  /** Stored relative path of the picture. */
   hotImg: text,
   hotTitle: text,
   hotSummary: text,
+  /** The read count, as text. */
   hotRead: text,
   hotFrom: text,
   createTime: text,
+  /** The body, HTML, or "". */
   hotContent: exactText,
 });
 
 /** An appreciation article (a featured work). */
-export type Appreciation = {
-  id: Id | null;
-  appreciateImg: string;
-  appreciateTitle: string;
-  appreciateAbstract: string;
-  authorName: string;
-  appreciateFrom: string;
-  appreciateRead: string;
-  createTime: string;
-  /** The body, HTML, or "". */
-  appreciateContent: string;
-};
+export type Appreciation = Decoded<typeof appreciation>;
 
-export const appreciation = record<Appreciation>({
+export const appreciation = record({
   id,
   appreciateImg: text,
   appreciateTitle: text,
@@ -53,6 +43,7 @@ export const appreciation = record<Appreciation>({
   appreciateFrom: text,
   appreciateRead: text,
   createTime: text,
+  /** The body, HTML, or "". */
   appreciateContent: exactText,
 });
 

@@ -1,18 +1,18 @@
 // The courses of the outside course service, as the course tab's pages and the home tab's previews
 // list them.
-import { answerList, answerPage, exactText, id, record, text, type Id } from '../decode';
+import { answerList, answerPage, exactText, id, record, text, type Decoded } from '../decode';
 
-export type Course = {
+export type Course = Decoded<typeof course>;
+
+export const course = record({
   /** Opens the course page; as the server gave it. */
-  id: Id | null;
+  id,
   /** A complete address of the course service's thumbnail, used as it is. */
-  imgUrlCompressed: string;
-  title: string;
+  imgUrlCompressed: exactText,
+  title: text,
   /** The price in fen, a text of a whole number ("0": free). */
-  price: string;
-};
-
-export const course = record<Course>({ id, imgUrlCompressed: exactText, title: text, price: text });
+  price: text,
+});
 export const homeCourses = answerList(course);
 /** The course tab's pages: only records are rows. */
 export const coursePage = answerPage(course, '列表数据有误');

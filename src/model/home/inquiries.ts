@@ -1,17 +1,10 @@
 // The certificate and kennel lookups: what the lookup pages show of a found record.
-import { answerOrNull, record, text, type Decoder } from '../decode';
+import { answerOrNull, record, text, type Decoder, type Decoded } from '../decode';
 import { filledOrNull } from '../answers';
 
 /** A grade certificate ("等级证书"). */
-export type GradeCertificate = {
-  userName: string;
-  dogbreedsGroup: string;
-  certificateGrade: string;
-  dogbreeds: string;
-  certificateNumber: string;
-  certificateTime: string;
-};
-const gradeCertificate = record<GradeCertificate>({
+export type GradeCertificate = Decoded<typeof gradeCertificate>;
+const gradeCertificate = record({
   userName: text,
   dogbreedsGroup: text,
   certificateGrade: text,
@@ -21,17 +14,8 @@ const gradeCertificate = record<GradeCertificate>({
 });
 
 /** A completion certificate ("结业证书"). */
-export type CompletionCertificate = {
-  studentName: string;
-  schoolName: string;
-  certificateGrade: string;
-  classNumber: string;
-  certificateOnlyNumber: string;
-  certificateTime: string;
-  studyStartTime: string;
-  studyEndTime: string;
-};
-const completionCertificate = record<CompletionCertificate>({
+export type CompletionCertificate = Decoded<typeof completionCertificate>;
+const completionCertificate = record({
   studentName: text,
   schoolName: text,
   certificateGrade: text,
@@ -43,16 +27,8 @@ const completionCertificate = record<CompletionCertificate>({
 });
 
 /** A "1 + X证书". */
-export type XCertificate = {
-  tname: string;
-  schoolname: string;
-  dengji: string;
-  xuexineirong: string;
-  zscode: string;
-  xuexitiqi: string;
-  chengji: string;
-};
-const xCertificate = record<XCertificate>({
+export type XCertificate = Decoded<typeof xCertificate>;
+const xCertificate = record({
   tname: text,
   schoolname: text,
   dengji: text,
@@ -68,16 +44,8 @@ export const completionCertificateAnswer = answerOrNull(completionCertificate, '
 export const xCertificateAnswer = answerOrNull(xCertificate, '证书数据有误');
 
 /** A kennel found by its name. */
-export type Kennel = {
-  cardNum: string;
-  masterNames: string;
-  doghouseMaster: string;
-  telphone: string;
-  doghouseAddress: string;
-  registerTime: string;
-  deadline: string;
-};
-const kennel = record<Kennel>({
+export type Kennel = Decoded<typeof kennel>;
+const kennel = record({
   cardNum: text,
   masterNames: text,
   doghouseMaster: text,

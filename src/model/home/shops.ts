@@ -1,17 +1,11 @@
 // The member shops' directory.
-import { record, text } from '../decode';
+import { record, text, type Decoded } from '../decode';
 import { listPage } from '../answers';
 
-export type Shop = {
-  /** Stored path of the logo. */
-  shopLogo: string;
-  shopName: string;
-  shopType: string;
-  shopAddress: string;
-  shopPhone: string;
-};
+export type Shop = Decoded<typeof shop>;
 
-export const shop = record<Shop>({
+export const shop = record({
+  /** Stored path of the logo. */
   shopLogo: text,
   shopName: text,
   shopType: text,

@@ -1,29 +1,20 @@
 // The organisation's judges and teachers: the team list's rows and one member's page.
-import { answer, exactText, id, nullAs, record, text, type Id } from '../decode';
+import { answer, exactText, id, nullAs, record, text, type Decoded } from '../decode';
 import { listPage } from '../answers';
 
-export type TeamMember = {
-  /** The member page's argument, as the server gave it. */
-  id: Id | null;
-  /** Stored relative path of the photo. */
-  teacherImg: string;
-  teacherName: string;
-  teacherSchool: string;
-  teacherCountry: string;
-  teacherType: string;
-  teacherAchieve: string;
-  /** The page's body, HTML, or "". */
-  teacherContent: string;
-};
+export type TeamMember = Decoded<typeof teamMember>;
 
-export const teamMember = record<TeamMember>({
+export const teamMember = record({
+  /** The member page's argument, as the server gave it. */
   id,
+  /** Stored relative path of the photo. */
   teacherImg: text,
   teacherName: text,
   teacherSchool: text,
   teacherCountry: text,
   teacherType: text,
   teacherAchieve: text,
+  /** The page's body, HTML, or "". */
   teacherContent: exactText,
 });
 export const teamPage = listPage(teamMember);

@@ -1,42 +1,30 @@
 // A groomer's own records: the organisation's certificates held, other organisations' certificates
 // handed in, the exam results that may earn a grade certificate, the member's entries, and the bodies
 // of the forms that change them. States are texts; the ids that name a dictionary entry stay as sent.
-import { answerPage, answer, answerRecords, id, nullAs, record, text, type Id } from '../decode';
+import { answerPage, answer, answerRecords, id, nullAs, record, text, type Decoded } from '../decode';
 
 /** The lists of certificates: anything but a list fails the page's load. */
 const CERTIFICATES_BROKEN = 'certificate list expected';
 
 /** A grade certificate of the organisation. */
-export type GradeCertificate = {
-  certificateGrade: string;
-  certificateNumber: string;
-  /** "1": obtained by exam; anything else: by exchange. */
-  certificateType: string;
-  dogbreeds: string;
-  dogbreedsGroup: string;
-  /** Relative path of the showcase photo; "0" while there is none. */
-  certificateImg: string;
-};
+export type GradeCertificate = Decoded<typeof gradeCertificate>;
 
-export const gradeCertificate = record<GradeCertificate>({
+export const gradeCertificate = record({
   certificateGrade: text,
   certificateNumber: text,
+  /** "1": obtained by exam; anything else: by exchange. */
   certificateType: text,
   dogbreeds: text,
   dogbreedsGroup: text,
+  /** Relative path of the showcase photo; "0" while there is none. */
   certificateImg: text,
 });
 export const gradeCertificates = answerRecords(gradeCertificate, CERTIFICATES_BROKEN);
 
 /** A school-completion certificate of the organisation. */
-export type CompletionCertificate = {
-  certificateGrade: string;
-  certificateOnlyNumber: string;
-  schoolName: string;
-  classNumber: string;
-};
+export type CompletionCertificate = Decoded<typeof completionCertificate>;
 
-export const completionCertificate = record<CompletionCertificate>({
+export const completionCertificate = record({
   certificateGrade: text,
   certificateOnlyNumber: text,
   schoolName: text,
@@ -45,36 +33,29 @@ export const completionCertificate = record<CompletionCertificate>({
 export const completionCertificates = answerRecords(completionCertificate, CERTIFICATES_BROKEN);
 
 /** Another organisation's certificate, handed in for review. */
-export type OtherCertificate = {
-  id: string;
-  certificateAgency: string;
-  certificateName: string;
-  certificateNumber: string;
-  /** "0" not exchanged, "1" exchanged into one of ours. */
-  hfstate: string;
-  /** The review state, "0" to "4". */
-  appraisalStatus: string;
-};
+export type OtherCertificate = Decoded<typeof otherCertificate>;
 
-export const otherCertificates = answerRecords(
-  record<OtherCertificate>({
-    id: text,
-    certificateAgency: text,
-    certificateName: text,
-    certificateNumber: text,
-    hfstate: text,
-    appraisalStatus: text,
-  }),
-  CERTIFICATES_BROKEN,
-);
+const otherCertificate = record({
+  id: text,
+  certificateAgency: text,
+  certificateName: text,
+  certificateNumber: text,
+  /** "0" not exchanged, "1" exchanged into one of ours. */
+  hfstate: text,
+  /** The review state, "0" to "4". */
+  appraisalStatus: text,
+});
+export const otherCertificates = answerRecords(otherCertificate, CERTIFICATES_BROKEN);
 
 /** An organisation whose certificates may be handed in. */
-export type Agency = { id: string; agencyName: string };
-export const agencies = answerRecords(record<Agency>({ id: text, agencyName: text }));
+export type Agency = Decoded<typeof agency>;
+const agency = record({ id: text, agencyName: text });
+export const agencies = answerRecords(agency);
 
 /** A certificate grade of one organisation. */
-export type AgencyGrade = { id: string; gradeName: string };
-export const agencyGrades = answerRecords(record<AgencyGrade>({ id: text, gradeName: text }));
+export type AgencyGrade = Decoded<typeof agencyGrade>;
+const agencyGrade = record({ id: text, gradeName: text });
+export const agencyGrades = answerRecords(agencyGrade);
 
 /** The replacement of an own certificate: a grade one ("2") by its number, a completion one ("1") by its unique number. */
 export type ReplaceBody = { certificateCode: string; certificateType: string };
@@ -95,88 +76,56 @@ export type ExchangeForm = { aid: string; userIdcard: string; userName: string; 
 export type DeleteCertificate = { aid: string };
 
 /** An exam result from which a grade certificate may be applied for. */
-export type GradeApplication = {
-  id: string;
-  eventId: string;
-  /** The entry state, "0" to "5". */
-  enrollStatus: string;
-  /** The breed's id, as the server gave it (the dictionary look-up compares it as sent). */
-  enrollDog: Id | null;
-  /** The subject's id, as the server gave it. */
-  enrollCertificateId: Id | null;
-  /** "1" while the certificate may still be applied for. */
-  certificateCostStatus: string;
-  /** "0" to "2". */
-  eventScore: string;
-  /** "1" or "0": which application the record allows. */
-  createTime: string;
-};
+export type GradeApplication = Decoded<typeof gradeApplication>;
 
-export const gradeApplication = record<GradeApplication>({
+export const gradeApplication = record({
   id: text,
   eventId: text,
+  /** The entry state, "0" to "5". */
   enrollStatus: text,
+  /** The breed's id, as the server gave it (the dictionary look-up compares it as sent). */
   enrollDog: id,
+  /** The subject's id, as the server gave it. */
   enrollCertificateId: id,
+  /** "1" while the certificate may still be applied for. */
   certificateCostStatus: text,
+  /** "0" to "2". */
   eventScore: text,
+  /** "1" or "0": which application the record allows. */
   createTime: text,
 });
 export const gradeApplicationPage = answerPage(gradeApplication, '列表数据有误');
 
 /** One of the member's own entries, as the entry lists show it. */
-export type GroomerEntry = {
-  id: string;
-  eventId: string;
-  /** The entry state, "0" to "5"; "3" approved. */
-  enrollStatus: string;
-  /** The subject's and the breed's ids, as the server gave them. */
-  enrollCertificateId: Id | null;
-  enrollDog: Id | null;
-  /** The event's state, "0" to "7". */
-  eventInfoStatus: string;
-};
+export type GroomerEntry = Decoded<typeof groomerEntry>;
 
-export const groomerEntry = record<GroomerEntry>({
+export const groomerEntry = record({
   id: text,
   eventId: text,
+  /** The entry state, "0" to "5"; "3" approved. */
   enrollStatus: text,
+  /** The subject's and the breed's ids, as the server gave them. */
   enrollCertificateId: id,
   enrollDog: id,
+  /** The event's state, "0" to "7". */
   eventInfoStatus: text,
 });
 export const groomerEntryPage = answerPage(groomerEntry, '列表数据有误');
 
 /** One entry with the applicant's data: its admission card and its detail page. */
-export type EntryDetail = {
-  id: string;
-  eventId: string;
-  enrollStatus: string;
-  /** "0" to "2". */
-  eventScore: string;
-  /** "0": locked against changes. */
-  createTime: string;
-  /** "0": no revocation offered. */
-  certificateCost: string;
-  /** The subject's, the breed's and its group's ids, as the server gave them. */
-  enrollCertificateId: Id | null;
-  enrollDog: Id | null;
-  enrollDogGroup: Id | null;
-  userName: string;
-  userPhone: string;
-  userIdcard: string;
-  userImg: string;
-  /** "0" when the groomer entered without a school. */
-  schoolName: string;
-};
+export type EntryDetail = Decoded<typeof entryDetail>;
 
-export const entryDetail = record<EntryDetail>({
+export const entryDetail = record({
   id: text,
   eventId: text,
   enrollStatus: text,
+  /** "0" to "2". */
   eventScore: text,
+  /** "0": locked against changes. */
   createTime: text,
+  /** "0": no revocation offered. */
   certificateCost: text,
+  /** The subject's, the breed's and its group's ids, as the server gave them. */
   enrollCertificateId: id,
   enrollDog: id,
   enrollDogGroup: id,
@@ -184,6 +133,7 @@ export const entryDetail = record<EntryDetail>({
   userPhone: text,
   userIdcard: text,
   userImg: text,
+  /** "0" when the groomer entered without a school. */
   schoolName: text,
 });
 /** No answer at all reads as an entry with nothing in it. */

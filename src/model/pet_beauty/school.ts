@@ -1,110 +1,89 @@
 // A member school's administration as its pages read it: classes, students, the school's event lists,
 // its entries with their counts and records, and the bodies the school's forms send.
-import { answerPage, answerRecords, exactText, id, record, text, type Decoder, type Id } from '../decode';
-import { groomingEvent, selectableSubjects, type GroomingEvent } from '../compete/grooming_events';
+import {
+  answerPage,
+  answerRecords,
+  exactText,
+  id,
+  record,
+  text,
+  type Decoder,
+  type Id,
+  type Decoded,
+} from '../decode';
+import { groomingEvent, selectableSubjects } from '../compete/grooming_events';
 import { orderCode } from '../us/orders';
 
 /** One class of the school. */
-export type SchoolClass = {
-  id: string;
-  className: string;
-  starTime: string;
-  endTime: string;
-  /** The completion-certificate kind's id as the server gave it; named through the card dictionary. */
-  credentialsId: Id | null;
-  createTime: string;
-};
+export type SchoolClass = Decoded<typeof schoolClass>;
 
-export const schoolClass = record<SchoolClass>({
+export const schoolClass = record({
   id: text,
   className: text,
   starTime: text,
   endTime: text,
+  /** The completion-certificate kind's id as the server gave it; named through the card dictionary. */
   credentialsId: id,
   createTime: text,
 });
 export const schoolClassPage = answerPage(schoolClass, '列表数据有误');
 
 /** A completion-certificate kind a class can lead to. */
-export type CertificateKind = { id: string; levelName: string };
-export const certificateKind = record<CertificateKind>({ id: text, levelName: text });
+export type CertificateKind = Decoded<typeof certificateKind>;
+export const certificateKind = record({ id: text, levelName: text });
 export const certificateKinds = answerRecords(certificateKind, '证书数据有误');
 
 /** A student of a class. */
-export type Student = {
-  id: string;
-  studentName: string;
-  studentIdCard: string;
-  studentPhoto: string;
-  createTime: string;
-  /** "0" waits for payment (the only state that may be edited, deleted or checked), "1" to "3" later ones. */
-  infoStatus: string;
-};
+export type Student = Decoded<typeof student>;
 
-export const student = record<Student>({
+export const student = record({
   id: text,
   studentName: text,
   studentIdCard: text,
   studentPhoto: text,
   createTime: text,
+  /** "0" waits for payment (the only state that may be edited, deleted or checked), "1" to "3" later ones. */
   infoStatus: exactText,
 });
 export const students = answerRecords(student, '学员数据有误');
 
 /** An event of the school's lists: the event card's fields, its id and state as the server gave them. */
-export type SchoolEvent = Omit<GroomingEvent, 'id' | 'eventInfoStatus'> & {
-  /** Carried unchanged (a number stays a number) into the entry code the students scan. */
-  id: Id | null;
-  /** A decimal state; the rules compare the text, the card names a number too. */
-  eventInfoStatus: Id | null;
-};
+export type SchoolEvent = Decoded<typeof schoolEvent>;
 
-const asIs = record<Pick<SchoolEvent, 'id' | 'eventInfoStatus'>>({ id, eventInfoStatus: id });
-export const schoolEvent: Decoder<SchoolEvent> = (v) => ({ ...groomingEvent(v), ...asIs(v) });
+const asIs = record({
+  /** Carried unchanged (a number stays a number) into the entry code the students scan. */
+  id,
+});
+/** The state, as for every event, as given: the rules compare the text, the card names a number too. */
+export const schoolEvent = (v: unknown) => ({ ...groomingEvent(v), ...asIs(v) });
 export const schoolEventPage = answerPage(schoolEvent, '列表数据有误');
 
 /** The subjects an entrant may enter; no answer at all is none. */
 export const entrantSubjects = selectableSubjects;
 
 /** One of the school's entries in an event. */
-export type SchoolEntry = {
-  enrollid: string;
-  userName: string;
-  userPhone: string;
-  userImg: string;
-  userIdcard: string;
-  /** The breed's id, as the server gave it. */
-  enrollDog: Id | null;
-  enrollDogand: string;
-  /** The subject's name. */
-  cansaikemu: string;
-  /** A decimal index into the entry states. */
-  enrollStatus: string;
-  /** A decimal index into the results; "1" did not pass. */
-  eventScore: string;
-  /** "0" already submitted; anything else may go in a batch. */
-  isok: string;
-  /** The fee in whole yuan, as digits. */
-  yujify: string;
-  /** "1" where the entry may be edited, deleted or revoked. */
-  isxiugai: string;
-  isdele: string;
-  ischexiao: string;
-};
+export type SchoolEntry = Decoded<typeof schoolEntry>;
 
-export const schoolEntry = record<SchoolEntry>({
+export const schoolEntry = record({
   enrollid: text,
   userName: text,
   userPhone: text,
   userImg: text,
   userIdcard: text,
+  /** The breed's id, as the server gave it. */
   enrollDog: id,
   enrollDogand: text,
+  /** The subject's name. */
   cansaikemu: text,
+  /** A decimal index into the entry states. */
   enrollStatus: exactText,
+  /** A decimal index into the results; "1" did not pass. */
   eventScore: exactText,
+  /** "0" already submitted; anything else may go in a batch. */
   isok: exactText,
+  /** The fee in whole yuan, as digits. */
   yujify: exactText,
+  /** "1" where the entry may be edited, deleted or revoked. */
   isxiugai: exactText,
   isdele: exactText,
   ischexiao: exactText,
@@ -112,28 +91,20 @@ export const schoolEntry = record<SchoolEntry>({
 export const schoolEntries = answerRecords(schoolEntry, '报名数据有误');
 
 /** How many of the school's students entered one subject; the count is shown as given. */
-export type SubjectCount = { subject: string; enrollnumber: Id | null };
-export const subjectCount = record<SubjectCount>({ subject: text, enrollnumber: id });
+export type SubjectCount = Decoded<typeof subjectCount>;
+export const subjectCount = record({ subject: text, enrollnumber: id });
 export const subjectCounts = answerRecords(subjectCount, '统计数据有误');
 
 /** One event in which the school has entries. */
-export type EntryRecord = {
-  eventId: string;
-  eventTitle: string;
-  /** Shown as given. */
-  baomingNumber: Id | null;
-  eventInfoStatus: string;
-  /** The text "0" when every entry is paid; shown as given. */
-  waitNumber: Id | null;
-  applyEndTime: string;
-  eventStartTime: string;
-};
+export type EntryRecord = Decoded<typeof entryRecord>;
 
-export const entryRecord = record<EntryRecord>({
+export const entryRecord = record({
   eventId: text,
   eventTitle: text,
+  /** Shown as given. */
   baomingNumber: id,
   eventInfoStatus: text,
+  /** The text "0" when every entry is paid; shown as given. */
   waitNumber: id,
   applyEndTime: text,
   eventStartTime: text,
@@ -158,13 +129,8 @@ export type StudentForm = {
 };
 
 /** The student handed to the edit page: the texts of the list's record, its id as `jieyeid`. */
-export type StudentItem = {
-  studentPhoto: string;
-  studentName: string;
-  studentIdCard: string;
-  jieyeid: string;
-};
-export const studentItem = record<StudentItem>({
+export type StudentItem = Decoded<typeof studentItem>;
+export const studentItem = record({
   studentPhoto: text,
   studentName: text,
   studentIdCard: text,

@@ -1,7 +1,16 @@
 // The recruitment postings as the hub, the seeker's lists and the employer's pages read them: a
 // posting, the seeker's link with one, the rows of the seeker's applications and invitations, and an
 // employer's company. Every value is a text; states are compared strictly.
-import { answerPage, answerOrNull, answerRecords, exactText, record, text, type Decoder } from '../decode';
+import {
+  answerPage,
+  answerOrNull,
+  answerRecords,
+  exactText,
+  record,
+  text,
+  type Decoder,
+  type Decoded,
+} from '../decode';
 import { filledOrNull, isRecord } from '../answers';
 
 /** A save the server took: its answer is a text, list or map with something in it. */
@@ -46,23 +55,17 @@ export type PostingBody = {
 export type PostingEditBody = { id: string } & PostingBody;
 
 /** A job posting: the eleven written keys and what the server adds. */
-export type Posting = PostingBody & {
-  id: string;
-  /** The employer's member id. */
-  userid: string;
-  /** "2" online, anything else offline. */
-  zhuangtai: string;
-  /** Invitations sent for it, as the server counts them. */
-  ynum: string;
-  /** Applications received for it. */
-  tnum: string;
-};
+export type Posting = Decoded<typeof posting>;
 
-export const posting = record<Posting>({
+export const posting = record({
   id: text,
+  /** The employer's member id. */
   userid: text,
+  /** "2" online, anything else offline. */
   zhuangtai: exactText,
+  /** Invitations sent for it, as the server counts them. */
   ynum: text,
+  /** Applications received for it. */
   tnum: text,
   rsimg: text,
   rsmc: text,
@@ -84,32 +87,24 @@ export const postingList = answerRecords(posting);
 export const postingPage = answerPage(posting);
 
 /** How the seeker and a posting are linked; null when they are not. */
-export type PostingLink = {
+export type PostingLink = Decoded<typeof postingLinkRecord>;
+const postingLinkRecord = record({
   /** "1" the seeker applied, "2" the employer invited. */
-  tdfs: string;
+  tdfs: exactText,
   /** The reply to an invitation: "1" open, "2" accepted, "3" declined. */
-  xystate: string;
-};
-export const postingLink = answerOrNull(record<PostingLink>({ tdfs: exactText, xystate: exactText }));
+  xystate: exactText,
+});
+export const postingLink = answerOrNull(postingLinkRecord);
 
 /** The seeker's answer to an invitation. */
 export type InvitationReply = { tdid: string; xystate: '2' | '3' };
 
 /** A row of the seeker's applications or invitations: the link and its posting's fields. */
-export type ApplicationRow = {
-  zpid: string;
-  tdid: string;
-  /** The reply, in its text form (the number 2 is "2"): "1" open, "2" accepted, anything else declined. */
-  xystate: string;
-  zpzwmc: string;
-  zpxzdy: string;
-  zpgzcs: string;
-  zpyqxl: string;
-  zpgzjy: string;
-};
-export const applicationRow = record<ApplicationRow>({
+export type ApplicationRow = Decoded<typeof applicationRow>;
+export const applicationRow = record({
   zpid: text,
   tdid: text,
+  /** The reply, in its text form (the number 2 is "2"): "1" open, "2" accepted, anything else declined. */
   xystate: text,
   zpzwmc: text,
   zpxzdy: text,
@@ -143,19 +138,16 @@ export type CompanyProfile = {
 };
 
 /** An employer's company: the application's fields, its review state and the profile. */
-export type Company = EmployerApplication &
-  CompanyProfile & {
-    /** The application's review: "0" turned down, "1" disabled, "2" approved, "3" under review. */
-    zhuangtai: string;
-  };
+export type Company = Decoded<typeof company>;
 
-export const company = record<Company>({
+export const company = record({
   qymc: text,
   chengshi: text,
   dizhi: text,
   fuzeren: text,
   lianxi: text,
   yyzzimg: text,
+  /** The application's review: "0" turned down, "1" disabled, "2" approved, "3" under review. */
   zhuangtai: exactText,
   jieshao: text,
   mtimg: text,

@@ -1,6 +1,6 @@
 // A job seeker's résumé as the seeker's forms and the employers' pages read it: the personal part, the
 // work experience, certificates and works, and the seekers listed under a posting or recommended.
-import { answerPage, answerRecords, exactText, id, nullAs, record, text, textOrNull, type Id } from '../decode';
+import { answerPage, answerRecords, exactText, id, record, text, textOrNull, type Decoded } from '../decode';
 import { filledOrNull } from '../answers';
 
 /** The personal part as the form sends it; a key without a value goes as null. */
@@ -22,13 +22,9 @@ export type ResumeBody = {
 };
 
 /** The stored personal part; null where a key has no value (the form tells that from ""). */
-export type Resume = ResumeBody & {
-  userid: string;
-  /** "1": employers may not view it; anything else: they may. */
-  jlstate: string;
-};
+export type Resume = Decoded<typeof resume>;
 
-export const resume = record<Resume>({
+export const resume = record({
   userid: text,
   chengshi: textOrNull,
   dengji: textOrNull,
@@ -44,46 +40,29 @@ export const resume = record<Resume>({
   xuexiao: textOrNull,
   userphone: textOrNull,
   zhuangtai: textOrNull,
+  /** "1": employers may not view it; anything else: they may. */
   jlstate: exactText,
 });
 /** A member's résumé, or null when the member has none. */
 export const resumeOrNull = filledOrNull(resume);
 
 export type ExperienceBody = { gsmc: string; gznr: string; rzriqi: string; lzriqi: string };
-export type Experience = ExperienceBody & { id: Id | null };
-export const experienceList = nullAs(
-  [],
-  answerRecords(record<Experience>({ id, gsmc: text, gznr: text, rzriqi: text, lzriqi: text })),
-);
+export type Experience = Decoded<typeof experience>;
+const experience = record({ id, gsmc: text, gznr: text, rzriqi: text, lzriqi: text });
+export const experienceList = answerRecords(experience);
 
 export type CertificateBody = { zsname: string; zsimg: string };
-export type Certificate = CertificateBody & { id: Id | null };
-export const certificateList = nullAs(
-  [],
-  answerRecords(record<Certificate>({ id, zsname: text, zsimg: text })),
-);
+export type Certificate = Decoded<typeof certificate>;
+const certificate = record({ id, zsname: text, zsimg: text });
+export const certificateList = answerRecords(certificate);
 
 export type WorkBody = { biaoti: string; riqi: string; imgone: string; imgtwo: string; imgthree: string };
-export type Work = WorkBody & { id: Id | null };
-export const workList = nullAs(
-  [],
-  answerRecords(record<Work>({ id, biaoti: text, riqi: text, imgone: text, imgtwo: text, imgthree: text })),
-);
+export type Work = Decoded<typeof work>;
+const work = record({ id, biaoti: text, riqi: text, imgone: text, imgtwo: text, imgthree: text });
+export const workList = answerRecords(work);
 
 /** A seeker as the résumé cards show one: the member id and the résumé's values. */
-export type SeekerSummary = {
-  userid: string;
-  username: string;
-  userimg: string;
-  xingbie: string;
-  nianling: string;
-  chengshi: string;
-  xueli: string;
-  dengji: string;
-  gzjingyan: string;
-  gangwei: string;
-  xinzi: string;
-};
+export type SeekerSummary = Decoded<typeof seekerSummary>;
 const summaryFields = {
   userid: text,
   username: text,
@@ -97,16 +76,16 @@ const summaryFields = {
   gangwei: text,
   xinzi: text,
 };
-export const seekerSummary = record<SeekerSummary>(summaryFields);
+export const seekerSummary = record(summaryFields);
 /** The recommended résumés, a page. */
 export const seekerPage = answerPage(seekerSummary);
 /** The seekers who applied to a posting. */
 export const applicantList = answerRecords(seekerSummary);
 
 /** A seeker invited to a posting, with the reply: "1" open, "2" agreed, "3" declined. */
-export type Invitee = SeekerSummary & { xystate: string };
+export type Invitee = Decoded<typeof invitee>;
 /** A seeker under a posting; an invitee carries the reply. */
 export type SeekerRow = SeekerSummary & Partial<Pick<Invitee, 'xystate'>>;
 
-export const invitee = record<Invitee>({ ...summaryFields, xystate: exactText });
+export const invitee = record({ ...summaryFields, xystate: exactText });
 export const inviteeList = answerRecords(invitee);

@@ -9,7 +9,7 @@ import {
   record,
   text,
   type Decoder,
-  type Id,
+  type Decoded,
 } from '../decode';
 
 /** An order's code as the server gave it. */
@@ -20,37 +20,28 @@ export const orderCode: Decoder<OrderCode | null> = (v) =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 
 /** The answer of a request that creates an order. */
-export type OrderCreated = { orderCode: OrderCode | null };
+export type OrderCreated = Decoded<typeof orderCreatedRecord>;
+const orderCreatedRecord = record({ orderCode });
 /** No answer at all is an answer without an order (the hand-over then opens nothing). */
-export const orderCreated: Decoder<OrderCreated> = nullAs(
-  { orderCode: null },
-  answer(record<OrderCreated>({ orderCode })),
-);
+export const orderCreated: Decoder<OrderCreated> = nullAs({ orderCode: null }, answer(orderCreatedRecord));
 
 /** The answer of a request that creates an order under `zorderCode` (top-up, grooming enrolment). */
-export type ZOrderCreated = { zorderCode: OrderCode | null };
-export const zOrder = record<ZOrderCreated>({ zorderCode: orderCode });
+export type ZOrderCreated = Decoded<typeof zOrder>;
+export const zOrder = record({ zorderCode: orderCode });
 export const zOrderCreated: Decoder<ZOrderCreated> = nullAs({ zorderCode: null }, answer(zOrder));
 
 /** An order, as the order page and the order lists read it. */
-export type Order = {
-  orderCode: string;
-  /** The kind of order (order-type dictionary); a number, compared as one. */
-  orderType: number | null;
-  /** 1 unpaid; a number, compared as one. */
-  state: number | null;
-  /** 2 an order of the grooming area; a number, compared as one. */
-  sourceType: number | null;
-  /** A number or a text, shown after "¥ ". */
-  orderAmount: Id | null;
-  createTime: string;
-};
+export type Order = Decoded<typeof order>;
 
-export const order = record<Order>({
+export const order = record({
   orderCode: text,
+  /** The kind of order (order-type dictionary); a number, compared as one. */
   orderType: exactNumber,
+  /** 1 unpaid; a number, compared as one. */
   state: exactNumber,
+  /** 2 an order of the grooming area; a number, compared as one. */
   sourceType: exactNumber,
+  /** A number or a text, shown after "¥ ". */
   orderAmount: id,
   createTime: text,
 });
@@ -58,8 +49,8 @@ export const orderAnswer = answer(order, '订单信息有误');
 export const orderPage = answerPage(order, '列表数据有误');
 
 /** One member's part of a grooming-area order. */
-export type ChildOrder = { memberCode: string; orderType: number | null; orderAmount: Id | null };
-export const childOrder = record<ChildOrder>({ memberCode: text, orderType: exactNumber, orderAmount: id });
+export type ChildOrder = Decoded<typeof childOrder>;
+export const childOrder = record({ memberCode: text, orderType: exactNumber, orderAmount: id });
 /** The child orders; no list reads as none. */
 export const childOrders: Decoder<ChildOrder[]> = (v) =>
   Array.isArray(v) ? answerRecords(childOrder)(v) : [];

@@ -1,24 +1,18 @@
 // The member's personal and delivery record: certificates are printed with it and mailed to its address;
 // the order page needs it before paying, the enrolment forms fill in from it.
-import { answerOrNull, record, text } from '../decode';
+import { answerOrNull, record, text, type Decoded } from '../decode';
 
-export type PersonalData = {
+export type PersonalData = Decoded<typeof personalData>;
+
+export const personalData = record({
   /** The true name. */
-  xingming: string;
-  /** The mobile number. */
-  dianhua: string;
-  address: string;
-  /** The identity-card number. */
-  uidcard: string;
-  /** Relative path of the one-inch photo. */
-  uphoto: string;
-};
-
-export const personalData = record<PersonalData>({
   xingming: text,
+  /** The mobile number. */
   dianhua: text,
   address: text,
+  /** The identity-card number. */
   uidcard: text,
+  /** Relative path of the one-inch photo. */
   uphoto: text,
 });
 /** The record, or null while the member has never saved one. */

@@ -60,7 +60,7 @@ export function CompeteRules() {
           <div
             key={i}
             data-testid="rules-item"
-            style={{ fontSize: sp(26), whiteSpace: 'pre-wrap', margin: `${h(6)} 0`, color: Palette.text }}
+            style={{ fontSize: sp(26), margin: `${h(6)} 0`, color: Palette.text }}
           >
             {row.runs.map((run, j) => (
               <span key={j} style={run.red ? { color: CompeteColors.rulesRed } : undefined}>

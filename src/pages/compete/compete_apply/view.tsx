@@ -154,7 +154,6 @@ function DogBlock({ dog, onTick }: { dog: EntryDog; onTick: (matchesId: Id | nul
               border: `1px solid ${m.status ? CompeteColors.ticked : Palette.greyLight}`,
               color: m.status ? CompeteColors.ticked : Palette.grey,
               fontSize: sp(24),
-              whiteSpace: 'pre-wrap',
               maxWidth: '100%',
             }}
           >

@@ -179,7 +179,6 @@ const PROSE = {
   fontSize: sp(26),
   lineHeight: 1.7,
   textAlign: 'justify',
-  whiteSpace: 'pre-wrap',
   margin: `${h(12)} 0`,
 } as const;
 const BANNER = { display: 'block', width: '100%', margin: `${h(20)} 0` } as const;

@@ -98,9 +98,7 @@ const Form = observer(function Form({ logic }: { logic: KennelQueryLogic }) {
 
 function KennelCard({ kennel: k }: { kennel: Kennel }) {
   const line = (text: string, color: string = Palette.text) => (
-    <div style={{ padding: `${h(12)} ${w(30)}`, fontSize: sp(28), color, whiteSpace: 'pre-wrap' }}>
-      {text}
-    </div>
+    <div style={{ padding: `${h(12)} ${w(30)}`, fontSize: sp(28), color }}>{text}</div>
   );
   return (
     <div

@@ -1,7 +1,6 @@
 // Reading one dog of a server answer: the record class where it accepts the map, else nothing.
 import { log } from '@/core/log';
-import { JsonTypes } from '@/model/json_convert';
-import { asT, MyDog, type DogRecord } from '@/model/us/my_dog_model';
+import { MyDog, type DogRecord } from '@/model/us/my_dog_model';
 
 /**
  * The dog of `json`, or undefined when it lacks its id, name or sex. A search answer comes without
@@ -37,15 +36,6 @@ export interface DogRow {
 export function readDogRow(json: DogRecord): DogRow {
   const dog = readDog(json);
   if (dog) return dog;
-  const { String: text, int } = JsonTypes;
-  return {
-    dogId: asT(json.dogId, int),
-    dogName: asT(json.dogName, text),
-    dogCode: asT(json.dogCode, text),
-    sex: asT(json.sex, int),
-    registerTime: asT(json.registerTime, text),
-    dogBreedId: asT(json.dogBreedId, int),
-    isChampionDog: json.isChampionDog ?? null,
-    isSuperChampionDog: asT(json.isSuperChampionDog, int),
-  };
+  const { dogId, dogName, dogCode, sex, registerTime, dogBreedId, isChampionDog, isSuperChampionDog } = json;
+  return { dogId, dogName, dogCode, sex, registerTime, dogBreedId, isChampionDog, isSuperChampionDog };
 }

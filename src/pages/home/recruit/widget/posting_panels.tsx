@@ -72,9 +72,7 @@ export function PostingBody({ posting, company }: { posting: Posting; company: C
       </div>
       <hr style={RULE} />
       <b style={{ fontSize: sp(28) }}>职位详情</b>
-      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-        {t(posting.zpzwxq)}
-      </p>
+      <p style={{ fontSize: sp(26), color: Palette.textSecondary }}>{t(posting.zpzwxq)}</p>
     </>
   );
 }
@@ -109,9 +107,7 @@ export function CompanyBody({ company }: { company: Company | null }) {
       </div>
       <hr style={RULE} />
       <b style={{ fontSize: sp(28) }}>公司简介</b>
-      <p style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-        {t(company?.jieshao)}
-      </p>
+      <p style={{ fontSize: sp(26), color: Palette.textSecondary }}>{t(company?.jieshao)}</p>
       <b style={{ fontSize: sp(28) }}>公司门头及LOGO</b>
       <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${h(16)} 0` }}>
         <Picture path={company?.mtimg} width={280} height={220} />

@@ -76,8 +76,6 @@ function Details({ dog, logic }: { dog: MyDog; logic: MyDogDetailsLogic }) {
           background: DogColors.parentsPanel,
           fontSize: sp(24),
           color: Palette.textSecondary,
-          // The spaces after each label stay; a long name or code wraps inside its column.
-          whiteSpace: 'pre-wrap',
         }}
       >
         <span>{`父犬注册号    ${dog.maleDogCode ?? ''}`}</span>

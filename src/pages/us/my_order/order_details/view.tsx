@@ -63,7 +63,7 @@ function PayTypePanel({
               {ROWS[t].label}
               {t === PayTypes.balance && (
                 // The leading blanks stay; a long balance text wraps rather than widening the page.
-                <span className="us-red us-pre-wrap" data-testid="balance" style={{ fontSize: sp(24) }}>
+                <span className="us-red" data-testid="balance" style={{ fontSize: sp(24) }}>
                   {`    余额:${balance}`}
                 </span>
               )}

@@ -54,8 +54,9 @@ export const ChangeIdentityPage = observer(function ChangeIdentityPage() {
             {field(s, 'person', '负责人', '请输入负责人')}
             {field(s, 'contact', '联系方式', '请输入联系方式', 11)}
             <div style={{ color: Palette.red, fontSize: sp(24), marginTop: h(20) }}>
-              <div>* 以上信息一经提交不得修改 *</div>
-              <div>* 请确定无误后提交 *</div>
+              {/* Strings, not JSX text: the formatter would fold their blanks. */}
+              <div>{'* 以上信息一经提交不得修改  *'}</div>
+              <div>{'* 请确定无误后提交  *'}</div>
             </div>
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(30) }}>
               <GradientAction

@@ -110,7 +110,7 @@ export const ResumeDisplay = observer(function ResumeDisplay(props: ResumeDispla
                     <span>{`${text(e.rzriqi)}-${text(e.lzriqi)}`}</span>
                   </div>
                   <div style={{ color: Palette.textSecondary, marginTop: h(12) }}>工作内容:</div>
-                  <div style={{ whiteSpace: 'pre-wrap' }}>{text(e.gznr)}</div>
+                  <div>{text(e.gznr)}</div>
                   {buildSplitLine('100%', h(2))}
                 </div>
               ))}
@@ -251,7 +251,7 @@ function PersonalPart(p: {
         <span>{text(info.xinzi)}</span>
       </div>
       {p.heading('自我介绍')}
-      <div style={{ whiteSpace: 'pre-wrap' }}>{text(info.jieshao)}</div>
+      <div>{text(info.jieshao)}</div>
       <div style={{ height: 1, background: Palette.divider, margin: `${h(30)} 0` }} />
     </div>
   );

@@ -99,7 +99,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
               {t(r.rzriqi)} <span style={{ color: Palette.grey }}>—</span> {t(r.lzriqi)}
             </div>
             <div style={{ fontWeight: 'bold', marginTop: h(12) }}>工作内容</div>
-            <div style={{ whiteSpace: 'pre-wrap' }}>{t(r.gznr)}</div>
+            <div>{t(r.gznr)}</div>
           </div>
         ))
       )}
