@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './fixtures';
+import type { RouteName } from '../src/core/navigator';
+import { armFault, openRoute, routeLocator, settled } from './sweep/routes';
 
 /** Past the start-up page to the tab frame, then the gallery on top. */
 async function openGallery(page: Page) {
@@ -111,3 +113,33 @@ test('the search picker filters on submit and hands over the tapped row', async 
   await expect(gallery).toBeVisible();
   await expect(gallery.getByTestId('picked')).toHaveText('已选：德国牧羊犬');
 });
+
+// Every button whose action waits shows the one busy state (the turning ring, dimmed) while its
+// request runs, and drops it when the answer comes.
+const WAITING: { route: RouteName; button: string; path: string; fill?: [string, string][] }[] = [
+  { route: '/us/editData', button: '保存', path: '/api/v2/pet/common/changeaddress' },
+  {
+    route: '/login',
+    button: '登录',
+    path: '/api/v1/member/login',
+    fill: [
+      ['请输入登录账号', '13800138000'],
+      ['请输入密码', 'abc123456'],
+    ],
+  },
+];
+
+for (const w of WAITING) {
+  test(`${w.route}: "${w.button}" shows the busy state while its request waits`, async ({ page }) => {
+    await openRoute(page, w.route);
+    await settled(page, w.route);
+    const form = routeLocator(page, w.route).last();
+    for (const [field, text] of w.fill ?? []) await form.getByPlaceholder(field, { exact: true }).fill(text);
+    const button = form.getByRole('button', { name: w.button, exact: true });
+    await expect(button.getByTestId('button-busy')).toHaveCount(0);
+    await armFault(page, { kind: 'timeout', holdMs: 1500, paths: [w.path] });
+    await button.click();
+    await expect(button.getByTestId('button-busy')).toBeVisible({ timeout: 500 });
+    await expect(button.getByTestId('button-busy')).toHaveCount(0, { timeout: 4_000 });
+  });
+}

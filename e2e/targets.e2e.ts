@@ -1,6 +1,8 @@
-// Targets a finger can hit: each small control's hit area is at least 44 × 44 css px where the layout has
-// room (24 × 24 at least), whatever it draws.
+// Targets a finger can hit: each of these small controls takes a box of 44 × 44 css px where the layout has
+// room, whatever it draws, and a tap anywhere in the 24 × 24 around its centre meets it (the drawn sweep
+// holds every control of every route to that, 44 in a title row).
 import { expect, test, type Locator } from '@playwright/test';
+import { hitSquare } from './sweep/targets';
 import type { RouteName } from '../src/core/navigator';
 import { openRoute, routeLocator, settled } from './sweep/routes';
 
@@ -75,18 +77,16 @@ const TARGETS: Target[] = [
   },
 ];
 
-const box = async (l: Locator) => {
-  await l.scrollIntoViewIfNeeded();
-  const b = await l.boundingBox();
-  return b && { width: Math.round(b.width), height: Math.round(b.height) };
-};
-
 for (const t of TARGETS) {
   test(`${t.name} is a target of ${t.min} × ${t.min} at least`, async ({ page }) => {
     await openRoute(page, t.route);
     await settled(page, t.route);
-    const b = await box(t.find(routeLocator(page, t.route).last()));
-    expect(b!.width, 'width').toBeGreaterThanOrEqual(t.min);
-    expect(b!.height, 'height').toBeGreaterThanOrEqual(t.min);
+    const target = t.find(routeLocator(page, t.route).last());
+    await target.scrollIntoViewIfNeeded();
+    const b = await target.boundingBox();
+    expect(Math.round(b!.width), 'width').toBeGreaterThanOrEqual(t.min);
+    expect(Math.round(b!.height), 'height').toBeGreaterThanOrEqual(t.min);
+    // What a finger meets around it: neighbours may take the rim, never the 24 × 24 around its centre.
+    expect(await target.evaluate(hitSquare, 24)).toBe('yes');
   });
 }

@@ -17,6 +17,7 @@ import {
   type MemberId,
   type RouteCase,
 } from './routes';
+import { hitSquare } from './targets';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -174,6 +175,48 @@ function lookAtHeader(page: Page, name: RouteName, arrow: boolean, underToast = 
     { name, arrow, underToast },
   );
 }
+
+/**
+ * The controls on screen whose hit area is too small: a tap anywhere in the 24 × 24 square around a
+ * control's centre (44 × 44 in a title row) must meet that control. Measured with the hit test itself, so
+ * it counts what a finger meets, not what is drawn.
+ */
+const targetProblems = (page: Page, name: RouteName) =>
+  page.evaluate(
+    ([name, square]) => {
+      const hitSquare = (0, eval)(`(${square})`) as (c: Element, size: number) => string;
+      const nav = (window as any).__vm.nav;
+      for (const e of nav.entries.filter((x: any) => x.kind === 'toast')) nav.close(e);
+      const pages = [...document.querySelectorAll(`[data-route="${name}"]`)] as HTMLElement[];
+      const el = pages[pages.length - 1]!;
+      const controls = el.querySelectorAll(
+        'button, [role="button"], a[href], [role="link"], input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"]',
+      );
+      const header = el.querySelector('.vm-page > :first-child');
+      const back = header?.querySelector('[aria-label="返回"]')?.getBoundingClientRect();
+      const problems: string[] = [];
+      for (const c of controls) {
+        if (!(c as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          continue;
+        // A link inside the server's prose is part of its sentence, as a word is.
+        if (c.closest('.vm-safe-html')) continue;
+        const r = c.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const inHeader = !!header?.contains(c);
+        const inRow =
+          !!c.closest('.vm-titlebar') || (inHeader && !!back && r.top < back.bottom && r.bottom > back.top);
+        const size = inRow ? 44 : 24;
+        // A control drawn that large is hit wherever it is drawn, unless covered: another check's business.
+        if ((r.width >= size && r.height >= size) || hitSquare(c, size) !== 'no') continue;
+        const label = (c.getAttribute('aria-label') ?? c.textContent ?? '').trim().slice(0, 12);
+        problems.push(
+          `target "${label}" (${c.tagName.toLowerCase()}, drawn ${Math.round(r.width)}×${Math.round(r.height)}) is under ${size} × ${size}`,
+        );
+      }
+      return [...new Set(problems)];
+    },
+    [name, hitSquare.toString()] as const,
+  );
 
 /** Toasts on screen that overlap another. */
 const overlappingToasts = (page: Page) =>
@@ -368,6 +411,7 @@ async function drawnProblems(page: Page, name: RouteName, c: RouteCase): Promise
   mark('long');
   (await lookAtHeader(page, name, arrow)).problems.forEach(note('long'));
   if ((await overlappingToasts(page)) > 0) note('long')('two toasts overlap');
+  (await targetProblems(page, name)).forEach(note('long'));
   await toastInPlace(page);
   (await lookAtHeader(page, name, arrow, true)).problems.forEach(note('long, under a toast'));
   const row = await lastRow(page, name);
@@ -385,6 +429,7 @@ async function drawnProblems(page: Page, name: RouteName, c: RouteCase): Promise
   }
   mark('end');
   (await lookAtHeader(page, name, arrow)).problems.forEach(note('long, at the end'));
+  (await targetProblems(page, name)).forEach(note('long, at the end'));
   await armFault(page, undefined);
   const lists = await page.evaluate(() => (globalThis as any).__drawnLists as number);
   // Nothing listed: an empty answer would be the same.

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { css, type Size } from './size';
 import { Palette } from '@/core/palette';
 import { sp } from '@/core/screen';
@@ -63,12 +63,28 @@ export function LinearGradientButton({
     textStyle,
   });
   return (
-    <div className="vm-pill" style={busy ? { ...style, opacity: BUSY_OPACITY } : style}>
-      {busy && <BusyRing />}
-      {text}
+    <div className="vm-pill" style={{ ...style, ...busyDim(busy) }}>
+      <BusyLabel busy={busy}>{text}</BusyLabel>
     </div>
   );
 }
+
+/**
+ * The one busy state of a button whose action waits (from the tap on, a delayed one too): a turning ring
+ * before its label, and the button dimmed (`busyDim`).
+ */
+export function BusyLabel({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return (
+    <>
+      {busy && <BusyRing />}
+      {children}
+    </>
+  );
+}
+
+/** The dimming of a busy button, for its own style. */
+export const busyDim = (busy: boolean): CSSProperties | undefined =>
+  busy ? { opacity: BUSY_OPACITY } : undefined;
 
 /** A turning ring in the label's colour and size. */
 function BusyRing() {

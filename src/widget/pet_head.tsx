@@ -18,6 +18,7 @@ export function petHeadWidget(title: string, action?: ReactNode) {
       }}
     >
       <div
+        className="vm-title-row"
         style={{
           position: 'absolute',
           top: h(60),
@@ -31,7 +32,10 @@ export function petHeadWidget(title: string, action?: ReactNode) {
       >
         <BackButton color={Palette.white} onTap={() => nav.userBack(false)} style={SIDE} />
         <span style={{ color: Palette.white, fontSize: sp(40), fontWeight: 500 }}>{title}</span>
-        <div style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="vm-title-row__end"
+          style={{ ...SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {action}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type PointerEvent } from 'react';
 import type { Size } from './size';
-import { gradient, pillStyle } from './linear_gradient_button';
+import { BusyLabel, busyDim, gradient, pillStyle } from './linear_gradient_button';
 import { Palette } from '@/core/palette';
 
 export interface RippleButtonProps {
@@ -12,6 +12,8 @@ export interface RippleButtonProps {
   rightGradientColor?: string;
   textStyle?: CSSProperties;
   disabled?: boolean;
+  /** The action runs: the busy state of every button, and taps do nothing. */
+  busy?: boolean;
 }
 
 /** The gradient pill with its own tap and an ink ripple (the log-in buttons). */
@@ -24,6 +26,7 @@ export function RippleButton({
   rightGradientColor = Palette.redLight,
   textStyle,
   disabled = false,
+  busy = false,
 }: RippleButtonProps) {
   const [ripple, setRipple] = useState<{ x: number; y: number; key: number } | null>(null);
   const [pressed, setPressed] = useState(false);
@@ -36,18 +39,22 @@ export function RippleButton({
     <button
       type="button"
       className="vm-pill vm-ripple"
-      disabled={disabled}
+      disabled={disabled || busy}
+      aria-busy={busy}
       onClick={ontap}
       onPointerDown={down}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
-      style={pillStyle({
-        width,
-        height,
-        background: gradient(leftGradientColor, rightGradientColor),
-        boxShadow: `0 0 2px 0 ${Palette.red}`,
-        textStyle,
-      })}
+      style={{
+        ...pillStyle({
+          width,
+          height,
+          background: gradient(leftGradientColor, rightGradientColor),
+          boxShadow: `0 0 2px 0 ${Palette.red}`,
+          textStyle,
+        }),
+        ...busyDim(busy),
+      }}
     >
       {pressed && <span className="vm-ripple__highlight" style={{ background: Palette.rippleHighlight }} />}
       {ripple && (
@@ -58,7 +65,9 @@ export function RippleButton({
           onAnimationEnd={() => setRipple(null)}
         />
       )}
-      <span className="vm-ripple__label">{text}</span>
+      <span className="vm-ripple__label">
+        <BusyLabel busy={busy}>{text}</BusyLabel>
+      </span>
     </button>
   );
 }

@@ -50,7 +50,7 @@ export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   // Markup's own blanks and line breaks between tags are no text: they fold, as HTML folds them.
   return (
     <div
-      className={className}
+      className={className ? `vm-safe-html ${className}` : 'vm-safe-html'}
       style={{ whiteSpace: 'normal', ...style }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}

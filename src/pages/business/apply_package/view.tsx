@@ -34,10 +34,15 @@ export const ApplyPackageView = observer(function ApplyPackageView() {
         <div
           style={{ display: 'flex', justifyContent: 'space-evenly', fontSize: sp(28), color: Theme.primary }}
         >
-          <button type="button" onClick={() => Utils.goNextPage('/business/ApplyPackage/PackageList')}>
+          <button
+            className="vm-hit"
+            type="button"
+            onClick={() => Utils.goNextPage('/business/ApplyPackage/PackageList')}
+          >
             购买记录
           </button>
           <button
+            className="vm-hit"
             type="button"
             onClick={() => Utils.goNextPage('/business/ApplyPackage/OriginCertificateList')}
           >

@@ -27,7 +27,12 @@ export const ChoiceDialog = observer(function ChoiceDialog(props: {
           onClick={props.onChoose}
           style={{ marginTop: h(40) }}
         >
-          <LinearGradientButton text={props.choice} width={w(props.width)} height={h(80)} />
+          <LinearGradientButton
+            busy={props.running?.busy ?? false}
+            text={props.choice}
+            width={w(props.width)}
+            height={h(80)}
+          />
         </div>
       )}
       <button

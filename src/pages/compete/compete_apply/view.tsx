@@ -93,7 +93,7 @@ export const CompeteApplyView = observer(function CompeteApplyView() {
         onClick={() => void logic.submitApply()}
         style={{ display: 'flex', justifyContent: 'center', margin: `${h(40)} 0 ${h(60)}` }}
       >
-        <LinearGradientButton text="确认报名" width={w(680)} height={h(85)} />
+        <LinearGradientButton busy={logic.submitApply.busy} text="确认报名" width={w(680)} height={h(85)} />
       </div>
     </PageFrame>
   );

@@ -57,6 +57,7 @@ export const VipSchoolView = observer(function VipSchoolView() {
             style={{ flex: 1, minWidth: 0, border: 'none', fontSize: sp(28), background: 'transparent' }}
           />
           <button
+            className="vm-hit"
             type="button"
             aria-label="搜索"
             onClick={() => {

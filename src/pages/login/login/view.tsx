@@ -38,11 +38,12 @@ export const LoginView = observer(function LoginView() {
         <RippleButton
           width={SUBMIT_WIDTH}
           height={SUBMIT_HEIGHT}
-          disabled={logic.userLogin.busy}
+          busy={logic.userLogin.busy}
           ontap={() => logic.loginCheck()}
         />
       </div>
       <button
+        className="vm-hit"
         type="button"
         onClick={() => logic.toRegister()}
         style={{ marginTop: BUTTON_GAP, fontSize: LINK_FONT_SIZE }}

@@ -73,11 +73,11 @@ export const SignInView = observer(function SignInView() {
               name="同意协议"
             />
             <span style={{ color: Palette.greyMid }}>勾选表示同意</span>
-            <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>
+            <span className="vm-hit" role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toFWXY()}>
               《Velmora服务协议》
             </span>
             <span style={{ color: Palette.greyMid }}>和</span>
-            <span role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toYSZC()}>
+            <span className="vm-hit" role="link" style={{ color: LINK_BLUE }} onClick={() => logic.toYSZC()}>
               《Velmora隐私政策》
             </span>
           </div>

@@ -128,7 +128,7 @@ export const EditDataView = observer(function EditDataView() {
             }}
             style={{ display: 'flex', justifyContent: 'center', marginTop: h(50) }}
           >
-            <LinearGradientButton text="保存" width={w(600)} height={h(100)} />
+            <LinearGradientButton busy={logic.subMit.busy} text="保存" width={w(600)} height={h(100)} />
           </div>
         </div>
         <p style={{ color: Palette.white, fontSize: sp(24), textAlign: 'center', margin: `${h(30)} 0 0` }}>

@@ -39,7 +39,12 @@ export const WhelpDetailsView = observer(function WhelpDetailsView() {
             <span style={{ flex: 1 }}>{sex}</span>
             {pedigree &&
               (p.editSate === 1 ? (
-                <button type="button" onClick={() => logic.onEdit(p)} style={{ flex: 1, color: Palette.red }}>
+                <button
+                  className="vm-hit"
+                  type="button"
+                  onClick={() => logic.onEdit(p)}
+                  style={{ flex: 1, color: Palette.red }}
+                >
                   编辑
                 </button>
               ) : (

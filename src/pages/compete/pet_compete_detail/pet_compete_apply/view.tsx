@@ -33,6 +33,7 @@ export const PetCompeteApplyView = observer(function PetCompeteApplyView() {
             如果没有可报的专业，请学员登录APP进入[业务-我的证书-其他证书]上传证书，工作人员审核通过之后再报名。
           </span>
           <button
+            className="vm-hit"
             type="button"
             onClick={() => Utils.goNextPage('/business/AdmissionCard/UpCard')}
             style={{ color: Palette.red, fontSize: sp(24), flex: 'none' }}

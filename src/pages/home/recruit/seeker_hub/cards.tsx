@@ -243,12 +243,15 @@ export function GradientAction(props: {
   height?: number;
   grey?: boolean;
   disabled?: boolean;
+  /** Its action runs: the busy state of every button; taps do nothing. */
+  busy?: boolean;
   onTap: () => void;
 }) {
   return (
     <button
       type="button"
-      disabled={props.disabled}
+      disabled={props.disabled || props.busy}
+      aria-busy={props.busy}
       aria-label={props.text}
       onClick={props.onTap}
       // The pill keeps its width where the screen has room and never grows past its box.
@@ -256,6 +259,7 @@ export function GradientAction(props: {
     >
       <LinearGradientButton
         text={props.text}
+        busy={props.busy ?? false}
         width={props.width}
         height={props.height ?? 80}
         {...(props.grey

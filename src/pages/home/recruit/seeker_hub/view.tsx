@@ -1,3 +1,4 @@
+import { BusyLabel, busyDim } from '@/widget/linear_gradient_button';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
@@ -46,6 +47,7 @@ const Hub = observer(function Hub({ logic }: { logic: EnterpriseLogic }) {
               onChange={(i) => logic.change(i)}
               trailing={
                 <button
+                  className="vm-hit"
                   type="button"
                   onClick={() => logic.viewMore()}
                   style={{ border: 'none', background: 'none', color: Palette.grey, fontSize: sp(26) }}
@@ -96,9 +98,12 @@ const VipCard = observer(function VipCard({ logic }: { logic: EnterpriseLogic })
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          ...busyDim(logic.openVip.busy),
         }}
       >
-        <span style={{ fontSize: sp(26), fontWeight: 600 }}>点击查看</span>
+        <span style={{ fontSize: sp(26), fontWeight: 600 }}>
+          <BusyLabel busy={logic.openVip.busy}>点击查看</BusyLabel>
+        </span>
         <span style={{ fontSize: sp(16) }}>CLICK TO VIEW</span>
       </button>
     </div>

@@ -39,7 +39,7 @@ export function dogRequestView(name: string, create: () => DogRequestLogic) {
               onClick={() => void logic.onSubmit()}
               style={{ minWidth: 0, maxWidth: '100%' }}
             >
-              <LinearGradientButton text="提交" />
+              <LinearGradientButton busy={logic.onSubmit.busy} text="提交" />
             </div>
           </div>
         }

@@ -54,7 +54,7 @@ export const RechargePage = observer(function RechargePage() {
         onClick={() => void logic.pay()}
         style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}
       >
-        <LinearGradientButton text="确认充值" width={w(600)} height={h(90)} />
+        <LinearGradientButton busy={logic.pay.busy} text="确认充值" width={w(600)} height={h(90)} />
       </div>
     </PageFrame>
   );

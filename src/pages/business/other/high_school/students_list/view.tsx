@@ -38,8 +38,10 @@ export const StudentsListPage = observer(function StudentsListPage() {
                   <span style={CELL}>{textOf(s.xingming)}</span>
                   <span style={CELL}>{textOf(s.xingbie)}</span>
                   <span style={CELL}>{textOf(s.lianxi)}</span>
-                  <span style={CELL}>
+                  {/* Not clipped: the button's hit area reaches past its cell. */}
+                  <span style={{ ...CELL, overflow: 'visible' }}>
                     <button
+                      className="vm-hit"
                       type="button"
                       style={{ color: OtherColors.red }}
                       onClick={() => logic.viewStudent()}

@@ -26,6 +26,7 @@ export const CurriculumPage = observer(function CurriculumPage() {
           <span style={{ width: w(60), flex: 'none' }}>{i + 1}</span>
           <span style={TITLE}>{textOf(lesson.xname)}</span>
           <button
+            className="vm-hit"
             type="button"
             style={{ color: OtherColors.red, fontSize: sp(28), flex: 'none', paddingLeft: w(20) }}
             onClick={() => logic.score(lesson)}

@@ -28,7 +28,7 @@ export const TrainingStudentsListPage = observer(function TrainingStudentsListPa
               <span data-testid="assess-state" style={PILL}>
                 {assessState(s.kstate)}
               </span>
-              <button type="button" style={VIEW} onClick={() => logic.viewScore()}>
+              <button className="vm-hit" type="button" style={VIEW} onClick={() => logic.viewScore()}>
                 查看
               </button>
             </span>,

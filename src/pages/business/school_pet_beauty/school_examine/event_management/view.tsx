@@ -137,7 +137,7 @@ function EntryCard({ logic, entry, index }: { logic: EventManagementLogic; entry
 function ActionButton({ shown, text, onTap }: { shown: boolean; text: string; onTap: () => void }) {
   if (!shown) return <span style={{ height: h(44) }} />;
   return (
-    <button type="button" onClick={onTap} style={SMALL_RED}>
+    <button className="vm-hit" type="button" onClick={onTap} style={SMALL_RED}>
       {text}
     </button>
   );

@@ -12,6 +12,7 @@ export const CardDetailView = observer(function CardDetailView() {
   return (
     <PageFrame header={petHeadWidget('其他证书')} background={Palette.white}>
       <button
+        className="vm-hit"
         type="button"
         onClick={() => logic.leave()}
         style={{ display: 'block', margin: `${h(60)} auto`, fontSize: sp(30), background: 'none' }}

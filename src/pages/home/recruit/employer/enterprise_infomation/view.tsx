@@ -89,7 +89,7 @@ export const EnterpriseInfomationPage = observer(function EnterpriseInfomationPa
                 text="保存"
                 width={632}
                 height={105}
-                disabled={logic.submitAll.busy}
+                busy={logic.submitAll.busy}
                 onTap={() => void logic.submitAll()}
               />
             </div>

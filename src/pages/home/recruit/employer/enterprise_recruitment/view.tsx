@@ -27,6 +27,7 @@ const Switch = observer(function Switch({ row, logic }: { row: Posting; logic: E
   const online = isOnline(row);
   return (
     <button
+      className="vm-hit"
       type="button"
       data-testid="online-switch"
       disabled={logic.onlineOrNot.busy}

@@ -32,7 +32,13 @@ export const PostingFormPage = observer(function PostingFormPage(p: {
             {p.children}
             {(p.showButton ?? true) && (
               <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
-                <GradientAction text={p.button} width={600} disabled={p.busy} onTap={p.onSubmit} />
+                <GradientAction
+                  busy={p.busy}
+                  text={p.button}
+                  width={600}
+                  disabled={p.busy}
+                  onTap={p.onSubmit}
+                />
               </div>
             )}
           </div>

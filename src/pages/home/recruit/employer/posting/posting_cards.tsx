@@ -34,6 +34,7 @@ export function PostingRowCard(p: {
   // the button that readers and keyboards reach.
   const title = p.stateIsControl ? (
     <button
+      className="vm-hit"
       type="button"
       onClick={(e) => {
         e.stopPropagation();

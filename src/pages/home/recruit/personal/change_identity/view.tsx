@@ -62,7 +62,7 @@ export const ChangeIdentityPage = observer(function ChangeIdentityPage() {
               <GradientAction
                 text="提交"
                 width={600}
-                disabled={logic.submit.busy}
+                busy={logic.submit.busy}
                 onTap={() => void logic.submit()}
               />
             </div>

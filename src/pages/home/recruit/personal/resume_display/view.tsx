@@ -233,6 +233,7 @@ function PersonalPart(p: {
       </div>
       {p.onCall && (
         <button
+          className="vm-hit"
           type="button"
           onClick={() => p.onCall!(text(info.userphone))}
           style={{ ...PLAIN, display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(20) }}

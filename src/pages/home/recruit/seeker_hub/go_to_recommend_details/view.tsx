@@ -44,7 +44,7 @@ export const GoToRecommendDetailsPage = observer(function GoToRecommendDetailsPa
                   <GradientAction
                     text="投递简历"
                     width={600}
-                    disabled={logic.personalDeliver.busy}
+                    busy={logic.personalDeliver.busy}
                     onTap={() => void logic.personalDeliver()}
                   />
                 </div>
@@ -68,13 +68,15 @@ const Footer = observer(function Footer({ logic }: { logic: GoToRecommendDetails
           text="放弃"
           width={220}
           grey
-          disabled={logic.decline.busy || logic.agree.busy}
+          busy={logic.decline.busy}
+          disabled={logic.agree.busy}
           onTap={() => void logic.decline()}
         />
         <GradientAction
           text="同意邀请"
           width={380}
-          disabled={logic.decline.busy || logic.agree.busy}
+          busy={logic.agree.busy}
+          disabled={logic.decline.busy}
           onTap={() => void logic.agree()}
         />
       </div>

@@ -1,3 +1,4 @@
+import { BusyLabel, busyDim } from '@/widget/linear_gradient_button';
 import { observer } from 'mobx-react-lite';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { showDialog } from '@/core/dialog';
@@ -221,9 +222,10 @@ const InviteRow = observer(function InviteRow({
             color: Palette.white,
             fontSize: sp(22),
             padding: `${h(4)} ${w(20)}`,
+            ...busyDim(logic.enterpriseOffer.busy),
           }}
         >
-          邀请
+          <BusyLabel busy={logic.enterpriseOffer.busy}>邀请</BusyLabel>
         </button>
       </div>
     </div>

@@ -61,7 +61,7 @@ export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendati
 
 function dropDown(label: string, onTap: () => void) {
   return (
-    <button type="button" data-testid="recommend-filter" onClick={onTap} style={DROP}>
+    <button className="vm-hit" type="button" data-testid="recommend-filter" onClick={onTap} style={DROP}>
       <b>{label}</b>
       <CaretDownIcon size="0.8em" style={{ marginLeft: w(8) }} />
     </button>

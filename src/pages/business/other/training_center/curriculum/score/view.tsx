@@ -73,7 +73,7 @@ export const ScorePage = observer(function ScorePage() {
               style={{ display: 'flex', justifyContent: 'center' }}
               onClick={() => void logic.save()}
             >
-              <LinearGradientButton text="保存" />
+              <LinearGradientButton busy={logic.save.busy} text="保存" />
             </div>
           </div>
         )}
@@ -121,6 +121,7 @@ function CountRow({ label, value, onPick }: { label: string; value: string; onPi
     <div style={ROW}>
       <span>{label}</span>
       <button
+        className="vm-hit"
         type="button"
         aria-label={`${label} ${value}`}
         style={{ minWidth: w(80), textAlign: 'right', fontSize: sp(30) }}

@@ -1,3 +1,4 @@
+import { BusyLabel, busyDim } from '@/widget/linear_gradient_button';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/core/dialog';
 import { usePut } from '@/core/page';
@@ -46,11 +47,15 @@ const DeleteDialog = observer(function DeleteDialog(p: {
         </button>
         <button
           type="button"
-          style={{ color: Palette.red, fontSize: sp(28) }}
+          style={{
+            color: Palette.red,
+            fontSize: sp(28),
+            ...busyDim(p.logic.deleteEnterpriseRecruitment.busy),
+          }}
           disabled={p.logic.deleteEnterpriseRecruitment.busy}
           onClick={p.onConfirm}
         >
-          确定
+          <BusyLabel busy={p.logic.deleteEnterpriseRecruitment.busy}>确定</BusyLabel>
         </button>
       </div>
     </div>

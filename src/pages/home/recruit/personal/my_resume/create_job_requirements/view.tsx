@@ -106,7 +106,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
               <BusyCover busy={uploading(s, 'upImg')} />
             </button>
             {photo !== '' && (
-              <button type="button" onClick={() => logic.submitFace()}>
+              <button className="vm-hit" type="button" onClick={() => logic.submitFace()}>
                 更改头像
               </button>
             )}
@@ -141,7 +141,7 @@ export const CreateJobRequirementsPage = observer(function CreateJobRequirements
           <GradientAction
             text="保存"
             width={600}
-            disabled={logic.submit.busy}
+            busy={logic.submit.busy}
             onTap={() => void logic.submit()}
           />
         </div>

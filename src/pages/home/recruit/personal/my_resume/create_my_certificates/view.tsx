@@ -151,7 +151,7 @@ export const CreateMyCertificatesPage = observer(function CreateMyCertificatesPa
         <GradientAction
           text="确定上传"
           width={600}
-          disabled={logic.submitMyCertificate.busy}
+          busy={logic.submitMyCertificate.busy}
           onTap={() => void logic.submitMyCertificate()}
         />
       </div>

@@ -50,6 +50,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
         <div style={row}>
           <span style={label}>作品时间</span>
           <button
+            className="vm-hit"
             type="button"
             aria-label={`作品时间 ${shown(s.workDate, '请在此处选择作品时间')}`}
             style={{ color: s.workDate ? Palette.text : Palette.grey, fontSize: sp(28) }}
@@ -85,7 +86,7 @@ export const CreateUploadMyWorkPage = observer(function CreateUploadMyWorkPage()
           <GradientAction
             text="上传作品"
             width={600}
-            disabled={logic.submitMyWorks.busy}
+            busy={logic.submitMyWorks.busy}
             onTap={() => void logic.submitMyWorks()}
           />
         </div>

@@ -43,6 +43,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
         <div style={{ fontWeight: 'bold', marginTop: h(20) }}>在职时间</div>
         <div style={{ display: 'flex', gap: w(20), alignItems: 'center', margin: `${h(12)} 0` }}>
           <button
+            className="vm-hit"
             type="button"
             aria-label="任职时间"
             onClick={() => void pickSectionDate('任职时间', OPENING()).then((d) => d && (s.start = d))}
@@ -51,6 +52,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
           </button>
           <span style={{ color: Palette.grey }}>—</span>
           <button
+            className="vm-hit"
             type="button"
             aria-label="离职时间"
             onClick={() => void pickSectionDate('离职时间', OPENING()).then((d) => d && (s.end = d))}
@@ -71,7 +73,7 @@ export const CreateWorkExperiencePage = observer(function CreateWorkExperiencePa
           <GradientAction
             text="添加工作经历"
             width={600}
-            disabled={logic.getExperience.busy}
+            busy={logic.getExperience.busy}
             onTap={() => void logic.getExperience()}
           />
         </div>

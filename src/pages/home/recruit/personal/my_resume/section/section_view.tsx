@@ -1,4 +1,5 @@
 // The frame, the delete dialog and the date wheel of the three résumé sections.
+import { BusyLabel, busyDim } from '@/widget/linear_gradient_button';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { PageFrame } from '@/core/page_frame';
@@ -72,11 +73,11 @@ const DeleteDialog = observer(function DeleteDialog(props: {
         </button>
         <button
           type="button"
-          style={{ color: Palette.red }}
+          style={{ color: Palette.red, ...busyDim(props.busy()) }}
           disabled={props.busy()}
           onClick={props.onConfirm}
         >
-          确定
+          <BusyLabel busy={props.busy()}>确定</BusyLabel>
         </button>
       </div>
     </div>
