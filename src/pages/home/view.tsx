@@ -109,7 +109,8 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
             onClick={() => logic.open(tile.path)}
             style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <img src={tile.icon} alt="" style={{ width: w(85), height: w(85) }} />
+            {/* Lazy: fetched once laid out, so the frame's render is not held up by eight pictures. */}
+            <img src={tile.icon} alt="" loading="lazy" style={{ width: w(85), height: w(85) }} />
             <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
           </button>
         ))}
