@@ -8,7 +8,7 @@ import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { isMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 import { ID_PHOTO, uploading, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
 /** The first check that fails: its message, or undefined. */
@@ -20,7 +20,7 @@ export interface EventPicks {
   subjectLabel: string;
   breedLabel: string;
   readonly subjects: readonly SelectableSubject[];
-  readonly breeds: readonly DictEntry[];
+  readonly breeds: readonly PetBreed[];
 }
 
 /** The subjects that can be chosen: `isxuan` the text "1". */

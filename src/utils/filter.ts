@@ -2,7 +2,12 @@
 // screens render, so they never fail: anything missing yields "". Each stored text is decoded once and
 // indexed; a new text (a fresh download) is decoded again on its first look-up.
 import { InitSP } from '@/platform/shared_preferences';
-import type { DictionaryEntries, DictValue, ListDictionary } from '@/model/dictionaries';
+import {
+  dictionaryEntries,
+  type DictionaryEntries,
+  type DictValue,
+  type ListDictionary,
+} from '@/model/dictionaries';
 
 /** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
 const idKey = (v: unknown): string | undefined => {
@@ -120,21 +125,42 @@ export class Filter {
   static petCardNameFilter = (id: unknown) => lookUp('petCards', 'id', 'levelName', id);
 }
 
-/** One entry of a stored dictionary, as decoded. */
-export type DictEntry = Record<string, unknown>;
+/** A reader of one stored dictionary's entries, decoded once per text. */
+function listReader<K extends ListDictionary>(prefKey: K): () => DictionaryEntries[K][] {
+  let hit: { text: string; list: DictionaryEntries[K][] } | undefined;
+  return () => {
+    const text = InitSP.sp.getString(prefKey);
+    if (text === undefined) return [];
+    if (hit?.text === text) return hit.list;
+    const decoded = decode(text);
+    const entry = dictionaryEntries[prefKey];
+    const list = Array.isArray(decoded)
+      ? decoded.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)).map((e) => entry(e))
+      : [];
+    hit = { text, list };
+    return list;
+  };
+}
 
-const lists = new Map<string, { text: string; list: DictEntry[] }>();
+const readers: { readonly [K in ListDictionary]: () => DictionaryEntries[K][] } = {
+  organization: listReader('organization'),
+  breeds: listReader('breeds'),
+  variableBreed: listReader('variableBreed'),
+  groups: listReader('groups'),
+  color: listReader('color'),
+  mark: listReader('mark'),
+  country: listReader('country'),
+  province: listReader('province'),
+  city: listReader('city'),
+  petBreeds: listReader('petBreeds'),
+  petGroups: listReader('petGroups'),
+  petCards: listReader('petCards'),
+};
 
-/** A stored dictionary's entries, for the pickers that list them all ([] when absent); decoded once per text. */
-export function readDictList(prefKey: string): DictEntry[] {
-  const text = InitSP.sp.getString(prefKey);
-  if (text === undefined) return [];
-  const hit = lists.get(prefKey);
-  if (hit && hit.text === text) return hit.list;
-  const decoded = decode(text);
-  const list = Array.isArray(decoded)
-    ? decoded.filter((e): e is DictEntry => e !== null && typeof e === 'object' && !Array.isArray(e))
-    : [];
-  lists.set(prefKey, { text, list });
-  return list;
+/**
+ * A stored dictionary's entries, for the pickers that list them all ([] when absent), each read by the
+ * dictionary's decoder; items that are no record are dropped.
+ */
+export function readDictList<K extends ListDictionary>(prefKey: K): DictionaryEntries[K][] {
+  return readers[prefKey]();
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type { ScanEnrolForm } from '@/model/pet_beauty/groomer';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 import type { ScanCode } from '../scan_code';
 
 export type EnrolForm = ScanEnrolForm;
@@ -22,7 +22,7 @@ export class AddEventState {
     userPhone: '',
   };
   subjects: SelectableSubject[] = [];
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
   /** The signed-in member's own id. */
   memberIdText = '';
 
