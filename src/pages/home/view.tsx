@@ -106,8 +106,8 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
             onClick={() => logic.open(tile.path)}
             style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            {/* Lazy: fetched once laid out, so the frame's render is not held up by eight pictures. */}
-            <img src={tile.icon} alt="" loading="lazy" style={{ width: w(85), height: w(85) }} />
+            {/* Asked for a task later: starting eight pictures' loads would lengthen the task that draws the tab. */}
+            <img src={later ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
             <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
           </button>
         ))}
