@@ -2,6 +2,9 @@
 // person; the contacts are the build's.
 import { HttpConfig } from '@/services/config';
 
+/** The pictures the prose goes with; the view holds each one's file. */
+export type AboutPicture = 'unit-logo2' | 'unit-logo3' | 'unit-logo4' | 'example1' | 'example2' | 'example3';
+
 export const INTRODUCTION = [
   '本协会是由宠物美容从业者、美容学校与宠物服务机构自愿组成的行业组织，致力于推动宠物美容行业的规范化与专业化发展。协会面向全国会员开展美容师职业技能等级认证，组织各级宠物美容赛事，颁发等级证书与结业证书，并定期举办技术培训、学术交流与行业研讨活动。多年来，协会坚持以技能为本、以服务为先，建立了覆盖理论学习、实操训练、赛事考核与证书管理的完整体系，帮助越来越多的美容师获得系统训练与公平评价，也为宠物主人选择可靠的美容服务提供了参考依据。',
   '协会每年举办多场全国性与区域性美容赛事，吸引众多美容师同台竞技；目前已有数十所会员学校加入授权培训体系。协会为会员提供赛事报名、证书查询、课程学习、人才交流等多项服务。',
@@ -14,7 +17,7 @@ export const TENETS: readonly [string, string][] = [
   ['核心：', '尊重每一只犬，呵护它们的健康，保障它们的福利，守护人与宠物的美好关系。'],
 ];
 
-export const PARTNERS: readonly [string, string][] = [
+export const PARTNERS: readonly [AboutPicture, string][] = [
   [
     'unit-logo4',
     '本协会成立以来，始终坚持服务行业、服务会员的方针，围绕宠物美容技能认证、赛事组织、教学培训与行业交流开展工作，逐步形成了较为完善的组织体系与工作机制。协会下设赛事、认证、培训与会员服务等部门，分工明确、协同运作，为会员提供及时、专业的支持，并积极参与行业标准的研究与推广，推动行业健康有序发展。',
@@ -51,7 +54,7 @@ export const CONTACTS: readonly [string, string][] = [
   ['联系微信：', HttpConfig.about.wechat],
 ];
 
-export const SAMPLES: readonly [string, string][] = [
+export const SAMPLES: readonly [AboutPicture, string][] = [
   ['example1', '在协会授权学校完成培训并通过考核的学员，可获得协会颁发的结业证书。'],
   [
     'example2',

@@ -30,12 +30,13 @@ import {
   PARTNERS,
   SAMPLES,
   TENETS,
+  type AboutPicture,
 } from './content';
 import { AboutLogic } from './logic';
 import { TabStrip } from '@/widget/tab_strip';
 import { BackButton } from '@/core/back_button';
 
-const PICTURES: Record<string, string> = {
+const PICTURES: Record<AboutPicture, string> = {
   'unit-logo2': logo2,
   'unit-logo3': logo3,
   'unit-logo4': logo4,

@@ -5,6 +5,7 @@ import { PickerView } from 'antd-mobile';
 import { showDialog } from '@/core/dialog';
 import { h, px, sp } from '@/core/screen';
 import { pickOne, WheelBar } from '@/widget/wheel';
+import type { CityMap } from '../widget/basic_data';
 
 function openSheet(body: (close: () => void) => React.ReactNode): void {
   showDialog((close) => body(() => close()), { kind: 'sheet', barrierDismissible: true });
@@ -23,10 +24,7 @@ export function openSingleWheel(
 }
 
 /** Province, then its cities. */
-export function openCityWheel(
-  cityMap: Readonly<Record<string, readonly string[]>>,
-  onConfirm: (province: string, city: string) => void,
-): void {
+export function openCityWheel(cityMap: CityMap, onConfirm: (province: string, city: string) => void): void {
   openSheet((close) => (
     <CityWheel
       cityMap={cityMap}
@@ -40,13 +38,13 @@ export function openCityWheel(
 }
 
 function CityWheel(props: {
-  cityMap: Readonly<Record<string, readonly string[]>>;
+  cityMap: CityMap;
   onCancel: () => void;
   onConfirm: (province: string, city: string) => void;
 }) {
-  const provinces = Object.keys(props.cityMap);
+  const provinces = [...props.cityMap.keys()];
   const [province, setProvince] = useState(provinces[0] ?? '');
-  const cities = props.cityMap[province] ?? [];
+  const cities = props.cityMap.get(province) ?? [];
   const [city, setCity] = useState(cities[0] ?? '');
   const shownCity = cities.includes(city) ? city : (cities[0] ?? '');
   return (
@@ -60,7 +58,7 @@ function CityWheel(props: {
         onChange={(v) => {
           if (typeof v[0] === 'string' && v[0] !== province) {
             setProvince(v[0]);
-            setCity(props.cityMap[v[0]]?.[0] ?? '');
+            setCity(props.cityMap.get(v[0])?.[0] ?? '');
           } else if (typeof v[1] === 'string') setCity(v[1]);
         }}
         style={WHEEL}

@@ -4,7 +4,8 @@ import { server } from '@mocks/node';
 import { api, ok } from '@mocks/envelope';
 import { openStore } from '@/test/helpers';
 import { requestLog } from '@/test/us_kit';
-import { fun } from './basic_data';
+import { province, city } from '@/model/dictionaries';
+import { citiesByProvince, fun } from './basic_data';
 
 const P = (provinceId: unknown, provinceCname: string) => ({ provinceId, provinceCname });
 const C = (provinceId: unknown, cityCname: string) => ({ provinceId, cityCname, cityId: 1 });
@@ -38,8 +39,57 @@ describe('fun', () => {
     ],
   ])('%s', async (_, provinces, cities, arrSf) => {
     const result = await build(provinces, cities);
-    expect(Object.entries(result.arrSf)).toEqual(Object.entries(arrSf));
+    expect([...result.arrSf]).toEqual(Object.entries(arrSf));
     expect(result.proName).toEqual(provinces.map((p) => p.provinceCname));
+  });
+
+  it.each([
+    [
+      'names that are no text read as the dictionaries read them',
+      [
+        P(11, '北京'),
+        { provinceId: 12, provinceCname: 12 },
+        { provinceId: 13 },
+        { provinceId: 14, provinceCname: {} },
+      ],
+      [C(11, '北京市'), { provinceId: 12, cityCname: 7 }, { provinceId: 13, cityCname: null }],
+      [
+        ['北京', ['北京市']],
+        ['12', ['7']],
+        ['', ['']],
+      ],
+      ['北京', '12', '', ''],
+    ],
+    [
+      'an entry that is no record is dropped',
+      [['北京'], P(11, '北京'), null, 5],
+      [[11, '北京市'], C(11, '北京市'), 'x'],
+      [['北京', ['北京市']]],
+      ['北京'],
+    ],
+    [
+      'a province without an id names no city, however its cities are stored',
+      [{ provinceCname: '甲' }, P(true, '乙'), P({}, '丙')],
+      [{ cityCname: 'a' }, C(true, 'b'), C({}, 'c'), C(null, 'd')],
+      [],
+      ['甲', '乙', '丙'],
+    ],
+  ])('%s', async (_, provinces, cities, arrSf, proName) => {
+    const result = await build(provinces, cities);
+    expect([...result.arrSf]).toEqual(arrSf);
+    expect(result.proName).toEqual(proName);
+  });
+
+  it('builds the city wheel from decoded entries only, read by name through the map', () => {
+    const { arrSf } = citiesByProvince(
+      [province({ provinceId: 11, provinceCname: '北京' })],
+      [city({ cityId: 1, cityCname: '北京市', provinceId: 11 })],
+    );
+    expect(arrSf.get('北京')).toEqual(['北京市']);
+    // @ts-expect-error a stored province is read through its decoder, never as it was stored
+    citiesByProvince([{ provinceId: 11, provinceName: '北京' }], []);
+    // @ts-expect-error a province's cities are asked of the map, not read by a string key
+    expect(arrSf['北京']).toBeUndefined();
   });
 
   it('sorts items by exact category words under any key, keeping order and duplicates', async () => {

@@ -2,11 +2,16 @@
 // server's recruitment items sorted by their category word. Nothing is cached: every call reads again.
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { InitSP, PrefKeys } from '@/platform/shared_preferences';
+import { InitSP } from '@/platform/shared_preferences';
 import type { ChoiceItem } from '@/model/recruit/choice_items';
+import type { City, DictionaryEntries, Province } from '@/model/dictionaries';
+import { readDictList } from '@/utils/filter';
+
+/** Province name to its city names, in the provinces' order. */
+export type CityMap = ReadonlyMap<string, readonly string[]>;
 
 export interface RecruitDictionaries {
-  arrSf: Record<string, string[]>;
+  arrSf: CityMap;
   proName: string[];
   zhengshu: string[];
   salary: string[];
@@ -16,7 +21,7 @@ export interface RecruitDictionaries {
 }
 
 /** These two provinces offer no city, whatever the city dictionary lists for them. */
-const NO_CITY_PROVINCES: readonly unknown[] = [32, 33];
+const NO_CITY_PROVINCES: readonly Province['provinceId'][] = [32, 33];
 export const NO_CITY = '暂无';
 
 const CATEGORIES = [
@@ -27,33 +32,35 @@ const CATEGORIES = [
   ['学历', 'qualification'],
 ] as const;
 
-type Row = Record<string, unknown>;
-
-/** Fails when the stored text is missing or is no JSON list. */
-export function storedList(key: string): Row[] {
+/** The stored dictionary's entries as the dictionaries read them; fails when it is missing or no JSON list. */
+function storedEntries<K extends 'province' | 'city'>(key: K): DictionaryEntries[K][] {
   const text = InitSP.sp.getString(key);
   if (text === undefined) throw new Error(`${key} is not stored yet`);
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error(`${key} is no list`);
-  return value.filter((x): x is Row => x !== null && typeof x === 'object');
+  return readDictList(key);
 }
 
 /** Province name to its city names; a repeated name keeps its first place and the later cities. */
 export function citiesByProvince(
-  provinces: Row[],
-  cities: Row[],
+  provinces: readonly Province[],
+  cities: readonly City[],
 ): Pick<RecruitDictionaries, 'arrSf' | 'proName'> {
-  const arrSf: Record<string, string[]> = {};
+  const arrSf = new Map<string, readonly string[]>();
   const proName: string[] = [];
   for (const p of provinces) {
-    const name = String(p.provinceCname);
+    const name = p.provinceCname;
     proName.push(name);
     if (NO_CITY_PROVINCES.includes(p.provinceId)) {
-      arrSf[name] = [NO_CITY];
+      arrSf.set(name, [NO_CITY]);
       continue;
     }
-    const found = cities.filter((c) => c.provinceId === p.provinceId).map((c) => String(c.cityCname));
-    if (found.length > 0) arrSf[name] = found;
+    // A province without an id names no city, as no id names any dictionary entry.
+    const found =
+      p.provinceId === null
+        ? []
+        : cities.filter((c) => c.provinceId === p.provinceId).map((c) => c.cityCname);
+    if (found.length > 0) arrSf.set(name, found);
   }
   return { arrSf, proName };
 }
@@ -68,8 +75,8 @@ export function itemLists(items: readonly ChoiceItem[]): Omit<RecruitDictionarie
 
 /** Builds every recruitment choice list; fails, sending nothing, without both stored dictionaries. */
 export async function fun(signal?: AbortSignal): Promise<RecruitDictionaries> {
-  const provinces = storedList(PrefKeys.province);
-  const cities = storedList(PrefKeys.city);
+  const provinces = storedEntries('province');
+  const cities = storedEntries('city');
   const { arrSf, proName } = citiesByProvince(provinces, cities);
   const lists = itemLists(await RecruitRequest.getBasicData({ signal }));
   log.debug('qualification', lists.qualification.length);

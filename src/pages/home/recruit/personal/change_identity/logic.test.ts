@@ -39,12 +39,35 @@ describe('the contact number', () => {
   ])('%j → %s', (contact, error) => expect(contactError(contact)).toBe(error));
 });
 
-async function openApplication(memberId: number) {
-  await openRecruit(memberId);
+async function openApplication(memberId: number, stored: Record<string, string> = {}) {
+  await openRecruit(memberId, stored);
   const logic = startLogic(new ChangeIdentityLogic());
   await expect.poll(() => logic.state.loadState).toBe(LoadState.State_Success);
   return logic;
 }
+
+describe('the city wheel', () => {
+  it.each([
+    ['provinces that are no list', '{"provinceCname":"北京市"}', []],
+    ['undecodable provinces', '[{bad', []],
+    [
+      'names read as the province dictionary reads them, a province without a name left out',
+      JSON.stringify([
+        { provinceId: 1, provinceCname: '北京市' },
+        { provinceId: 2, provinceCname: 12 },
+        { provinceId: 3 },
+        { provinceId: 4, provinceCname: { cname: '上海市' } },
+        ['天津市'],
+        null,
+      ]),
+      ['北京市', '12'],
+    ],
+  ])('offers, for %s, %j', async (_, provinces, names) => {
+    const logic = await openApplication(1003, { province: provinces });
+    expect(logic.state.provinceNames).toEqual(names);
+    expect(logic.state.city).toBe('北京');
+  });
+});
 
 describe('applying', () => {
   it('a first application goes with the untouched fields empty and "北京"; the page shows it under review', async () => {

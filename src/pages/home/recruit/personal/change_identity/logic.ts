@@ -6,9 +6,8 @@ import { log } from '@/core/log';
 import { UsRequest } from '@/services/api/us_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { CODE_OK } from '@/services/http_request';
-import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { storedList } from '../../widget/basic_data';
+import { readDictList } from '@/utils/filter';
 import { uploadsSettled, upLicence } from '@/features/picture_upload';
 import { applicationBody, contactError } from './review';
 import { ChangeIdentityState } from './state';
@@ -18,13 +17,11 @@ export class ChangeIdentityLogic extends PageLogic {
   private readonly reviews = this.latest();
 
   onInit(): void {
-    try {
-      const names = storedList(PrefKeys.province).map((p) => p.provinceCname);
-      this.state.provinceNames = names.filter((n): n is string => typeof n === 'string');
-    } catch (e) {
-      // Not stored yet: the city wheel has nothing to offer, the city stays "北京".
-      log.debug('[employer application] provinces', e);
-    }
+    // Not stored yet: the city wheel has nothing to offer, the city stays "北京". A province without a
+    // name offers no row.
+    this.state.provinceNames = readDictList('province')
+      .map((p) => p.provinceCname)
+      .filter((n) => n !== '');
     void this.getIdentityInfo();
   }
 

@@ -32,7 +32,7 @@ describe('filtered recommendations', () => {
     const logic = await openMore(1001, false);
     expect(logic.state.tabs.personalBeautyList.map((p) => p.id)).toEqual(['501', '511', '512', '513', '514']);
     expect(logic.state.levelList).toEqual(['A级', 'B级', 'C级']);
-    expect(logic.state.cityMap['澳门特别行政区']).toEqual(['暂无']);
+    expect(logic.state.cityMap.get('澳门特别行政区')).toEqual(['暂无']);
   });
 
   it('combines the filters, sends an empty city as such, and resets all four to "0"', async () => {

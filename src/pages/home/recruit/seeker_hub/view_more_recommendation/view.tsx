@@ -7,6 +7,7 @@ import { OverScrollBehavior } from '@/widget/over_scroll';
 import { loadMoreWidget } from '@/features/builders';
 import { PositionTabs, RecommendationTab } from '../cards';
 import { openCityWheel, openSingleWheel } from '../wheels';
+import type { CityMap } from '../../widget/basic_data';
 import { ViewMoreRecommendationLogic } from './logic';
 import { CaretDownIcon } from '@/widget/icons';
 
@@ -27,7 +28,7 @@ export const ViewMoreRecommendationPage = observer(function ViewMoreRecommendati
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 'none', background: Palette.white }} data-testid="recommend-filters">
-          {Object.keys(s.cityMap).length === 0 ? (
+          {s.cityMap.size === 0 ? (
             !s.filtersFailed && loadMoreWidget()
           ) : (
             <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${h(20)} 0` }}>
@@ -68,11 +69,7 @@ function dropDown(label: string, onTap: () => void) {
   );
 }
 
-function buildDropCity(
-  label: string,
-  onPick: (p: string, c: string) => void,
-  cityMap: Record<string, string[]>,
-) {
+function buildDropCity(label: string, onPick: (p: string, c: string) => void, cityMap: CityMap) {
   return dropDown(label, () => openCityWheel(cityMap, onPick));
 }
 

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { Resume } from '@/model/recruit/resumes';
+import type { CityMap } from '../../../widget/basic_data';
 import { PLACEHOLDERS, type PickerKey, type TextKey } from './resume_body';
 
 export class CreateJobRequirementsState {
-  arrSf: Record<string, string[]> = {};
+  arrSf: CityMap = new Map();
   qualification: string[] = [];
   position: string[] = [];
   zhengshu: string[] = [];
