@@ -23,6 +23,7 @@ describe('the review states', () => {
     ['2', false, { form: false, message: '您的企业资质信息审核已通过，请重新登录', resubmit: false }],
     ['3', false, { form: false, message: '您的企业资质信息正在审核中...', resubmit: false }],
     ['9', false, { form: false, message: '', resubmit: false }],
+    ['constructor', false, { form: false, message: '', resubmit: false }],
   ])('%j (resubmitting %s) → %j', (review, resubmitting, shown) =>
     expect(reviewView(review, resubmitting)).toEqual(shown),
   );

@@ -24,12 +24,13 @@ export const applicationBody = (f: ApplicationForm): EmployerApplication => ({
 export const contactError = (contact: string): string | null =>
   /^\d{11}$/.test(contact) ? null : '手机号码格式错误';
 
-const MESSAGES: Record<string, string> = {
-  '0': '您的企业资质信息审核不通过,请重新提交',
-  '1': '您的企业资质信息已禁用，请联系人工客服',
-  '2': '您的企业资质信息审核已通过，请重新登录',
-  '3': '您的企业资质信息正在审核中...',
-};
+// The state is the server's text: a map, so no other text (not even "constructor") finds a message.
+const MESSAGES: ReadonlyMap<string, string> = new Map([
+  ['0', '您的企业资质信息审核不通过,请重新提交'],
+  ['1', '您的企业资质信息已禁用，请联系人工客服'],
+  ['2', '您的企业资质信息审核已通过，请重新登录'],
+  ['3', '您的企业资质信息正在审核中...'],
+]);
 
 /** The form while there is no application (or a turned-down one is being resubmitted), else its message. */
 export function reviewView(
@@ -37,5 +38,5 @@ export function reviewView(
   resubmitting: boolean,
 ): { form: true } | { form: false; message: string; resubmit: boolean } {
   if (review === '' || resubmitting) return { form: true };
-  return { form: false, message: MESSAGES[review] ?? '', resubmit: review === '0' };
+  return { form: false, message: MESSAGES.get(review) ?? '', resubmit: review === '0' };
 }
