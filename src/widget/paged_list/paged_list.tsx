@@ -98,10 +98,15 @@ function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): numbe
   if (count === 0 && limit !== FIRST_ROWS) setLimit(FIRST_ROWS);
   else if (count > 0 && limit !== Infinity && (limit >= count || count <= WHOLE_ROWS)) setLimit(Infinity);
 
-  // Until the drawn rows reach below the screen, more are drawn before the frame is painted: as many
-  // as the drawn ones' height says the rest of the screen holds.
+  const step = useRef(CHUNK);
+  const painted = useRef(false);
+  if (limit === FIRST_ROWS) painted.current = false;
+
+  // Until the drawn rows reach below the screen, more are drawn before the first frame is painted: as
+  // many as the drawn ones' height says the rest of the screen holds. (Later, a measure would lay out
+  // the new boxes before the browser can skip those off screen.)
   useLayoutEffect(() => {
-    if (limit >= Math.min(count, SCREEN_ROWS)) return;
+    if (painted.current || limit >= Math.min(count, SCREEN_ROWS)) return;
     const boxes = list.current?.querySelectorAll('.vm-paged-list-chunk');
     const first = boxes?.[0]?.firstElementChild;
     const last = boxes?.[boxes.length - 1]?.lastElementChild;
@@ -115,9 +120,6 @@ function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): numbe
 
   // The first later task waits until the first screen is painted; each next one comes a task after the
   // one before, its rows scaled by how long the one before took.
-  const step = useRef(CHUNK);
-  const painted = useRef(false);
-  if (limit === FIRST_ROWS) painted.current = false;
   useEffect(() => {
     if (limit >= count) return;
     let stopped = false;
