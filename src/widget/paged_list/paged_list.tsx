@@ -206,7 +206,7 @@ const WHOLE_ROWS = 3 * CHUNK;
 const FIRST_ROWS = 5;
 const SCREEN_ROWS = 4 * CHUNK;
 /** What a later task of drawing may take (ms): under the 50 ms that a tap waiting on it would feel. */
-const SLICE_MS = 30;
+const SLICE_MS = 20;
 const MAX_STEP = 50 * CHUNK;
 // antd's own sizes (40 and 60 px), given so that it does not measure them, a forced layout, on each draw.
 const HEAD_HEIGHT = 40;
