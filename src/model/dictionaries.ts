@@ -44,7 +44,8 @@ export const petCard = record({ id, levelName: text });
 export type PetCard = Decoded<typeof petCard>;
 
 /** An order state or kind and its name. */
-export type DictValue = { value: number; name: string };
+export const dictValue = record({ value: id, name: text });
+export type DictValue = Decoded<typeof dictValue>;
 /** The "others" dictionary: order states and kinds. */
 export type OthersDictionary = { orderState: DictValue[]; orderType: DictValue[] };
 

@@ -4,10 +4,11 @@
 import { InitSP } from '@/platform/shared_preferences';
 import {
   dictionaryEntries,
+  dictValue,
   type DictionaryEntries,
-  type DictValue,
   type ListDictionary,
 } from '@/model/dictionaries';
+import { raw, record, type Decoded } from '@/model/decode';
 
 /** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
 const idKey = (v: unknown): string | undefined => {
@@ -31,25 +32,19 @@ const decode = (text: string): unknown => {
   }
 };
 
-const nameOf = (entry: Record<string, unknown>, field: string): string => {
-  const v = entry[field];
-  return v === null || v === undefined ? '' : String(v);
-};
-
-/** Builds an id → name index over an array; `lastWins` picks which of equal ids is kept. */
-function buildIndex(
-  list: unknown,
-  idField: string,
-  nameField: string,
+/** Builds an id → name index over decoded entries; `lastWins` picks which of equal ids is kept. */
+function buildIndex<E>(
+  list: readonly E[],
+  idOf: (entry: E) => unknown,
+  nameOf: (entry: E) => unknown,
   lastWins: boolean,
 ): Map<string, string> {
   const names = new Map<string, string>();
-  if (!Array.isArray(list)) return names;
   for (const entry of list) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const k = idKey((entry as Record<string, unknown>)[idField]);
+    const k = idKey(idOf(entry));
     if (k === undefined || (!lastWins && names.has(k))) continue;
-    names.set(k, nameOf(entry as Record<string, unknown>, nameField));
+    const name = nameOf(entry);
+    names.set(k, name === null || name === undefined ? '' : String(name));
   }
   return names;
 }
@@ -76,7 +71,12 @@ function lookUp<K extends ListDictionary>(
   const k = idKey(id);
   if (k === undefined) return '';
   const names = cached(`${prefKey}|${idField}|${nameField}`, text, () =>
-    buildIndex(decode(text), idField, nameField, false),
+    buildIndex(
+      readDictList(prefKey),
+      (e) => e[idField],
+      (e) => e[nameField],
+      false,
+    ),
   );
   return names.get(k) ?? '';
 }
@@ -87,16 +87,16 @@ export enum OthersDictKeys {
   orderType = 'orderType',
 }
 
-let othersDecoded: { text: string; value: unknown } | undefined;
+/** The "others" dictionary's members as stored (none where it is no record). */
+const othersMembers = record({ [OthersDictKeys.orderState]: raw, [OthersDictKeys.orderType]: raw });
+let othersDecoded: { text: string; members: Decoded<typeof othersMembers> } | undefined;
 
 /** The "others" member under `key`, or undefined when not stored. */
 export function getDict(key: OthersDictKeys): unknown[] | undefined {
   const text = InitSP.sp.getString('others');
   if (text === undefined) return undefined;
-  if (othersDecoded?.text !== text) othersDecoded = { text, value: decode(text) };
-  const others = othersDecoded.value;
-  if (others === null || typeof others !== 'object' || Array.isArray(others)) return undefined;
-  const member = (others as Record<string, unknown>)[key];
+  if (othersDecoded?.text !== text) othersDecoded = { text, members: othersMembers(decode(text)) };
+  const member = othersDecoded.members[key];
   return Array.isArray(member) ? member : undefined;
 }
 
@@ -106,7 +106,12 @@ export function translateDict(key: OthersDictKeys, value: unknown): string {
   const k = idKey(value);
   if (text === undefined || k === undefined) return '';
   const names = cached(`others|${key}`, text, () =>
-    buildIndex(getDict(key), 'value' satisfies keyof DictValue, 'name' satisfies keyof DictValue, true),
+    buildIndex(
+      (getDict(key) ?? []).map((e) => dictValue(e)),
+      (e) => e.value,
+      (e) => e.name,
+      true,
+    ),
   );
   return names.get(k) ?? '';
 }
