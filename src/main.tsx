@@ -1,6 +1,6 @@
 // The entry point: prepare the platform, start MyApp at "/StartupPage" (its first frame waits for
-// nothing fetched), open the preference store meanwhile, then start the dictionary refresh once the
-// tab frame's code is in.
+// nothing fetched), open the preference store meanwhile, then, once the start page is on the screen,
+// load the tab frame's code and start the dictionary refresh.
 import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
@@ -10,7 +10,7 @@ import { notLoadedPage } from '@/core/page_fail';
 import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
-import { afterNextFrame } from '@/core/after_frame';
+import { afterNextFrame, firstScreenShown } from '@/core/after_frame';
 import { ignoreKnown, installErrorReporting } from '@/core/reporting';
 import { codeNotLoaded } from '@/core/request_errors';
 import { followSystemTheme } from '@/utils/app_theme';
@@ -67,10 +67,11 @@ async function main(): Promise<void> {
   // No StrictMode: controllers start once per page and their onClose means the page is gone.
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
   exposeTestHandles?.();
-  // antd-mobile's adapter for its Toast, Dialog and Picker comes after the first frame, with the
-  // library, long before a page can show one.
-  afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
+  // antd-mobile's adapter for its Toast, Dialog and Picker comes once the start page is on the screen,
+  // with the library, long before a page can show one.
+  void firstScreenShown().then(() => import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
+  await firstScreenShown();
   // The refresh's thirteen downloads wait for the tab frame's code and the frame after it (the home
   // tab's, when skip was tapped meanwhile), so that on a slow link they do not share it with what the
   // member waits for. The request tables come with the refresh, not with the entry; offline, the

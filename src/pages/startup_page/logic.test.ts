@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
+import { firstScreenShown } from '@/core/after_frame';
 import { routeTable } from '@/router/router';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
@@ -103,7 +104,7 @@ describe('the start sequence', () => {
 });
 
 describe('before its first frame', () => {
-  it('fetches the tab frame only once a frame is drawn, and decides on consent once the store is open', async () => {
+  async function started() {
     InitSP.reset();
     const saved = memoryStore({ isPrivacy: 'true' });
     let open!: () => void;
@@ -114,12 +115,29 @@ describe('before its first frame', () => {
     const preload = vi.spyOn(nav, 'preload');
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const drawFrames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        await flush();
+        for (const frame of frames.splice(0)) frame(0);
+        await flush();
+      }
+    };
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const logic = startLogic(new StartupPageLogic());
     await flush();
+    return { logic, preload, drawFrames, open };
+  }
+
+  it('fetches the tab frame only once its picture is on the screen, and decides on consent once the store is open', async () => {
+    const { logic, preload, drawFrames, open } = await started();
+    // Frames drawn before the picture has loaded leave the link to the first screen.
+    await drawFrames(3);
     expect(preload).not.toHaveBeenCalled();
-    frames.shift()?.(0);
-    await flush();
+    logic.pictureLoaded();
+    // The picture is painted with the next frame and reaches the screen a little after it.
+    await drawFrames(1);
+    expect(preload).not.toHaveBeenCalled();
+    await drawFrames(1);
     expect(preload).toHaveBeenCalledWith('/tabs');
     // Nothing read from the store yet: no countdown, no dialog.
     vi.advanceTimersByTime(2000);
@@ -130,6 +148,17 @@ describe('before its first frame', () => {
     expect(logic.state.countdown).toBe(4);
     expect(dialogs()).toHaveLength(0);
     logic.closePage();
+  });
+
+  it('left before its picture has loaded, lets what waits for the first screen go on', async () => {
+    const { logic, drawFrames } = await started();
+    let drawn = false;
+    void firstScreenShown().then(() => (drawn = true));
+    await drawFrames(3);
+    expect(drawn).toBe(false);
+    logic.closePage();
+    await drawFrames(2);
+    expect(drawn).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/core/after_frame';
+import { firstScreenShown, reportFirstScreenGone, reportFirstScreenLoaded } from '@/core/after_frame';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
@@ -26,8 +26,8 @@ export class StartupPageLogic extends PageLogic {
   private consent: OpenDialog | undefined;
 
   async onInit(): Promise<void> {
-    // The tab frame's code comes in while the advert shows, once the advert's first frame is drawn.
-    afterNextFrame(() => void nav.preload('/tabs'));
+    // The tab frame's code comes in while the advert shows, once the advert's picture is on the screen.
+    void firstScreenShown().then(() => nav.preload('/tabs'));
     // The page draws before the store is open; what it decides next reads the store.
     await InitSP.initSharedPreferencesInstance();
     if (this.gone) return;
@@ -42,6 +42,13 @@ export class StartupPageLogic extends PageLogic {
 
   onClose(): void {
     this.consent?.close();
+    // Left before its picture was shown: what waits for the first screen goes on.
+    reportFirstScreenGone();
+  }
+
+  /** The picture on show has loaded (the packaged one, or the advert's). */
+  pictureLoaded(): void {
+    reportFirstScreenLoaded();
   }
 
   async getAdvertisingList(): Promise<void> {
