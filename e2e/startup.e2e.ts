@@ -79,10 +79,10 @@ test('the countdown alone reaches the tab frame, whose bar switches tabs without
   await expect(shown).toContainText('首页');
 });
 
-test("the tab frame's code and the dictionary refresh are fetched only once the start page has painted", async ({
+test("on the first run the tab frame's code and the dictionary refresh are fetched only once the start page has painted", async ({
   page,
 }) => {
-  await openApp(page, { isPrivacy: 'true' });
+  await openApp(page);
   const timing = () =>
     page.evaluate(() => ({
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,

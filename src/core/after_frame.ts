@@ -63,10 +63,7 @@ export function resetFirstScreen(): void {
 
 /** Settles once the first contentful paint is on the screen; at once where the browser does not tell. */
 function firstPaint(): Promise<void> {
-  if (
-    typeof PerformanceObserver !== 'function' ||
-    !PerformanceObserver.supportedEntryTypes.includes('paint')
-  )
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes.includes('paint'))
     return Promise.resolve();
   return new Promise((resolve) => {
     const painted = new PerformanceObserver((list) => {

@@ -11,7 +11,7 @@ import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { InitSP } from '@/platform/shared_preferences';
 import { flush, openStore, startLogic } from '@/test/helpers';
 import { memoryStore, type KeyValueStore } from '@/platform/preferences';
-import { StartupPageLogic } from './logic';
+import { loadTabFrameAhead, StartupPageLogic } from './logic';
 import { NO_ADVERT } from '@/model/home/home_sections';
 
 const realWifi = Wifi.current;
@@ -104,9 +104,9 @@ describe('the start sequence', () => {
 });
 
 describe('before its first frame', () => {
-  async function started() {
+  async function started(store: Record<string, string>) {
     InitSP.reset();
-    const saved = memoryStore({ isPrivacy: 'true' });
+    const saved = memoryStore(store);
     let open!: () => void;
     const opening = new Promise<void>((r) => (open = r));
     const slow: KeyValueStore = { ...saved, keys: () => opening.then(() => saved.keys()) };
@@ -123,14 +123,33 @@ describe('before its first frame', () => {
       }
     };
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // As main.tsx starts them: the load ahead before the page's first render.
+    void loadTabFrameAhead();
     const logic = startLogic(new StartupPageLogic());
     await flush();
     return { logic, preload, drawFrames, open };
   }
 
-  it('fetches the tab frame only once its picture is on the screen, and decides on consent once the store is open', async () => {
-    const { logic, preload, drawFrames, open } = await started();
-    // Frames drawn before the picture has loaded leave the link to the first screen.
+  it('for a member who has agreed fetches the tab frame once the store is open, before any frame, and decides then', async () => {
+    const { logic, preload, open } = await started({ isPrivacy: 'true' });
+    expect(preload).not.toHaveBeenCalled();
+    // Nothing read from the store yet: no countdown, no dialog.
+    vi.advanceTimersByTime(2000);
+    expect(logic.state.countdown).toBe(5);
+    open();
+    await vi.waitFor(() => expect(InitSP.sp.getString('uu1')).toBe('null'));
+    // Skip may be tapped at once: the code comes beside the first frame, not after the picture.
+    expect(preload).toHaveBeenCalledWith('/tabs');
+    vi.advanceTimersByTime(1000);
+    expect(logic.state.countdown).toBe(4);
+    expect(dialogs()).toHaveLength(0);
+    logic.closePage();
+  });
+
+  it('on the first run fetches the tab frame only once the picture and the consent dialog are on the screen', async () => {
+    const { logic, preload, drawFrames, open } = await started({});
+    open();
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     await drawFrames(3);
     expect(preload).not.toHaveBeenCalled();
     logic.pictureLoaded();
@@ -139,26 +158,30 @@ describe('before its first frame', () => {
     expect(preload).not.toHaveBeenCalled();
     await drawFrames(1);
     expect(preload).toHaveBeenCalledWith('/tabs');
-    // Nothing read from the store yet: no countdown, no dialog.
-    vi.advanceTimersByTime(2000);
-    expect(logic.state.countdown).toBe(5);
-    open();
-    await vi.waitFor(() => expect(InitSP.sp.getString('uu1')).toBe('null'));
-    vi.advanceTimersByTime(1000);
-    expect(logic.state.countdown).toBe(4);
-    expect(dialogs()).toHaveLength(0);
     logic.closePage();
   });
 
-  it('left before its picture has loaded, lets what waits for the first screen go on', async () => {
-    const { logic, drawFrames } = await started();
-    let drawn = false;
-    void firstScreenShown().then(() => (drawn = true));
+  it('on the first run, with the picture in before the store opens, waits for the dialog too', async () => {
+    const { logic, preload, drawFrames, open } = await started({});
+    logic.pictureLoaded();
     await drawFrames(3);
-    expect(drawn).toBe(false);
-    logic.closePage();
+    expect(preload).not.toHaveBeenCalled();
+    open();
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
     await drawFrames(2);
-    expect(drawn).toBe(true);
+    expect(preload).toHaveBeenCalledWith('/tabs');
+    logic.closePage();
+  });
+
+  it('left before it was shown, lets what waits for the first screen go on', async () => {
+    const { logic, drawFrames } = await started({});
+    let shown = false;
+    void firstScreenShown().then(() => (shown = true));
+    await drawFrames(3);
+    expect(shown).toBe(false);
+    logic.closePage();
+    await flush();
+    expect(shown).toBe(true);
   });
 });
 
