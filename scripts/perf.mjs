@@ -9,7 +9,8 @@
 //   npm run perf -- --baseline main~3     that commit too, built from a copy, measured in turn with this one
 //   options: --runs N (5), --lh-runs N (5), --rates 1,4, --rows 20,200,2000, --trace DIR (Chrome traces of
 //   the tab tap and of the push over the longest list, first run, each rate), --stand-in (its Lighthouse
-//   score too: the stand-in's own start-up, not the app's, so never the headline)
+//   score too: the stand-in's own start-up, not the app's, so never the headline), --lists-only (only the
+//   long lists' rows: no slow link, no first pushes; with --lh-runs 0, a quick look at a list change)
 //
 // Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
@@ -91,6 +92,7 @@ function parseOptions(argv) {
     rows: [20, 200, 2000],
     standIn: false,
     trace: undefined,
+    listsOnly: false,
   };
   const list = (v) =>
     v
@@ -107,6 +109,7 @@ function parseOptions(argv) {
     else if (k === '--rows') o.rows = list(v());
     else if (k === '--stand-in') o.standIn = true;
     else if (k === '--trace') o.trace = v();
+    else if (k === '--lists-only') o.listsOnly = true;
     else throw new PerfError(`unknown option ${k}`);
   }
   return o;
@@ -355,7 +358,9 @@ function pageSetup({ startPage, timeoutMs }) {
 // holds `count` of `items`), and takes the longest task meanwhile and in the second after. With `back`,
 // the browser's back step stands for the touch. With `sections`, it also answers when each of them first
 // shows a loaded picture, the layout shift from that first frame until then, and the script fetched by then.
-function armTap({ text, selector, until, items, count, back, sections }) {
+// With `firstScreen`, it also answers the first frame at which `items` fill the screen (their last one
+// reaches below it, or every one is there).
+function armTap({ text, selector, until, items, count, back, sections, firstScreen }) {
   const perf = window.__perf;
   const { shown, frameWhen, longest, shiftBetween } = perf;
   // A picture on screen counts once loaded; one below the fold (it loads lazily) once its box is there.
@@ -378,15 +383,28 @@ function armTap({ text, selector, until, items, count, back, sections }) {
   };
   const done = () =>
     shown(document.querySelector(until)) && (!items || document.querySelectorAll(items).length >= count);
+  const screenFull = () => {
+    if (!shown(document.querySelector(until))) return false;
+    const rows = document.querySelectorAll(items);
+    const last = rows[rows.length - 1];
+    return (
+      rows.length >= count ||
+      (last !== undefined && last.getBoundingClientRect().bottom >= window.innerHeight)
+    );
+  };
   const measure = async (at) => {
+    const screen = firstScreen ? frameWhen(screenFull, at, `the first screen of ${until}`) : undefined;
     const frame = await frameWhen(done, at, until);
     if (frame.error) return frame;
+    const first = await screen;
+    if (first?.error) return first;
     const [all] = await Promise.all([
       sections && frameWhen(() => sections.every(drawn), frame.at, 'every home section'),
       new Promise((r) => setTimeout(r, 1000)),
     ]);
     if (all?.error) return all;
     const res = { ms: frame.at - at, longest: longest(at, performance.now()) };
+    if (first) res.firstScreenMs = first.at - at;
     if (!all) return res;
     return { ...res, sectionsMs: all.at - at, cls: shiftBetween(frame.at, all.at), script: script(all.at) };
   };
@@ -558,7 +576,7 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
     out.scriptKb = tabs.script.kb;
     out.scriptFiles = tabs.script.files;
 
-    for (const p of PUSHES) {
+    for (const p of OPTIONS.listsOnly ? [] : PUSHES) {
       await step(`the tab ${p.tab}`, () => toTab(p.tab));
       const res = await tap(`tap to ${p.route}`, { ...p.button, until: `[data-route="${p.route}"]` });
       out[`push:${p.area}`] = res.ms;
@@ -568,13 +586,18 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
     await step('the home tab', () => toTab('首页'));
     for (const rows of OPTIONS.rows) {
       api.setRows(rows);
+      // The pictures of the list before (its page added) count for it, not for this one.
+      await page.evaluate(() => performance.clearResourceTimings());
       const open = await tap(`opening the list of ${rows}`, {
         text: '热文资讯',
         until: SEL.hotList,
         items: SEL.hotItem,
         count: rows,
+        firstScreen: true,
       });
       out[`open:${rows}`] = open.ms;
+      out[`openScreen:${rows}`] = open.firstScreenMs;
+      out[`openLongest:${rows}`] = open.longest;
       out[`pictures:${rows}`] = await page.evaluate(
         () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
       );
@@ -766,8 +789,10 @@ async function main() {
             progress(`${rate}x CPU, run ${i}/${OPTIONS.runs}, ${t.name}`);
             const traceAs = OPTIONS.trace && i === 1 ? t.name.replace(/\W+/g, '_') : undefined;
             const figures = await measureOnce(browser, t.preview.url, rate, api, traceAs);
-            progress(`${rate}x CPU, slow link, run ${i}/${OPTIONS.runs}, ${t.name}`);
-            Object.assign(figures, await measureOnce(browser, t.preview.url, rate, api, undefined, true));
+            if (!OPTIONS.listsOnly) {
+              progress(`${rate}x CPU, slow link, run ${i}/${OPTIONS.runs}, ${t.name}`);
+              Object.assign(figures, await measureOnce(browser, t.preview.url, rate, api, undefined, true));
+            }
             t.runs.push(Object.fromEntries(Object.entries(figures).map(([k, v]) => [`${k}@${rate}`, v])));
           }
     } finally {
@@ -836,8 +861,10 @@ function report(trees) {
         r === 1 ? '<= 100' : undefined,
       );
   for (const r of rates)
-    for (const [what, key] of [
-      ['open the list', 'open'],
+    for (const [what, key, goal] of [
+      ['open the list: its first screen of rows', 'openScreen', '<= 100'],
+      ['  the longest task until every row is drawn', 'openLongest', '<= 50'],
+      ['  until every row is drawn', 'open'],
       ['pictures fetched on opening', 'pictures'],
       ['push over it', 'push'],
       ['back to it', 'back'],
@@ -848,7 +875,11 @@ function report(trees) {
           `list of ${n}: ${what}, ${r}x (${key === 'pictures' ? 'count' : 'ms'})`,
           `${key}:${n}@${r}`,
           'ms',
-          ['push', 'back', 'more'].includes(key) && n !== OPTIONS.rows[0] ? 'flat' : undefined,
+          ['push', 'back', 'more'].includes(key) && n !== OPTIONS.rows[0]
+            ? 'flat'
+            : goal && r === 4 && n === Math.max(...OPTIONS.rows)
+              ? goal
+              : undefined,
         );
 
   const head = ['figure', ...trees.map((t) => t.name), 'goal'];

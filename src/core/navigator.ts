@@ -85,6 +85,8 @@ export class Navigator {
   private queued = 0;
   /** What each page entry holds for its page (its controllers) and releases when the entry goes. */
   private scopes = new Map<number, { values: Map<unknown, unknown>; release: Map<unknown, () => void> }>();
+  /** What each page that left the stack held, while its view may still be drawn. */
+  private leftScopes = new WeakMap<RouteHandle, Map<unknown, unknown>>();
   /** What a page answers its opener when it is left without a result of its own. */
   private leaveResults = new Map<number, unknown>();
   private guarded = false;
@@ -105,6 +107,7 @@ export class Navigator {
       entries: observableShallow,
       top: computed,
       topPage: computed,
+      stack: computed,
       removeAt: action,
       add: action,
       replaceNow: action,
@@ -135,6 +138,11 @@ export class Navigator {
       this.syncHistory();
     });
     this.syncHistory();
+  }
+
+  /** The entries as one value, a new one at each move (what the host draws). */
+  get stack(): readonly RouteEntry[] {
+    return this.entries.slice();
   }
 
   get top(): RouteEntry | undefined {
@@ -263,6 +271,15 @@ export class Navigator {
    */
   scoped<T>(handle: RouteHandle, slot: unknown, create: () => T, release: (value: T) => void): T {
     let scope = this.scopes.get(handle.key);
+    if (!scope && !this.isOpen(handle)) {
+      // A page that has left the stack, still drawn until the page that replaces it is (see the host):
+      // it answers what it held; anything made for it now is released at once, as the page is gone.
+      const left = this.leftScopes.get(handle);
+      if (left?.has(slot)) return left.get(slot) as T;
+      const value = create();
+      release(value);
+      return value;
+    }
     if (!scope) {
       scope = { values: new Map(), release: new Map() };
       this.scopes.set(handle.key, scope);
@@ -422,6 +439,8 @@ export class Navigator {
 
   /** An entry has left the stack: its opener gets `result`, what its page held is released. */
   private retire(entry: RouteEntry, result: unknown): void {
+    const scope = this.scopes.get(entry.key);
+    if (scope) this.leftScopes.set(entry, scope.values);
     this.releaseScope(entry);
     const fallback = this.leaveResults.get(entry.key);
     this.leaveResults.delete(entry.key);

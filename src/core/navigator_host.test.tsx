@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { eagerPage, nav, type PageComponent, type RouteName } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { Container } from './container';
 import { usePut } from './page';
 import { PageFrame } from './page_frame';
 import { PageLogic } from './page_logic';
@@ -135,5 +136,61 @@ describe('a page whose code does not load', () => {
     expect(page.textContent).toContain('犬只列表');
     expect(fail()).toBeNull();
     expect(loader).toHaveBeenCalledTimes(3);
+  });
+});
+
+class LeavingState {
+  leaving = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+const made = vi.fn();
+class LeavingLogic extends PageLogic {
+  readonly state = new LeavingState();
+  constructor() {
+    super();
+    made();
+  }
+}
+const LeavingView = observer(() => {
+  const logic = usePut(() => new LeavingLogic());
+  return <p>{logic.state.leaving ? '正在离开' : '启动页'}</p>;
+});
+
+describe('a page that takes the place of every page', () => {
+  it('is drawn in the background while the page it replaces stays on screen, with the controller it had', async () => {
+    made.mockClear();
+    nav.setRoutes(
+      new Map([
+        ['/start', eagerPage(LeavingView as PageComponent)],
+        ['/tabs', eagerPage(() => <p>首页内容</p>)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/start')));
+    const logic = Container.find(LeavingLogic)!;
+    // As the browser runs it, outside act: React's own scheduling.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      logic.state.leaving = true;
+      void nav.clearAndPush(at('/tabs'));
+      expect(nav.current).toBe('/tabs');
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // The leaving page's own change shows at once; the new page is still being drawn.
+      expect(screen.getByText('正在离开')).toBeTruthy();
+      expect(screen.queryByText('首页内容')).toBeNull();
+      await vi.waitFor(() => expect(screen.getByText('首页内容')).toBeTruthy());
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+    expect(screen.queryByText('正在离开')).toBeNull();
+    expect(routeOf('/tabs').getAttribute('aria-hidden')).toBeNull();
+    // Its controller was released with its entry and none made again while it was still drawn.
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(logic.gone).toBe(true);
+    expect(Container.find(LeavingLogic)).toBeUndefined();
   });
 });

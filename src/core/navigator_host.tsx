@@ -1,6 +1,6 @@
 // Renders the navigator's stack: every page stays mounted (hidden while covered), overlays float above.
 // The navigator loads a page's code before it adds the entry, so pages mount complete.
-import { Suspense, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav, type RouteEntry } from './navigator';
 import { ALWAYS_SHOWN, RouteContext, Visibility, type RouteInfo } from './page';
@@ -39,14 +39,24 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   );
 }
 
+function replacesEveryPage(before: readonly RouteEntry[], after: readonly RouteEntry[]): boolean {
+  const kept = new Set(after.map((e) => e.key));
+  const pages = before.filter((e) => e.kind === 'page');
+  return pages.length > 0 && pages.every((e) => !kept.has(e.key));
+}
+
 function OverlaySlot({ entry }: { entry: RouteEntry }) {
   const info = useMemo(() => ({ entry, visibility: ALWAYS_SHOWN }), [entry]);
   return <RouteContext.Provider value={info}>{entry.render?.()}</RouteContext.Provider>;
 }
 
 export const NavigatorHost = observer(function NavigatorHost() {
-  const entries = nav.entries;
-  const topPage = nav.topPage;
+  const stack = nav.stack;
+  const before = useDeferredValue(stack);
+  // A page that takes the place of every page (the tab frame after the start page) is drawn in the
+  // background, a slice at a time, while the pages it replaces stay on screen; any other move shows at once.
+  const entries = before !== stack && replacesEveryPage(before, stack) ? before : stack;
+  const topPage = entries.filter((e) => e.kind === 'page').at(-1);
   return (
     <>
       {entries

@@ -5,10 +5,9 @@ import { PageLogic } from '@/core/page_logic';
 import type { RouteName } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
-import { isMap } from '@/services/http_request';
 import type { PersonalData } from '@/model/us/personal_data';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 import { ID_PHOTO, uploading, uploadPicture, uploadsSettled, type TextKey } from './picture_upload';
 
 /** The first check that fails: its message, or undefined. */
@@ -20,7 +19,7 @@ export interface EventPicks {
   subjectLabel: string;
   breedLabel: string;
   readonly subjects: readonly SelectableSubject[];
-  readonly breeds: readonly DictEntry[];
+  readonly breeds: readonly PetBreed[];
 }
 
 /** The subjects that can be chosen: `isxuan` the text "1". */
@@ -97,16 +96,11 @@ export abstract class PersonalFormLogic<
   }
 }
 
-export abstract class ScanFormLogic<F extends Record<string, unknown>> extends PersonalFormLogic<
-  F,
-  '/us/QRViewExample/AddClass' | '/us/QRViewExample/AddEvent'
-> {
-  /** The scanned code's keys, each as the code holds it. */
-  protected codeData(): { readonly [key: string]: unknown } {
-    const c = this.params.codeData;
-    return isMap(c) ? c : {};
-  }
-
+/** A form opened by a scanned code: its route carries the decoded code as `codeData`. */
+export abstract class ScanFormLogic<
+  F extends Record<string, unknown>,
+  N extends '/us/QRViewExample/AddClass' | '/us/QRViewExample/AddEvent',
+> extends PersonalFormLogic<F, N> {
   protected loadMemberId(apply: (id: string) => void): void {
     UsRequest.getUserInfo().then(
       (member) => {

@@ -7,7 +7,7 @@ import { db } from '@mocks/db';
 import { submitPic, upImage, uploading, uploadsSettled } from './picture_upload';
 import { setImagePicker, webImagePicker, type ImagePicker } from '@/platform/image_picker';
 import { CommonApiUrl } from '@/services/url/common_url';
-import { openStore, toastCount } from '@/test/helpers';
+import { openStore, toastCount, watchRequests } from '@/test/helpers';
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { nav } from '@/core/navigator';
@@ -301,5 +301,31 @@ describe('an upload belongs to its page', () => {
     release[0]!();
     await uploadsSettled(state);
     expect(toastCount()).toBe(0);
+  });
+});
+
+describe('a worthless upload is cut', () => {
+  it.each([
+    [
+      'superseded by a newer one for the field',
+      (state: FormState) => upImage({ state, key: 'photo' }),
+      '/upload/a.png',
+      1,
+    ],
+    ['whose page has gone', async () => nav.close(nav.topPage!), '', 0],
+  ])('%s: its request is aborted, and nothing is said of it', async (_name, end, photo, toasts) => {
+    await openStore({ token: token() });
+    setImagePicker(fakePicker({ file: new Blob(['png']), path: 'a.png' }));
+    const watch = await watchRequests();
+    const seen = heldUploads();
+    void nav.pushBlank();
+    const state = new FormState();
+    await upImage({ state, key: 'photo' });
+    await vi.waitFor(() => expect(watch.running()).toEqual([CommonApiUrl.upimg]));
+    await end(state);
+    await vi.waitFor(() => expect(watch.aborted).toEqual([CommonApiUrl.upimg]));
+    seen.forEach((s) => s.release());
+    await uploadsSettled(state);
+    expect([watch.running(), state.photo, toastCount()]).toEqual([[], photo, toasts]);
   });
 });

@@ -1,7 +1,7 @@
 // The one picture flow of every form: pick or shoot a picture, make it smaller where the form wants,
-// upload it, and put the stored path in the form's field. The newest upload of a field wins; a field
-// shows that it is busy while its upload runs; a failed upload says so; an upload belongs to the page
-// it started on, and its answer is dropped once that page has gone.
+// upload it, and put the stored path in the form's field. The newest upload of a field wins (an older
+// one still on its way is cut); a field shows that it is busy while its upload runs; a failed upload
+// says so; an upload belongs to the page it started on, and is cut once that page has gone.
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { UploadFile, UploadResources } from '@/services/api/common_request';
 import type { UploadedPicture } from '@/model/uploads';
@@ -107,20 +107,26 @@ export function uploading<S extends object>(state: S, key: TextKey<S>): boolean 
 /** The uploads of one page entry: they end with it. */
 class PageUploads {
   gone = false;
+  /** The fields' newest-wins runs started on the page: cut when it goes. */
+  readonly fields = new Set<Latest>();
+
+  end(): void {
+    this.gone = true;
+    for (const field of this.fields) field.cancel();
+  }
 }
 const PAGE_UPLOADS = Symbol('uploads');
 
-/** Whether the page the flow started on is still there (always, outside the navigator). */
-function pageAlive(): () => boolean {
+/** The uploads of the page the flow starts on; none outside the navigator. */
+function pageUploads(): PageUploads | undefined {
   const page = nav.topPage;
-  if (!page) return () => true;
-  const uploads = nav.scoped(
+  if (!page) return undefined;
+  return nav.scoped(
     page,
     PAGE_UPLOADS,
     () => new PageUploads(),
-    (u) => (u.gone = true),
+    (u) => u.end(),
   );
-  return () => !uploads.gone;
 }
 
 /**
@@ -142,7 +148,8 @@ export async function uploadPicture<S extends object, A>(
   target: PicTarget<S>,
   kind: UploadKind<A>,
 ): Promise<void> {
-  const alive = pageAlive();
+  const page = pageUploads();
+  const alive = () => page?.gone !== true;
   const picker = imagePicker();
   let picked: PickedImage | undefined;
   try {
@@ -172,11 +179,13 @@ export async function uploadPicture<S extends object, A>(
     if (!alive()) return; // the page went while the picture was being made smaller
     const fields = newest.get(state) ?? new Map<PropertyKey, Latest>();
     newest.set(state, fields);
-    // A newer upload for the field supersedes this one.
+    // A newer upload for the field supersedes this one, and the page's going ends it: either cuts it.
     const field = fields.get(key) ?? new Latest(() => true);
     fields.set(key, field);
+    page?.fields.add(field);
+    const { form, options } = upload;
     try {
-      const answer = await field.run(kind.send(upload.form, upload.options));
+      const answer = await field.run((signal) => kind.send(form, { ...options, signal }));
       if (!alive()) return;
       // An answer without a path is no success.
       const path = answer === null ? '' : kind.pathOf(answer);

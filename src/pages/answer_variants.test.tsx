@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react';
 import { PersonageRequest } from '@/services/api/pet_beauty/personage_request';
 import { RecruitRequest } from '@/services/api/recruit_request';
 import { answerOrFails } from '@/test/decoders';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
 import { eventsList } from '@/widget/pet_events_list';
 import { ReplyMark } from './home/recruit/personal/resume_submitted/view';
 
@@ -18,7 +19,7 @@ describe('a state sent as a number draws as its text', () => {
     ['/compete/EventReview', 7, '赛事回顾', PersonageRequest.eventReviewListGet],
     ['/compete/EventReview', '7', '赛事回顾', PersonageRequest.eventReviewListGet],
   ] as const)('%s: the event state %j draws "%s"', (_, eventInfoStatus, drawn, method) => {
-    const event = firstRow(method, { eventInfoStatus }) as Record<string, unknown>;
+    const event = firstRow(method, { eventInfoStatus }) as GroomingEvent;
     render(eventsList(event));
     expect(screen.getByTestId('event-state').textContent).toBe(drawn);
   });

@@ -1,9 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { observable } from 'mobx';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
-import { HttpRequest, path, RefusedError, SessionExpiredError, TransportError } from './http_request';
+import { HttpConfig } from './config';
+import {
+  HttpRequest,
+  path,
+  postBare,
+  RefusedError,
+  SessionExpiredError,
+  TransportError,
+} from './http_request';
 import { Loading } from '@/core/loading';
 import { failureKind } from '@/core/known_failure';
 import { GlobalLogic } from '@/provider/global_state';
@@ -233,5 +241,33 @@ describe('a request whose answer became worthless', () => {
     stop.abort();
     const error = await HttpRequest.request('/t', 'get', { signal: stop.signal }).catch((e: unknown) => e);
     expect([failureKind(error), watch.running(), watch.aborted]).toEqual(['superseded', [], ['/t']]);
+  });
+});
+
+describe('the one time-out', () => {
+  it.each([
+    ['the channel', () => HttpRequest.request('/slow', 'post', { data: { a: 1 } })],
+    ['the bare client', () => postBare('/slow', { a: 1 }, {})],
+  ])('%s gives up after the setting, as a transport failure "time-out"', async (_name, send) => {
+    await openStore({ token: 'tok' });
+    server.use(http.post(api('/slow'), () => delay('infinite')));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let outcome: unknown = 'pending';
+      void send().catch((e: unknown) => (outcome = e));
+      await vi.advanceTimersByTimeAsync(HttpConfig.connectTimeoutMs - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(outcome).toBeInstanceOf(TransportError));
+      expect(outcome).toMatchObject({
+        message: 'time-out',
+        code: 'ECONNABORTED',
+        method: 'POST',
+        path: '/slow',
+      });
+      expect(failureKind(outcome)).toBe('transport');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -102,18 +102,59 @@ function readEnvelope(body: unknown): Envelope | undefined {
 /**
  * What an exchange that got no usable answer becomes, for the channel and the bare client alike: axios's
  * own errors a `TransportError` (kept without the config, which holds the body and the "mt" header);
- * anything else, a mistake of ours, as it was.
+ * anything else, a mistake of ours or the channel's own verdict on an answer, as it was.
  */
-function transportFailure(axios: AxiosStatic, error: unknown, timedOut = false): unknown {
+function transportFailure(axios: AxiosStatic, error: unknown): unknown {
   if (error instanceof HttpError || !axios.isAxiosError(error)) return error;
   const detail = requestDetail(error.config);
   if (error.code !== undefined) detail.code = error.code;
-  const message = timedOut ? 'time-out' : error.message || 'network error';
-  return new TransportError(message, error.response?.status, detail);
+  return new TransportError(error.message || 'network error', error.response?.status, detail);
+}
+
+/** axios's code for an exchange that took too long. */
+const TIMED_OUT = 'ECONNABORTED';
+
+/**
+ * One exchange, on the channel or the bare client, with the one time-out and the one failure path. The
+ * request takes the signal handed to `send`: it aborts after `HttpConfig.connectTimeoutMs` (a timer of
+ * ours: not every transport honours axios's own time-out), and a task after the caller's signal aborts
+ * (every request asked for goes out, as it always did: the server sees each tap's; once its answer is
+ * worthless it is cut, when it has surely been sent). A time-out rejects with `TransportError`
+ * "time-out"; a cut request with `Superseded` (nothing to show, nothing to report); any other failure
+ * as `transportFailure` makes it.
+ */
+async function exchange<R>(
+  axios: AxiosStatic,
+  request: TransportDetail,
+  caller: AbortSignal | undefined,
+  send: (signal: AbortSignal) => Promise<R>,
+): Promise<R> {
+  const stop = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stop.abort();
+  }, HttpConfig.connectTimeoutMs);
+  const cut = () => setTimeout(() => stop.abort(), 0);
+  if (caller?.aborted) cut();
+  else caller?.addEventListener('abort', cut, { once: true });
+  try {
+    return await send(stop.signal);
+  } catch (error) {
+    if (timedOut) {
+      log.debug('[http] failed', 'time-out', request.path);
+      throw new TransportError('time-out', undefined, { ...request, code: TIMED_OUT });
+    }
+    if (caller?.aborted && axios.isCancel(error)) throw new Superseded();
+    throw transportFailure(axios, error);
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', cut);
+  }
 }
 
 function createClient(axios: AxiosStatic): AxiosInstance {
-  const client = axios.create({ baseURL: HttpConfig.apiBase, timeout: HttpConfig.connectTimeoutMs });
+  const client = axios.create({ baseURL: HttpConfig.apiBase });
   // One hook set, installed once: every request passes each hook exactly once. The token is read
   // synchronously from memory, so no request can slip between the read and the send.
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
@@ -123,36 +164,30 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     config.headers.set('newApp', 'newApp');
     return config;
   });
-  client.interceptors.response.use(
-    (response) => {
-      const envelope = readEnvelope(response.data);
-      if (!envelope)
-        throw new TransportError(
-          'the answer is not an envelope',
-          response.status,
-          requestDetail(response.config),
-        );
-      if (envelope.code === CODE_OK) {
-        response.data = envelope;
-        return response;
-      }
-      if (envelope.code === CODE_EXPIRED) {
-        log.debug('登录超时----------------', envelope.code);
-        sessionExpired();
-        throw new SessionExpiredError(envelope);
-      }
-      (response.config as ChannelConfig).overlay?.dismiss();
-      log.debug('拦截器错误----------------', envelope.code, envelope.msg);
-      const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
-      showToast('温馨提示', msg);
-      throw new RefusedError(envelope);
-    },
-    (error: unknown) => {
-      // An aborted request was made worthless by its caller: nothing to show, nothing to report.
-      if (axios.isCancel(error)) throw new Superseded();
-      throw transportFailure(axios, error);
-    },
-  );
+  // Transport failures (and cut requests) pass on unchanged, to the exchange's one failure path.
+  client.interceptors.response.use((response) => {
+    const envelope = readEnvelope(response.data);
+    if (!envelope)
+      throw new TransportError(
+        'the answer is not an envelope',
+        response.status,
+        requestDetail(response.config),
+      );
+    if (envelope.code === CODE_OK) {
+      response.data = envelope;
+      return response;
+    }
+    if (envelope.code === CODE_EXPIRED) {
+      log.debug('登录超时----------------', envelope.code);
+      sessionExpired();
+      throw new SessionExpiredError(envelope);
+    }
+    (response.config as ChannelConfig).overlay?.dismiss();
+    log.debug('拦截器错误----------------', envelope.code, envelope.msg);
+    const msg = typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : FALLBACK_MSG;
+    showToast('温馨提示', msg);
+    throw new RefusedError(envelope);
+  });
   return client;
 }
 
@@ -188,28 +223,24 @@ let bare: AxiosInstance | undefined;
 
 /**
  * The bare client, for multipart uploads and a batch's records: none of the channel's hooks (no
- * envelope rules, no toast, no sign-out), only the headers given, and the channel's time-out, kept by
- * a timer of its own since not every transport honours axios's. A failed exchange (no connection, a
- * status outside 2xx, the time-out) rejects with `TransportError`, as the channel's does.
+ * envelope rules, no toast, no sign-out), only the headers given; the channel's time-out and failure
+ * path (`exchange`). A failed exchange (no connection, a status outside 2xx, the time-out) rejects with
+ * `TransportError`, as the channel's does; once `signal` aborts, the post is cut and rejects with
+ * `Superseded`.
  */
 export async function postBare(
   urlPath: string,
   body: unknown,
   headers: Readonly<Record<string, string>>,
+  signal?: AbortSignal,
 ): Promise<BareAnswer> {
   const axios = await loadAxios();
-  bare ??= axios.create({ baseURL: HttpConfig.apiBase });
-  const stop = new AbortController();
-  const timer = setTimeout(() => stop.abort(), HttpConfig.connectTimeoutMs);
-  try {
-    const { status, data } = await bare.post(urlPath, body, { headers: { ...headers }, signal: stop.signal });
-    return { status, data: data as unknown };
-  } catch (error) {
-    log.debug('[bare] failed', stop.signal.aborted ? 'time-out' : error);
-    throw transportFailure(axios, error, stop.signal.aborted);
-  } finally {
-    clearTimeout(timer);
-  }
+  const client = (bare ??= axios.create({ baseURL: HttpConfig.apiBase }));
+  const request = requestDetail({ method: 'post', url: urlPath });
+  const { status, data } = await exchange(axios, request, signal, (cut) =>
+    client.post<unknown>(urlPath, body, { headers: { ...headers }, signal: cut }),
+  );
+  return { status, data };
 }
 
 export class HttpRequest {
@@ -229,21 +260,14 @@ export class HttpRequest {
       ...(overlay === undefined ? {} : { overlay }),
     };
     const http = await client();
+    const axios = await loadAxios();
     // A frame's pages start their loads together, inside the render that builds them; each send takes
     // a task of its own, so the frame is drawn and taps are taken between them.
     await nextTask();
-    if (signal === undefined) return (await http.request(config)).data as Envelope;
-    // Every request asked for goes out, as it always did (the server sees each tap's load); once its
-    // answer is worthless it is cut, a task later, when it has surely been sent.
-    const cut = new AbortController();
-    const stop = () => setTimeout(() => cut.abort(), 0);
-    if (signal.aborted) stop();
-    else signal.addEventListener('abort', stop, { once: true });
-    try {
-      return (await http.request({ ...config, signal: cut.signal })).data as Envelope;
-    } finally {
-      signal.removeEventListener('abort', stop);
-    }
+    const answer = await exchange(axios, requestDetail(config), signal, (cut) =>
+      http.request<unknown>({ ...config, signal: cut }),
+    );
+    return answer.data as Envelope;
   }
 
   /** Tests only: drop the shared client so the next request builds it anew. */

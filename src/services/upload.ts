@@ -9,9 +9,10 @@ import { readToken } from '@/platform/shared_preferences';
 import { showToast } from '@/core/toast';
 import { log } from '@/core/log';
 
-/** An upload's headers: the one "mt". */
+/** An upload's headers (the one "mt"), and what cuts it once its answer is worthless. */
 export interface UploadOptions {
   headers: Readonly<Record<string, string>>;
+  signal?: AbortSignal;
 }
 
 export interface UploadRequest {
@@ -42,7 +43,8 @@ export function buildUpload(part: 'upimg' | 'file', file: Blob, filePath: string
 /**
  * Posts a multipart form to `urlPath` on the API host; the envelope's `data` as `decode` makes it, or
  * null for a refusal (its message shown) or another answer without a result. A failed exchange (no
- * connection, a status outside 2xx, the time-out) rejects with `TransportError`, for a flow that says so.
+ * connection, a status outside 2xx, the time-out) rejects with `TransportError`, for a flow that says so;
+ * a post cut by `options.signal` rejects with `Superseded`.
  */
 export async function sendMultipart<T>(
   urlPath: string,
@@ -50,7 +52,7 @@ export async function sendMultipart<T>(
   options: UploadOptions,
   decode: Decoder<T>,
 ): Promise<T | null> {
-  const { status, data } = await postBare(urlPath, form, options.headers);
+  const { status, data } = await postBare(urlPath, form, options.headers, options.signal);
   if (status !== 200) return null;
   const envelope = isMap(data) ? data : null;
   if (envelope && envelope.code === CODE_OK)

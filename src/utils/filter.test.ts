@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Filter, getDict, OthersDictKeys, translateDict } from './filter';
+import { Filter, getDict, OthersDictKeys, readDictList, translateDict } from './filter';
 import { Utils } from './utils';
 import { openStore } from '@/test/helpers';
 
@@ -85,5 +85,24 @@ describe('translateDict', () => {
     await openStore();
     expect(Utils.translateDict(OthersDictKeys.orderType, 9)).toBe('');
     expect(Utils.getDict(OthersDictKeys.orderType)).toBeUndefined();
+  });
+});
+
+describe('readDictList', () => {
+  it('reads each entry by its dictionary’s record: ids as they came, names as text, no record dropped', async () => {
+    const breeds = [
+      { breedId: 101, breedCname: '金毛寻回猎犬', groupId: 8 },
+      'no record',
+      { breedId: '102', breedCname: 7 },
+      null,
+    ];
+    await openStore({ breeds: JSON.stringify(breeds) });
+    const list = readDictList('breeds');
+    expect(list).toEqual([
+      { breedId: 101, breedCname: '金毛寻回猎犬', breedEname: '', groupId: 8 },
+      { breedId: '102', breedCname: '7', breedEname: '', groupId: null },
+    ]);
+    expect(readDictList('breeds')).toBe(list);
+    expect(readDictList('mark')).toEqual([]);
   });
 });

@@ -2,7 +2,13 @@
 // screens render, so they never fail: anything missing yields "". Each stored text is decoded once and
 // indexed; a new text (a fresh download) is decoded again on its first look-up.
 import { InitSP } from '@/platform/shared_preferences';
-import type { DictionaryEntries, DictValue, ListDictionary } from '@/model/dictionaries';
+import {
+  dictionaryEntries,
+  dictValue,
+  type DictionaryEntries,
+  type ListDictionary,
+} from '@/model/dictionaries';
+import { raw, record, type Decoded } from '@/model/decode';
 
 /** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
 const idKey = (v: unknown): string | undefined => {
@@ -26,25 +32,19 @@ const decode = (text: string): unknown => {
   }
 };
 
-const nameOf = (entry: Record<string, unknown>, field: string): string => {
-  const v = entry[field];
-  return v === null || v === undefined ? '' : String(v);
-};
-
-/** Builds an id → name index over an array; `lastWins` picks which of equal ids is kept. */
-function buildIndex(
-  list: unknown,
-  idField: string,
-  nameField: string,
+/** Builds an id → name index over decoded entries; `lastWins` picks which of equal ids is kept. */
+function buildIndex<E>(
+  list: readonly E[],
+  idOf: (entry: E) => unknown,
+  nameOf: (entry: E) => unknown,
   lastWins: boolean,
 ): Map<string, string> {
   const names = new Map<string, string>();
-  if (!Array.isArray(list)) return names;
   for (const entry of list) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const k = idKey((entry as Record<string, unknown>)[idField]);
+    const k = idKey(idOf(entry));
     if (k === undefined || (!lastWins && names.has(k))) continue;
-    names.set(k, nameOf(entry as Record<string, unknown>, nameField));
+    const name = nameOf(entry);
+    names.set(k, name === null || name === undefined ? '' : String(name));
   }
   return names;
 }
@@ -71,7 +71,12 @@ function lookUp<K extends ListDictionary>(
   const k = idKey(id);
   if (k === undefined) return '';
   const names = cached(`${prefKey}|${idField}|${nameField}`, text, () =>
-    buildIndex(decode(text), idField, nameField, false),
+    buildIndex(
+      readDictList(prefKey),
+      (e) => e[idField],
+      (e) => e[nameField],
+      false,
+    ),
   );
   return names.get(k) ?? '';
 }
@@ -82,16 +87,16 @@ export enum OthersDictKeys {
   orderType = 'orderType',
 }
 
-let othersDecoded: { text: string; value: unknown } | undefined;
+/** The "others" dictionary's members as stored (none where it is no record). */
+const othersMembers = record({ [OthersDictKeys.orderState]: raw, [OthersDictKeys.orderType]: raw });
+let othersDecoded: { text: string; members: Decoded<typeof othersMembers> } | undefined;
 
 /** The "others" member under `key`, or undefined when not stored. */
 export function getDict(key: OthersDictKeys): unknown[] | undefined {
   const text = InitSP.sp.getString('others');
   if (text === undefined) return undefined;
-  if (othersDecoded?.text !== text) othersDecoded = { text, value: decode(text) };
-  const others = othersDecoded.value;
-  if (others === null || typeof others !== 'object' || Array.isArray(others)) return undefined;
-  const member = (others as Record<string, unknown>)[key];
+  if (othersDecoded?.text !== text) othersDecoded = { text, members: othersMembers(decode(text)) };
+  const member = othersDecoded.members[key];
   return Array.isArray(member) ? member : undefined;
 }
 
@@ -101,7 +106,12 @@ export function translateDict(key: OthersDictKeys, value: unknown): string {
   const k = idKey(value);
   if (text === undefined || k === undefined) return '';
   const names = cached(`others|${key}`, text, () =>
-    buildIndex(getDict(key), 'value' satisfies keyof DictValue, 'name' satisfies keyof DictValue, true),
+    buildIndex(
+      (getDict(key) ?? []).map((e) => dictValue(e)),
+      (e) => e.value,
+      (e) => e.name,
+      true,
+    ),
   );
   return names.get(k) ?? '';
 }
@@ -120,21 +130,42 @@ export class Filter {
   static petCardNameFilter = (id: unknown) => lookUp('petCards', 'id', 'levelName', id);
 }
 
-/** One entry of a stored dictionary, as decoded. */
-export type DictEntry = Record<string, unknown>;
+/** A reader of one stored dictionary's entries, decoded once per text. */
+function listReader<K extends ListDictionary>(prefKey: K): () => DictionaryEntries[K][] {
+  let hit: { text: string; list: DictionaryEntries[K][] } | undefined;
+  return () => {
+    const text = InitSP.sp.getString(prefKey);
+    if (text === undefined) return [];
+    if (hit?.text === text) return hit.list;
+    const decoded = decode(text);
+    const entry = dictionaryEntries[prefKey];
+    const list = Array.isArray(decoded)
+      ? decoded.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)).map((e) => entry(e))
+      : [];
+    hit = { text, list };
+    return list;
+  };
+}
 
-const lists = new Map<string, { text: string; list: DictEntry[] }>();
+const readers: { readonly [K in ListDictionary]: () => DictionaryEntries[K][] } = {
+  organization: listReader('organization'),
+  breeds: listReader('breeds'),
+  variableBreed: listReader('variableBreed'),
+  groups: listReader('groups'),
+  color: listReader('color'),
+  mark: listReader('mark'),
+  country: listReader('country'),
+  province: listReader('province'),
+  city: listReader('city'),
+  petBreeds: listReader('petBreeds'),
+  petGroups: listReader('petGroups'),
+  petCards: listReader('petCards'),
+};
 
-/** A stored dictionary's entries, for the pickers that list them all ([] when absent); decoded once per text. */
-export function readDictList(prefKey: string): DictEntry[] {
-  const text = InitSP.sp.getString(prefKey);
-  if (text === undefined) return [];
-  const hit = lists.get(prefKey);
-  if (hit && hit.text === text) return hit.list;
-  const decoded = decode(text);
-  const list = Array.isArray(decoded)
-    ? decoded.filter((e): e is DictEntry => e !== null && typeof e === 'object' && !Array.isArray(e))
-    : [];
-  lists.set(prefKey, { text, list });
-  return list;
+/**
+ * A stored dictionary's entries, for the pickers that list them all ([] when absent), each read by the
+ * dictionary's decoder; items that are no record are dropped.
+ */
+export function readDictList<K extends ListDictionary>(prefKey: K): DictionaryEntries[K][] {
+  return readers[prefKey]();
 }

@@ -1,10 +1,10 @@
 import { Palette } from '@/core/palette';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
 import { px, sp, w } from '@/core/screen';
 import { jointImagePath } from '@/utils/hosts';
 import { NetworkImage } from './network_image';
 import { majorList } from './pet_major_list';
 import { CardDivider, RecordCard } from './record_card';
-import { textOf } from './text_of';
 import './widgets.css';
 
 /** Names of the event states, by `eventInfoStatus`. */
@@ -26,17 +26,18 @@ export function eventStateName(status: unknown): string {
   return EVENT_STATES[Number(text.trim())] ?? '';
 }
 
+/** What the event card shows of an event (the school lists' events carry their id as given). */
+export type EventCard = Omit<GroomingEvent, 'id'>;
+
 /** The card of one event of the competition and school-event lists. It reacts to nothing. */
-export function eventsList(event: Record<string, unknown>) {
-  const e = event ?? {};
-  const subjects = Array.isArray(e.kmlist) ? (e.kmlist as Record<string, unknown>[]) : [];
+export function eventsList(e: EventCard) {
   return (
     <RecordCard testId="event-card" radius={20}>
       <div
         className="vm-ellipsis"
         style={{ padding: `0 ${w(30)}`, textAlign: 'center', fontSize: sp(36), fontWeight: 600 }}
       >
-        {textOf(e.eventTitle)}
+        {e.eventTitle}
       </div>
       <CardDivider gap={10} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -66,10 +67,10 @@ export function eventsList(event: Record<string, unknown>) {
             minWidth: 0,
           }}
         >
-          {fact('报名开始：', textOf(e.applyStartTime))}
-          {fact('报名截止：', textOf(e.applyEndTime))}
-          {fact('比赛时间：', textOf(e.eventStartTime))}
-          {fact('比赛地点：', `${textOf(e.eventProvince)}-${textOf(e.eventCity)}`, {
+          {fact('报名开始：', e.applyStartTime)}
+          {fact('报名截止：', e.applyEndTime)}
+          {fact('比赛时间：', e.eventStartTime)}
+          {fact('比赛地点：', `${e.eventProvince}-${e.eventCity}`, {
             marginTop: w(20),
             color: Palette.valueRed,
           })}
@@ -77,7 +78,7 @@ export function eventsList(event: Record<string, unknown>) {
       </div>
       <CardDivider gap={10} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <div style={{ width: w(490), flex: 'none' }}>{majorList(subjects)}</div>
+        <div style={{ width: w(490), flex: 'none' }}>{majorList(e.kmlist)}</div>
         <span
           data-testid="event-state"
           style={{ color: Palette.redLight, fontSize: sp(28), fontWeight: 600 }}

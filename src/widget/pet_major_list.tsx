@@ -1,14 +1,14 @@
 import { Palette } from '@/core/palette';
 import { w } from '@/core/screen';
-import { textOf } from './text_of';
+import type { EventSubject } from '@/model/compete/grooming_events';
 
 /** One pill per subject record (its `levelName`), wrapping onto further lines. */
-export function majorList(subjects: readonly Record<string, unknown>[]) {
+export function majorList(subjects: readonly EventSubject[]) {
   return (
     <div data-testid="major-list" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
-      {(Array.isArray(subjects) ? subjects : []).map((s, i) => (
+      {subjects.map((s, i) => (
         <div key={i} style={CHIP}>
-          {textOf(s?.levelName)}
+          {s.levelName}
         </div>
       ))}
     </div>

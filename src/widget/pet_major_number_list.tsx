@@ -1,12 +1,13 @@
 import { Palette } from '@/core/palette';
 import { sp, w } from '@/core/screen';
+import type { SubjectCount } from '@/model/pet_beauty/school';
 import { textOf } from './text_of';
 
 /**
  * One pill per entry-count record: `subject`, `enrollnumber` in red, and "人". It reads the list's
  * current items, so inside an observer it follows an observable list.
  */
-export function majorNumberList(counts: readonly Record<string, unknown>[]) {
+export function majorNumberList(counts: readonly SubjectCount[]) {
   return (
     <div
       data-testid="major-number-list"
@@ -19,10 +20,10 @@ export function majorNumberList(counts: readonly Record<string, unknown>[]) {
         minWidth: 0,
       }}
     >
-      {(Array.isArray(counts) ? counts : []).map((c, i) => (
+      {counts.map((c, i) => (
         <div key={i} style={CHIP}>
-          <span>{textOf(c?.subject)}</span>
-          <span style={{ color: Palette.valueRed }}>{textOf(c?.enrollnumber)}</span>
+          <span>{c.subject}</span>
+          <span style={{ color: Palette.valueRed }}>{textOf(c.enrollnumber)}</span>
           <span>人</span>
         </div>
       ))}

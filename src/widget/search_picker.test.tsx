@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigatorHost } from '@/core/navigator_host';
-import { PickerSearchField, SearchPicker, type PickerRecord } from './search_picker';
+import { PickerSearchField, SearchPicker } from './search_picker';
 
-const breeds: PickerRecord[] = [
+type Breed = { breedId: number; breedCname: string };
+const breeds: Breed[] = [
   { breedId: 1, breedCname: '金毛寻回猎犬' },
   { breedId: 2, breedCname: '拉布拉多寻回猎犬' },
   { breedId: 3, breedCname: '边境牧羊犬' },
@@ -14,20 +15,20 @@ const breeds: PickerRecord[] = [
 function open() {
   const confirm = vi.fn();
   render(<NavigatorHost />);
-  const holder: { picker?: SearchPicker } = {};
+  const holder: { picker?: SearchPicker<Breed> } = {};
   const field = (
     <form
       onSubmit={(e) => {
         e.preventDefault();
         const q = (e.currentTarget.elements.namedItem('q') as HTMLInputElement).value;
-        holder.picker!.data = breeds.filter((b) => String(b.breedCname).includes(q));
+        holder.picker!.data = breeds.filter((b) => b.breedCname.includes(q));
       }}
     >
       <input name="q" aria-label="搜索犬种" />
     </form>
   );
   act(() => {
-    holder.picker = new SearchPicker(breeds, confirm, field, 'breedCname');
+    holder.picker = new SearchPicker(breeds, confirm, field, (b) => b.breedCname);
   });
   const sheet = () => screen.queryByTestId('search-picker');
   const rows = () => [...document.querySelectorAll('.adm-picker-view-column-item')].map((r) => r.textContent);
@@ -82,21 +83,38 @@ describe('SearchPicker', () => {
     expect(p.confirm).not.toHaveBeenCalled();
   });
 
+  it('labels the rows by the page’s accessor over its own records: another record’s field fails the type-check', () => {
+    const opened: SearchPicker<Breed>[] = [];
+    const open = (labelOf: (b: Breed) => string) =>
+      opened.push(new SearchPicker(breeds, vi.fn(), null, labelOf));
+    render(<NavigatorHost />);
+    act(() => void open((b) => `${b.breedId}·${b.breedCname}`));
+    expect(opened[0]!.labels).toEqual([
+      '1·金毛寻回猎犬',
+      '2·拉布拉多寻回猎犬',
+      '3·边境牧羊犬',
+      '4·德国牧羊犬',
+    ]);
+    // @ts-expect-error a breed has no organisation name
+    const wrong = () => open((b) => b.orgName);
+    expect(wrong).toBeTypeOf('function');
+  });
+
   describe('"确定" with a typed text not searched yet', () => {
     /** Opens a picker with the shared search field, types `q` and taps "确定" once. */
     function typeAndConfirm(q: string) {
       const confirm = vi.fn();
       render(<NavigatorHost />);
-      let picker!: SearchPicker;
+      let picker!: SearchPicker<Breed>;
       act(() => {
         picker = new SearchPicker(
           breeds,
           confirm,
           <PickerSearchField
             hint="搜索犬种"
-            onSearch={(t) => (picker.data = breeds.filter((b) => String(b.breedCname).includes(t)))}
+            onSearch={(t) => (picker.data = breeds.filter((b) => b.breedCname.includes(t)))}
           />,
-          'breedCname',
+          (b) => b.breedCname,
         );
       });
       fireEvent.change(screen.getByLabelText('搜索犬种'), { target: { value: q } });

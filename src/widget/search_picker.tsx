@@ -1,6 +1,6 @@
 // A bottom sheet to pick one record of a long list: "取消" / "请选择" / "确定", the search field
-// (`PickerSearchField`, with the page's own rule), and a wheel of the records' labels. The page filters: it
-// assigns a new list to `data`.
+// (`PickerSearchField`, with the page's own rule), and a wheel of the records' labels (the page's
+// `labelOf`). The page filters: it assigns a new list to `data`.
 import {
   createContext,
   useContext,
@@ -19,10 +19,8 @@ import { Palette, Theme } from '@/core/palette';
 import { h, px, sp, w } from '@/core/screen';
 import './widgets.css';
 
-export type PickerRecord = Record<string, unknown>;
-
-export class SearchPicker {
-  private list: PickerRecord[];
+export class SearchPicker<T> {
+  private list: readonly T[];
   /** The row the wheel last settled on. */
   selected = 0;
   /** The sheet, for closing exactly this one. */
@@ -35,15 +33,17 @@ export class SearchPicker {
 
   /** Opens the sheet at once; `confirm` receives the chosen record. */
   constructor(
-    list: PickerRecord[],
-    private readonly onConfirm: (record: PickerRecord) => void,
+    list: readonly T[],
+    private readonly onConfirm: (record: T) => void,
     searchField: ReactNode,
-    readonly labelKey: string,
+    /** A record's line on the wheel. */
+    readonly labelOf: (record: T) => string,
   ) {
     this.list = list;
-    makeObservable<SearchPicker, 'list'>(this, {
+    makeObservable<SearchPicker<T>, 'list'>(this, {
       list: observableRef,
       data: computed,
+      labels: computed,
       selected: observable,
       index: computed,
       select: action,
@@ -63,11 +63,16 @@ export class SearchPicker {
   }
 
   /** The records offered now; assign a new list (never edit it in place) to show a filtered one. */
-  get data(): PickerRecord[] {
+  get data(): readonly T[] {
     return this.list;
   }
-  set data(list: PickerRecord[]) {
+  set data(list: readonly T[]) {
     this.list = list;
+  }
+
+  /** The wheel's lines, one per record offered. */
+  get labels(): string[] {
+    return this.list.map((r) => this.labelOf(r));
   }
 
   /** The row shown and handed over: the last settled row, kept inside a shorter list. */
@@ -77,11 +82,6 @@ export class SearchPicker {
 
   select(index: number): void {
     this.selected = index;
-  }
-
-  labelOf(record: PickerRecord | undefined): string {
-    const v = record?.[this.labelKey];
-    return v === null || v === undefined ? '' : String(v);
   }
 
   /** The search field's report: the text typed, and the page's filter to apply it with. */
@@ -120,7 +120,13 @@ export class SearchPicker {
   }
 }
 
-const PickerContext = createContext<SearchPicker | undefined>(undefined);
+/** What the search field reaches of its picker, whatever the picker's records. */
+interface SearchTarget {
+  typedSearch(text: string, filter: (text: string) => void): void;
+  search(): void;
+}
+
+const PickerContext = createContext<SearchTarget | undefined>(undefined);
 
 /**
  * The picker's search field: the page's filter runs on the search key, and on "确定" when the typed
@@ -172,18 +178,24 @@ const SEARCH_INPUT: CSSProperties = {
   background: 'transparent',
 };
 
+/** What the sheet shows and does of its picker, whatever the picker's records. */
+interface PickerSheet {
+  readonly labels: string[];
+  readonly index: number;
+  select(index: number): void;
+  confirm(): void;
+  close(): void;
+}
+
 const SearchPickerSheet = observer(function SearchPickerSheet({
   picker,
   searchField,
 }: {
-  picker: SearchPicker;
+  picker: PickerSheet;
   searchField: ReactNode;
 }) {
-  const { data, index } = picker;
-  const columns = useMemo(
-    () => [data.map((r, i) => ({ label: picker.labelOf(r), value: i, key: i }))],
-    [data, picker],
-  );
+  const { labels, index } = picker;
+  const columns = useMemo(() => [labels.map((label, i) => ({ label, value: i, key: i }))], [labels]);
   const value = useMemo(() => [index], [index]);
   const dragFrom = useRef<number | null>(null);
   return (
@@ -246,7 +258,7 @@ const SearchPickerSheet = observer(function SearchPickerSheet({
           justifyContent: 'center',
         }}
       >
-        {data.length > 0 ? (
+        {labels.length > 0 ? (
           <PickerView
             columns={columns}
             value={value}

@@ -1,5 +1,15 @@
 // The signed-in member as the session and the member pages read it.
-import { answerOrNull, exactNumber, id, record, recordsOf, text, textOrNull, type Decoded } from '../decode';
+import {
+  answerOrNull,
+  exactNumber,
+  exactText,
+  id,
+  record,
+  recordsOf,
+  text,
+  textOrNull,
+  type Decoded,
+} from '../decode';
 
 /** One of the member's roles. */
 export type MemberRole = Decoded<typeof memberRole>;
@@ -39,3 +49,10 @@ const memberAccount = record({
 });
 /** The account, or null when the answer holds none. */
 export const memberAccountAnswer = answerOrNull(memberAccount, '会员信息有误');
+
+/**
+ * The log-in's answer: the session's token, or "" where none came (anything but a text, no record at
+ * all), which the log-in refuses.
+ */
+export const signedIn = record({ token: exactText });
+export type SignedIn = Decoded<typeof signedIn>;

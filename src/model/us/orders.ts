@@ -6,6 +6,7 @@ import {
   exactNumber,
   id,
   nullAs,
+  orNull,
   record,
   text,
   type Decoder,
@@ -57,3 +58,23 @@ export const childOrders: Decoder<ChildOrder[]> = (v) =>
 
 /** The body of an order for a dog service. */
 export type OrderCreateBody = { orderNote: string; orderType: number; relationId: number };
+
+/** A text as sent; null for anything else (a number is no text here). */
+const sentText: Decoder<string | null> = (v) => (typeof v === 'string' ? v : null);
+
+/**
+ * The server's WeChat payment parameters, each a text as sent or null; null for an answer that is no
+ * record. The order page checks them, in this order, before a payment starts.
+ */
+export const wechatParameters = orNull(
+  record({
+    appid: sentText,
+    partnerid: sentText,
+    prepayid: sentText,
+    package: sentText,
+    noncestr: sentText,
+    timestamp: sentText,
+    sign: sentText,
+  }),
+);
+export type WechatParameters = Decoded<typeof wechatParameters>;

@@ -9,6 +9,7 @@ import { ScrollBody } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { Course } from '@/model/home/courses';
+import type { CarouselItem } from '@/model/home/home_sections';
 import { Utils } from '@/utils/utils';
 import { ClipPath, TopClipper } from '@/widget/bezier_curve';
 import { OverScrollBehavior } from '@/widget/over_scroll';
@@ -84,11 +85,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
   return (
     <div style={{ position: 'relative' }}>
       {s.swiperList.length > 0 ? (
-        <div data-testid="home-swiper" style={SWIPER_BOX}>
-          <Suspense fallback={null}>
-            <HomeSwiper items={s.swiperList} onTap={(item) => void logic.goUrl(item.loopAppUrl)} />
-          </Suspense>
-        </div>
+        <Carousel items={s.swiperList} onTap={(item) => void logic.goUrl(item.loopAppUrl)} />
       ) : (
         s.waiting.has('swiper') && <div aria-hidden style={SWIPER_BOX} />
       )}
@@ -109,7 +106,8 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
             onClick={() => logic.open(tile.path)}
             style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <img src={tile.icon} alt="" style={{ width: w(85), height: w(85) }} />
+            {/* Asked for a task later: starting eight pictures' loads would lengthen the task that draws the tab. */}
+            <img src={later ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
             <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
           </button>
         ))}
@@ -165,6 +163,23 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
     </div>
   );
 });
+
+/**
+ * The carousel's box; its code is asked for and drawn a task after the answer lands, so the render of
+ * that answer does not also start the chunk's fetch.
+ */
+function Carousel({ items, onTap }: { items: CarouselItem[]; onTap: (item: CarouselItem) => void }) {
+  const drawn = useLaterPart();
+  return (
+    <div data-testid="home-swiper" style={SWIPER_BOX}>
+      {drawn && (
+        <Suspense fallback={null}>
+          <HomeSwiper items={items} onTap={onTap} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
 
 /** The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later. */
 const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogic }) {

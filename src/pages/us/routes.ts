@@ -1,7 +1,7 @@
 // The member area's routes (the "my" tab, the dog pages, the orders, the scanner and its forms): each
 // declared once, with its arguments and the result it closes with.
 import { to, type AreaRoutes, type Id } from '@/core/routes';
-import type { ScanCode } from './scan_code/scan_code';
+import type { ClassCode, EventCode } from '@/model/pet_beauty/scan_codes';
 
 export const usRoutes = {
   '/us': to(),
@@ -23,7 +23,7 @@ export const usRoutes = {
   '/us/MyCompetition/ApplyDog': to<{ competeId: Id }>(),
   '/us/QRViewExample': to(),
   /** A class's code, checked by the scanner. */
-  '/us/QRViewExample/AddClass': to<{ codeData: ScanCode }>(),
+  '/us/QRViewExample/AddClass': to<{ codeData: ClassCode }>(),
   /** An event's code, checked by the scanner. */
-  '/us/QRViewExample/AddEvent': to<{ codeData: ScanCode }>(),
+  '/us/QRViewExample/AddEvent': to<{ codeData: EventCode }>(),
 } as const satisfies AreaRoutes<'/us'>;

@@ -4,7 +4,9 @@ import { HttpRequest } from '../http_request';
 import { CommonApiUrl } from '../url/common_url';
 import { postMultipart, sendMultipart, type UploadOptions } from '../upload';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
-import { get } from './endpoint';
+import { get, post } from './endpoint';
+import { LoginUrl } from '../url/login_url';
+import { signedIn } from '@/model/us/member';
 import { appVersion } from '@/model/app_version';
 import { ignored } from '@/model/decode';
 import { uploadedPath, uploadedPicture, type UploadedPicture } from '@/model/uploads';
@@ -76,6 +78,8 @@ export class UploadResources {
 export class LoginRequest {
   /** Answers the whole envelope; its arrival alone means the stored token is accepted. */
   static checkLogin = get(CommonApiUrl.checkLogin, { returns: 'envelope', decode: ignored });
+  /** The account and password; the session's token, "" where none came. */
+  static login = post(LoginUrl.login, { decode: signedIn });
 }
 
 export class VersionRequest {

@@ -11,6 +11,7 @@ import {
   orderAnswer,
   orderCreated,
   orderPage,
+  wechatParameters,
   zOrderCreated,
   type OrderCreateBody,
   type OrderCreated,
@@ -49,7 +50,7 @@ export class UsRequest {
   /** The server-signed Alipay order text; the payment itself refuses anything but a text. */
   static aliPayMoniPay = get(UsApiUrl.aliPayMoniPayUrl, { decode: raw });
   /** The WeChat Pay parameters, checked key by key before the payment. */
-  static weChatMoniPay = get(UsApiUrl.weChatMoniPayUrl, { decode: raw });
+  static weChatMoniPay = get(UsApiUrl.weChatMoniPayUrl, { decode: wechatParameters });
   static schoolBalance = get(UsApiUrl.schoolBalanceURL, { decode: balanceAnswer });
   static walletConsumption = get(UsApiUrl.walletConsumptionURL, { decode: walletRecordPage });
   /** A post whose map ({money}) the server reads from the query; no body. Answers {zorderCode}. */

@@ -10,7 +10,7 @@ import type { OrderCreated } from '@/model/us/orders';
 import type { OwnedDog } from '@/model/business/owned_dogs';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
+import { SearchPicker } from '@/widget/search_picker';
 import { textOf } from '@/widget/text_of';
 import { ChangeRequestState, ChangeTab, NO_COLOR, type TextForm, type TextInput } from './state';
 import { readDictList } from '@/utils/filter';
@@ -168,10 +168,15 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     return this.state.tabIndex === ChangeTab.dna ? this.state.dogsWithoutDna : this.state.myDogs;
   }
 
-  onSelect(searchField: ReactNode): SearchPicker {
+  onSelect(searchField: ReactNode): SearchPicker<OwnedDog> {
     const s = this.state;
     this.pickerList = this.offered;
-    const picker = new SearchPicker(this.pickerList, (d) => this.choose(d), searchField, 'dogFlag');
+    const picker = new SearchPicker(
+      this.pickerList,
+      (d) => this.choose(d),
+      searchField,
+      (d) => d.dogFlag,
+    );
     s.dogPicker = picker;
     void picker.sheet.closed.then(() => {
       if (s.dogPicker === picker) s.dogPicker = undefined;
@@ -180,13 +185,13 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
   }
 
   /** A dog chosen on any tab applies to all five. */
-  choose(dog: PickerRecord): void {
+  choose(dog: OwnedDog): void {
     log.debug('选择的注册号：', summarize(dog));
     const s = this.state;
-    const code = textOf(dog.dogCode);
+    const code = dog.dogCode;
     this.applyDnaCode(code);
     for (const f of [s.masterForm, s.certificateForm, s.nameForm, s.colorForm]) f.dogCode = code;
-    s.nameForm.oldName = textOf(dog.dogName);
+    s.nameForm.oldName = dog.dogName;
     this.findColors(dog.dogBreedId);
   }
 
@@ -194,7 +199,7 @@ export class ChangeRequestLogic extends PageLogic<'/business/ChangeRequest'> {
     const picker = this.state.dogPicker;
     if (!picker) return;
     const needle = text.toLowerCase();
-    picker.data = this.pickerList.filter((d) => textOf(d.dogCode).toLowerCase().includes(needle));
+    picker.data = this.pickerList.filter((d) => d.dogCode.toLowerCase().includes(needle));
   }
 
   setText(input: TextInput, text: string): void {

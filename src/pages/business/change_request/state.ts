@@ -7,7 +7,7 @@ import type {
   OwnedDog,
   OwnerChange,
 } from '@/model/business/owned_dogs';
-import type { DictEntry } from '@/utils/filter';
+import type { ColorMark } from '@/model/dictionaries';
 import type { SearchPicker } from '@/widget/search_picker';
 
 /** A request body: every value a text. */
@@ -26,10 +26,10 @@ export const enum ChangeTab {
 
 export class ChangeRequestState {
   tabIndex: number = ChangeTab.dna;
-  dogPicker: SearchPicker | undefined = undefined;
+  dogPicker: SearchPicker<OwnedDog> | undefined = undefined;
   myDogs: OwnedDog[] = [];
   dogsWithoutDna: OwnedDog[] = [];
-  breedColors: DictEntry[] = [];
+  breedColors: ColorMark[] = [];
   dnaForm: DnaChange = { dogCode: '', dnaType: 'DNA', description: '' };
   masterForm: OwnerChange = {
     dogCode: '',

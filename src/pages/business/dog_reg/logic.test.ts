@@ -17,6 +17,7 @@ import {
   kindText,
   newbornProblem,
   otherOrgProblem,
+  PickerKind,
   publicProblem,
   SUBMIT_DELAY_MS,
 } from './logic';
@@ -139,6 +140,39 @@ describe('applying a breed', () => {
     logic.applyBreed(logic.state.breeds[1]!);
     expect([logic.state.groupText, logic.state.publicForm.dogBreedId]).toEqual(['G1', 2]);
   });
+
+  const poodleId = fixtures.breeds.find((b) => b.breedCname === '贵宾犬')!.breedId;
+  it.each([
+    [
+      'organisations',
+      PickerKind.organization,
+      'akc',
+      'AKC 美国养犬俱乐部',
+      (s: DogRegState) => [s.orgText, s.publicForm.regOrgId],
+      3,
+    ],
+    [
+      'breeds',
+      PickerKind.breed,
+      '贵宾',
+      '贵宾犬',
+      (s: DogRegState) => [s.breedText, s.publicForm.dogBreedId],
+      poodleId,
+    ],
+  ] as const)(
+    'the %s picker lists, narrows and hands over its own records',
+    async (_n, kind, text, name, picked, id) => {
+      const logic = await openPage();
+      const picker = logic.onSelect(kind, null);
+      expect(picker.labels.length).toBeGreaterThan(1);
+      logic.onSearch(text, kind);
+      expect(picker.labels).toEqual([name]);
+      picker.confirm();
+      expect(picked(logic.state)).toEqual([name, id]);
+      await picker.sheet.closed;
+      expect(logic.state.searchPicker).toBeUndefined();
+    },
+  );
 
   it('narrows organisations ignoring case and breeds as typed', async () => {
     const logic = await openPage();

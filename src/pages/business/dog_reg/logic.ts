@@ -15,7 +15,8 @@ import type { ReportedPuppy } from '@/model/business/dog_registration';
 import { Filter, readDictList } from '@/utils/filter';
 import { PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
-import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
+import { SearchPicker } from '@/widget/search_picker';
+import type { Breed, Organization } from '@/model/dictionaries';
 import { textOf } from '@/widget/text_of';
 import { ACCOUNT_INPUTS, AccountIndex, DogRegState, KENNEL_HINT, OWNER_HINT, type Form } from './state';
 import { showFailure } from '@/core/failure';
@@ -37,6 +38,10 @@ export const dateText = (d: Date): string =>
 
 /** The registration kind a form's `isdna` stands for; only the number 1 is DNA. */
 export const kindText = (isdna: unknown): string => (isdna === 1 ? 'DNA' : '非DNA');
+
+/** The search pickers' lines. */
+const breedLabel = (b: Breed): string => b.breedCname;
+const orgLabel = (o: Organization): string => o.orgName;
 
 /** A code as the code picker lists it. */
 export const codeLabel = (code: FreeCode): string => `${code.dogCode}(${kindText(code.type)})`;
@@ -190,18 +195,21 @@ export class DogRegLogic extends PageLogic {
   // ---- the search pickers (organisation, breed)
 
   /** Opens the search picker over the organisations or the breeds, with the page's search field. */
-  onSelect(kind: PickerKind, searchField: ReactNode): SearchPicker {
+  onSelect(kind: PickerKind, searchField: ReactNode): SearchPicker<Breed> | SearchPicker<Organization> {
     const s = this.state;
-    const breeds = kind === PickerKind.breed;
-    const picker = new SearchPicker(
-      breeds ? s.breeds : s.organizations,
-      (e) => (breeds ? this.applyBreed(e) : this.pickOrganization(e)),
-      searchField,
-      breeds ? 'breedCname' : 'orgName',
-    );
-    s.searchPicker = picker;
+    s.searchPicker =
+      kind === PickerKind.breed
+        ? {
+            of: 'breeds',
+            picker: new SearchPicker(s.breeds, (b) => this.applyBreed(b), searchField, breedLabel),
+          }
+        : {
+            of: 'organizations',
+            picker: new SearchPicker(s.organizations, (o) => this.pickOrganization(o), searchField, orgLabel),
+          };
+    const { picker } = s.searchPicker;
     void picker.sheet.closed.then(() => {
-      if (s.searchPicker === picker) s.searchPicker = undefined;
+      if (s.searchPicker?.picker === picker) s.searchPicker = undefined;
     });
     return picker;
   }
@@ -209,12 +217,11 @@ export class DogRegLogic extends PageLogic {
   /** Narrows the open picker to the entries of the whole list whose label holds `text`. */
   onSearch(text: string, kind: PickerKind): void {
     log.debug(text);
-    const picker = this.state.searchPicker;
-    if (!picker) return;
-    const breeds = kind === PickerKind.breed;
-    const list = breeds ? this.state.breeds : this.state.organizations;
-    const key = breeds ? 'breedCname' : 'orgName';
-    picker.data = list.filter((e) => this.vagueFiltrate(textOf(e[key]), text, kind));
+    const open = this.state.searchPicker;
+    if (!open) return;
+    const keeps = (label: string) => this.vagueFiltrate(label, text, kind);
+    if (open.of === 'breeds') open.picker.data = this.state.breeds.filter((b) => keeps(breedLabel(b)));
+    else open.picker.data = this.state.organizations.filter((o) => keeps(orgLabel(o)));
   }
 
   /** Organisation names ignore letter case; breed names compare as they are. */
@@ -224,14 +231,14 @@ export class DogRegLogic extends PageLogic {
       : name.includes(text);
   }
 
-  pickOrganization(e: PickerRecord): void {
+  pickOrganization(e: Organization): void {
     const s = this.state;
     s.orgText = textOf(e.orgName);
     s.publicForm.regOrgId = id(e.orgId);
     s.newbornForm.regOrgId = id(e.orgId);
   }
 
-  applyBreed(e: PickerRecord): void {
+  applyBreed(e: Breed): void {
     this.state.breedText = textOf(e.breedCname);
     this.state.publicForm.dogBreedId = id(e.breedId);
     this.findGroup(e.groupId);

@@ -6,14 +6,13 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { FreeCode } from '@/model/business/registry_codes';
 import type { NewbornRegistration, PublicRegistration } from '@/model/business/dog_registration';
-import type { DictEntry } from '@/utils/filter';
 import { icon, stroke, TickIcon } from '@/widget/icons';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { SECTION_BAR } from '../business_style';
 import { BARE_INPUT } from '../styles';
 import { codeLabel, DogRegLogic, kindText, PickerKind } from './logic';
-import { AccountIndex } from './state';
+import { AccountIndex, type DogRegState } from './state';
 import { showNameWheel } from './wheel';
 import { closeKeyboard } from '@/widget/dismiss_keyboard';
 import { PickerSearchField } from '@/widget/search_picker';
@@ -217,12 +216,36 @@ const formOf = ({ logic, newborn }: TabRow): PublicRegistration | NewbornRegistr
   newborn ? logic.state.newbornForm : logic.state.publicForm;
 
 /** The rows whose tap opens the wheel over one of the state's lists (none while it is empty): the label,
- * the list and its entries' name key, the wheel's title, and the text the row shows on each tab. */
+ * the list's names, the wheel's title, and the text the row shows on each tab. */
 const WHEEL_ROWS = {
-  country: ['出生国家', 'countries', 'countryCname', '请选择出生国家', 'countryText', 'countryText'],
-  variety: ['品种', 'breedVarieties', 'breedCname', '请选择品种', 'varietyText', 'varietyText'],
-  mark: ['特征', 'breedMarks', 'cname', '请选择特征', 'markText', 'newbornMarkText'],
-  color: ['颜色', 'breedColors', 'cname', '请选择颜色', 'colorText', 'newbornColorText'],
+  country: [
+    '出生国家',
+    (s: DogRegState) => s.countries.map((c) => c.countryCname),
+    '请选择出生国家',
+    'countryText',
+    'countryText',
+  ],
+  variety: [
+    '品种',
+    (s: DogRegState) => s.breedVarieties.map((v) => v.breedCname),
+    '请选择品种',
+    'varietyText',
+    'varietyText',
+  ],
+  mark: [
+    '特征',
+    (s: DogRegState) => s.breedMarks.map((m) => m.cname),
+    '请选择特征',
+    'markText',
+    'newbornMarkText',
+  ],
+  color: [
+    '颜色',
+    (s: DogRegState) => s.breedColors.map((c) => c.cname),
+    '请选择颜色',
+    'colorText',
+    'newbornColorText',
+  ],
 } as const;
 
 type WheelKind = keyof typeof WHEEL_ROWS;
@@ -235,10 +258,10 @@ const PICKS: Record<WheelKind, (logic: DogRegLogic, i: number, newborn: boolean)
 
 export const WheelRow = observer(function WheelRow({ logic, newborn, row }: TabRow & { row: WheelKind }) {
   const s = logic.state;
-  const [label, list, nameKey, title, text, newbornText] = WHEEL_ROWS[row];
+  const [label, names, title, text, newbornText] = WHEEL_ROWS[row];
   const pick = (i: number) => PICKS[row](logic, i, newborn);
   return (
-    <Row label={label} picker onTap={wheelOver(s[list], nameKey, title, pick)}>
+    <Row label={label} picker onTap={wheelOver(names(s), title, pick)}>
       <Value>{s[newborn ? newbornText : text]}</Value>
     </Row>
   );
@@ -293,15 +316,8 @@ export const FormEnd = observer(function FormEnd({
 });
 
 /** A wheel over a list's names; none while the list is empty. */
-const wheelOver = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
-  list.length === 0
-    ? () => undefined
-    : () =>
-        showNameWheel(
-          title,
-          list.map((e) => textOf(e[key])),
-          (_, i) => pick(i),
-        );
+const wheelOver = (names: string[], title: string, pick: (i: number) => void) =>
+  names.length === 0 ? () => undefined : () => showNameWheel(title, names, (_, i) => pick(i));
 
 export function openSearch(logic: DogRegLogic, kind: PickerKind): void {
   const hint = kind === PickerKind.breed ? '请选择犬种' : '请选择注册机构';

@@ -5,7 +5,14 @@ import type {
   OtherOrgRegistration,
   PublicRegistration,
 } from '@/model/business/dog_registration';
-import type { DictEntry } from '@/utils/filter';
+import type {
+  Breed,
+  BreedGroup,
+  ColorMark,
+  Country,
+  Organization,
+  VariableBreed,
+} from '@/model/dictionaries';
 import type { SearchPicker } from '@/widget/search_picker';
 
 /** A form posted whole as its registration's body. */
@@ -42,7 +49,11 @@ export const AccountIndex = {
 export class DogRegState {
   /** The member's registration codes not used yet, in the server's order. */
   freeCodes: FreeCode[] = [];
-  searchPicker: SearchPicker | undefined = undefined;
+  /** The open search picker, by the list it offers. */
+  searchPicker:
+    | { of: 'breeds'; picker: SearchPicker<Breed> }
+    | { of: 'organizations'; picker: SearchPicker<Organization> }
+    | undefined = undefined;
 
   publicForm: PublicRegistration = {
     dogCode: '',
@@ -75,17 +86,17 @@ export class DogRegState {
   /** The one commitment box, shown by every tab. */
   committed = true;
 
-  organizations: DictEntry[] = [];
-  breeds: DictEntry[] = [];
-  groups: DictEntry[] = [];
-  varieties: DictEntry[] = [];
-  marks: DictEntry[] = [];
-  colors: DictEntry[] = [];
-  countries: DictEntry[] = [];
+  organizations: Organization[] = [];
+  breeds: Breed[] = [];
+  groups: BreedGroup[] = [];
+  varieties: VariableBreed[] = [];
+  marks: ColorMark[] = [];
+  colors: ColorMark[] = [];
+  countries: Country[] = [];
   /** The varieties, marks and colours of the breed applied last. */
-  breedVarieties: DictEntry[] = [];
-  breedMarks: DictEntry[] = [];
-  breedColors: DictEntry[] = [];
+  breedVarieties: VariableBreed[] = [];
+  breedMarks: ColorMark[] = [];
+  breedColors: ColorMark[] = [];
 
   orgText = DEFAULT_ORG_TEXT;
   breedText = '请选择犬种';

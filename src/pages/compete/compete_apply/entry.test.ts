@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { variableBreed } from '@/model/dictionaries';
 import {
   checkAll,
   dateText,
@@ -95,7 +96,7 @@ describe('the entry rules', () => {
       { breedId: 601, superBreedId: 106 },
       { breedId: 604, superBreedId: 120 },
       { breedId: 602, superBreedId: 106 },
-    ];
+    ].map(variableBreed);
     expect(varietiesOf(varieties, 106).map((v) => v.breedId)).toEqual([601, 602]);
     expect(varietiesOf(varieties, '106')).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // "全选" and the body are computed from the lists, never by editing a shared record.
 import type { DogShowEntry, DogShowMatch, ShowDog, YoungDogForm } from '@/model/compete/dog_shows';
 import type { Id } from '@/model/decode';
-import type { DictEntry } from '@/utils/filter';
+import type { VariableBreed } from '@/model/dictionaries';
 
 export type { YoungDogForm };
 
@@ -74,5 +74,5 @@ export const dateText = (d: Date): string =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** The varieties of a breed, in dictionary order. */
-export const varietiesOf = (varieties: readonly DictEntry[], breedId: unknown): DictEntry[] =>
+export const varietiesOf = (varieties: readonly VariableBreed[], breedId: unknown): VariableBreed[] =>
   varieties.filter((v) => v.superBreedId === breedId);

@@ -1,5 +1,6 @@
 import type { FoundDog } from '@/model/business/registry_dogs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { breed } from '@/model/dictionaries';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
@@ -71,11 +72,11 @@ describe('the dog-show entry', () => {
       '请先选择犬种',
       101,
     ]);
-    logic.chooseBreed({ breedId: 106, breedCname: '贵宾犬' });
+    logic.chooseBreed(breed({ breedId: 106, breedCname: '贵宾犬' }));
     expect([logic.state.varietyLabel, f.dogVariableBreedId]).toEqual(['标准贵宾犬', 601]);
     logic.chooseVariety(2);
     expect([logic.state.varietyLabel, f.dogVariableBreedId]).toEqual(['玩具贵宾犬', 603]);
-    logic.chooseBreed({ breedId: 101, breedCname: '金毛寻回猎犬' });
+    logic.chooseBreed(breed({ breedId: 101, breedCname: '金毛寻回猎犬' }));
     expect([logic.state.varietyLabel, f.dogVariableBreedId]).toEqual(['暂无品种', null]);
 
     Object.assign(f, { masterName: '张伟', dogName: '小七', phone: '13800138000', sex: 2 });

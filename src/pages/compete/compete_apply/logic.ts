@@ -12,7 +12,8 @@ import { BusinessRequest } from '@/services/api/business_request';
 import { CompeteRequest } from '@/services/api/compete_request';
 import type { FoundDog } from '@/model/business/registry_dogs';
 import type { Id } from '@/model/decode';
-import { readDictList, type DictEntry } from '@/utils/filter';
+import { readDictList } from '@/utils/filter';
+import type { Breed } from '@/model/dictionaries';
 import { Utils } from '@/utils/utils';
 import {
   checkAll,
@@ -32,9 +33,6 @@ const CLOSE_AFTER_MS = 1000;
 const DIALOG_PANEL = { background: 'transparent', overflow: 'visible' } as const;
 
 export type DogClass = 'dogsBaby' | 'dogsAdult';
-
-/** A dictionary id as stored: a text or a number, else none. */
-const dictId = (v: unknown): Id | null => (typeof v === 'string' || typeof v === 'number' ? v : null);
 
 export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   readonly state = new CompeteApplyState(this.owned(new PageLoad()));
@@ -71,8 +69,8 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
     s.varietyList = readDictList('variableBreed');
     const first = s.breedList[0];
     if (first) {
-      s.breedLabel = String(first.breedCname ?? '');
-      s.babyDogForm.dogBreedId = dictId(first.breedId);
+      s.breedLabel = first.breedCname;
+      s.babyDogForm.dogBreedId = first.breedId;
     }
   }
 
@@ -97,9 +95,9 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   });
 
   /** The breed chosen in the sheet, and its varieties. */
-  chooseBreed(breed: DictEntry): void {
-    this.state.breedLabel = String(breed.breedCname ?? '');
-    this.state.babyDogForm.dogBreedId = dictId(breed.breedId);
+  chooseBreed(breed: Breed): void {
+    this.state.breedLabel = breed.breedCname;
+    this.state.babyDogForm.dogBreedId = breed.breedId;
     this.findVariableBreed(breed.breedId);
   }
 
@@ -107,22 +105,22 @@ export class CompeteApplyLogic extends PageLogic<'/compete/CompeteApply'> {
   filterBreeds(text: string): void {
     log.debug(text);
     const picker = this.state.breedPicker;
-    if (picker) picker.data = this.state.breedList.filter((b) => String(b.breedCname ?? '').includes(text));
+    if (picker) picker.data = this.state.breedList.filter((b) => b.breedCname.includes(text));
   }
 
   findVariableBreed(breedId: unknown): void {
     const s = this.state;
     s.breedVarieties = varietiesOf(s.varietyList, breedId);
     const first = s.breedVarieties[0];
-    s.varietyLabel = first ? String(first.breedCname ?? '') : '暂无品种';
-    s.babyDogForm.dogVariableBreedId = first ? dictId(first.breedId) : null;
+    s.varietyLabel = first ? first.breedCname : '暂无品种';
+    s.babyDogForm.dogVariableBreedId = first ? first.breedId : null;
   }
 
   chooseVariety(index: number): void {
     const v = this.state.breedVarieties[index];
     if (!v) return;
-    this.state.varietyLabel = String(v.breedCname ?? '');
-    this.state.babyDogForm.dogVariableBreedId = dictId(v.breedId);
+    this.state.varietyLabel = v.breedCname;
+    this.state.babyDogForm.dogVariableBreedId = v.breedId;
   }
 
   /** Opens a dialog of this page; only one shows at a time. */

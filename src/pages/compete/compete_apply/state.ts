@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
-import type { DictEntry } from '@/utils/filter';
+import type { Breed, VariableBreed } from '@/model/dictionaries';
 import type { SearchPicker } from '@/widget/search_picker';
 import type { EntryDog, MatchRecord, YoungDogForm } from './entry';
 
@@ -25,12 +25,12 @@ export class CompeteApplyState {
     dogName: '',
     phone: '',
   };
-  breedList: DictEntry[] = [];
-  varietyList: DictEntry[] = [];
-  breedVarieties: DictEntry[] = [];
+  breedList: Breed[] = [];
+  varietyList: VariableBreed[] = [];
+  breedVarieties: VariableBreed[] = [];
   breedLabel = '请选择犬种';
   varietyLabel = '请先选择犬种';
-  breedPicker: SearchPicker | undefined = undefined;
+  breedPicker: SearchPicker<Breed> | undefined = undefined;
 
   constructor(pageLoad: PageLoad) {
     this.pageLoad = pageLoad;

@@ -8,7 +8,6 @@ import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
 import type { FoundDog } from '@/model/business/registry_dogs';
 import type { Id } from '@/model/decode';
-import type { DictEntry } from '@/utils/filter';
 import { Filter } from '@/utils/filter';
 import { Utils } from '@/utils/utils';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
@@ -319,7 +318,7 @@ function openBreedSheet(logic: CompeteApplyLogic): void {
   const s = logic.state;
   s.breedPicker = new SearchPicker(
     s.breedList,
-    (breed) => logic.chooseBreed(breed as DictEntry),
+    (breed) => logic.chooseBreed(breed),
     <PickerSearchField
       hint="请选择犬种"
       label="犬种搜索"
@@ -331,7 +330,7 @@ function openBreedSheet(logic: CompeteApplyLogic): void {
         fontSize: sp(26),
       }}
     />,
-    'breedCname',
+    (breed) => breed.breedCname,
   );
 }
 

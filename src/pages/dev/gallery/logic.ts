@@ -2,12 +2,12 @@
 // upload, which goes to the stand-in server when signed in).
 import type { ReactNode } from 'react';
 import { PageLogic } from '@/core/page_logic';
-import { GalleryState } from './state';
+import { GalleryState, type SampleBreed } from './state';
 import { PagedListController, type PageAnswer } from '@/widget/paged_list';
-import { SearchPicker, type PickerRecord } from '@/widget/search_picker';
+import { SearchPicker } from '@/widget/search_picker';
 import { submitPic } from '@/features/picture_upload';
 
-export const SAMPLE_BREEDS: PickerRecord[] = [
+export const SAMPLE_BREEDS: SampleBreed[] = [
   '金毛寻回猎犬',
   '拉布拉多寻回猎犬',
   '边境牧羊犬',
@@ -44,7 +44,7 @@ function samplePage(page: number): Promise<PageAnswer<SampleRow>> {
 export class GalleryLogic extends PageLogic {
   state = new GalleryState();
   list = this.owned(new PagedListController<SampleRow>(samplePage));
-  picker: SearchPicker | undefined;
+  picker: SearchPicker<SampleBreed> | undefined;
 
   onInit(): void {
     void this.list.refresh();
@@ -59,14 +59,13 @@ export class GalleryLogic extends PageLogic {
       SAMPLE_BREEDS,
       (record) => (this.state.picked = record),
       searchField,
-      'breedCname',
+      (b) => b.breedCname,
     );
   }
 
   /** The page's own rule: breeds whose name contains the text. */
   search(text: string): void {
-    if (this.picker)
-      this.picker.data = SAMPLE_BREEDS.filter((b) => String(b.breedCname).includes(text.trim()));
+    if (this.picker) this.picker.data = SAMPLE_BREEDS.filter((b) => b.breedCname.includes(text.trim()));
   }
 
   pickPhoto(): void {

@@ -24,6 +24,7 @@ import { majorList } from '@/widget/pet_major_list';
 import { majorNumberList } from '@/widget/pet_major_number_list';
 import { eventsTime } from '@/widget/pet_event_time';
 import { UserListItem } from '@/widget/pet_user_list_item';
+import type { GroomingEvent } from '@/model/compete/grooming_events';
 import { PagedList } from '@/widget/paged_list';
 import {
   buildBackIos,
@@ -38,7 +39,8 @@ import {
   loadMoreWidget,
 } from '@/features/builders';
 
-const EVENT = {
+const EVENT: GroomingEvent = {
+  id: 'sample',
   eventTitle: '2024 春季全国宠物美容师大赛（华东赛区）',
   eventAdImg: '/upload/events/spring.jpg',
   applyStartTime: '2024-03-01',
@@ -56,7 +58,7 @@ const EVENT = {
   ],
 };
 const LOAD_STATES = [LoadState.State_Loading, LoadState.State_Error, LoadState.State_Empty];
-const EVENT_WITHOUT_SUBJECTS = {
+const EVENT_WITHOUT_SUBJECTS: GroomingEvent = {
   ...EVENT,
   eventTitle: '无科目、无海报的赛事',
   eventAdImg: '',
@@ -82,7 +84,7 @@ export const GalleryView = observer(function GalleryView() {
             )
           }
         />
-        <p data-testid="picked">已选：{state.picked ? String(state.picked.breedCname) : '无'}</p>
+        <p data-testid="picked">已选：{state.picked ? state.picked.breedCname : '无'}</p>
       </Section>
 
       <Section name="submitPic">

@@ -150,12 +150,17 @@ describe('LoginLogic.userLogin', () => {
     expect([logic.state.account, logic.state.password]).toEqual(['13800138000', 'wrong-pass']);
   });
 
-  it('shows an answer without a token as a failure', async () => {
+  it.each([
+    ['no token', {}],
+    ['no data', null],
+    ['a list', [{ token: 't' }]],
+    ['a text', 'token'],
+    ['a number token', { token: 42 }],
+    ['an empty token', { token: '' }],
+  ])('shows an answer with %s as a failure', async (_name, data) => {
     const { logic, toast } = await loggedIn('13800138000');
     server.use(
-      http.post(api('/api/v1/member/login'), () =>
-        HttpResponse.json({ code: '000_001', msg: '成功', data: {} }),
-      ),
+      http.post(api('/api/v1/member/login'), () => HttpResponse.json({ code: '000_001', msg: '成功', data })),
     );
     await logic.userLogin();
     expect(toast).toHaveBeenCalledWith('温馨提示', '登录失败，未获取到登录凭证');

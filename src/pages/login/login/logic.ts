@@ -2,9 +2,8 @@ import { nav } from '@/core/navigator';
 import { log } from '@/core/log';
 import { PageLogic } from '@/core/page_logic';
 import { failureKind } from '@/core/known_failure';
-import { HttpRequest, isMap } from '@/services/http_request';
+import { LoginRequest } from '@/services/api/common_request';
 import { HttpConfig } from '@/services/config';
-import { LoginUrl } from '@/services/url/login_url';
 import { GlobalLogic } from '@/provider/global_state';
 import { InitSP, PrefKeys } from '@/platform/shared_preferences';
 import { Utils } from '@/utils/utils';
@@ -45,9 +44,8 @@ export class LoginLogic extends PageLogic {
   readonly userLogin = this.action(async () => {
     const body = { username: this.state.account, pwd: this.state.password, code: HttpConfig.loginClientCode };
     // A failed request shows as every action's does; a refusal has been shown by the channel.
-    const answer = await HttpRequest.request(LoginUrl.login, 'post', { data: body });
-    const token: unknown = isMap(answer.data) ? answer.data.token : undefined;
-    if (typeof token !== 'string' || token === '') return Utils.toast(TITLE, NO_TOKEN);
+    const { token } = await LoginRequest.login(body);
+    if (token === '') return Utils.toast(TITLE, NO_TOKEN);
     void InitSP.sp.setString(PrefKeys.token, token);
     try {
       await this.session.checkToken();

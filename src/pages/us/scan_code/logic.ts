@@ -23,7 +23,9 @@ export class ScannerLogic extends PageLogic {
     if (result === undefined) return;
     if ('route' in result) {
       this.refused = '';
-      Utils.goNextPage(result.route, { codeData: result.codeData });
+      if (result.route === '/us/QRViewExample/AddEvent')
+        Utils.goNextPage(result.route, { codeData: result.codeData });
+      else Utils.goNextPage(result.route, { codeData: result.codeData });
     } else if (text !== this.refused) {
       this.refused = text;
       Utils.toast('温馨提示', result.problem);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Utils } from '@/utils/utils';
 import { parseScan, UNKNOWN_CODE } from './scan_code';
 
 const event = { type: '0', eventId: '8001', memberId: 1003, linkman: '王芳', schoolId: 3001 };
@@ -47,5 +48,18 @@ describe('parseScan', () => {
     ['a class code without classId', JSON.stringify({ ...klass, classId: null })],
   ])('%s opens nothing and says so', (_name, text) => {
     expect(parseScan(text)).toEqual({ problem: UNKNOWN_CODE });
+  });
+
+  it('hands the forms the code with the ids they read typed: a code without them fails the type-check', () => {
+    const result = parseScan(JSON.stringify(klass));
+    const code =
+      result && 'route' in result && result.route === '/us/QRViewExample/AddClass'
+        ? result.codeData
+        : undefined;
+    expect([code?.classId, code?.schoolId]).toEqual([7101, '3001']);
+    const codeData = { type: '1', className: '一班', schoolName: '美缘' };
+    // @ts-expect-error a class form takes no code whose ids were not read
+    const open = () => Utils.goNextPage('/us/QRViewExample/AddClass', { codeData });
+    expect(open).toBeTypeOf('function');
   });
 });

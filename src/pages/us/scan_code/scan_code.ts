@@ -1,20 +1,15 @@
 // What a scanned text is: a school's event code, a class code, or nothing of ours. Codes are outside
-// input, so the keys that each form uses are checked here, before any form opens.
-import { isMap } from '@/services/http_request';
-
-/** A code that passed the checks below: the keys its form uses are there, each as the code holds it. */
-export type ScanCode = { readonly [key: string]: unknown };
+// input: the keys that each form uses are decoded here (model/pet_beauty/scan_codes.ts), before any form
+// opens.
+import { scannedCode, type ClassCode, type EventCode } from '@/model/pet_beauty/scan_codes';
 
 /** A code of ours: the form it opens and the whole decoded code; or why a code of ours cannot open. */
 export type ScanResult =
-  | { route: '/us/QRViewExample/AddEvent' | '/us/QRViewExample/AddClass'; codeData: ScanCode }
+  | { route: '/us/QRViewExample/AddEvent'; codeData: EventCode }
+  | { route: '/us/QRViewExample/AddClass'; codeData: ClassCode }
   | { problem: string };
 
 export const UNKNOWN_CODE = '无法识别该二维码';
-
-/** An id as the school pages write it: a number, or a text that is not empty. */
-const isId = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 
 /**
  * Undefined for a text that is no code of ours (no JSON object, or a `type` of neither kind): nothing
@@ -28,14 +23,15 @@ export function parseScan(text: string): ScanResult | undefined {
   } catch {
     return undefined;
   }
-  if (!isMap(value)) return undefined;
-  if (value.type === '0')
-    return isId(value.eventId) && isId(value.schoolId)
-      ? { route: '/us/QRViewExample/AddEvent', codeData: value }
-      : { problem: UNKNOWN_CODE };
-  if (value.type === '1')
-    return isId(value.classId) && isId(value.schoolId)
-      ? { route: '/us/QRViewExample/AddClass', codeData: value }
-      : { problem: UNKNOWN_CODE };
-  return undefined;
+  const scanned = scannedCode(value);
+  switch (scanned?.kind) {
+    case undefined:
+      return undefined;
+    case 'unusable':
+      return { problem: UNKNOWN_CODE };
+    case 'event':
+      return { route: '/us/QRViewExample/AddEvent', codeData: scanned.code };
+    case 'class':
+      return { route: '/us/QRViewExample/AddClass', codeData: scanned.code };
+  }
 }

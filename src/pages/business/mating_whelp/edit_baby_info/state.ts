@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { PuppyDetails } from '@/model/business/breeding';
 import type { Id } from '@/model/decode';
-import type { DictEntry } from '@/utils/filter';
+import type { ColorMark, Country } from '@/model/dictionaries';
 
 export const OWNER_HINT = '根据犬主账号自动匹配';
 
@@ -22,11 +22,11 @@ export class EditBabyInfoState {
     dogNickname: '',
     whelpId: null,
   };
-  markList: DictEntry[] = [];
+  markList: ColorMark[] = [];
   markName = '暂无特征';
-  colorList: DictEntry[] = [];
+  colorList: ColorMark[] = [];
   colorName = '暂无颜色';
-  countryList: DictEntry[] = [];
+  countryList: Country[] = [];
   countryName = '中国';
   ownerName = OWNER_HINT;
   /** What is typed in "犬主账号"; not part of the form. */

@@ -5,7 +5,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
-import type { DictEntry } from '@/utils/filter';
+import type { ColorMark } from '@/model/dictionaries';
 import { LinearGradientButton } from '@/widget/linear_gradient_button';
 import { textOf } from '@/widget/text_of';
 import { showNameWheel } from '../../dog_reg/wheel';
@@ -17,13 +17,13 @@ export const EditBabyInfoView = observer(function EditBabyInfoView() {
   const logic = usePut(() => new EditBabyInfoLogic());
   const s = logic.state;
   const f = s.babyForm;
-  const wheel = (list: DictEntry[], key: string, title: string, pick: (i: number) => void) =>
+  const wheel = (list: readonly ColorMark[], title: string, pick: (i: number) => void) =>
     list.length === 0
       ? undefined
       : () =>
           showNameWheel(
             title,
-            list.map((e) => textOf(e[key])),
+            list.map((e) => e.cname),
             (_, i) => pick(i),
           );
   return (
@@ -46,10 +46,10 @@ export const EditBabyInfoView = observer(function EditBabyInfoView() {
         </Row>
         <TypedRow label="犬只姓名" form={f} field="dogName" />
         <TypedRow label="犬只呼名" form={f} field="dogNickname" />
-        <Row label="颜色" onTap={wheel(s.colorList, 'cname', '请选择颜色', (i) => logic.pickColor(i))}>
+        <Row label="颜色" onTap={wheel(s.colorList, '请选择颜色', (i) => logic.pickColor(i))}>
           {s.colorName}
         </Row>
-        <Row label="特征" onTap={wheel(s.markList, 'cname', '请选择特征', (i) => logic.pickMark(i))}>
+        <Row label="特征" onTap={wheel(s.markList, '请选择特征', (i) => logic.pickMark(i))}>
           {s.markName}
         </Row>
         <Row

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { EnrolForm, SelectableSubject } from '@/model/compete/grooming_events';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 
 export type { EnrolForm };
 
@@ -21,7 +21,7 @@ export class PetCompeteApplyState {
   groupLabel = '犬组';
   enrolForm: EnrolForm = emptyEnrolForm();
   subjects: SelectableSubject[] = [];
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
 
   constructor() {
     makeObservable(this, {

@@ -20,6 +20,7 @@ import {
   signIn,
   toasts,
 } from '@/test/us_kit';
+import { wechatParameters } from '@/model/us/orders';
 import { offeredPayTypes, OrderDetailsLogic, orderPayRule, wechatRequestOf } from './logic';
 
 afterEach(() => {
@@ -342,7 +343,31 @@ describe('paying through WeChat Pay', () => {
       timestamp: '1',
       sign: 's',
     };
-    expect(typeof wechatRequestOf({ ...base, ...change }) !== 'string').toBe(usable);
+    expect(typeof wechatRequestOf(wechatParameters({ ...base, ...change })) !== 'string').toBe(usable);
+  });
+
+  it.each([
+    ['no record', null, '支付参数有误'],
+    ['a list', [], '支付参数有误'],
+    ['a number appid', { appid: 1 }, '支付参数appid有误'],
+    [
+      'two keys missing: the first in order',
+      { noncestr: undefined, partnerid: undefined },
+      '支付参数partnerid有误',
+    ],
+    ['a timestamp in exponent form', { timestamp: '16e8' }, '支付参数timestamp不是整数'],
+  ])('parameters with %s are refused as "%s"', (_name, change, message) => {
+    const base = {
+      appid: 'wx1',
+      partnerid: '1',
+      prepayid: 'p',
+      package: 'Sign=WXPay',
+      noncestr: 'n',
+      timestamp: '1',
+      sign: 's',
+    };
+    const sent = change === null || Array.isArray(change) ? change : { ...base, ...change };
+    expect(wechatRequestOf(wechatParameters(sent))).toBe(message);
   });
 
   it('without WeChat (a browser) points to the store', async () => {

@@ -4,8 +4,7 @@
 import { nav } from '@/core/navigator';
 import { UsRequest } from '@/services/api/us_request';
 import { HttpConfig } from '@/services/config';
-import { isMap } from '@/services/http_request';
-import type { Order } from '@/model/us/orders';
+import type { Order, WechatParameters } from '@/model/us/orders';
 import { WechatPay, type WechatPayRequest, type WechatPayResult } from '@/platform/wechat_pay';
 import { Utils } from '@/utils/utils';
 import { readBalance } from '../../wallet/balance';
@@ -38,22 +37,22 @@ const DIGITS = /^\d+$/;
 const WECHAT_KEYS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'] as const;
 
 /** The payment request from the server's parameters, or the reason they cannot be used. */
-export function wechatRequestOf(parameters: unknown): WechatPayRequest | string {
-  if (!isMap(parameters)) return '支付参数有误';
-  for (const key of WECHAT_KEYS) {
-    if (typeof parameters[key] !== 'string') return `支付参数${key}有误`;
-  }
-  const p = parameters as Record<(typeof WECHAT_KEYS)[number], string>;
-  if (!DIGITS.test(p.timestamp) || !Number.isSafeInteger(Number(p.timestamp)))
+export function wechatRequestOf(parameters: WechatParameters): WechatPayRequest | string {
+  if (parameters === null) return '支付参数有误';
+  const missing = WECHAT_KEYS.find((key) => parameters[key] === null);
+  if (missing !== undefined) return `支付参数${missing}有误`;
+  // Every key is a text by now.
+  const p = (key: (typeof WECHAT_KEYS)[number]): string => parameters[key] ?? '';
+  if (!DIGITS.test(p('timestamp')) || !Number.isSafeInteger(Number(p('timestamp'))))
     return '支付参数timestamp不是整数';
   return {
-    appId: p.appid,
-    partnerId: p.partnerid,
-    prepayId: p.prepayid,
-    packageValue: p.package,
-    nonceStr: p.noncestr,
-    timeStamp: Number(p.timestamp),
-    sign: p.sign,
+    appId: p('appid'),
+    partnerId: p('partnerid'),
+    prepayId: p('prepayid'),
+    packageValue: p('package'),
+    nonceStr: p('noncestr'),
+    timeStamp: Number(p('timestamp')),
+    sign: p('sign'),
   };
 }
 
@@ -125,7 +124,7 @@ export class OrderDetailsLogic extends OrderPageLogic<OrderDetailsState, '/us/My
   }
 
   /** Starts the WeChat payment; the attempt (and so the busy button) lasts until its result event. */
-  private async wxPay(parameters: unknown): Promise<void> {
+  private async wxPay(parameters: WechatParameters): Promise<void> {
     if (this.gone) return;
     const sdk = WechatPay.current;
     await ignoreKnown(sdk.register(HttpConfig.wechatAppId, HttpConfig.wechatUniversalLink), false);

@@ -12,7 +12,7 @@ export const joinProblem = (form: JoinForm): string | undefined =>
     ['studentIdcard', '请输入参赛者身份证号'],
   ]);
 
-export class AddClassLogic extends ScanFormLogic<JoinForm> {
+export class AddClassLogic extends ScanFormLogic<JoinForm, '/us/QRViewExample/AddClass'> {
   readonly state = new AddClassState();
   protected readonly prefill = [
     ['xingming', 'studentName'],
@@ -29,9 +29,9 @@ export class AddClassLogic extends ScanFormLogic<JoinForm> {
   onInit(): void {
     const s = this.state;
     void this.getEditData();
-    s.scannedCode = this.codeData();
-    s.joinForm.classId = s.scannedCode.classId;
-    s.joinForm.schoolId = s.scannedCode.schoolId;
+    s.scannedCode = this.params.codeData;
+    s.joinForm.classId = s.scannedCode?.classId;
+    s.joinForm.schoolId = s.scannedCode?.schoolId;
     this.loadMemberId((id) => (s.memberIdText = id));
   }
 

@@ -25,7 +25,7 @@ export const AddClassView = observer(function AddClassView() {
     >
       <div style={{ padding: `${h(30)} ${w(30)} ${h(60)}` }} onPointerDown={dismissKeyboardOnTap}>
         <p style={{ color: Palette.red, textAlign: 'center', fontSize: sp(28), margin: `0 0 ${h(30)}` }}>
-          {`你正在通过${textOf(code.schoolName)}的${textOf(code.className)}的班级申请结业证书`}
+          {`你正在通过${textOf(code?.schoolName)}的${textOf(code?.className)}的班级申请结业证书`}
         </p>
         <PhotoRow path={f.studentPhoto} onTap={() => void logic.upImage()} busy={logic.photoBusy} />
         <PersonalRows

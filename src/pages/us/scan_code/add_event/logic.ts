@@ -22,7 +22,7 @@ export function enrolProblem(form: EnrolForm, offersSubjects: boolean): string |
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export class AddEventLogic extends ScanFormLogic<EnrolForm> {
+export class AddEventLogic extends ScanFormLogic<EnrolForm, '/us/QRViewExample/AddEvent'> {
   readonly state = new AddEventState();
   protected readonly prefill = [
     ['xingming', 'userName'],
@@ -41,9 +41,9 @@ export class AddEventLogic extends ScanFormLogic<EnrolForm> {
     const s = this.state;
     s.breeds = readDictList('petBreeds');
     void this.getEditData();
-    s.scannedCode = this.codeData();
-    s.enrolForm.eventId = s.scannedCode.eventId;
-    s.enrolForm.schoolId = s.scannedCode.schoolId;
+    s.scannedCode = this.params.codeData;
+    s.enrolForm.eventId = s.scannedCode?.eventId;
+    s.enrolForm.schoolId = s.scannedCode?.schoolId;
     void this.selectCard(s.enrolForm.eventId);
     this.loadMemberId((id) => (s.memberIdText = id));
   }

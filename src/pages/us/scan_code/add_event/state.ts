@@ -1,15 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type { ScanEnrolForm } from '@/model/pet_beauty/groomer';
-import type { DictEntry } from '@/utils/filter';
-import type { ScanCode } from '../scan_code';
+import type { PetBreed } from '@/model/dictionaries';
+import type { EventCode } from '@/model/pet_beauty/scan_codes';
 
 export type EnrolForm = ScanEnrolForm;
 
 export class AddEventState {
   subjectLabel = '请选择科目';
   breedLabel = '请选择犬种';
-  scannedCode: ScanCode = {};
+  /** The scanned event code; none for a page opened without one. */
+  scannedCode: EventCode | undefined = undefined;
   enrolForm: EnrolForm = {
     enrollCertificateId: '',
     enrollDog: '',
@@ -22,7 +23,7 @@ export class AddEventState {
     userPhone: '',
   };
   subjects: SelectableSubject[] = [];
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
   /** The signed-in member's own id. */
   memberIdText = '';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { SelectableSubject } from '@/model/compete/grooming_events';
 import type { HandEntryForm } from '@/model/pet_beauty/school';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 
 export const SUBJECT_PROMPT = '请选择科目';
 export const BREED_PROMPT = '请选择犬种';
@@ -21,7 +21,7 @@ export class HandApplyState {
   form = emptyHandEntry();
   subjects: SelectableSubject[] = [];
   subjectLabel = SUBJECT_PROMPT;
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
   breedLabel = BREED_PROMPT;
 
   constructor() {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PageLoad } from '@/core/page_load';
 import { groomingEventDetail, type GroomingEventDetail } from '@/model/compete/grooming_events';
 import { entryDetail, type EntryDetail, type EntryEditForm } from '@/model/pet_beauty/groomer';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 
 /** Exam results, by the entry's `eventScore`. */
 export const SCORE_LABELS = ['未参赛', '未通过', '已通过'] as const;
@@ -28,7 +28,7 @@ export class UserRecordsDetailsState {
   breedName = '请选择犬种';
   groupName = '犬组';
   form: EntryEditForm = emptyEntryForm();
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
 
   constructor(load: PageLoad) {
     this.load = load;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { EditEntryForm } from '@/model/pet_beauty/school';
-import type { DictEntry } from '@/utils/filter';
+import type { PetBreed } from '@/model/dictionaries';
 
 export const emptyEditEntry = (): EditEntryForm => ({
   dogid: '',
@@ -14,7 +14,7 @@ export const emptyEditEntry = (): EditEntryForm => ({
 
 export class EditStudentState {
   form = emptyEditEntry();
-  breeds: DictEntry[] = [];
+  breeds: PetBreed[] = [];
   breedLabel = '请选择犬种';
 
   constructor() {
