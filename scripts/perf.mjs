@@ -217,7 +217,9 @@ function startApi() {
       const [from, count] =
         page === 1 ? [1, state.rows] : [state.rows + (page - 2) * LIST_PAGE_SIZE + 1, LIST_PAGE_SIZE];
       const ids = Array.from({ length: count }, (_, i) => from + i);
-      return json({ totalCount: state.rows + 100 * LIST_PAGE_SIZE, resultData: ids.map(article) });
+      // Each list its own pictures, so that none comes from the cache of the list before.
+      const row = (id) => ({ ...article(id), hotImg: `/upload/hot-${state.rows}-${id}.png` });
+      return json({ totalCount: state.rows + 100 * LIST_PAGE_SIZE, resultData: ids.map(row) });
     }
     if ((m = /^\/api\/v1\/pet\/web\/hot\/detail\/(\d+)$/.exec(path))) return json(article(Number(m[1])));
     if (path === '/api/v1/pet/web/home/newevents') return json([event, { ...event, id: 8 }]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { PagedList, PagedListController } from '.';
@@ -70,7 +70,7 @@ describe('PagedList', () => {
     c.cancel();
   });
 
-  it('draws a long list by its first box at once and the rest in later slices, a page added then at once', async () => {
+  it('draws a long list by its first screen at once and the rest in later slices, a page added then at once', async () => {
     const long = (page: number) =>
       Promise.resolve({
         totalCount: 1000,
@@ -84,8 +84,8 @@ describe('PagedList', () => {
     );
     const boxes = () => [...container.querySelectorAll('.vm-paged-list-chunk')].map((b) => b.children.length);
     await act(() => c.refresh());
-    // The screen's rows first (here no layout: the first box), not all two hundred in that task.
-    expect(boxes()).toEqual([10]);
+    // The screen's rows first (here no layout: the first five), not all two hundred in that task.
+    expect(boxes()).toEqual([5]);
     await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(200));
     expect(boxes()).toEqual(Array.from({ length: 20 }, () => 10));
     expect(screen.getAllByTestId('row').map((r) => Number(r.textContent))).toEqual(
@@ -98,8 +98,40 @@ describe('PagedList', () => {
 
     // A refresh starts again from the first screen.
     await act(() => c.refresh());
-    expect(boxes()).toEqual([10]);
+    expect(boxes()).toEqual([5]);
     await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(200));
     c.cancel();
   });
+
+  it.each([
+    { rowPx: 300, first: 5 },
+    { rowPx: 100, first: 9 },
+    { rowPx: 10, first: 40 },
+  ])(
+    'draws rows $rowPx px high with the answer until they reach below the screen: $first',
+    async ({ rowPx, first }) => {
+      const long = () =>
+        Promise.resolve({ totalCount: 200, resultData: Array.from({ length: 200 }, (_, i) => i) });
+      const c = new PagedListController(long);
+      // Each row's box by its place in the list, one below the other from the top of the screen.
+      const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const row = this.querySelector('p')?.textContent;
+        const top = row ? Number(row) * rowPx : 0;
+        return DOMRect.fromRect({ y: top, height: row ? rowPx : 0, width: 375 });
+      });
+      try {
+        render(
+          <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
+        );
+        await act(() => c.refresh());
+        expect(window.innerHeight).toBe(768);
+        expect(screen.getAllByTestId('row')).toHaveLength(first);
+      } finally {
+        spy.mockRestore();
+        c.cancel();
+      }
+    },
+  );
 });

@@ -3,7 +3,6 @@
 // PageFrame body, or a tab's ScrollBody).
 import {
   memo,
-  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -13,12 +12,13 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Observer, observer } from 'mobx-react-lite';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { LoadState, LoadStateLayout } from '@/core/load_state';
 import { Palette, Theme } from '@/core/palette';
 import { sp } from '@/core/screen';
-import { afterNextFrame } from '@/core/after_frame';
+import { afterNextFrame, nextTask } from '@/core/after_frame';
 import type { PagedListController } from './paged_list_controller';
 import '../widgets.css';
 
@@ -47,9 +47,9 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
   // The boxes call the newest draw functions, so a box that draws again sees the page's current ones.
   const draw = useRef<RowDraw<T>>({ renderItem, itemKey });
   draw.current = { renderItem, itemKey };
-  const boxes = chunksOf(c.items);
   const box = useRef<HTMLDivElement>(null);
-  const drawn = useDrawnBoxes(boxes.length, box);
+  const drawn = useDrawnRows(c.items.length, box);
+  const boxes = chunksOf(drawn < c.items.length ? c.items.slice(0, drawn) : c.items);
 
   return (
     <div
@@ -62,16 +62,16 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
       }}
       onWheel={(e) => e.deltaY > 0 && arm()}
     >
-      <PullToRefresh onRefresh={() => c.refresh()}>
+      <PullToRefresh onRefresh={() => c.refresh()} headHeight={HEAD_HEIGHT} threshold={PULL_THRESHOLD}>
         {c.loadState === LoadState.State_Empty && empty !== undefined ? (
           empty
         ) : (
           <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
-            {boxes.slice(0, drawn).map((chunk, ci) => (
+            {boxes.map((chunk, ci) => (
               <RowBox key={ci} rows={chunk} start={ci * CHUNK} draw={draw as DrawRef} />
             ))}
             <InfiniteScroll
-              hasMore={armed && c.hasMore && drawn >= boxes.length}
+              hasMore={armed && c.hasMore && drawn >= c.items.length}
               loadMore={async () => {
                 await c.loadMore();
                 if (c.moreFailed) throw new Error('load-more failed');
@@ -87,32 +87,53 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
 }
 
 /**
- * How many boxes of `count` to draw. A list that arrives long draws the boxes the screen shows in the
- * task that brought its rows, and the rest a few at a time, a frame apart, as transitions (React yields
- * to the browser while it draws them), so the first screen shows at once, no task runs long and a tap
- * meanwhile is answered. Once all are drawn, boxes added later (a page more) are drawn at once; a list
+ * How many of `count` rows to draw. A list that arrives long draws the rows the screen shows in the task
+ * that brought them, and the rest in later tasks of a few milliseconds each, as many rows a task as fit
+ * in that time, so the first screen shows at once, no task runs long and a tap meanwhile is answered
+ * between two of them. Once all are drawn, rows added later (a page more) are drawn at once; a list
  * emptied (a refresh) starts from the first screen again.
  */
-function useDrawnBoxes(count: number, list: RefObject<HTMLElement | null>): number {
-  const [limit, setLimit] = useState(1);
-  if (count === 0 && limit !== 1) setLimit(1);
-  else if (count > 0 && limit !== Infinity && (limit >= count || count <= WHOLE_BOXES)) setLimit(Infinity);
+function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): number {
+  const [limit, setLimit] = useState(FIRST_ROWS);
+  if (count === 0 && limit !== FIRST_ROWS) setLimit(FIRST_ROWS);
+  else if (count > 0 && limit !== Infinity && (limit >= count || count <= WHOLE_ROWS)) setLimit(Infinity);
 
-  // Until the drawn boxes reach below the screen, the next one is drawn before the frame is painted.
+  const step = useRef(CHUNK);
+  const painted = useRef(false);
+  if (limit === FIRST_ROWS) painted.current = false;
+
+  // Until the drawn rows reach below the screen, more are drawn before the first frame is painted: as
+  // many as the drawn ones' height says the rest of the screen holds. (Later, a measure would lay out
+  // the new boxes before the browser can skip those off screen.)
   useLayoutEffect(() => {
-    if (limit >= Math.min(count, SCREEN_BOXES)) return;
+    if (painted.current || limit >= Math.min(count, SCREEN_ROWS)) return;
     const boxes = list.current?.querySelectorAll('.vm-paged-list-chunk');
-    const r = boxes?.[boxes.length - 1]?.getBoundingClientRect();
-    if (r && r.height > 0 && r.bottom < window.innerHeight) setLimit(limit + 1);
+    const first = boxes?.[0]?.firstElementChild;
+    const last = boxes?.[boxes.length - 1]?.lastElementChild;
+    if (!first || !last) return;
+    const top = first.getBoundingClientRect().top;
+    const bottom = last.getBoundingClientRect().bottom;
+    if (bottom <= top || bottom >= window.innerHeight) return;
+    const more = Math.ceil(((window.innerHeight - bottom) * limit) / (bottom - top)) + 1;
+    setLimit(Math.min(limit + more, SCREEN_ROWS));
   }, [limit, count, list]);
 
+  // The first later task waits until the first screen is painted; each next one comes a task after the
+  // one before, its rows scaled by how long the one before took.
   useEffect(() => {
     if (limit >= count) return;
     let stopped = false;
-    afterNextFrame(() => {
-      if (!stopped)
-        startTransition(() => setLimit((l) => (l + STEP_BOXES >= count ? Infinity : l + STEP_BOXES)));
-    });
+    const drawMore = () => {
+      if (stopped) return;
+      painted.current = true;
+      const next = Math.ceil((limit + step.current) / CHUNK) * CHUNK;
+      const since = performance.now();
+      flushSync(() => setLimit(next >= count ? Infinity : next));
+      const took = Math.max(performance.now() - since, 1);
+      step.current = Math.min(Math.max(Math.round((step.current * SLICE_MS) / took), CHUNK), MAX_STEP);
+    };
+    if (painted.current) void nextTask().then(drawMore);
+    else afterNextFrame(drawMore);
     return () => {
       stopped = true;
     };
@@ -180,11 +201,16 @@ const RowBox = memo(
 // and readers. Boxes of several keep the cost of each box's edge (its own margins, clipped shadow) rare.
 const CHUNK = 10;
 /** A list this short (a page or so) is drawn whole at once. */
-const WHOLE_BOXES = 3;
-/** At most this many boxes are drawn with the rows' arrival, to fill the screen. */
-const SCREEN_BOXES = 4;
-/** Boxes a later slice draws: each of their pictures costs the browser a little as it is attached. */
-const STEP_BOXES = 2;
+const WHOLE_ROWS = 3 * CHUNK;
+/** The rows a long list draws with its answer, more if they do not reach below the screen (at most SCREEN_ROWS). */
+const FIRST_ROWS = 5;
+const SCREEN_ROWS = 4 * CHUNK;
+/** What a later task of drawing may take (ms): under the 50 ms that a tap waiting on it would feel. */
+const SLICE_MS = 20;
+const MAX_STEP = 50 * CHUNK;
+// antd's own sizes (40 and 60 px), given so that it does not measure them, a forced layout, on each draw.
+const HEAD_HEIGHT = 40;
+const PULL_THRESHOLD = 60;
 function chunksOf<T>(items: readonly T[]): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += CHUNK) out.push(items.slice(i, i + CHUNK));
