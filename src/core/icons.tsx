@@ -7,24 +7,58 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-/** Icons keep their size in a row beside a long text; the text wraps or ends in an ellipsis instead. */
-const NO_SHRINK: CSSProperties = { flexShrink: 0 };
-
-/** An icon component from its drawing; `body` gets the colour to draw in. */
-export const icon = (viewBox: string, body: (color: string) => ReactNode) =>
-  function Icon({ size = 24, color = 'currentColor', style }: IconProps) {
+/**
+ * An icon component from its drawing; `body` gets the colour to draw in. The drawing is made once, in
+ * `currentColor`, into a sheet of symbols in the document; every later icon of its kind points at it
+ * (`<use>`), so a row of a long list costs one element for its icon, not the drawing's parts. Icons keep
+ * their size beside a long text (class `vm-icon`): the text wraps or ends in an ellipsis instead.
+ */
+export const icon = (viewBox: string, body: (color: string) => ReactNode) => {
+  const id = `vm-icon-${++icons}`;
+  const shareOnce = (drawn: SVGSVGElement | null) => {
+    if (drawn) share(id, viewBox, drawn);
+  };
+  return function Icon({ size = 24, color = 'currentColor', style }: IconProps) {
+    const ready = sheet?.isConnected === true && shared.has(id);
     return (
       <svg
+        ref={ready ? undefined : shareOnce}
+        className="vm-icon"
         width={size}
         height={size}
         viewBox={viewBox}
-        style={style ? { ...NO_SHRINK, ...style } : NO_SHRINK}
+        style={color === 'currentColor' ? style : { ...style, color }}
         aria-hidden
       >
-        {body(color)}
+        {ready ? <use href={`#${id}`} /> : body('currentColor')}
       </svg>
     );
   };
+};
+
+const SVG = 'http://www.w3.org/2000/svg';
+let icons = 0;
+let sheet: SVGSVGElement | undefined;
+const shared = new Set<string>();
+
+/** Copies an icon's first drawing into the sheet (made anew if the document lost it). */
+function share(id: string, viewBox: string, drawn: SVGSVGElement): void {
+  const doc = drawn.ownerDocument;
+  if (!sheet?.isConnected) {
+    shared.clear();
+    sheet = doc.createElementNS(SVG, 'svg');
+    sheet.setAttribute('aria-hidden', 'true');
+    sheet.style.cssText = 'position:absolute;width:0;height:0;overflow:hidden';
+    doc.body.appendChild(sheet);
+  }
+  if (shared.has(id)) return;
+  const symbol = doc.createElementNS(SVG, 'symbol');
+  symbol.id = id;
+  symbol.setAttribute('viewBox', viewBox);
+  for (const part of drawn.childNodes) symbol.appendChild(part.cloneNode(true));
+  sheet.appendChild(symbol);
+  shared.add(id);
+}
 
 /** The look of a line drawing in `color`. */
 export const stroke = (color: string, strokeWidth = 1.8) =>
