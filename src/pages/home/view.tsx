@@ -1,7 +1,7 @@
 // The home tab: header, carousel, tiles, competition and course previews, advert, appreciation strip
 // and hot articles, in one scrolling page. The carousel's code loads in a chunk of its own. Boxes hold
 // their size while their answers are on the way, so nothing on screen moves when one lands.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Container } from '@/core/container';
 import { usePut } from '@/core/page';
@@ -21,8 +21,10 @@ import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_st
 import { hitArea } from '@/widget/hit_area';
 import { TabTitle } from '@/widget/tab_title';
 import { useLaterPart } from '@/core/later';
+import { nextTask } from '@/core/after_frame';
 
-const HomeSwiper = lazy(() => import('./home_swiper'));
+const loadSwiper = () => import('./home_swiper');
+const HomeSwiper = lazy(loadSwiper);
 
 /**
  * The tab frame's first page, and the page of "/home": where the tab frame's controller exists, the
@@ -165,11 +167,20 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
 });
 
 /**
- * The carousel's box; its code is asked for and drawn a task after the answer lands, so the render of
- * that answer does not also start the chunk's fetch.
+ * The carousel's box; its code is asked for a task after the answer lands (asked for inside that
+ * answer's render, its fetch would lengthen it) and the carousel drawn once it is in.
  */
 function Carousel({ items, onTap }: { items: CarouselItem[]; onTap: (item: CarouselItem) => void }) {
-  const drawn = useLaterPart();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // Failed code is the lazy part's to report, as when it was asked for at once.
+    const draw = () => void (live && setDrawn(true));
+    void nextTask().then(loadSwiper).then(draw, draw);
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <div data-testid="home-swiper" style={SWIPER_BOX}>
       {drawn && (
