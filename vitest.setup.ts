@@ -6,6 +6,7 @@ import { server } from './mocks/node';
 import { db } from './mocks/db';
 import { setupAntdMobile } from './src/core/antd_setup';
 import { nav } from './src/core/navigator';
+import { resetFirstScreen } from './src/core/after_frame';
 import { notLoadedPage } from './src/core/page_fail';
 import { showToast } from './src/core/toast';
 import { Container } from './src/core/container';
@@ -53,6 +54,7 @@ afterEach(async () => {
   server.resetHandlers();
   db.reset();
   nav.reset();
+  resetFirstScreen();
   Container.reset();
   InitSP.reset();
   Loading.reset();

@@ -78,3 +78,26 @@ test('the countdown alone reaches the tab frame, whose bar switches tabs without
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(shown).toContainText('首页');
 });
+
+test("on the first run the tab frame's code and the dictionary refresh are fetched only once the start page has painted", async ({
+  page,
+}) => {
+  await openApp(page);
+  const timing = () =>
+    page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      frame: performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/assets\/tabs-[^/]*\.js$/.test(r.name))
+        .map((r) => r.startTime),
+      dictionaries: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.includes('/dict/'))
+        .map((r) => r.startTime),
+    }));
+  await expect.poll(async () => (await timing()).dictionaries.length).toBeGreaterThan(0);
+  const { paint, frame, dictionaries } = await timing();
+  expect(paint).toBeDefined();
+  expect(frame.length).toBeGreaterThan(0);
+  for (const start of [...frame, ...dictionaries]) expect(start).toBeGreaterThan(paint!);
+});

@@ -1,6 +1,6 @@
 // The entry point: prepare the platform, start MyApp at "/StartupPage" (its first frame waits for
-// nothing fetched), open the preference store meanwhile, then start the dictionary refresh once the
-// tab frame's code is in.
+// nothing fetched), open the preference store and load the tab frame's code ahead meanwhile, then, once
+// the start page is on the screen, start the dictionary refresh.
 import './core/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { NavigatorHost } from '@/core/navigator_host';
@@ -10,7 +10,7 @@ import { notLoadedPage } from '@/core/page_fail';
 import { showToast } from '@/core/toast';
 import { browserHistory } from '@/core/history';
 import { initScreen } from '@/core/screen';
-import { afterNextFrame } from '@/core/after_frame';
+import { afterNextFrame, firstScreenShown } from '@/core/after_frame';
 import { ignoreKnown, installErrorReporting } from '@/core/reporting';
 import { codeNotLoaded } from '@/core/request_errors';
 import { followSystemTheme } from '@/utils/app_theme';
@@ -19,6 +19,7 @@ import { routeTable, warmAreas } from '@/router/router';
 import { AppPlatform, setWebPackageName } from '@/platform/app';
 import { HttpConfig } from '@/services/config';
 import { GlobalLogic } from '@/provider/global_state';
+import { loadTabFrameAhead } from '@/pages/startup_page/logic';
 import './styles/global.css';
 
 /** The root view: the routed pages with the loading overlay above them. */
@@ -63,19 +64,21 @@ async function main(): Promise<void> {
   nav.notify = showToast;
   nav.notLoadedPage = notLoadedPage;
   void nav.push('/StartupPage');
+  // Before the first render, so that it comes beside it when skip may be tapped at once.
+  const tabFrame = loadTabFrameAhead();
 
   // No StrictMode: controllers start once per page and their onClose means the page is gone.
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
   exposeTestHandles?.();
-  // antd-mobile's adapter for its Toast, Dialog and Picker comes after the first frame, with the
-  // library, long before a page can show one.
-  afterNextFrame(() => void import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
+  // antd-mobile's adapter for its Toast, Dialog and Picker comes once the start page is on the screen,
+  // with the library, long before a page can show one.
+  void firstScreenShown().then(() => import('@/core/antd_setup').then((m) => m.setupAntdMobile()));
   await store;
-  // The refresh's thirteen downloads wait for the tab frame's code and the frame after it (the home
-  // tab's, when skip was tapped meanwhile), so that on a slow link they do not share it with what the
-  // member waits for. The request tables come with the refresh, not with the entry; offline, the
-  // stored copies stay.
-  await nav.preload('/tabs');
+  // The refresh's thirteen downloads wait for the start page on the screen, the tab frame's code and the
+  // frame after it (the home tab's, when skip was tapped meanwhile), so that on a slow link they do not
+  // share it with what the member waits for. The request tables come with the refresh, not with the
+  // entry; offline, the stored copies stay.
+  await Promise.all([firstScreenShown(), tabFrame]);
   await new Promise<void>((resolve) => afterNextFrame(resolve));
   await ignoreKnown(
     import('@/utils/dictionaries').then(

@@ -26,3 +26,51 @@ export function nextTask(): Promise<void> {
     port?.postMessage(null);
   });
 }
+
+// What the app loads ahead for later screens (the tab frame's code, the UI library's adapter, the
+// dictionary refresh) waits until the first screen is on the screen, so that it shares neither the link
+// nor the main thread with the first paint.
+let markShown: () => void = () => undefined;
+let shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** Settles once the first screen is on the screen (or has gone). */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
+/**
+ * The first screen's picture has loaded: it is shown once the browser has put the page's first paint
+ * on the screen (which comes a while after the frame that drew it on a busy phone) and the frame after
+ * the next has begun.
+ */
+export function reportFirstScreenLoaded(): void {
+  const mark = markShown;
+  void firstPaint().then(() => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => afterNextFrame(mark));
+    else setTimeout(mark, 0);
+  });
+}
+
+/** The first screen has gone before its picture was shown: what waits for it goes on. */
+export function reportFirstScreenGone(): void {
+  markShown();
+}
+
+/** Tests only: a fresh app start. */
+export function resetFirstScreen(): void {
+  shown = new Promise<void>((resolve) => (markShown = resolve));
+}
+
+/** Settles once the first contentful paint is on the screen; at once where the browser does not tell. */
+function firstPaint(): Promise<void> {
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes.includes('paint'))
+    return Promise.resolve();
+  return new Promise((resolve) => {
+    const painted = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      painted.disconnect();
+      resolve();
+    });
+    painted.observe({ type: 'paint', buffered: true });
+  });
+}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { api } from '@mocks/envelope';
 import { nav } from '@/core/navigator';
+import { firstScreenShown } from '@/core/after_frame';
 import { routeTable } from '@/router/router';
 import { setUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { setWifiInfo, Wifi, type WifiInfo } from '@/platform/wifi';
@@ -10,7 +11,7 @@ import { AppPlatform, setAppPlatform } from '@/platform/app';
 import { InitSP } from '@/platform/shared_preferences';
 import { flush, openStore, startLogic } from '@/test/helpers';
 import { memoryStore, type KeyValueStore } from '@/platform/preferences';
-import { StartupPageLogic } from './logic';
+import { loadTabFrameAhead, StartupPageLogic } from './logic';
 import { NO_ADVERT } from '@/model/home/home_sections';
 
 const realWifi = Wifi.current;
@@ -103,9 +104,9 @@ describe('the start sequence', () => {
 });
 
 describe('before its first frame', () => {
-  it('fetches the tab frame only once a frame is drawn, and decides on consent once the store is open', async () => {
+  async function started(store: Record<string, string>) {
     InitSP.reset();
-    const saved = memoryStore({ isPrivacy: 'true' });
+    const saved = memoryStore(store);
     let open!: () => void;
     const opening = new Promise<void>((r) => (open = r));
     const slow: KeyValueStore = { ...saved, keys: () => opening.then(() => saved.keys()) };
@@ -114,22 +115,73 @@ describe('before its first frame', () => {
     const preload = vi.spyOn(nav, 'preload');
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const drawFrames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        await flush();
+        for (const frame of frames.splice(0)) frame(0);
+        await flush();
+      }
+    };
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // As main.tsx starts them: the load ahead before the page's first render.
+    void loadTabFrameAhead();
     const logic = startLogic(new StartupPageLogic());
     await flush();
+    return { logic, preload, drawFrames, open };
+  }
+
+  it('for a member who has agreed fetches the tab frame once the store is open, before any frame, and decides then', async () => {
+    const { logic, preload, open } = await started({ isPrivacy: 'true' });
     expect(preload).not.toHaveBeenCalled();
-    frames.shift()?.(0);
-    await flush();
-    expect(preload).toHaveBeenCalledWith('/tabs');
     // Nothing read from the store yet: no countdown, no dialog.
     vi.advanceTimersByTime(2000);
     expect(logic.state.countdown).toBe(5);
     open();
     await vi.waitFor(() => expect(InitSP.sp.getString('uu1')).toBe('null'));
+    // Skip may be tapped at once: the code comes beside the first frame, not after the picture.
+    expect(preload).toHaveBeenCalledWith('/tabs');
     vi.advanceTimersByTime(1000);
     expect(logic.state.countdown).toBe(4);
     expect(dialogs()).toHaveLength(0);
     logic.closePage();
+  });
+
+  it('on the first run fetches the tab frame only once the picture and the consent dialog are on the screen', async () => {
+    const { logic, preload, drawFrames, open } = await started({});
+    open();
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    await drawFrames(3);
+    expect(preload).not.toHaveBeenCalled();
+    logic.pictureLoaded();
+    // The picture is painted with the next frame and reaches the screen a little after it.
+    await drawFrames(1);
+    expect(preload).not.toHaveBeenCalled();
+    await drawFrames(1);
+    expect(preload).toHaveBeenCalledWith('/tabs');
+    logic.closePage();
+  });
+
+  it('on the first run, with the picture in before the store opens, waits for the dialog too', async () => {
+    const { logic, preload, drawFrames, open } = await started({});
+    logic.pictureLoaded();
+    await drawFrames(3);
+    expect(preload).not.toHaveBeenCalled();
+    open();
+    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
+    await drawFrames(2);
+    expect(preload).toHaveBeenCalledWith('/tabs');
+    logic.closePage();
+  });
+
+  it('left before it was shown, lets what waits for the first screen go on', async () => {
+    const { logic, drawFrames } = await started({});
+    let shown = false;
+    void firstScreenShown().then(() => (shown = true));
+    await drawFrames(3);
+    expect(shown).toBe(false);
+    logic.closePage();
+    await flush();
+    expect(shown).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/core/after_frame';
+import { firstScreenShown, reportFirstScreenGone, reportFirstScreenLoaded } from '@/core/after_frame';
 import { nav } from '@/core/navigator';
 import type { OpenDialog } from '@/core/dialog';
 import { log, summarize } from '@/core/log';
@@ -14,6 +14,19 @@ import { ignoreKnown } from '@/core/reporting';
 
 const TICK_MS = 1000;
 
+/**
+ * The tab frame's code, loaded ahead while the start page shows; main.tsx starts it before the page's
+ * first render. A member who has agreed may tap skip at once, so the code comes beside the first frame.
+ * On the first run the consent dialog holds the page: the code waits until the page and the dialog are
+ * on the screen, so that it shares neither the link nor the main thread with their first paint. Settles
+ * once the code is in (or has failed: the push loads it again).
+ */
+export async function loadTabFrameAhead(): Promise<void> {
+  await InitSP.initSharedPreferencesInstance();
+  if (InitSP.sp.getBool(PrefKeys.isPrivacy) !== true) await firstScreenShown();
+  await nav.preload('/tabs');
+}
+
 /** Opens an outside link; one the system cannot open fails quietly, as the user needs no message. */
 async function launch(url: unknown): Promise<void> {
   if (!(await openUrl(url))) log.debug('Could not launch ' + String(url));
@@ -24,10 +37,12 @@ export class StartupPageLogic extends PageLogic {
   /** The advert's countdown, stopped when the page hands over (and with the page). */
   private timer: Countdown | undefined;
   private consent: OpenDialog | undefined;
+  private pictureIn = false;
+  /** The countdown runs, or the consent dialog shows. */
+  private decided = false;
+  private reported = false;
 
   async onInit(): Promise<void> {
-    // The tab frame's code comes in while the advert shows, once the advert's first frame is drawn.
-    afterNextFrame(() => void nav.preload('/tabs'));
     // The page draws before the store is open; what it decides next reads the store.
     await InitSP.initSharedPreferencesInstance();
     if (this.gone) return;
@@ -38,10 +53,27 @@ export class StartupPageLogic extends PageLogic {
     void this.getAdvertisingList();
     if (InitSP.sp.getBool(PrefKeys.isPrivacy) === true) this.startTimer();
     else this.showConsent();
+    this.decided = true;
+    this.reportShown();
   }
 
   onClose(): void {
     this.consent?.close();
+    // Left before it was shown: what waits for the first screen goes on.
+    reportFirstScreenGone();
+  }
+
+  /** The picture on show has loaded (the packaged one, or the advert's). */
+  pictureLoaded(): void {
+    this.pictureIn = true;
+    this.reportShown();
+  }
+
+  /** The first screen is the picture with, on the first run, the consent dialog over it. */
+  private reportShown(): void {
+    if (!this.pictureIn || !this.decided || this.reported) return;
+    this.reported = true;
+    reportFirstScreenLoaded();
   }
 
   async getAdvertisingList(): Promise<void> {

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { eagerPage, nav, type PageLoader } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { openStore } from '@/test/helpers';
+import { firstScreenShown } from '@/core/after_frame';
+import { flush, openStore } from '@/test/helpers';
 import { StartupPageView } from './view';
 
 describe('the skip control', () => {
@@ -33,5 +34,33 @@ describe('the skip control', () => {
       await nav.settled();
     });
     expect(screen.getByText('tab frame')).toBeTruthy();
+  });
+});
+
+describe('the picture', () => {
+  it('tells what waits for the first screen once it has loaded and been drawn, not at the first frame', async () => {
+    await openStore({ isPrivacy: 'true' });
+    nav.setRoutes(new Map([['/StartupPage', eagerPage(StartupPageView)]]));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const drawFrames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        await act(flush);
+        for (const frame of frames.splice(0)) frame(0);
+        await act(flush);
+      }
+    };
+    let drawn = false;
+    void firstScreenShown().then(() => (drawn = true));
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.push('/StartupPage');
+      await nav.settled();
+    });
+    await drawFrames(3);
+    expect(drawn).toBe(false);
+    fireEvent.load(screen.getByTestId('startup-advert'));
+    await drawFrames(2);
+    expect(drawn).toBe(true);
   });
 });

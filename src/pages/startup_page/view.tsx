@@ -25,6 +25,7 @@ export const StartupPageView = observer(function StartupPageView() {
           alt=""
           data-testid="startup-advert"
           onClick={() => logic.openAdvert()}
+          onLoad={() => logic.pictureLoaded()}
           onError={() => setFailed(stored)}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
