@@ -75,6 +75,8 @@ export interface NavigatorHistory {
 export class Navigator {
   entries: RouteEntry[] = [];
   private nextKey = 1;
+  /** The app's first page (the start page), the one page the host leaves on screen while its successor draws. */
+  private firstPageKey: number | undefined;
   private routes = new Map<string, PageLoader>();
   /** Page code already loaded, so a second visit mounts at once. */
   private loaded = new WeakMap<PageLoader, PageComponent>();
@@ -143,6 +145,11 @@ export class Navigator {
   /** The entries as one value, a new one at each move (what the host draws). */
   get stack(): readonly RouteEntry[] {
     return this.entries.slice();
+  }
+
+  /** Whether `entry` is the first page the app showed. */
+  isFirstPage(entry: RouteEntry): boolean {
+    return entry.key === this.firstPageKey;
   }
 
   get top(): RouteEntry | undefined {
@@ -334,6 +341,7 @@ export class Navigator {
     this.queue = Promise.resolve();
     this.queued = 0;
     this.guarded = false;
+    this.firstPageKey = undefined;
   }
 
   /** Tests only: settles once every move asked so far has been applied. */
@@ -454,6 +462,7 @@ export class Navigator {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const full: RouteEntry = { ...entry, key: this.nextKey++, resolve: resolve as (v: unknown) => void };
+      if (full.kind === 'page') this.firstPageKey ??= full.key;
       onHandle?.({ key: full.key });
       if (at === undefined) this.entries.push(full);
       else this.entries.splice(at, 0, full);

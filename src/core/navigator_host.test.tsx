@@ -158,7 +158,7 @@ const LeavingView = observer(() => {
   return <p>{logic.state.leaving ? '正在离开' : '启动页'}</p>;
 });
 
-describe('a page that takes the place of every page', () => {
+describe('the page that takes the start page\'s place', () => {
   it('is drawn in the background while the page it replaces stays on screen, with the controller it had', async () => {
     made.mockClear();
     nav.setRoutes(
@@ -192,5 +192,32 @@ describe('a page that takes the place of every page', () => {
     expect(made).toHaveBeenCalledTimes(1);
     expect(logic.gone).toBe(true);
     expect(Container.find(LeavingLogic)).toBeUndefined();
+  });
+
+  it('is the only one: a later page replaced by every page goes at once', async () => {
+    nav.setRoutes(
+      new Map([
+        ['/start', eagerPage(() => <p>启动页</p>)],
+        ['/tabs', eagerPage(() => <p>首页内容</p>)],
+        ['/login', eagerPage(() => <p>登录页</p>)],
+      ]),
+    );
+    render(<NavigatorHost />);
+    await act(async () => void nav.push(at('/start')));
+    await act(async () => void nav.clearAndPush(at('/login')));
+    await vi.waitFor(() => expect(screen.getByText('登录页')).toBeTruthy());
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void nav.clearAndPush(at('/tabs'));
+      expect(nav.current).toBe('/tabs');
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // Replaced in the same render, not after a background one.
+      expect(screen.queryByText('登录页')).toBeNull();
+      expect(screen.getByText('首页内容')).toBeTruthy();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

@@ -39,10 +39,15 @@ function PageSlot({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   );
 }
 
-function replacesEveryPage(before: readonly RouteEntry[], after: readonly RouteEntry[]): boolean {
-  const kept = new Set(after.map((e) => e.key));
+/**
+ * The start page giving way to the page that replaces it (the tab frame): that page is drawn in the
+ * background while the start page stays on screen. Any other page replaced is gone at once, as the
+ * member, and whatever looks for the new page, expect.
+ */
+function leavesFirstPage(before: readonly RouteEntry[], after: readonly RouteEntry[]): boolean {
   const pages = before.filter((e) => e.kind === 'page');
-  return pages.length > 0 && pages.every((e) => !kept.has(e.key));
+  const first = pages[0];
+  return pages.length === 1 && first !== undefined && nav.isFirstPage(first) && !after.includes(first);
 }
 
 function OverlaySlot({ entry }: { entry: RouteEntry }) {
@@ -53,9 +58,9 @@ function OverlaySlot({ entry }: { entry: RouteEntry }) {
 export const NavigatorHost = observer(function NavigatorHost() {
   const stack = nav.stack;
   const before = useDeferredValue(stack);
-  // A page that takes the place of every page (the tab frame after the start page) is drawn in the
-  // background, a slice at a time, while the pages it replaces stay on screen; any other move shows at once.
-  const entries = before !== stack && replacesEveryPage(before, stack) ? before : stack;
+  // The tab frame after the start page is drawn in the background, a slice at a time, while the start
+  // page stays on screen (its skip shows it was pressed); any other move shows at once.
+  const entries = before !== stack && leavesFirstPage(before, stack) ? before : stack;
   const topPage = entries.filter((e) => e.kind === 'page').at(-1);
   return (
     <>
