@@ -9,6 +9,7 @@ import {
   type ListDictionary,
 } from '@/model/dictionaries';
 import { raw, record, type Decoded } from '@/model/decode';
+import { isRecord } from '@/model/answers';
 
 /** Ids compare as decoded JSON values: the number 7 and the text "7" are different ids. */
 const idKey = (v: unknown): string | undefined => {
@@ -130,24 +131,22 @@ export class Filter {
   static petCardNameFilter = (id: unknown) => lookUp('petCards', 'id', 'levelName', id);
 }
 
-/** A reader of one stored dictionary's entries, decoded once per text. */
-function listReader<K extends ListDictionary>(prefKey: K): () => DictionaryEntries[K][] {
-  let hit: { text: string; list: DictionaryEntries[K][] } | undefined;
+/** A reader of one stored dictionary's entries, decoded once per text; undefined when absent or no list. */
+function listReader<K extends ListDictionary>(prefKey: K): () => DictionaryEntries[K][] | undefined {
+  let hit: { text: string; list: DictionaryEntries[K][] | undefined } | undefined;
   return () => {
     const text = InitSP.sp.getString(prefKey);
-    if (text === undefined) return [];
+    if (text === undefined) return undefined;
     if (hit?.text === text) return hit.list;
     const decoded = decode(text);
     const entry = dictionaryEntries[prefKey];
-    const list = Array.isArray(decoded)
-      ? decoded.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)).map((e) => entry(e))
-      : [];
+    const list = Array.isArray(decoded) ? decoded.filter(isRecord).map((e) => entry(e)) : undefined;
     hit = { text, list };
     return list;
   };
 }
 
-const readers: { readonly [K in ListDictionary]: () => DictionaryEntries[K][] } = {
+const readers: { readonly [K in ListDictionary]: () => DictionaryEntries[K][] | undefined } = {
   organization: listReader('organization'),
   breeds: listReader('breeds'),
   variableBreed: listReader('variableBreed'),
@@ -167,5 +166,10 @@ const readers: { readonly [K in ListDictionary]: () => DictionaryEntries[K][] } 
  * dictionary's decoder; items that are no record are dropped.
  */
 export function readDictList<K extends ListDictionary>(prefKey: K): DictionaryEntries[K][] {
+  return readers[prefKey]() ?? [];
+}
+
+/** As `readDictList`, but undefined when the dictionary is not stored or its text is no JSON list. */
+export function storedDictList<K extends ListDictionary>(prefKey: K): DictionaryEntries[K][] | undefined {
   return readers[prefKey]();
 }

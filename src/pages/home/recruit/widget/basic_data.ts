@@ -2,10 +2,9 @@
 // server's recruitment items sorted by their category word. Nothing is cached: every call reads again.
 import { log } from '@/core/log';
 import { RecruitRequest } from '@/services/api/recruit_request';
-import { InitSP } from '@/platform/shared_preferences';
 import type { ChoiceItem } from '@/model/recruit/choice_items';
 import type { City, DictionaryEntries, Province } from '@/model/dictionaries';
-import { readDictList } from '@/utils/filter';
+import { storedDictList } from '@/utils/filter';
 
 /** Province name to its city names, in the provinces' order. */
 export type CityMap = ReadonlyMap<string, readonly string[]>;
@@ -34,11 +33,9 @@ const CATEGORIES = [
 
 /** The stored dictionary's entries as the dictionaries read them; fails when it is missing or no JSON list. */
 function storedEntries<K extends 'province' | 'city'>(key: K): DictionaryEntries[K][] {
-  const text = InitSP.sp.getString(key);
-  if (text === undefined) throw new Error(`${key} is not stored yet`);
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error(`${key} is no list`);
-  return readDictList(key);
+  const list = storedDictList(key);
+  if (list === undefined) throw new Error(`${key} is not stored, or no list`);
+  return list;
 }
 
 /** Province name to its city names; a repeated name keeps its first place and the later cities. */
