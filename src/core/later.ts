@@ -5,15 +5,29 @@ import { nextTask } from './after_frame';
 
 /** False in the view's first render; true from a render one task later. */
 export function useLaterPart(): boolean {
+  return useAfterTask(undefined, (show) => startTransition(show));
+}
+
+/**
+ * False until a task after the first render, and then until `load` has settled (failed too: a lazy part
+ * reports its own failure); then true at once, outside a transition. For a part whose code, asked for
+ * inside a render, would lengthen that render.
+ */
+export function useLoadedLater(load: () => Promise<unknown>): boolean {
+  return useAfterTask(load, (show) => show());
+}
+
+function useAfterTask(load: (() => Promise<unknown>) | undefined, draw: (show: () => void) => void): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void nextTask().then(() => {
-      if (live) startTransition(() => setShown(true));
-    });
+    const show = () => void (live && draw(() => setShown(true)));
+    void nextTask().then(load).then(show, show);
     return () => {
       live = false;
     };
+    // `load` and `draw` are the caller's constants: the part is asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return shown;
 }

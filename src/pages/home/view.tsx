@@ -1,7 +1,7 @@
 // The home tab: header, carousel, tiles, competition and course previews, advert, appreciation strip
 // and hot articles, in one scrolling page. The carousel's code loads in a chunk of its own. Boxes hold
 // their size while their answers are on the way, so nothing on screen moves when one lands.
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Container } from '@/core/container';
 import { usePut } from '@/core/page';
@@ -20,8 +20,7 @@ import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 import { TabTitle } from '@/widget/tab_title';
-import { useLaterPart } from '@/core/later';
-import { nextTask } from '@/core/after_frame';
+import { useLaterPart, useLoadedLater } from '@/core/later';
 
 const loadSwiper = () => import('./home_swiper');
 const HomeSwiper = lazy(loadSwiper);
@@ -171,16 +170,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
  * answer's render, its fetch would lengthen it) and the carousel drawn once it is in.
  */
 function Carousel({ items, onTap }: { items: CarouselItem[]; onTap: (item: CarouselItem) => void }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Failed code is the lazy part's to report, as when it was asked for at once.
-    const draw = () => void (live && setDrawn(true));
-    void nextTask().then(loadSwiper).then(draw, draw);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const drawn = useLoadedLater(loadSwiper);
   return (
     <div data-testid="home-swiper" style={SWIPER_BOX}>
       {drawn && (
