@@ -327,6 +327,16 @@ describe('paying through WeChat Pay', () => {
     expect([wechat.requests.length, logic.onPay.busy]).toEqual([0, false]);
   });
 
+  const base = {
+    appid: 'wx1',
+    partnerid: '1',
+    prepayid: 'p',
+    package: 'Sign=WXPay',
+    noncestr: 'n',
+    timestamp: '1',
+    sign: 's',
+  };
+
   it.each([
     [{ timestamp: '1766300000' }, true],
     [{ timestamp: 1766300000 }, false],
@@ -334,15 +344,6 @@ describe('paying through WeChat Pay', () => {
     [{ timestamp: '-5' }, false],
     [{ sign: undefined }, false],
   ])('parameters %o are usable: %s', (change, usable) => {
-    const base = {
-      appid: 'wx1',
-      partnerid: '1',
-      prepayid: 'p',
-      package: 'Sign=WXPay',
-      noncestr: 'n',
-      timestamp: '1',
-      sign: 's',
-    };
     expect(typeof wechatRequestOf(wechatParameters({ ...base, ...change })) !== 'string').toBe(usable);
   });
 
@@ -357,15 +358,6 @@ describe('paying through WeChat Pay', () => {
     ],
     ['a timestamp in exponent form', { timestamp: '16e8' }, '支付参数timestamp不是整数'],
   ])('parameters with %s are refused as "%s"', (_name, change, message) => {
-    const base = {
-      appid: 'wx1',
-      partnerid: '1',
-      prepayid: 'p',
-      package: 'Sign=WXPay',
-      noncestr: 'n',
-      timestamp: '1',
-      sign: 's',
-    };
     const sent = change === null || Array.isArray(change) ? change : { ...base, ...change };
     expect(wechatRequestOf(wechatParameters(sent))).toBe(message);
   });
