@@ -8,7 +8,7 @@
 //   npm run perf                          this tree
 //   npm run perf -- --baseline main~3     that commit too, built from a copy, measured in turn with this one
 //   options: --runs N (5), --lh-runs N (5), --rates 1,4, --rows 20,200,2000, --trace DIR (Chrome traces of
-//   the tab tap and of the push over the longest list, first run, each rate), --stand-in (its Lighthouse
+//   the tab tap and of the open of, push over and way back to each list, first run, each rate), --stand-in (its Lighthouse
 //   score too: the stand-in's own start-up, not the app's, so never the headline), --lists-only (only the
 //   long lists' rows: no slow link, no first pushes; with --lh-runs 0, a quick look at a list change)
 //
@@ -590,13 +590,15 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
       api.setRows(rows);
       // The pictures of the list before (its page added) count for it, not for this one.
       await page.evaluate(() => performance.clearResourceTimings());
-      const open = await tap(`opening the list of ${rows}`, {
-        text: '热文资讯',
-        until: SEL.hotList,
-        items: SEL.hotItem,
-        count: rows,
-        firstScreen: true,
-      });
+      const openList = () =>
+        tap(`opening the list of ${rows}`, {
+          text: '热文资讯',
+          until: SEL.hotList,
+          items: SEL.hotItem,
+          count: rows,
+          firstScreen: true,
+        });
+      const open = await traced(`open-${rows}`, openList);
       out[`open:${rows}`] = open.ms;
       out[`openScreen:${rows}`] = open.firstScreenMs;
       out[`openLongest:${rows}`] = open.longest;
@@ -607,15 +609,16 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
       await page.evaluate(toMiddle, { item: SEL.hotItem });
       const pushOver = () =>
         tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
-      const push =
-        rows === Math.max(...OPTIONS.rows) ? await traced(`push-${rows}`, pushOver) : await pushOver();
+      const push = await traced(`push-${rows}`, pushOver);
       out[`push:${rows}`] = push.ms;
-      const back = await tap(`back to the list of ${rows}`, {
-        back: true,
-        until: SEL.hotList,
-        items: SEL.hotItem,
-        count: rows,
-      });
+      const backTo = () =>
+        tap(`back to the list of ${rows}`, {
+          back: true,
+          until: SEL.hotList,
+          items: SEL.hotItem,
+          count: rows,
+        });
+      const back = await traced(`back-${rows}`, backTo);
       out[`back:${rows}`] = back.ms;
       const more = await step(`a page added to ${rows}`, async () => {
         const res = await page.evaluate(addPage, {
