@@ -12,6 +12,9 @@
 //   score too: the stand-in's own start-up, not the app's, so never the headline), --lists-only (only the
 //   long lists' rows: no slow link, no first pushes; with --lh-runs 0, a quick look at a list change)
 //
+// Playwright keeps DevTools' network agent on, which copies each answer's body inside the task that takes
+// it: at 4x the task taking a 2,000-row answer (600 KB) ran 51-102 ms with it, under 50 ms without it.
+//
 // Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
