@@ -174,36 +174,47 @@ describe('PagedList', () => {
     },
   );
 
-  it.each([
-    { total: 200, first: 5 },
-    { total: 20, first: 20 },
-  ])(
-    'sets the state with the answer of $total rows and draws its first $first in a task of its own, laying out nothing',
-    async ({ total, first }) => {
-      const c = new PagedListController(() =>
-        Promise.resolve({ totalCount: total, resultData: Array.from({ length: total }, (_, i) => i) }),
+  it('sets the state with a long answer and draws its first rows in a task of its own, laying out nothing', async () => {
+    const c = new PagedListController(() =>
+      Promise.resolve({ totalCount: 200, resultData: Array.from({ length: 200 }, (_, i) => i) }),
+    );
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const hold = holdTasks();
+    try {
+      render(
+        <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
       );
-      const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-      const hold = holdTasks();
-      try {
-        render(
-          <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-        );
-        await act(() => c.refresh());
-        // The answer's task: the state is the answer's, the loading view still shows.
-        expect(c.loadState).toBe(LoadState.State_Success);
-        expect(c.items).toHaveLength(total);
-        expect(screen.queryAllByTestId('row')).toHaveLength(0);
-        expect(screen.getByTestId('load-loading')).toBeTruthy();
-        await hold.task();
-        expect(screen.getAllByTestId('row')).toHaveLength(first);
-        expect(screen.queryByTestId('load-loading')).toBeNull();
-        expect(measured).not.toHaveBeenCalled();
-      } finally {
-        hold.release();
-        measured.mockRestore();
-        c.cancel();
-      }
-    },
-  );
+      await act(() => c.refresh());
+      // The answer's task: the state is the answer's, the loading view still shows.
+      expect(c.loadState).toBe(LoadState.State_Success);
+      expect(c.items).toHaveLength(200);
+      expect(screen.queryAllByTestId('row')).toHaveLength(0);
+      expect(screen.getByTestId('load-loading')).toBeTruthy();
+      await hold.task();
+      expect(screen.getAllByTestId('row')).toHaveLength(5);
+      expect(screen.queryByTestId('load-loading')).toBeNull();
+      expect(measured).not.toHaveBeenCalled();
+    } finally {
+      hold.release();
+      measured.mockRestore();
+      c.cancel();
+    }
+  });
+
+  it('draws a short list whole with its answer', async () => {
+    const c = new PagedListController(() =>
+      Promise.resolve({ totalCount: 20, resultData: Array.from({ length: 20 }, (_, i) => i) }),
+    );
+    const hold = holdTasks();
+    try {
+      render(
+        <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
+      );
+      await act(() => c.refresh());
+      expect(screen.getAllByTestId('row')).toHaveLength(20);
+    } finally {
+      hold.release();
+      c.cancel();
+    }
+  });
 });

@@ -88,18 +88,21 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
 }
 
 /**
- * How many of `count` rows to draw; 0 while the rows an answer brought wait for their own task. The
- * answer's task only sets the list's state (the loading view stays); a task later a long list draws its
- * first rows, and once that frame is painted, as many more as the screen still shows, then the rest in
- * later tasks of a few milliseconds each, as many rows a task as fit in that time, so no task runs long
- * and a tap meanwhile is answered between two of them. A short list is drawn whole in that one task.
- * Once all are drawn, rows added later (a page more) are drawn at once; a list emptied (a refresh)
- * starts from the first screen again. A list that mounts with its rows draws its first ones at once.
+ * How many of `count` rows to draw; 0 while the rows of a long list's answer wait for their own task.
+ * That answer's task only sets the list's state (the loading view stays); a task later the list draws
+ * its first rows, and once that frame is painted, as many more as the screen still shows, then the rest
+ * in later tasks of a few milliseconds each, as many rows a task as fit in that time, so no task runs
+ * long and a tap meanwhile is answered between two of them. A short list is drawn whole with its answer
+ * (its draw is the task's bulk: a task more would only show it later). Once all are drawn, rows added
+ * later (a page more) are drawn at once; a list emptied (a refresh) starts from the first screen again.
+ * A list that mounts with its rows draws its first ones at once.
  */
 function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): number {
   const [limit, setLimit] = useState(() => firstDraw(count));
-  if (count === 0 && limit !== 0) setLimit(0);
-  else if (limit !== 0 && limit !== Infinity && limit >= count) setLimit(Infinity);
+  if (count === 0) {
+    if (limit !== 0) setLimit(0);
+  } else if (limit !== Infinity && (count <= WHOLE_ROWS || (limit !== 0 && limit >= count)))
+    setLimit(Infinity);
 
   const step = useRef(CHUNK);
   const painted = useRef(false);
@@ -125,7 +128,7 @@ function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): numbe
       drawTo(
         Math.max(Math.floor((limit + step.current) / CHUNK) * CHUNK, limit + Math.min(step.current, CHUNK)),
       );
-    if (limit === 0) void nextTask().then(unlessStopped(() => drawTo(firstDraw(count))));
+    if (limit === 0) void nextTask().then(unlessStopped(() => drawTo(FIRST_ROWS)));
     else if (painted.current) void nextTask().then(unlessStopped(drawMore));
     else
       afterNextFrame(
