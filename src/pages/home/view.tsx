@@ -20,7 +20,7 @@ import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 import { TabTitle } from '@/widget/tab_title';
-import { useLaterPart, useLoadedLater } from '@/core/later';
+import { useAfterFirstFrame, useLaterPart, useLoadedLater } from '@/core/later';
 
 const loadSwiper = () => import('./home_swiper');
 const HomeSwiper = lazy(loadSwiper);
@@ -91,28 +91,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
         s.waiting.has('swiper') && <div aria-hidden style={SWIPER_BOX} />
       )}
 
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          justifyItems: 'center',
-          rowGap: h(24),
-          padding: `${h(30)} ${w(30)} 0`,
-        }}
-      >
-        {s.classifyList.map((tile) => (
-          <button
-            key={tile.title}
-            type="button"
-            onClick={() => logic.open(tile.path)}
-            style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            {/* Asked for a task later: starting eight pictures' loads would lengthen the task that draws the tab. */}
-            <img src={later ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
-            <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
-          </button>
-        ))}
-      </div>
+      <Tiles logic={logic} />
 
       {titleA('美容赛事预告')}
       {s.petCompetitionList.length === 0 ? (
@@ -164,6 +143,37 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
     </div>
   );
 });
+
+/**
+ * The eight tiles. Their pictures are asked for once the tab is on the screen: eight pictures' loads
+ * would lengthen the frame that draws it, and their own frame is then apart from the part below.
+ */
+function Tiles({ logic }: { logic: HomeLogic }) {
+  const framed = useAfterFirstFrame();
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        justifyItems: 'center',
+        rowGap: h(24),
+        padding: `${h(30)} ${w(30)} 0`,
+      }}
+    >
+      {logic.state.classifyList.map((tile) => (
+        <button
+          key={tile.title}
+          type="button"
+          onClick={() => logic.open(tile.path)}
+          style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <img src={framed ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
+          <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /**
  * The carousel's box; its code is asked for a task after the answer lands (asked for inside that
