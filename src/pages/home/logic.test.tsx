@@ -154,7 +154,7 @@ describe('the home tab', { timeout: 40_000 }, () => {
     await nav.settled();
   });
 
-  it("asks for the tiles' pictures once the frame that drew the tab has been painted, not in it", async () => {
+  it("asks for the tiles' pictures and draws the hot articles only once a frame has been painted after what they follow", async () => {
     await openHome();
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
@@ -173,11 +173,13 @@ describe('the home tab', { timeout: 40_000 }, () => {
     });
     expect(screen.getByTestId('home-appreciation')).toBeTruthy();
     expect(pictures()).toEqual([null, null]);
+    expect(screen.queryAllByTestId('home-hot-article')).toHaveLength(0);
     await act(async () => {
       for (const frame of frames.splice(0)) frame(0);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(pictures()).toEqual([expect.stringMatching(/recruitment/), expect.stringMatching(/about/)]);
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-hot-article')).toHaveLength(4));
   });
 
   it('switches the header on scroll from the tab', async () => {

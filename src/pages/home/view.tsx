@@ -192,7 +192,10 @@ function Carousel({ items, onTap }: { items: CarouselItem[]; onTap: (item: Carou
   );
 }
 
-/** The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later. */
+/**
+ * The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later
+ * (the articles a frame later still).
+ */
 const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogic }) {
   const s = logic.state;
   const advert = s.advertMap;
@@ -246,9 +249,23 @@ const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogi
         ))}
       </div>
 
+      <HotArticles logic={logic} />
+    </>
+  );
+});
+
+/**
+ * The hot articles, the last section: drawn once the frame that drew the part above them has been
+ * painted, so that the part below the first screen is laid out in two frames rather than one.
+ */
+const HotArticles = observer(function HotArticles({ logic }: { logic: HomeLogic }) {
+  const framed = useAfterFirstFrame();
+  if (!framed) return null;
+  return (
+    <>
       {titleB('24小时热文', () => logic.open('/home/HotEssay'))}
       <div style={{ paddingBottom: h(30) }}>
-        {s.topArticleList.map((item, i) => (
+        {logic.state.topArticleList.map((item, i) => (
           <button
             key={i}
             type="button"
