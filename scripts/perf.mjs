@@ -12,6 +12,9 @@
 //   score too: the stand-in's own start-up, not the app's, so never the headline), --lists-only (only the
 //   long lists' rows: no slow link, no first pushes; with --lh-runs 0, a quick look at a list change)
 //
+// Playwright keeps DevTools' network agent on, which copies each answer's body inside the task that takes
+// it: at 4x the task taking a 2,000-row answer (600 KB) ran 51-102 ms with it, under 50 ms without it.
+//
 // Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -361,8 +364,9 @@ function pageSetup({ startPage, timeoutMs }) {
 // the browser's back step stands for the touch. With `sections`, it also answers when each of them first
 // shows a loaded picture, the layout shift from that first frame until then, and the script fetched by then.
 // With `firstScreen`, it also answers the first frame at which `items` fill the screen (their last one
-// reaches below it, or every one is there).
-function armTap({ text, selector, until, items, count, back, sections, firstScreen }) {
+// reaches below it, or every one is there), and with `answer` (a pattern of the rows' request) the time
+// from that request's responseEnd to that frame: the list's own cost, apart from the push and the link.
+function armTap({ text, selector, until, items, count, back, sections, firstScreen, answer }) {
   const perf = window.__perf;
   const { shown, frameWhen, longest, shiftBetween } = perf;
   // A picture on screen counts once loaded; one below the fold (it loads lazily) once its box is there.
@@ -407,6 +411,14 @@ function armTap({ text, selector, until, items, count, back, sections, firstScre
     if (all?.error) return all;
     const res = { ms: frame.at - at, longest: longest(at, performance.now()) };
     if (first) res.firstScreenMs = first.at - at;
+    if (first && answer) {
+      const got = performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(answer).test(e.name) && e.startTime >= at)
+        .at(-1);
+      if (!got) return { error: `no request ${answer} after the touch` };
+      res.answerToScreenMs = first.at - got.responseEnd;
+    }
     if (!all) return res;
     return { ...res, sectionsMs: all.at - at, cls: shiftBetween(frame.at, all.at), script: script(all.at) };
   };
@@ -597,10 +609,12 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
           items: SEL.hotItem,
           count: rows,
           firstScreen: true,
+          answer: String.raw`/hot/list/1$`,
         });
       const open = await traced(`open-${rows}`, openList);
       out[`open:${rows}`] = open.ms;
       out[`openScreen:${rows}`] = open.firstScreenMs;
+      out[`openAnswer:${rows}`] = open.answerToScreenMs;
       out[`openLongest:${rows}`] = open.longest;
       out[`pictures:${rows}`] = await page.evaluate(
         () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
@@ -868,6 +882,7 @@ function report(trees) {
   for (const r of rates)
     for (const [what, key, goal] of [
       ['open the list: its first screen of rows', 'openScreen', '<= 100'],
+      ['  from its answer (responseEnd) to that first screen', 'openAnswer'],
       ['  the longest task until every row is drawn', 'openLongest', '<= 50'],
       ['  until every row is drawn', 'open'],
       ['pictures fetched on opening', 'pictures'],

@@ -1,7 +1,42 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
+import { LoadState } from '@/core/load_state';
 import { PagedList, PagedListController } from '.';
+
+// The list's later tasks, held while `held.on` so that a test sees each draw in turn; passed on otherwise.
+const held = vi.hoisted(() => ({ on: false, tasks: [] as (() => void)[] }));
+vi.mock('@/core/after_frame', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/after_frame')>();
+  return {
+    ...real,
+    nextTask: () => (held.on ? new Promise<void>((resolve) => held.tasks.push(resolve)) : real.nextTask()),
+  };
+});
+/** Holds the list's tasks and frames until released, one at a time, in the order they were asked for. */
+function holdTasks() {
+  const frames: FrameRequestCallback[] = [];
+  held.on = true;
+  held.tasks.length = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  return {
+    tasks: held.tasks,
+    frames,
+    /** Runs the next task asked for. */
+    task: () => act(async () => held.tasks.shift()?.()),
+    /** Paints a frame: its callbacks, then what they queued for after it. */
+    frame: () =>
+      act(async () => {
+        for (const cb of frames.splice(0)) cb(performance.now());
+        await new Promise((r) => setTimeout(r, 0));
+      }),
+    release: () => {
+      held.on = false;
+      for (const resolve of held.tasks.splice(0)) resolve();
+      vi.unstubAllGlobals();
+    },
+  };
+}
 
 /** 25 rows, 20 a page. */
 const rows = (page: number) =>
@@ -108,7 +143,7 @@ describe('PagedList', () => {
     { rowPx: 100, first: 9 },
     { rowPx: 10, first: 40 },
   ])(
-    'draws rows $rowPx px high with the answer until they reach below the screen: $first',
+    'draws rows $rowPx px high once the first are painted until they reach below the screen: $first',
     async ({ rowPx, first }) => {
       const long = () =>
         Promise.resolve({ totalCount: 200, resultData: Array.from({ length: 200 }, (_, i) => i) });
@@ -121,15 +156,52 @@ describe('PagedList', () => {
         const top = row ? Number(row) * rowPx : 0;
         return DOMRect.fromRect({ y: top, height: row ? rowPx : 0, width: 375 });
       });
+      const hold = holdTasks();
       try {
         render(
           <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
         );
         await act(() => c.refresh());
+        await hold.task();
+        await hold.frame();
         expect(window.innerHeight).toBe(768);
         expect(screen.getAllByTestId('row')).toHaveLength(first);
       } finally {
+        hold.release();
         spy.mockRestore();
+        c.cancel();
+      }
+    },
+  );
+
+  it.each([
+    { total: 200, first: 5 },
+    { total: 20, first: 20 },
+  ])(
+    'sets the state with the answer of $total rows and draws its first $first in a task of its own, laying out nothing',
+    async ({ total, first }) => {
+      const c = new PagedListController(() =>
+        Promise.resolve({ totalCount: total, resultData: Array.from({ length: total }, (_, i) => i) }),
+      );
+      const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      const hold = holdTasks();
+      try {
+        render(
+          <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
+        );
+        await act(() => c.refresh());
+        // The answer's task: the state is the answer's, the loading view still shows.
+        expect(c.loadState).toBe(LoadState.State_Success);
+        expect(c.items).toHaveLength(total);
+        expect(screen.queryAllByTestId('row')).toHaveLength(0);
+        expect(screen.getByTestId('load-loading')).toBeTruthy();
+        await hold.task();
+        expect(screen.getAllByTestId('row')).toHaveLength(first);
+        expect(screen.queryByTestId('load-loading')).toBeNull();
+        expect(measured).not.toHaveBeenCalled();
+      } finally {
+        hold.release();
+        measured.mockRestore();
         c.cancel();
       }
     },

@@ -4,7 +4,6 @@
 import {
   memo,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type Key,
@@ -50,6 +49,8 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
   const box = useRef<HTMLDivElement>(null);
   const drawn = useDrawnRows(c.items.length, box);
   const boxes = chunksOf(drawn < c.items.length ? c.items.slice(0, drawn) : c.items);
+  // Rows that came stay behind the loading view until their own task draws them.
+  const state = drawn === 0 && c.items.length > 0 ? LoadState.State_Loading : c.loadState;
 
   return (
     <div
@@ -66,7 +67,7 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
         {c.loadState === LoadState.State_Empty && empty !== undefined ? (
           empty
         ) : (
-          <LoadStateLayout state={c.loadState} errorRetry={refresh} emptyRetry={refresh}>
+          <LoadStateLayout state={state} errorRetry={refresh} emptyRetry={refresh}>
             {boxes.map((chunk, ci) => (
               <RowBox key={ci} rows={chunk} start={ci * CHUNK} draw={draw as DrawRef} />
             ))}
@@ -87,59 +88,82 @@ function PagedListView<T>({ controller: c, renderItem, itemKey, empty }: PagedLi
 }
 
 /**
- * How many of `count` rows to draw. A list that arrives long draws the rows the screen shows in the task
- * that brought them, and the rest in later tasks of a few milliseconds each, as many rows a task as fit
- * in that time, so the first screen shows at once, no task runs long and a tap meanwhile is answered
- * between two of them. Once all are drawn, rows added later (a page more) are drawn at once; a list
- * emptied (a refresh) starts from the first screen again.
+ * How many of `count` rows to draw; 0 while the rows an answer brought wait for their own task. The
+ * answer's task only sets the list's state (the loading view stays); a task later a long list draws its
+ * first rows, and once that frame is painted, as many more as the screen still shows, then the rest in
+ * later tasks of a few milliseconds each, as many rows a task as fit in that time, so no task runs long
+ * and a tap meanwhile is answered between two of them. A short list is drawn whole in that one task.
+ * Once all are drawn, rows added later (a page more) are drawn at once; a list emptied (a refresh)
+ * starts from the first screen again. A list that mounts with its rows draws its first ones at once.
  */
 function useDrawnRows(count: number, list: RefObject<HTMLElement | null>): number {
-  const [limit, setLimit] = useState(FIRST_ROWS);
-  if (count === 0 && limit !== FIRST_ROWS) setLimit(FIRST_ROWS);
-  else if (count > 0 && limit !== Infinity && (limit >= count || count <= WHOLE_ROWS)) setLimit(Infinity);
+  const [limit, setLimit] = useState(() => firstDraw(count));
+  if (count === 0 && limit !== 0) setLimit(0);
+  else if (limit !== 0 && limit !== Infinity && limit >= count) setLimit(Infinity);
 
   const step = useRef(CHUNK);
   const painted = useRef(false);
-  if (limit === FIRST_ROWS) painted.current = false;
+  if (limit === 0) painted.current = false;
 
-  // Until the drawn rows reach below the screen, more are drawn before the first frame is painted: as
-  // many as the drawn ones' height says the rest of the screen holds. (Later, a measure would lay out
-  // the new boxes before the browser can skip those off screen.)
-  useLayoutEffect(() => {
-    if (painted.current || limit >= Math.min(count, SCREEN_ROWS)) return;
-    const boxes = list.current?.querySelectorAll('.vm-paged-list-chunk');
-    const first = boxes?.[0]?.firstElementChild;
-    const last = boxes?.[boxes.length - 1]?.lastElementChild;
-    if (!first || !last) return;
-    const top = first.getBoundingClientRect().top;
-    const bottom = last.getBoundingClientRect().bottom;
-    if (bottom <= top || bottom >= window.innerHeight) return;
-    const more = Math.ceil(((window.innerHeight - bottom) * limit) / (bottom - top)) + 1;
-    setLimit(Math.min(limit + more, SCREEN_ROWS));
-  }, [limit, count, list]);
-
-  // The first later task waits until the first screen is painted; each next one comes a task after the
-  // one before, its rows scaled by how long the one before took.
   useEffect(() => {
-    if (limit >= count) return;
+    if (count === 0 || limit >= count) return;
     let stopped = false;
-    const drawMore = () => {
-      if (stopped) return;
-      painted.current = true;
-      const next = Math.ceil((limit + step.current) / CHUNK) * CHUNK;
+    const unlessStopped = (fn: () => void) => () => {
+      if (!stopped) fn();
+    };
+    // Draws up to row `next` and sizes the next task's rows by this draw's cost a row, grown by a quarter
+    // at most: one quick task must not make the next one long.
+    const drawTo = (next: number) => {
       const since = performance.now();
       flushSync(() => setLimit(next >= count ? Infinity : next));
       const took = Math.max(performance.now() - since, 1);
-      step.current = Math.min(Math.max(Math.round((step.current * SLICE_MS) / took), CHUNK), MAX_STEP);
+      const fit = Math.floor((SLICE_MS * (Math.min(next, count) - limit)) / took);
+      step.current = Math.min(Math.max(fit, 1), Math.ceil(step.current * 1.25), MAX_STEP);
     };
-    if (painted.current) void nextTask().then(drawMore);
-    else afterNextFrame(drawMore);
+    // Whole boxes where the step reaches one's end (a box drawn again draws its rows again), never more.
+    const drawMore = () =>
+      drawTo(
+        Math.max(Math.floor((limit + step.current) / CHUNK) * CHUNK, limit + Math.min(step.current, CHUNK)),
+      );
+    if (limit === 0) void nextTask().then(unlessStopped(() => drawTo(firstDraw(count))));
+    else if (painted.current) void nextTask().then(unlessStopped(drawMore));
+    else
+      afterNextFrame(
+        unlessStopped(() => {
+          painted.current = true;
+          const screen = screenRows(list.current, limit);
+          if (screen > limit) drawTo(screen);
+          else void nextTask().then(unlessStopped(drawMore));
+        }),
+      );
     return () => {
       stopped = true;
     };
-  }, [limit, count]);
+  }, [limit, count, list]);
 
   return Math.min(limit, count);
+}
+
+/** The rows drawn first: a short list whole, a long one its first few. */
+function firstDraw(count: number): number {
+  if (count === 0) return 0;
+  return count <= WHOLE_ROWS ? Infinity : FIRST_ROWS;
+}
+
+/**
+ * How many rows fill the screen, by the height of the `drawn` ones in the frame just painted (its
+ * layout, read before anything changes it, costs nothing): `drawn` if they reach below it already.
+ */
+function screenRows(list: HTMLElement | null, drawn: number): number {
+  const boxes = list?.querySelectorAll('.vm-paged-list-chunk');
+  const first = boxes?.[0]?.firstElementChild;
+  const last = boxes?.[boxes.length - 1]?.lastElementChild;
+  if (!first || !last || drawn >= SCREEN_ROWS) return drawn;
+  const top = first.getBoundingClientRect().top;
+  const bottom = last.getBoundingClientRect().bottom;
+  if (bottom <= top || bottom >= window.innerHeight) return drawn;
+  const more = Math.ceil(((window.innerHeight - bottom) * drawn) / (bottom - top)) + 1;
+  return Math.min(drawn + more, SCREEN_ROWS);
 }
 
 function Footer({ failed, loading, retry }: { failed: boolean; loading: boolean; retry: () => void }) {
@@ -202,11 +226,14 @@ const RowBox = memo(
 const CHUNK = 10;
 /** A list this short (a page or so) is drawn whole at once. */
 const WHOLE_ROWS = 3 * CHUNK;
-/** The rows a long list draws with its answer, more if they do not reach below the screen (at most SCREEN_ROWS). */
+/** The rows a long list draws first, more once painted if they do not reach below the screen (at most SCREEN_ROWS). */
 const FIRST_ROWS = 5;
 const SCREEN_ROWS = 4 * CHUNK;
-/** What a later task of drawing may take (ms): under the 50 ms that a tap waiting on it would feel. */
-const SLICE_MS = 20;
+/**
+ * What a later task's rows may take to draw (ms). A row's cost varies from task to task (a collection)
+ * and the task holds more than the draw, so this aims well under the 50 ms a tap waiting on it would feel.
+ */
+const SLICE_MS = 14;
 const MAX_STEP = 50 * CHUNK;
 // antd's own sizes (40 and 60 px), given so that it does not measure them, a forced layout, on each draw.
 const HEAD_HEIGHT = 40;
