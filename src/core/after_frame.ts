@@ -6,6 +6,12 @@ export function afterNextFrame(fn: () => void): void {
   else setTimeout(fn, 0);
 }
 
+/** Runs `fn` once the browser is idle (within two seconds at most). */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 200);
+}
+
 // One message a waiter: each resumes in a task of its own, with no timer clamp, so a browser can draw
 // and take input between them.
 let port: MessagePort | undefined;

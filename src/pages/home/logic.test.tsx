@@ -154,6 +154,34 @@ describe('the home tab', { timeout: 40_000 }, () => {
     await nav.settled();
   });
 
+  it("asks for the tiles' pictures and draws the hot articles only once a frame has been painted after what they follow", async () => {
+    await openHome();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.clearAndPush('/home');
+      await nav.settled();
+    });
+    const pictures = () =>
+      ['精英招聘', '关于我们'].map((name) =>
+        screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src'),
+      );
+    // Tasks go by (the part below the first screen is drawn), but no frame has been painted.
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('home-appreciation')).toBeTruthy();
+    expect(pictures()).toEqual([null, null]);
+    expect(screen.queryAllByTestId('home-hot-article')).toHaveLength(0);
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pictures()).toEqual([expect.stringMatching(/recruitment/), expect.stringMatching(/about/)]);
+    await vi.waitFor(() => expect(screen.getAllByTestId('home-hot-article')).toHaveLength(4));
+  });
+
   it('switches the header on scroll from the tab', async () => {
     await openHome();
     render(<NavigatorHost />);

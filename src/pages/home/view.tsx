@@ -20,7 +20,7 @@ import { HomeLogic } from './logic';
 import { HOME_HEADER_GRADIENT, HomeColors, ONE_LINE, TWO_LINES } from './home_style';
 import { hitArea } from '@/widget/hit_area';
 import { TabTitle } from '@/widget/tab_title';
-import { useLaterPart, useLoadedLater } from '@/core/later';
+import { useAfterFirstFrame, useLaterPart, useLoadedLater } from '@/core/later';
 
 const loadSwiper = () => import('./home_swiper');
 const HomeSwiper = lazy(loadSwiper);
@@ -91,28 +91,7 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
         s.waiting.has('swiper') && <div aria-hidden style={SWIPER_BOX} />
       )}
 
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          justifyItems: 'center',
-          rowGap: h(24),
-          padding: `${h(30)} ${w(30)} 0`,
-        }}
-      >
-        {s.classifyList.map((tile) => (
-          <button
-            key={tile.title}
-            type="button"
-            onClick={() => logic.open(tile.path)}
-            style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            {/* Asked for a task later: starting eight pictures' loads would lengthen the task that draws the tab. */}
-            <img src={later ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
-            <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
-          </button>
-        ))}
-      </div>
+      <Tiles logic={logic} />
 
       {titleA('美容赛事预告')}
       {s.petCompetitionList.length === 0 ? (
@@ -166,6 +145,37 @@ const Content = observer(function Content({ logic }: { logic: HomeLogic }) {
 });
 
 /**
+ * The eight tiles. Their pictures are asked for once the tab is on the screen: eight pictures' loads
+ * would lengthen the frame that draws it, and their own frame is then apart from the part below.
+ */
+function Tiles({ logic }: { logic: HomeLogic }) {
+  const framed = useAfterFirstFrame();
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        justifyItems: 'center',
+        rowGap: h(24),
+        padding: `${h(30)} ${w(30)} 0`,
+      }}
+    >
+      {logic.state.classifyList.map((tile) => (
+        <button
+          key={tile.title}
+          type="button"
+          onClick={() => logic.open(tile.path)}
+          style={{ width: w(120), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <img src={framed ? tile.icon : undefined} alt="" style={{ width: w(85), height: w(85) }} />
+          <span style={{ marginTop: h(10), fontSize: sp(24), color: Palette.text }}>{tile.title}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
  * The carousel's box; its code is asked for a task after the answer lands (asked for inside that
  * answer's render, its fetch would lengthen it) and the carousel drawn once it is in.
  */
@@ -182,7 +192,10 @@ function Carousel({ items, onTap }: { items: CarouselItem[]; onTap: (item: Carou
   );
 }
 
-/** The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later. */
+/**
+ * The advert, the appreciation strip and the hot articles: below the first screen, drawn a task later
+ * (the articles a frame later still).
+ */
 const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogic }) {
   const s = logic.state;
   const advert = s.advertMap;
@@ -236,9 +249,23 @@ const BelowTheFold = observer(function BelowTheFold({ logic }: { logic: HomeLogi
         ))}
       </div>
 
+      <HotArticles logic={logic} />
+    </>
+  );
+});
+
+/**
+ * The hot articles, the last section: drawn once the frame that drew the part above them has been
+ * painted, so that the part below the first screen is laid out in two frames rather than one.
+ */
+const HotArticles = observer(function HotArticles({ logic }: { logic: HomeLogic }) {
+  const framed = useAfterFirstFrame();
+  if (!framed) return null;
+  return (
+    <>
       {titleB('24小时热文', () => logic.open('/home/HotEssay'))}
       <div style={{ paddingBottom: h(30) }}>
-        {s.topArticleList.map((item, i) => (
+        {logic.state.topArticleList.map((item, i) => (
           <button
             key={i}
             type="button"

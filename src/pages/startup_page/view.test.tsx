@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { eagerPage, nav, type PageLoader } from '@/core/navigator';
 import { NavigatorHost } from '@/core/navigator_host';
-import { firstScreenShown } from '@/core/after_frame';
+import { firstScreenShown, reportFirstScreenGone } from '@/core/after_frame';
 import { flush, openStore } from '@/test/helpers';
 import { StartupPageView } from './view';
 
@@ -34,6 +34,32 @@ describe('the skip control', () => {
       await nav.settled();
     });
     expect(screen.getByText('tab frame')).toBeTruthy();
+  });
+});
+
+describe("the tab frame's type", () => {
+  it('is drawn ahead, out of sight, once the page is on the screen and idle, and no more once skip is pressed', async () => {
+    await openStore({ isPrivacy: 'true' });
+    nav.setRoutes(
+      new Map([
+        ['/StartupPage', eagerPage(StartupPageView)],
+        ['/tabs', eagerPage(() => <div>tab frame</div>)],
+      ]),
+    );
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    render(<NavigatorHost />);
+    await act(async () => {
+      void nav.push('/StartupPage');
+      await nav.settled();
+    });
+    await act(async () => reportFirstScreenGone());
+    expect(screen.queryByTestId('type-warmup')).toBeNull();
+    act(() => idle.splice(0).forEach((fn) => fn()));
+    expect(screen.getByTestId('type-warmup').children.length).toBeGreaterThan(3);
+    act(() => fireEvent.click(screen.getByTestId('startup-skip')));
+    expect(screen.queryByTestId('type-warmup')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });
 

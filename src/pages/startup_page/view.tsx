@@ -6,6 +6,7 @@ import { usePut } from '@/core/page';
 import { PageFrame } from '@/core/page_frame';
 import { Palette } from '@/core/palette';
 import { h, sp, w } from '@/core/screen';
+import { TypeWarmup, type TypeFace } from '@/core/type_warmup';
 import { jointImagePath } from '@/utils/hosts';
 import startPicture from '@/assets/images/sum_start.svg';
 import { StartupPageLogic } from './logic';
@@ -51,9 +52,25 @@ export const StartupPageView = observer(function StartupPageView() {
           {countdown} | 跳过
         </button>
       </div>
+      {!leaving && <TypeWarmup faces={TAB_FRAME_TYPE} />}
     </PageFrame>
   );
 });
+
+/**
+ * The type of the tab frame's first frames, drawn ahead while the advert shows: the bar's labels and
+ * the tiles, the home tab's title, its section titles, rows and the price, and below the first screen
+ * the strips' titles and small print.
+ */
+const TAB_FRAME_TYPE: readonly TypeFace[] = [
+  [24, 400],
+  [34, 600],
+  [32, 700],
+  [28, 700],
+  [28, 600],
+  [26, 400],
+  [22, 400],
+];
 
 /** The skip control once pressed, until the tab frame shows. */
 const PRESSED_OPACITY = 0.6;

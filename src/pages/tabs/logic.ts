@@ -1,4 +1,4 @@
-import { nextTask } from '@/core/after_frame';
+import { nextTask, whenIdle } from '@/core/after_frame';
 import { nav } from '@/core/navigator';
 import { PageLogic } from '@/core/page_logic';
 import { GlobalLogic } from '@/provider/global_state';
@@ -37,9 +37,4 @@ export class TabsLogic extends PageLogic {
   selectTab(index: number): void {
     if (index !== this.state.currentIndex) this.changeTabIndex(index);
   }
-}
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
-  else setTimeout(fn, 200);
 }
