@@ -34,7 +34,7 @@ export class TabsState {
   currentIndex = 0;
   readonly labels: readonly string[] = TAB_ITEMS.map((t) => t.label);
   readonly icons: readonly TabIconName[] = TAB_ITEMS.map((t) => t.icon);
-  /** The five tab pages: the first mounts with the frame, the others a frame later. */
+  /** The five tab pages: the first mounts with the frame, the others from a frame later, one at a time. */
   readonly pages: readonly PageComponent[] = TAB_ITEMS.map((t) => t.page);
 
   constructor() {

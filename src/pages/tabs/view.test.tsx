@@ -84,4 +84,21 @@ describe('the tab frame', { timeout: 40_000 }, () => {
     expect(seen.filter((p) => p === '/api/v1/competes-applying')).toHaveLength(1);
     server.events.removeAllListeners();
   });
+
+  it('mounts the hidden pages in their order, each in a commit of its own', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    await openTabs();
+    const slots = [...document.querySelectorAll<HTMLElement>('[data-tab-slot]')];
+    const counts = () => slots.map((s) => s.childElementCount).join('');
+    // Each batch of changes the page sees: one commit that mounted two pages would skip a step.
+    const seen = [counts()];
+    const watch = new MutationObserver(() => seen.push(counts()));
+    watch.observe(document.body, { childList: true, subtree: true });
+    await act(async () => frames.splice(0).forEach((f) => f(0)));
+    await vi.waitFor(() => expect(counts()).toBe('11111'), { timeout: 20_000 });
+    watch.disconnect();
+    expect([...new Set(seen)]).toEqual(['10000', '11000', '11100', '11110', '11111']);
+    server.events.removeAllListeners();
+  });
 });

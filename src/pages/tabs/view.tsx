@@ -1,9 +1,11 @@
 // The tab frame: five pages shown one at a time (no swiping), over a bottom bar. The frame and its tab
 // pages are one chunk. All five controllers start with the frame; the four hidden pages' views mount
-// a frame later, in a transition, so the tap into the frame draws the home tab without waiting on them.
+// from a frame later, one at a time, each in a transition of its own, so the tap into the frame draws the
+// home tab without waiting on them and no one task holds all four (their lists' pull-downs set up
+// animations that cost a slow phone tens of milliseconds a list).
 import { Palette } from '@/core/palette';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '@/core/after_frame';
+import { afterNextFrame, nextTask } from '@/core/after_frame';
 import { observer } from 'mobx-react-lite';
 import type { PageComponent } from '@/core/navigator';
 import { KEPT_HIDDEN } from '@/core/navigator_host';
@@ -20,8 +22,14 @@ export const TabsView = observer(function TabsView() {
   useStartAhead(HIDDEN_TAB_LOGICS);
   const logic = usePut(() => new TabsLogic());
   const { currentIndex, pages, labels, icons } = logic.state;
-  const [allMounted, setAllMounted] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setAllMounted(true))), []);
+  // The pages up to this one are mounted (the first with the frame).
+  const [mountedUpTo, setMountedUpTo] = useState(0);
+  useEffect(() => {
+    if (mountedUpTo >= pages.length - 1) return;
+    const next = () => startTransition(() => setMountedUpTo(mountedUpTo + 1));
+    if (mountedUpTo === 0) afterNextFrame(next);
+    else void nextTask().then(next);
+  }, [mountedUpTo, pages.length]);
   return (
     <PageFrame
       noHeader
@@ -54,7 +62,7 @@ export const TabsView = observer(function TabsView() {
           page={page}
           label={labels[i] ?? ''}
           selected={i === currentIndex}
-          mounted={allMounted || i === currentIndex}
+          mounted={i <= mountedUpTo || i === currentIndex}
         />
       ))}
     </PageFrame>
@@ -75,7 +83,7 @@ function TabSlot({
   page: PageComponent;
   label: string;
   selected: boolean;
-  /** False for a hidden page until the frame has been drawn. */
+  /** False for a hidden page until its turn, from a frame after the frame was drawn. */
   mounted: boolean;
 }) {
   const route = useRoute();
