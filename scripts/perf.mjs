@@ -12,8 +12,11 @@
 //   score too: the stand-in's own start-up, not the app's, so never the headline), --lists-only (only the
 //   long lists' rows: no slow link, no first pushes; with --lh-runs 0, a quick look at a list change)
 //
-// Playwright keeps DevTools' network agent on, which copies each answer's body inside the task that takes
-// it: at 4x the task taking a 2,000-row answer (600 KB) ran 51-102 ms with it, under 50 ms without it.
+// The long lists' steps (from the start page to each list, its push, the way back, a page added) run in a
+// Chromium driven over a bare DevTools pipe that never enables the network agent: Playwright keeps that
+// agent on, and it copies each answer's body inside the task that takes it (at 4x the task taking a
+// 2,000-row answer, 600 KB, ran 51-102 ms with it, under 50 ms without it); a phone has no such agent.
+// --network-agent runs them in Playwright's visit as before, as does --trace (its traces are Playwright's).
 //
 // Progress goes to stderr, the table to stdout.
 import { spawn, spawnSync } from 'node:child_process';
@@ -96,6 +99,7 @@ function parseOptions(argv) {
     standIn: false,
     trace: undefined,
     listsOnly: false,
+    networkAgent: false,
   };
   const list = (v) =>
     v
@@ -113,6 +117,7 @@ function parseOptions(argv) {
     else if (k === '--stand-in') o.standIn = true;
     else if (k === '--trace') o.trace = v();
     else if (k === '--lists-only') o.listsOnly = true;
+    else if (k === '--network-agent') o.networkAgent = true;
     else throw new PerfError(`unknown option ${k}`);
   }
   return o;
@@ -483,6 +488,249 @@ async function toMiddle({ item }) {
   await new Promise((r) => setTimeout(r, 500));
 }
 
+// A page that hangs (a render loop) fails the step instead of the whole run waiting.
+function stepper(rate, errors) {
+  return async (what, fn) => {
+    let timer;
+    try {
+      const hung = new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no answer within ${(2 * TIMEOUT_MS) / 1000} s`)),
+          2 * TIMEOUT_MS,
+        );
+      });
+      return await Promise.race([fn(), hung]);
+    } catch (e) {
+      const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
+      throw new PerfError(`${what} (${rate}x CPU): ${e.message.split('\n')[0]}${seen}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** A timed touch (armTap's), through either driver's `evaluate` and touch. */
+function tapper(step, evaluate, touchAt) {
+  return (what, args) =>
+    step(what, async () => {
+      const at = await evaluate(armTap, args);
+      if (at.error) throw new Error(at.error);
+      if (!args.back) await touchAt(at);
+      const res = await evaluate(() => window.__perf.tapped);
+      if (res.error) throw new Error(res.error);
+      return res;
+    });
+}
+
+/** The long lists' steps, from the home tab to each list and back to the tab frame. */
+async function listSteps({ evaluate, tap, step, traced, api }) {
+  const out = {};
+  await tap('the home tab', {
+    selector: `${SEL.tabBar} [role="tab"]`,
+    text: '首页',
+    until: SEL.tabBar,
+  });
+  for (const rows of OPTIONS.rows) {
+    api.setRows(rows);
+    // The pictures of the list before (its page added) count for it, not for this one.
+    await evaluate(() => performance.clearResourceTimings());
+    const openList = () =>
+      tap(`opening the list of ${rows}`, {
+        text: '热文资讯',
+        until: SEL.hotList,
+        items: SEL.hotItem,
+        count: rows,
+        firstScreen: true,
+        answer: String.raw`/hot/list/1$`,
+      });
+    const open = await traced(`open-${rows}`, openList);
+    out[`open:${rows}`] = open.ms;
+    out[`openScreen:${rows}`] = open.firstScreenMs;
+    out[`openAnswer:${rows}`] = open.answerToScreenMs;
+    out[`openLongest:${rows}`] = open.longest;
+    out[`pictures:${rows}`] = await evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
+    );
+    await evaluate(() => performance.clearResourceTimings());
+    await evaluate(toMiddle, { item: SEL.hotItem });
+    const pushOver = () => tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
+    const push = await traced(`push-${rows}`, pushOver);
+    out[`push:${rows}`] = push.ms;
+    const backTo = () =>
+      tap(`back to the list of ${rows}`, {
+        back: true,
+        until: SEL.hotList,
+        items: SEL.hotItem,
+        count: rows,
+      });
+    const back = await traced(`back-${rows}`, backTo);
+    out[`back:${rows}`] = back.ms;
+    const more = await step(`a page added to ${rows}`, async () => {
+      const res = await evaluate(addPage, {
+        item: SEL.hotItem,
+        count: rows + LIST_PAGE_SIZE,
+        timeoutMs: TIMEOUT_MS,
+      });
+      if (res.error) throw new Error(res.error);
+      return res;
+    });
+    out[`more:${rows}`] = more.ms;
+    await tap(`leaving the list of ${rows}`, { back: true, until: SEL.tabBar });
+  }
+  return out;
+}
+
+// The list steps run without the network agent unless asked for it (and under --trace: its traces are
+// Playwright's).
+const listsWithAgent = () => OPTIONS.networkAgent || Boolean(OPTIONS.trace);
+
+const HEADLESS_ARGS = [
+  '--headless',
+  '--hide-scrollbars',
+  '--mute-audio',
+  // A touch screen without hover, as Playwright's headless launch sets it.
+  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+];
+
+/**
+ * Chromium driven over its DevTools pipe (fds 3 and 4, messages ending in NUL), with flat sessions: no
+ * DevTools agent runs but those enabled here, so none copies the answers' bodies as Playwright's
+ * network agent does.
+ */
+function launchBare(executablePath) {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-perf-chromium-'));
+  const args = [...LAUNCH_ARGS, ...HEADLESS_ARGS, `--user-data-dir=${dir}`, '--remote-debugging-pipe'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const child = spawn(executablePath, [...args, 'about:blank'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
+  const [, , , toChrome, fromChrome] = child.stdio;
+  const waiting = new Map();
+  const listeners = new Set();
+  let lastId = 0;
+  let buffer = '';
+  fromChrome.setEncoding('utf8');
+  fromChrome.on('data', (chunk) => {
+    const parts = (buffer + chunk).split('\0');
+    buffer = parts.pop() ?? '';
+    for (const part of parts) {
+      const msg = JSON.parse(part);
+      const waiter = waiting.get(msg.id);
+      if (waiter) {
+        waiting.delete(msg.id);
+        if (msg.error) waiter.reject(new Error(`${waiter.method}: ${msg.error.message}`));
+        else waiter.resolve(msg.result);
+      } else for (const fn of listeners) fn(msg);
+    }
+  });
+  child.once('exit', () => {
+    for (const w of waiting.values()) w.reject(new Error(`Chromium exited during ${w.method}`));
+    waiting.clear();
+  });
+  const send = (method, params = {}, sessionId = undefined) =>
+    new Promise((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, { resolve, reject, method });
+      toChrome.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
+    });
+  return {
+    send,
+    /** A page in a context of its own, set up as measureOnce's Playwright context is. */
+    async newPage() {
+      const { browserContextId } = await send('Target.createBrowserContext');
+      const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
+      const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+      const errors = [];
+      const listener = (msg) => {
+        if (msg.sessionId === sessionId && msg.method === 'Runtime.exceptionThrown') {
+          const d = msg.params.exceptionDetails;
+          errors.push(d.exception?.description?.split('\n')[0] ?? d.text);
+        }
+      };
+      listeners.add(listener);
+      const cdp = { send: (method, params) => send(method, params, sessionId) };
+      await cdp.send('Page.enable');
+      await cdp.send('Runtime.enable');
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 375,
+        height: 667,
+        deviceScaleFactor: 2,
+        mobile: true,
+        screenWidth: 375,
+        screenHeight: 667,
+      });
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await cdp.send('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+      await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(${pageSetup})(${JSON.stringify({ startPage: SEL.startPage, timeoutMs: TIMEOUT_MS })})`,
+      });
+      const evaluate = async (fn, arg) => {
+        const res = await cdp.send('Runtime.evaluate', {
+          expression: `(${fn})(${JSON.stringify(arg)})`,
+          awaitPromise: true,
+          returnByValue: true,
+        });
+        const d = res.exceptionDetails;
+        if (d) throw new Error(d.exception?.description ?? d.text);
+        return res.result.value;
+      };
+      const close = async () => {
+        listeners.delete(listener);
+        await send('Target.disposeBrowserContext', { browserContextId });
+      };
+      return { cdp, evaluate, errors, close };
+    },
+    close() {
+      child.kill();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+// Resolves once the page has fetched nothing new for half a second after its load (the network agent's
+// idle, which this driver has not).
+async function settled() {
+  if (document.readyState !== 'complete') await new Promise((r) => window.addEventListener('load', r));
+  let seen = -1;
+  while (performance.getEntriesByType('resource').length !== seen) {
+    seen = performance.getEntriesByType('resource').length;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
+
+/** The list steps of one run in the bare driver: the start page, skip, the home tab, then the lists. */
+async function measureLists(bare, url, rate, api) {
+  const { cdp, evaluate, errors, close } = await bare.newPage();
+  try {
+    const step = stepper(rate, errors);
+    const tap = tapper(step, evaluate, (at) => touch(cdp, at));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await step('opening the app', () => cdp.send('Page.navigate', { url }));
+    await step(`waiting for ${SEL.startPage}`, async () => {
+      for (;;) {
+        const at = await evaluate(
+          (href) =>
+            window.location.href.startsWith(href) && window.__perf
+              ? { paint: window.__perf.startPaint, out: window.__perf.startTimedOut }
+              : {},
+          url,
+        ).catch(() => ({}));
+        if (at.paint !== undefined) return;
+        if (at.out) throw new Error(`not visible within ${TIMEOUT_MS / 1000} s`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    });
+    await step('the advert settling', () => evaluate(settled));
+    await tap('tap on skip', { selector: SEL.skip, until: SEL.tabBar });
+    return await listSteps({ evaluate, tap, step, traced: (_, fn) => fn(), api });
+  } finally {
+    await close();
+  }
+}
+
 /**
  * One visit in a fresh context at one CPU rate: every figure of the table but Lighthouse's. On the slow
  * link (`slow`), only the start: skip is tapped as soon as it shows, and the visit ends on the home tab.
@@ -502,34 +750,10 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
     await context.addInitScript(pageSetup, { startPage: SEL.startPage, timeoutMs: TIMEOUT_MS });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(e.message));
-    // A page that hangs (a render loop) fails the step instead of the whole run waiting.
-    const step = async (what, fn) => {
-      let timer;
-      try {
-        const hung = new Promise((_, reject) => {
-          timer = setTimeout(
-            () => reject(new Error(`no answer within ${(2 * TIMEOUT_MS) / 1000} s`)),
-            2 * TIMEOUT_MS,
-          );
-        });
-        return await Promise.race([fn(), hung]);
-      } catch (e) {
-        const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
-        throw new PerfError(`${what} (${rate}x CPU): ${e.message.split('\n')[0]}${seen}`);
-      } finally {
-        clearTimeout(timer);
-      }
-    };
+    const step = stepper(rate, errors);
     const cdp = await context.newCDPSession(page);
-    const tap = (what, args) =>
-      step(what, async () => {
-        const at = await page.evaluate(armTap, args);
-        if (at.error) throw new Error(at.error);
-        if (!args.back) await touch(cdp, at);
-        const res = await page.evaluate(() => window.__perf.tapped);
-        if (res.error) throw new Error(res.error);
-        return res;
-      });
+    const evaluate = (fn, arg) => page.evaluate(fn, arg);
+    const tap = tapper(step, evaluate, (at) => touch(cdp, at));
     const toTab = (name) => page.locator(SEL.tabBar).getByRole('tab', { name }).tap();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (slow) {
@@ -597,55 +821,7 @@ async function measureOnce(browser, url, rate, api, traceAs, slow = false) {
       await tap(`back from ${p.route}`, { back: true, until: SEL.tabBar });
     }
 
-    await step('the home tab', () => toTab('首页'));
-    for (const rows of OPTIONS.rows) {
-      api.setRows(rows);
-      // The pictures of the list before (its page added) count for it, not for this one.
-      await page.evaluate(() => performance.clearResourceTimings());
-      const openList = () =>
-        tap(`opening the list of ${rows}`, {
-          text: '热文资讯',
-          until: SEL.hotList,
-          items: SEL.hotItem,
-          count: rows,
-          firstScreen: true,
-          answer: String.raw`/hot/list/1$`,
-        });
-      const open = await traced(`open-${rows}`, openList);
-      out[`open:${rows}`] = open.ms;
-      out[`openScreen:${rows}`] = open.firstScreenMs;
-      out[`openAnswer:${rows}`] = open.answerToScreenMs;
-      out[`openLongest:${rows}`] = open.longest;
-      out[`pictures:${rows}`] = await page.evaluate(
-        () => performance.getEntriesByType('resource').filter((e) => /\/upload\/hot-/.test(e.name)).length,
-      );
-      await page.evaluate(() => performance.clearResourceTimings());
-      await page.evaluate(toMiddle, { item: SEL.hotItem });
-      const pushOver = () =>
-        tap(`tap in the list of ${rows}`, { selector: SEL.hotItem, until: SEL.hotDetail });
-      const push = await traced(`push-${rows}`, pushOver);
-      out[`push:${rows}`] = push.ms;
-      const backTo = () =>
-        tap(`back to the list of ${rows}`, {
-          back: true,
-          until: SEL.hotList,
-          items: SEL.hotItem,
-          count: rows,
-        });
-      const back = await traced(`back-${rows}`, backTo);
-      out[`back:${rows}`] = back.ms;
-      const more = await step(`a page added to ${rows}`, async () => {
-        const res = await page.evaluate(addPage, {
-          item: SEL.hotItem,
-          count: rows + LIST_PAGE_SIZE,
-          timeoutMs: TIMEOUT_MS,
-        });
-        if (res.error) throw new Error(res.error);
-        return res;
-      });
-      out[`more:${rows}`] = more.ms;
-      await tap(`leaving the list of ${rows}`, { back: true, until: SEL.tabBar });
-    }
+    if (listsWithAgent()) Object.assign(out, await listSteps({ evaluate, tap, step, traced, api }));
     return out;
   } finally {
     await context.close();
@@ -801,6 +977,7 @@ async function main() {
       chromiumSandbox: process.getuid?.() !== 0,
       args: LAUNCH_ARGS,
     });
+    const bare = listsWithAgent() ? undefined : launchBare(executablePath);
     try {
       for (let i = 1; i <= OPTIONS.runs; i++)
         for (const rate of OPTIONS.rates)
@@ -808,6 +985,7 @@ async function main() {
             progress(`${rate}x CPU, run ${i}/${OPTIONS.runs}, ${t.name}`);
             const traceAs = OPTIONS.trace && i === 1 ? t.name.replace(/\W+/g, '_') : undefined;
             const figures = await measureOnce(browser, t.preview.url, rate, api, traceAs);
+            if (bare) Object.assign(figures, await measureLists(bare, t.preview.url, rate, api));
             if (!OPTIONS.listsOnly) {
               progress(`${rate}x CPU, slow link, run ${i}/${OPTIONS.runs}, ${t.name}`);
               Object.assign(figures, await measureOnce(browser, t.preview.url, rate, api, undefined, true));
@@ -816,6 +994,7 @@ async function main() {
           }
     } finally {
       await browser.close();
+      bare?.close();
     }
   } finally {
     cleanup();
