@@ -215,6 +215,30 @@ describe('HttpRequest headers and paths', () => {
   });
 });
 
+describe('an answer', () => {
+  it.each([
+    { rows: 20, tasks: 1 },
+    { rows: 2000, tasks: 2 },
+  ])(
+    'of $rows records is read $tasks task(s) after its send: a large one a task after it came',
+    async ({ rows, tasks }) => {
+      const resultData = Array.from({ length: rows }, (_, id) => ({
+        id,
+        hotImg: `/upload/hot-${id}.png`,
+        hotTitle: `热文资讯第${id}篇：宠物美容行业动态`,
+        hotFrom: '协会新闻',
+      }));
+      answer(() =>
+        HttpResponse.json({ code: '000_001', msg: '成功', data: { totalCount: rows, resultData } }),
+      );
+      // Each task waited for is one message through the shared port.
+      const waited = vi.spyOn(MessagePort.prototype, 'postMessage');
+      const envelope = await HttpRequest.request('/t', 'get');
+      expect([envelope.data, waited.mock.calls.length]).toEqual([{ totalCount: rows, resultData }, tasks]);
+    },
+  );
+});
+
 describe('a request whose answer became worthless', () => {
   it('is aborted: it downloads nothing more, shows nothing and rejects as superseded', async () => {
     const watch = await watchRequests();

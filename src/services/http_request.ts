@@ -113,6 +113,8 @@ function transportFailure(axios: AxiosStatic, error: unknown): unknown {
 
 /** axios's code for an exchange that took too long. */
 const TIMED_OUT = 'ECONNABORTED';
+/** An answer's size (bytes) from which its reading goes a task after its arrival. */
+const LARGE_ANSWER_BYTES = 100_000;
 
 /**
  * One exchange, on the channel or the bare client, with the one time-out and the one failure path. The
@@ -267,6 +269,9 @@ export class HttpRequest {
     const answer = await exchange(axios, requestDetail(config), signal, (cut) =>
       http.request<unknown>({ ...config, signal: cut }),
     );
+    // A large answer (a long list's page) is decoded and applied a task after the one that took it
+    // over the link and parsed it, so that neither task runs long.
+    if (Number(answer.headers['content-length']) > LARGE_ANSWER_BYTES) await nextTask();
     return answer.data as Envelope;
   }
 
