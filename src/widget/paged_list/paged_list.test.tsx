@@ -45,13 +45,21 @@ const rows = (page: number) =>
     resultData: Array.from({ length: page === 1 ? 20 : 5 }, (_, i) => (page - 1) * 20 + i),
   });
 
+/** One page of `count` rows numbered from 0, the whole list. */
+const numbered = (count: number) =>
+  new PagedListController(() =>
+    Promise.resolve({ totalCount: count, resultData: Array.from({ length: count }, (_, i) => i) }),
+  );
+
+/** The list, each row drawn as its number. */
+const drawList = (c: PagedListController<number>) =>
+  render(<PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />);
+
 describe('PagedList', () => {
   it('keeps the rows shown, in order, when the next page comes in boxes of ten', async () => {
     const c = new PagedListController(rows);
     await act(() => c.refresh());
-    const { container } = render(
-      <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-    );
+    const { container } = drawList(c);
     const first = screen.getAllByTestId('row')[0];
     await act(() => c.loadMore());
     const shown = screen.getAllByTestId('row');
@@ -114,9 +122,7 @@ describe('PagedList', () => {
         ),
       });
     const c = new PagedListController(long);
-    const { container } = render(
-      <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-    );
+    const { container } = drawList(c);
     const boxes = () => [...container.querySelectorAll('.vm-paged-list-chunk')].map((b) => b.children.length);
     await act(() => c.refresh());
     // The screen's rows first (here no layout: the first five), not all two hundred in that task.
@@ -145,9 +151,7 @@ describe('PagedList', () => {
   ])(
     'draws rows $rowPx px high once the first are painted until they reach below the screen: $first',
     async ({ rowPx, first }) => {
-      const long = () =>
-        Promise.resolve({ totalCount: 200, resultData: Array.from({ length: 200 }, (_, i) => i) });
-      const c = new PagedListController(long);
+      const c = numbered(200);
       // Each row's box by its place in the list, one below the other from the top of the screen.
       const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
@@ -158,9 +162,7 @@ describe('PagedList', () => {
       });
       const hold = holdTasks();
       try {
-        render(
-          <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-        );
+        drawList(c);
         await act(() => c.refresh());
         await hold.task();
         await hold.frame();
@@ -175,15 +177,11 @@ describe('PagedList', () => {
   );
 
   it('sets the state with a long answer and draws its first rows in a task of its own, laying out nothing', async () => {
-    const c = new PagedListController(() =>
-      Promise.resolve({ totalCount: 200, resultData: Array.from({ length: 200 }, (_, i) => i) }),
-    );
+    const c = numbered(200);
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const hold = holdTasks();
     try {
-      render(
-        <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-      );
+      drawList(c);
       await act(() => c.refresh());
       // The answer's task: the state is the answer's, the loading view still shows.
       expect(c.loadState).toBe(LoadState.State_Success);
@@ -202,14 +200,10 @@ describe('PagedList', () => {
   });
 
   it('draws a short list whole with its answer', async () => {
-    const c = new PagedListController(() =>
-      Promise.resolve({ totalCount: 20, resultData: Array.from({ length: 20 }, (_, i) => i) }),
-    );
+    const c = numbered(20);
     const hold = holdTasks();
     try {
-      render(
-        <PagedList controller={c} itemKey={(n) => n} renderItem={(n) => <p data-testid="row">{n}</p>} />,
-      );
+      drawList(c);
       await act(() => c.refresh());
       expect(screen.getAllByTestId('row')).toHaveLength(20);
     } finally {
